@@ -1,0 +1,2 @@
+export * from './Bloc';
+export * from './BlocReact';

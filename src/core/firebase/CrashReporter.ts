@@ -1,0 +1,35 @@
+import { Token } from '@/di/ServiceLocator';
+
+/** Crash reporting as the app uses it: breadcrumb lines, custom keys and recorded errors. */
+export interface CrashReporter {
+  log(line: string): void;
+  setCustomKey(key: string, value: string): void;
+  recordError(error: unknown, fatal: boolean): void;
+}
+
+export interface RecordedError {
+  error: unknown;
+  fatal: boolean;
+}
+
+/**
+ * Stands in for the vendor's crash reporting, which needs its own network: keeps what it is
+ * told in memory, for the app's own inspection and for tests.
+ */
+export class LocalCrashReporter implements CrashReporter {
+  readonly lines: string[] = [];
+  readonly customKeys = new Map<string, string>();
+  readonly errors: RecordedError[] = [];
+
+  log(line: string): void {
+    this.lines.push(line);
+  }
+  setCustomKey(key: string, value: string): void {
+    this.customKeys.set(key, value);
+  }
+  recordError(error: unknown, fatal: boolean): void {
+    this.errors.push({ error, fatal });
+  }
+}
+
+export const CrashReporterToken = new Token<CrashReporter>('CrashReporter');

@@ -1,0 +1,13 @@
+/** The headers and time-outs that one `getClient` call built for the requests of its `RestHelper`. */
+export interface ClientOptions {
+  readonly headers: Readonly<Record<string, string>>;
+  readonly connectTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
+}
+
+export const CONNECT_TIMEOUT_MS = 60_000;
+export const RECEIVE_TIMEOUT_MS = 60_000;
+/** While the biometric flag is set the receive time-out is 180 days. */
+export const BIOMETRIC_RECEIVE_TIMEOUT_MS = 15_552_000_000;
+/** The longest delay a JavaScript timer can hold; longer time-outs are capped to it. */
+export const MAX_TIMER_MS = 2_147_483_647;

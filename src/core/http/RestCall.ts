@@ -1,0 +1,150 @@
+import { AxiosError, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import { ApiResponse } from '@/core/models/ApiResponse';
+import { PrefKeys } from '@/core/preference/PrefKeys';
+import { Prefs } from '@/core/preference/Prefs';
+import { type ClientOptions, MAX_TIMER_MS } from './ClientOptions';
+
+export type JsonObject = Record<string, unknown>;
+/** A query value in its text form; `null` writes the bare name with no "=". */
+export type QueryValue = string | number | boolean | null;
+
+export interface RequestSpec {
+  method: 'GET' | 'POST';
+  /** Relative to the API base address; may carry a fixed query of its own. */
+  path: string;
+  /** Written in the order given. */
+  query?: ReadonlyArray<readonly [string, QueryValue]>;
+  /** A POST without one sends an empty JSON object; "" sends an empty body. */
+  body?: JsonObject | FormData | '';
+}
+
+/**
+ * How an operation answers an HTTP-client error: A no envelope, B a failed envelope,
+ * C the same through a chained handler (the profile read also clears the unauthorised flag),
+ * D nothing (the error goes on), E the HTTP status as a number.
+ */
+export type ErrorPattern = 'A' | 'B' | 'C' | 'C-profile' | 'D' | 'E';
+
+/** What a pattern A operation gives after an HTTP-client error: no envelope, no HTTP status. */
+export class NoEnvelopeError extends Error {
+  constructor(readonly causeError: AxiosError) {
+    super(`No envelope: ${causeError.message}`);
+    this.name = 'NoEnvelopeError';
+  }
+}
+
+/** An accepted answer without a body: there is nothing to parse. */
+export class EmptyAnswerError extends Error {
+  constructor(path: string) {
+    super(`The answer to ${path} has an empty body`);
+    this.name = 'EmptyAnswerError';
+  }
+}
+
+function queryString(query: RequestSpec['query']): string {
+  if (!query?.length) return '';
+  const parts = query.map(([name, value]) =>
+    value === null ? encodeURIComponent(name) : `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
+  );
+  return `?${parts.join('&')}`;
+}
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads an accepted answer the way the backend's client must: a JSON object, or an error. */
+function answerObject(response: AxiosResponse<string>, path: string): JsonObject {
+  const text = response.data ?? '';
+  if (text.trim() === '') throw new EmptyAnswerError(path);
+  const contentType = String(response.headers['content-type'] ?? '');
+  let json: unknown;
+  if (/\bjson\b/i.test(contentType)) {
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = undefined;
+    }
+  }
+  if (!isJsonObject(json)) {
+    // Reported like a failed transfer: an HTTP-client error that carries no answer.
+    throw new AxiosError(`The answer to ${path} is not a JSON object`, AxiosError.ERR_BAD_RESPONSE, response.config);
+  }
+  return json;
+}
+
+function markUnauthorised(value: boolean): void {
+  // Started, not awaited: the loaded copy changes at once.
+  void Prefs.setBool(PrefKeys.isUnauthorised, value);
+}
+
+const isUnauthorisedStatus = (status: number | undefined) => status === 401 || status === 403;
+
+/** Sends one request with the headers and time-outs of its own client options. */
+export class RestCall {
+  constructor(
+    private readonly httpClient: AxiosInstance,
+    private readonly options: ClientOptions,
+    private readonly baseUrl: string,
+  ) {}
+
+  private async send(spec: RequestSpec): Promise<{ status: number; json: JsonObject }> {
+    const url = spec.path + queryString(spec.query);
+    const data = spec.method === 'GET' ? undefined : (spec.body ?? {});
+    const headers: Record<string, string> = { ...this.options.headers };
+    // The browser writes the multipart boundary itself.
+    if (data instanceof FormData) delete headers[Object.keys(headers).find((name) => /^content-type$/i.test(name)) ?? ''];
+    const response = await this.httpClient.request<string>({
+      method: spec.method,
+      baseURL: this.baseUrl,
+      url,
+      data,
+      headers,
+      // A browser request has one time-out for the whole exchange: the receive time-out.
+      timeout: Math.min(this.options.receiveTimeoutMs, MAX_TIMER_MS),
+      responseType: 'text',
+      transformResponse: [(body: string) => body],
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    return { status: response.status, json: answerObject(response, spec.path) };
+  }
+
+  /** The operation's answer parsed by `parse`, with the error pattern applied. */
+  async parsed<T>(spec: RequestSpec, pattern: Exclude<ErrorPattern, 'B' | 'C' | 'C-profile' | 'E'>, parse: (json: JsonObject) => T): Promise<T> {
+    try {
+      return parse((await this.send(spec)).json);
+    } catch (error) {
+      if (pattern === 'D' || !isAxiosError(error)) throw error;
+      if (error.response?.status === 401) markUnauthorised(true);
+      throw new NoEnvelopeError(error);
+    }
+  }
+
+  async envelope(spec: RequestSpec, pattern: Exclude<ErrorPattern, 'E'>): Promise<ApiResponse> {
+    if (pattern === 'A' || pattern === 'D') return this.parsed(spec, pattern, ApiResponse.fromJson);
+    let answer: JsonObject;
+    try {
+      answer = (await this.send(spec)).json;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      const status = error.response?.status;
+      if (pattern === 'C-profile') markUnauthorised(isUnauthorisedStatus(status));
+      else if (status === 401) markUnauthorised(true);
+      return ApiResponse.failed(status);
+    }
+    const envelope = ApiResponse.fromJson(answer);
+    if (pattern === 'C-profile') markUnauthorised(isUnauthorisedStatus(envelope.statusCode));
+    return envelope;
+  }
+
+  /** Pattern E: the accepted answer's HTTP status, 0 after an HTTP-client error. */
+  async httpStatus(spec: RequestSpec): Promise<number> {
+    try {
+      return (await this.send(spec)).status || 0;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      if (error.response?.status === 401) markUnauthorised(true);
+      return 0;
+    }
+  }
+}

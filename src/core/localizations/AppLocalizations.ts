@@ -1,0 +1,73 @@
+import { createInstance, type i18n } from 'i18next';
+import { z } from 'zod';
+
+export const SUPPORTED_LANGUAGES = ['en', 'ar'] as const;
+export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
+
+/** Reads the translation file of a language: "lang/lang_" + code + ".json". */
+export type TranslationSource = (languageCode: string) => Promise<unknown>;
+
+export const translationPath = (languageCode: string) => `lang/lang_${languageCode}.json`;
+
+export const fetchTranslations: TranslationSource = async (languageCode) => {
+  const response = await fetch(`${import.meta.env.BASE_URL}${translationPath(languageCode)}`);
+  if (!response.ok) throw new Error(`${translationPath(languageCode)} answered ${response.status}`);
+  return response.json();
+};
+
+const fileSchema = z.record(z.string(), z.unknown());
+
+export const isSupportedLanguage = (code: string): code is SupportedLanguage =>
+  (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
+
+/** The user texts of one language, looked up by key, with "{name}" placeholders. */
+export class AppLocalizations {
+  private strings: i18n | undefined;
+
+  constructor(readonly languageCode: SupportedLanguage) {}
+
+  async load(source: TranslationSource = fetchTranslations): Promise<boolean> {
+    const parsed = fileSchema.safeParse(await source(this.languageCode));
+    if (!parsed.success) throw new Error(`${translationPath(this.languageCode)} is not a JSON object`);
+    const resources = Object.fromEntries(
+      Object.entries(parsed.data).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+    );
+    const strings = createInstance();
+    await strings.init({
+      lng: this.languageCode,
+      resources: { [this.languageCode]: { translation: resources } },
+      keySeparator: false,
+      nsSeparator: false,
+      returnEmptyString: true,
+      interpolation: {
+        prefix: '{',
+        suffix: '}',
+        escapeValue: false,
+        // A placeholder without an argument stays as written.
+        skipOnVariables: true,
+      },
+      missingInterpolationHandler: (_text, match) => match[0],
+    });
+    this.strings = strings;
+    return true;
+  }
+
+  private get loaded(): i18n {
+    if (!this.strings) throw new Error(`The ${this.languageCode} texts are read before they were loaded`);
+    return this.strings;
+  }
+
+  /** The text of the key with its placeholders filled; undefined when the file has no such key. */
+  translate(key: string, optionalArgs?: Record<string, unknown>): string | undefined {
+    const strings = this.loaded;
+    if (!strings.exists(key)) return undefined;
+    if (!optionalArgs) return strings.t(key, { interpolation: { prefix: '\u0000', suffix: '\u0000' } });
+    const args = Object.fromEntries(Object.entries(optionalArgs).map(([name, value]) => [name, String(value)]));
+    return strings.t(key, args);
+  }
+
+  /** The text to show: the translation, or nothing when the key is missing. */
+  text(key: string, optionalArgs?: Record<string, unknown>): string {
+    return this.translate(key, optionalArgs) ?? '';
+  }
+}

@@ -1,0 +1,54 @@
+import type { CrashReporter } from '@/core/firebase/CrashReporter';
+import { type LogEvent, type Logger, LogLevel } from './Logger';
+
+/** Lets every event through. */
+export class AppLogFilter {
+  shouldLog(_event: LogEvent): boolean {
+    return true;
+  }
+}
+
+/**
+ * Prints nothing: hands each line to crash reporting as a breadcrumb. Trace lines stay
+ * out of it, since they carry whole backend answers with the parent's personal records.
+ */
+export class AppLogPrinter {
+  constructor(private readonly crashReporter: CrashReporter) {}
+
+  log(event: LogEvent): string[] {
+    if (event.level > LogLevel.trace) this.crashReporter.log(event.message);
+    return [];
+  }
+}
+
+export class AppLogger implements Logger {
+  constructor(
+    private readonly filter: AppLogFilter,
+    private readonly printer: AppLogPrinter,
+  ) {}
+
+  private write(level: LogLevel, message: string): void {
+    try {
+      const event = { level, message };
+      if (this.filter.shouldLog(event)) this.printer.log(event);
+    } catch {
+      // A log line never fails its caller.
+    }
+  }
+
+  t(message: string): void {
+    this.write(LogLevel.trace, message);
+  }
+  d(message: string): void {
+    this.write(LogLevel.debug, message);
+  }
+  i(message: string): void {
+    this.write(LogLevel.info, message);
+  }
+  w(message: string): void {
+    this.write(LogLevel.warning, message);
+  }
+  e(message: string): void {
+    this.write(LogLevel.error, message);
+  }
+}

@@ -1,0 +1,34 @@
+import { z } from 'zod';
+
+const envelopeSchema = z.object({
+  status: z.boolean().nullish(),
+  message: z.string().nullish(),
+  data: z.unknown().optional(),
+  statusCode: z.number().int().nullish(),
+});
+
+/** The envelope of every backend answer. */
+export class ApiResponse {
+  constructor(
+    readonly status: boolean | undefined,
+    readonly message: string | undefined,
+    readonly data: unknown,
+    readonly statusCode: number | undefined,
+  ) {}
+
+  /** Strict: a field of the wrong JSON type throws, naming the field. */
+  static fromJson(json: unknown): ApiResponse {
+    const parsed = envelopeSchema.safeParse(json);
+    if (!parsed.success) {
+      const issue = parsed.error.issues[0];
+      throw new TypeError(`Malformed answer envelope: "${issue.path.join('.')}" ${issue.message}`);
+    }
+    const { status, message, data, statusCode } = parsed.data;
+    return new ApiResponse(status ?? undefined, message ?? undefined, data ?? undefined, statusCode ?? undefined);
+  }
+
+  /** What an operation gives back when the HTTP client failed: status false and an empty message. */
+  static failed(httpStatus: number | undefined): ApiResponse {
+    return ApiResponse.fromJson({ status: false, message: '', data: null, statusCode: httpStatus ?? null });
+  }
+}

@@ -1,0 +1,162 @@
+import { sl } from '@/di/ServiceLocator';
+import { deviceLanguageCode } from './deviceLanguage';
+import { PrefKeys } from './PrefKeys';
+import { Prefs } from './Prefs';
+import type { SecureStorage } from './SecureStorage';
+import { PrefHelperToken } from './tokens';
+
+export interface PrefHelper {
+  getLanguage(options?: { defaultLanguage?: string }): string;
+  isArabic(): boolean;
+  isEnglish(): boolean;
+  getUserType(): string;
+  getEmail(): string;
+  getEmirateId(): string;
+  getUaePassUserInfo(): string;
+  getUserProfileInfo(): string;
+  getGenericToken(): string;
+  getPassCode(): string;
+  isDarkTheme(): boolean;
+  isBiometricEnable(): boolean;
+  isUnAuthorised(): boolean;
+  isValidateAccountPopupShown(): boolean;
+  isFirstLaunch(): boolean;
+  isFirstTimeUser(): boolean;
+  isFirstTutorial(): boolean;
+  isFirstSBATutorial(): boolean;
+  isNewlyRegisteredUser(): boolean;
+  isAllowLocation(): boolean;
+  isLoggedIn(): Promise<string>;
+  setIsLoggedIn(value: boolean): Promise<void>;
+  clear(): Promise<boolean>;
+  clearAllPrefData(clearBiometric: boolean): Promise<void>;
+  clearPrefForUserNotFound(): Promise<void>;
+}
+
+export class PrefHelperImpl implements PrefHelper {
+  constructor(private readonly storage: SecureStorage) {}
+
+  getLanguage({ defaultLanguage }: { defaultLanguage?: string } = {}): string {
+    return Prefs.getString(PrefKeys.lang, defaultLanguage ?? deviceLanguageCode());
+  }
+  isArabic(): boolean {
+    return this.getLanguage() === 'ar';
+  }
+  isEnglish(): boolean {
+    return this.getLanguage() === 'en';
+  }
+  getUserType(): string {
+    return Prefs.getString(PrefKeys.userType);
+  }
+  getEmail(): string {
+    return Prefs.getString(PrefKeys.email);
+  }
+  getEmirateId(): string {
+    return Prefs.getString(PrefKeys.emirateId);
+  }
+  getUaePassUserInfo(): string {
+    return Prefs.getString(PrefKeys.uaePassUserInfo);
+  }
+  getUserProfileInfo(): string {
+    return Prefs.getString(PrefKeys.userProfileInfo);
+  }
+  getGenericToken(): string {
+    return Prefs.getString(PrefKeys.genericToken);
+  }
+  getPassCode(): string {
+    return Prefs.getString(PrefKeys.passcode);
+  }
+  isDarkTheme(): boolean {
+    return Prefs.getBool(PrefKeys.isDarkTheme);
+  }
+  isBiometricEnable(): boolean {
+    return Prefs.getBool(PrefKeys.isBiometricEnable);
+  }
+  isUnAuthorised(): boolean {
+    return Prefs.getBool(PrefKeys.isUnauthorised);
+  }
+  isValidateAccountPopupShown(): boolean {
+    return Prefs.getBool(PrefKeys.isValidateAccountPopupShown);
+  }
+  isFirstLaunch(): boolean {
+    return Prefs.getBool(PrefKeys.isFirstLaunch, true);
+  }
+  isFirstTimeUser(): boolean {
+    return Prefs.getBool(PrefKeys.isFirstTimeUser, true);
+  }
+  isFirstTutorial(): boolean {
+    return Prefs.getBool(PrefKeys.isFirstTutorial, true);
+  }
+  isFirstSBATutorial(): boolean {
+    return Prefs.getBool(PrefKeys.isFirstSbaTutorial, true);
+  }
+  isNewlyRegisteredUser(): boolean {
+    return Prefs.getBool(PrefKeys.isNewlyRegisteredUser, true);
+  }
+  isAllowLocation(): boolean {
+    return Prefs.getBool(PrefKeys.allowLocation, true);
+  }
+  async isLoggedIn(): Promise<string> {
+    return (await this.storage.read(PrefKeys.isLoggedIn)) ?? 'false';
+  }
+  async setIsLoggedIn(value: boolean): Promise<void> {
+    await this.storage.write(PrefKeys.isLoggedIn, String(value));
+  }
+  clear(): Promise<boolean> {
+    return Prefs.clear();
+  }
+
+  async clearAllPrefData(clearBiometric: boolean): Promise<void> {
+    const deviceId = Prefs.getString(PrefKeys.deviceId);
+    const language = this.getLanguage();
+    const firstTimeUser = this.isFirstTimeUser();
+    const firstTutorial = this.isFirstTutorial();
+    const firstLaunch = this.isFirstLaunch();
+    const allowLocation = this.isAllowLocation();
+    const biometric = this.isBiometricEnable();
+    const loginId = await Prefs.getSecuredString();
+
+    await Prefs.clear();
+    await Prefs.removeSecure(PrefKeys.refreshToken);
+
+    const writes: Array<Promise<unknown>> = [
+      Prefs.setString(PrefKeys.deviceId, deviceId),
+      Prefs.setString(PrefKeys.lang, language),
+      Prefs.setBool(PrefKeys.isNewlyRegisteredUser, true),
+      Prefs.setSecuredString(loginId ?? ''),
+      Prefs.setBool(PrefKeys.isFirstTimeUser, firstTimeUser),
+      Prefs.setBool(PrefKeys.isFirstTutorial, firstTutorial),
+      Prefs.setBool(PrefKeys.isFirstLaunch, firstLaunch),
+      Prefs.setBool(PrefKeys.allowLocation, allowLocation),
+      this.setIsLoggedIn(false),
+    ];
+    if (!clearBiometric) writes.push(Prefs.setBool(PrefKeys.isBiometricEnable, biometric));
+    await Promise.all(writes);
+  }
+
+  async clearPrefForUserNotFound(): Promise<void> {
+    const deviceId = Prefs.getString(PrefKeys.deviceId);
+    const language = this.getLanguage();
+    const biometric = this.isBiometricEnable();
+    const firstTimeUser = this.isFirstTimeUser();
+    const firstTutorial = this.isFirstTutorial();
+    const firstLaunch = this.isFirstLaunch();
+    const allowLocation = this.isAllowLocation();
+
+    await Prefs.clear();
+    await Promise.all([Prefs.removeSecure(PrefKeys.passcode), Prefs.removeSecure(PrefKeys.refreshToken)]);
+
+    await Promise.all([
+      Prefs.setString(PrefKeys.deviceId, deviceId),
+      Prefs.setString(PrefKeys.lang, language),
+      Prefs.setBool(PrefKeys.isBiometricEnable, biometric),
+      Prefs.setBool(PrefKeys.isFirstTimeUser, firstTimeUser),
+      Prefs.setBool(PrefKeys.isFirstTutorial, firstTutorial),
+      Prefs.setBool(PrefKeys.allowLocation, allowLocation),
+      Prefs.setBool(PrefKeys.isFirstLaunch, firstLaunch),
+    ]);
+  }
+}
+
+/** The app-wide helper for code outside widgets. */
+export const prefHelper = (): PrefHelper => sl.get(PrefHelperToken);

@@ -1,0 +1,32 @@
+import { z } from 'zod';
+
+const schema = z.object({
+  access_token: z.string().nullish(),
+  token_type: z.string().nullish(),
+  expires_in: z.number().int().nullish(),
+  scope: z.string().nullish(),
+});
+
+/** The client-credentials grant's answer (a plain object, not the envelope). */
+export class GenericTokenResponse {
+  constructor(
+    readonly accessToken: string | undefined,
+    readonly tokenType: string | undefined,
+    readonly expiresIn: number | undefined,
+    readonly scope: string | undefined,
+  ) {}
+
+  static fromJson(json: unknown): GenericTokenResponse {
+    const parsed = schema.safeParse(json);
+    if (!parsed.success) {
+      const issue = parsed.error.issues[0];
+      throw new TypeError(`Malformed token answer: "${issue.path.join('.')}" ${issue.message}`);
+    }
+    const { access_token, token_type, expires_in, scope } = parsed.data;
+    return new GenericTokenResponse(access_token ?? undefined, token_type ?? undefined, expires_in ?? undefined, scope ?? undefined);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { access_token: this.accessToken, token_type: this.tokenType, expires_in: this.expiresIn, scope: this.scope };
+  }
+}

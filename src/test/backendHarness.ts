@@ -1,0 +1,64 @@
+import { type RunningBackend, startBackend } from '../../local-backend/src/server';
+
+export type Fault =
+  | { kind: 'delay'; ms: number }
+  | { kind: 'hang' }
+  | { kind: 'status'; status: number }
+  | { kind: 'notJson' }
+  | { kind: 'badJson' }
+  | { kind: 'empty' }
+  | { kind: 'envelope'; statusCode: number; message: string }
+  | { kind: 'wrongType' };
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** A local backend of the test file's own, with its control interface. */
+export class TestBackend {
+  private constructor(private readonly running: RunningBackend) {}
+
+  static async start(): Promise<TestBackend> {
+    return new TestBackend(await startBackend({ port: 0 }));
+  }
+
+  get apiBaseUrl(): string {
+    return this.running.apiBaseUrl;
+  }
+
+  private async control(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(this.running.controlUrl + path, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${path} answered ${response.status}: ${await response.text()}`);
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  reset(): Promise<unknown> {
+    return this.control('POST', 'reset', {});
+  }
+
+  fault(operation: string, fault: Fault, times?: number): Promise<unknown> {
+    return this.control('POST', 'faults', { operation, fault, times });
+  }
+
+  async requests(): Promise<RecordedRequest[]> {
+    return (await this.control('GET', 'requests')) as RecordedRequest[];
+  }
+
+  /** A user token for a sample parent, as if that parent had signed in. */
+  async session(email?: string): Promise<string> {
+    return ((await this.control('POST', 'session', email ? { email } : {})) as { token: string }).token;
+  }
+
+  close(): Promise<void> {
+    return this.running.close();
+  }
+}

@@ -1,0 +1,50 @@
+import { Flavor, FlavorConfig } from '@/config/FlavorConfig';
+import { CrashReporterToken, LocalCrashReporter } from '@/core/firebase/CrashReporter';
+import { type NetworkInfo, NetworkInfoToken } from '@/core/http/NetworkInfo';
+import { type RestClient, RestClientToken } from '@/core/http/RestClient';
+import { PrefKeys } from '@/core/preference/PrefKeys';
+import { Prefs } from '@/core/preference/Prefs';
+import { init } from '@/di/injectionContainer';
+import { sl } from '@/di/ServiceLocator';
+
+/** A connectivity check that answers what the test says. */
+export class FakeNetworkInfo implements NetworkInfo {
+  connected = true;
+  check(): Promise<boolean> {
+    return Promise.resolve(this.connected);
+  }
+}
+
+export interface CoreUnderTest {
+  network: FakeNetworkInfo;
+  crash: LocalCrashReporter;
+  restClient: RestClient;
+}
+
+/** Wires the app's services against the given backend, as the entry point does. */
+export async function startCore(apiBaseUrl: string): Promise<CoreUnderTest> {
+  FlavorConfig.create({
+    flavor: Flavor.prod,
+    apiBaseUrl,
+    uaePassBaseUrl: 'https://id.example.test/',
+    uaePassClientId: 'test_client',
+    webBaseUrl: 'https://web.example.test',
+    uaePassAppPackage: 'ae.example.idapp',
+    uaePassCallbackUrl: 'orvoparents://uaepass',
+    oauthClientId: import.meta.env.VITE_OAUTH_CLIENT_ID,
+    oauthClientSecret: import.meta.env.VITE_OAUTH_CLIENT_SECRET,
+  });
+  sl.reset();
+  await init();
+  const network = new FakeNetworkInfo();
+  sl.registerSingleton(NetworkInfoToken, network);
+  await Prefs.init();
+  return { network, crash: sl.get(CrashReporterToken) as LocalCrashReporter, restClient: sl.get(RestClientToken) };
+}
+
+/** Forgets everything stored, in both stores. */
+export async function clearStores(): Promise<void> {
+  await Prefs.clear();
+  await Promise.all(Object.values(PrefKeys).map((key) => Prefs.removeSecure(key)));
+  await Prefs.prefsStorage.delete(PrefKeys.userId);
+}

@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL: string;
+  readonly VITE_WEB_BASE_URL: string;
+  readonly VITE_UAEPASS_BASE_URL: string;
+  readonly VITE_UAEPASS_CLIENT_ID: string;
+  readonly VITE_UAEPASS_APP_PACKAGE: string;
+  readonly VITE_UAEPASS_CALLBACK_URL: string;
+  readonly VITE_OAUTH_CLIENT_ID: string;
+  readonly VITE_OAUTH_CLIENT_SECRET: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
