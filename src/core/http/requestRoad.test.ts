@@ -142,8 +142,8 @@ describe('what the backend receives', () => {
     await Prefs.setString(PrefKeys.token, await backend.session());
     const client = await core.restClient.getClient();
     const photo = { path: '/storage/emulated/0/DCIM/me.png', content: new Blob([new Uint8Array([137, 80, 78, 71])]) };
-    expect((await client.uploadProfileImage(photo)).status).toBe(true);
-    expect((await client.uploadProfileImage(undefined, 3)).status).toBe(true);
+    expect((await client.uploadProfileImage({ profileImage: photo })).status).toBe(true);
+    expect((await client.uploadProfileImage({ avatarId: 3 })).status).toBe(true);
 
     const [withPhoto, withAvatar] = await backend.requests();
     expect(withPhoto.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
