@@ -1,0 +1,99 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { checkRequest } from './checks/index.js';
+import { isLang } from './checks/headers.js';
+import { type Answer, answerBody, failed } from './envelope.js';
+import { playFault } from './faultReply.js';
+import type { FaultBook } from './faults.js';
+import { operations } from './operations/index.js';
+import type { Call, Operation } from './operations/types.js';
+import { type ReceivedBody, readBody } from './received.js';
+import type { RequestLog } from './requestLog.js';
+import type { BackendSettings } from './settings.js';
+import type { BackendState } from './state.js';
+import { type Lang, messages } from './texts.js';
+
+export const API_BASE = '/o/';
+
+export interface ApiDeps {
+  settings: BackendSettings;
+  state: BackendState;
+  faults: FaultBook;
+  log: RequestLog;
+  shutdown: AbortSignal;
+}
+
+function splitUrl(url: string): { path: string; rawQuery: string } {
+  const mark = url.indexOf('?');
+  const pathname = mark === -1 ? url : url.slice(0, mark);
+  return { path: pathname.slice(API_BASE.length), rawQuery: mark === -1 ? '' : url.slice(mark + 1) };
+}
+
+function send(reply: FastifyReply, answer: Answer, lang: Lang): FastifyReply {
+  return reply.code(answer.httpStatus).send(answerBody(answer, lang));
+}
+
+/** Runs the operation when the bearer token may call it. */
+async function answerFor(
+  operation: Operation,
+  call: Call,
+  bearer: string,
+  state: BackendState,
+): Promise<Answer> {
+  if (operation.auth === 'user') {
+    const parent = state.parentForToken(bearer);
+    return parent ? operation.handle(call, parent) : failed(401, messages.sessionEnded);
+  }
+  if (operation.auth === 'client' && !state.acceptsAsClient(bearer)) {
+    return failed(401, messages.appNotAuthorised);
+  }
+  return operation.handle(call);
+}
+
+function multipartParts(body: ReceivedBody): Pick<Call, 'fields' | 'files'> {
+  return body.kind === 'multipart' ? { fields: body.fields, files: body.files } : { fields: {}, files: [] };
+}
+
+export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
+  const { settings, state, faults, log, shutdown } = deps;
+
+  app.route({
+    // OPTIONS stays with the CORS preflight.
+    method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    url: `${API_BASE}*`,
+    handler: async (request, reply) => {
+      const { path, rawQuery } = splitUrl(request.raw.url ?? request.url);
+      const guessedLang = isLang(request.headers.lang) ? request.headers.lang : 'en';
+      const body = await readBody(request);
+      log.record({ method: request.method, path, rawQuery, headers: request.headers }, body);
+
+      const operation = operations.get(path);
+      if (!operation) return send(reply, failed(404, `unknown operation ${path}`), guessedLang);
+
+      // Faults come before the checks, so that a test can script any answer, even for a guest.
+      const fault = faults.take(path);
+      if (fault && (await playFault(fault, request, reply, guessedLang, shutdown)) === 'done') return reply;
+
+      const checked = checkRequest(operation, {
+        method: request.method,
+        headers: request.headers,
+        rawQuery,
+        body,
+      });
+      if (typeof checked === 'string') return send(reply, failed(400, checked), guessedLang);
+      const { lang, bearer, json } = checked;
+
+      const call: Call = {
+        lang,
+        rawQuery,
+        query: new URLSearchParams(rawQuery),
+        json,
+        ...multipartParts(body),
+        state,
+        settings,
+        urlFor: (relative: string) => `${request.protocol}://${request.host}${relative}`,
+      };
+      const answer = await answerFor(operation, call, bearer, state);
+      return send(reply, answer, lang);
+    },
+  });
+}

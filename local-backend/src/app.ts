@@ -1,0 +1,48 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { API_BASE, registerApi } from './api.js';
+import { registerControl } from './control.js';
+import { answerBody, failed } from './envelope.js';
+import { FaultBook } from './faults.js';
+import { registerMedia } from './media.js';
+import { RequestLog } from './requestLog.js';
+import type { BackendSettings } from './settings.js';
+import { BackendState } from './state.js';
+
+const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+/** The whole backend as a Fastify instance, not yet listening. */
+export async function buildApp(settings: BackendSettings): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  const state = new BackendState();
+  const faults = new FaultBook();
+  const log = new RequestLog();
+  // Ends delays and hanging requests, which would otherwise hold close() open.
+  const shutdown = new AbortController();
+  app.addHook('preClose', async () => shutdown.abort());
+
+  // Bodies are judged by the request checks, not by Fastify: take every one as text.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10 } });
+  await app.register(cors, {
+    origin: settings.corsOrigins,
+    methods: ['GET', 'POST', 'DELETE'],
+    allowedHeaders: ['authorization', 'lang', 'token', 'content-type'],
+    maxAge: 600,
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    const body = request.url.startsWith(API_BASE)
+      ? answerBody(failed(status, error.message), 'en')
+      : { error: error.message };
+    return reply.code(status).send(body);
+  });
+
+  registerApi(app, { settings, state, faults, log, shutdown: shutdown.signal });
+  registerControl(app, { state, faults, log });
+  registerMedia(app, state);
+  return app;
+}

@@ -1,0 +1,123 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildApp } from './app.js';
+import type { RunningBackend } from './server.js';
+import { settingsFromEnv } from './settings.js';
+import {
+  callApi,
+  clientToken,
+  control,
+  grantQuery,
+  loggedRequests,
+  readJson,
+  signedIn,
+  startTestBackend,
+} from './testSupport.js';
+
+let backend: RunningBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+beforeEach(() => control(backend, 'reset'));
+afterAll(() => backend.close());
+
+describe('request log', () => {
+  it('records each request in order, with its raw query, lower-case headers and parsed body', async () => {
+    const client = await clientToken(backend);
+    await callApi(backend, 'orvo-app/login', {
+      method: 'POST',
+      bearer: client,
+      headers: { lang: 'ar' },
+      body: JSON.stringify({ userName: 'x', password: 'y', uid: '' }),
+    });
+    await callApi(backend, 'orvo-app/noSuchThing?a=1', { bearer: client, body: undefined });
+
+    const [grant, login, unknown] = await loggedRequests(backend);
+    expect(grant).toMatchObject({ method: 'POST', path: 'oauth2/token', rawQuery: grantQuery(), body: null });
+    expect(login).toMatchObject({
+      path: 'orvo-app/login',
+      rawQuery: '',
+      headers: { lang: 'ar', authorization: `Bearer ${client}`, 'content-type': 'application/json' },
+      body: { userName: 'x', password: 'y', uid: '' },
+    });
+    expect(unknown).toMatchObject({ method: 'GET', path: 'orvo-app/noSuchThing', rawQuery: 'a=1' });
+  });
+
+  it('records a multipart body as fields and file descriptions', async () => {
+    const form = new FormData();
+    form.append('avatarId', '3');
+    form.append(
+      'profileImage',
+      new Blob([new Uint8Array(5)], { type: 'application/octet-stream' }),
+      'me.png',
+    );
+    await fetch(`${backend.apiBaseUrl}orvo-app/profile/uploadProfileImage`, { method: 'POST', body: form });
+
+    const [upload] = await loggedRequests(backend);
+    expect(upload?.body).toEqual({
+      fields: { avatarId: '3' },
+      files: [
+        { field: 'profileImage', filename: 'me.png', contentType: 'application/octet-stream', size: 5 },
+      ],
+    });
+  });
+
+  it('keeps a malformed body as text', async () => {
+    await callApi(backend, 'orvo-app/login', { method: 'POST', body: '{"userName":' });
+    expect((await loggedRequests(backend))[0]?.body).toBe('{"userName":');
+  });
+
+  it('is emptied by DELETE and by reset', async () => {
+    await callApi(backend, 'users');
+    expect(await loggedRequests(backend)).toHaveLength(1);
+    await control(backend, 'requests', undefined, 'DELETE');
+    expect(await loggedRequests(backend)).toHaveLength(0);
+    await callApi(backend, 'users');
+    await control(backend, 'reset');
+    expect(await loggedRequests(backend)).toHaveLength(0);
+  });
+});
+
+describe('reset', () => {
+  it('brings a deleted account back and ends its sessions', async () => {
+    const token = await signedIn(backend, 'khalid.nuaimi@example.com');
+    await callApi(backend, 'orvo-app/profile/deleteAccount', { method: 'POST', bearer: token, body: '{}' });
+    expect((await control(backend, 'session', { email: 'khalid.nuaimi@example.com' })).status).toBe(404);
+
+    await control(backend, 'reset');
+    expect((await callApi(backend, 'users', { bearer: token })).status).toBe(401);
+    expect((await control(backend, 'session', { email: 'khalid.nuaimi@example.com' })).status).toBe(200);
+  });
+
+  it('keeps the client tokens the app already holds', async () => {
+    const client = await clientToken(backend);
+    await control(backend, 'reset');
+    expect((await callApi(backend, 'orvo-app/getCountries', { bearer: client })).status).toBe(200);
+  });
+});
+
+describe('session helper', () => {
+  it.each([
+    ['the first sample parent by default', {}, 'huda.almarri'],
+    ['the parent with that e-mail', { email: 'SARAH.MITCHELL@example.com' }, 'sarah.m'],
+  ])('signs in %s', async (_case, request, userName) => {
+    const { json } = await control(backend, 'session', request);
+    const profile = await callApi(backend, 'orvo-app/profile/getProfile', { bearer: json.token as string });
+    const { data } = await readJson<{ data: { personalInfo: { userName: string } } }>(profile);
+    expect(data.personalInfo.userName).toBe(userName);
+  });
+
+  it('refuses an unknown e-mail', async () => {
+    expect((await control(backend, 'session', { email: 'nobody@example.com' })).status).toBe(404);
+  });
+});
+
+describe('loopback only', () => {
+  it('refuses control requests from another address', async () => {
+    const app = await buildApp({ ...settingsFromEnv({}), clientId: 'id', clientSecret: 'secret' });
+    const from = (remoteAddress: string) =>
+      app.inject({ method: 'POST', url: '/__control/reset', remoteAddress });
+    expect((await from('192.168.1.20')).statusCode).toBe(403);
+    expect((await from('127.0.0.1')).statusCode).toBe(200);
+    await app.close();
+  });
+});

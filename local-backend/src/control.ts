@@ -1,0 +1,83 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { type FaultBook, parseFault } from './faults.js';
+import { operations } from './operations/index.js';
+import { parseJson } from './received.js';
+import type { RequestLog } from './requestLog.js';
+import type { BackendState } from './state.js';
+import { isRecord, isWholeIn } from './values.js';
+
+export const CONTROL_BASE = '/__control/';
+
+export interface ControlDeps {
+  state: BackendState;
+  faults: FaultBook;
+  log: RequestLog;
+}
+
+const loopbackAddresses = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function jsonObject(request: FastifyRequest): Record<string, unknown> | undefined {
+  const text = typeof request.body === 'string' && request.body !== '' ? request.body : '{}';
+  const value = parseJson(text)?.value;
+  return isRecord(value) ? value : undefined;
+}
+
+/** Test hooks: reset, scripted faults, the request log and a sign-in shortcut. */
+export function registerControl(app: FastifyInstance, { state, faults, log }: ControlDeps): void {
+  app.register(
+    async (control) => {
+      control.addHook('onRequest', async (request, reply) => {
+        if (!loopbackAddresses.has(request.socket.remoteAddress ?? '')) {
+          return reply.code(403).send({ error: 'the control interface answers loopback clients only' });
+        }
+      });
+
+      control.post('/reset', async () => {
+        state.reset();
+        faults.clear();
+        log.clear();
+        return { ok: true };
+      });
+
+      control.post('/faults', async (request, reply) => {
+        const body = jsonObject(request);
+        if (!body) return reply.code(400).send({ error: 'body must be a JSON object' });
+        const { operation, times } = body;
+        if (typeof operation !== 'string' || !operations.has(operation)) {
+          return reply
+            .code(400)
+            .send({ error: `operation must be the path of a known operation, got ${String(operation)}` });
+        }
+        const fault = parseFault(body.fault);
+        if (typeof fault === 'string') return reply.code(400).send({ error: fault });
+        if (times !== undefined && !isWholeIn(times, 1)) {
+          return reply.code(400).send({ error: 'times must be a whole number above 0' });
+        }
+        faults.add(operation, fault, times);
+        return { ok: true };
+      });
+
+      control.get('/requests', async () => log.list());
+
+      control.delete('/requests', async () => {
+        log.clear();
+        return { ok: true };
+      });
+
+      control.post('/session', async (request, reply) => {
+        const body = jsonObject(request);
+        if (!body) return reply.code(400).send({ error: 'body must be a JSON object' });
+        const { email } = body;
+        if (email !== undefined && typeof email !== 'string') {
+          return reply.code(400).send({ error: 'email must be text' });
+        }
+        const parent = email === undefined ? state.parents[0] : state.findByEmail(email);
+        if (!parent) {
+          return reply.code(404).send({ error: `no sample parent with e-mail ${email ?? '(first)'}` });
+        }
+        return { token: state.issueUserToken(parent) };
+      });
+    },
+    { prefix: CONTROL_BASE.slice(0, -1) },
+  );
+}

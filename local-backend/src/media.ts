@@ -1,0 +1,49 @@
+import type { FastifyInstance } from 'fastify';
+import { seed } from './seed.js';
+import type { BackendState, Parent } from './state.js';
+
+// Pictures are drawn here rather than shipped, so the sample data needs no image files.
+
+export const avatarPath = (id: number): string => `/media/avatars/${id}.svg`;
+export const flagPath = (iso: string): string => `/media/flags/${iso}.svg`;
+export const photoPath = (parent: Parent): string =>
+  `/media/photos/${parent.userId}-${parent.photo?.version ?? 0}`;
+
+function avatarSvg(colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
+<circle cx="48" cy="48" r="48" fill="${colour}"/>
+<circle cx="48" cy="38" r="17" fill="#fff" opacity="0.9"/>
+<path d="M18 82c5-17 17-25 30-25s25 8 30 25" fill="#fff" opacity="0.9"/>
+</svg>`;
+}
+
+function flagSvg(iso: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 32">
+<rect width="48" height="32" rx="4" fill="#e8eef3" stroke="#9aa9b5"/>
+<text x="24" y="21" font-family="sans-serif" font-size="13" font-weight="700" text-anchor="middle" fill="#33475b">${iso.toUpperCase()}</text>
+</svg>`;
+}
+
+export function registerMedia(app: FastifyInstance, state: BackendState): void {
+  app.get<{ Params: { id: string } }>('/media/avatars/:id.svg', (request, reply) => {
+    const avatar = seed.avatars.find(({ id }) => String(id) === request.params.id);
+    if (!avatar) return reply.code(404).send();
+    return reply.type('image/svg+xml').send(avatarSvg(avatar.colour));
+  });
+
+  app.get<{ Params: { iso: string } }>('/media/flags/:iso.svg', (request, reply) => {
+    const country = seed.countries.find(({ iso }) => iso === request.params.iso);
+    if (!country) return reply.code(404).send();
+    return reply.type('image/svg+xml').send(flagSvg(country.iso));
+  });
+
+  app.get<{ Params: { userId: string; version: string } }>(
+    '/media/photos/:userId-:version',
+    (request, reply) => {
+      const parent = state.parents.find(({ userId }) => String(userId) === request.params.userId);
+      if (!parent?.photo || String(parent.photo.version) !== request.params.version)
+        return reply.code(404).send();
+      return reply.type(parent.photo.contentType).send(parent.photo.bytes);
+    },
+  );
+}

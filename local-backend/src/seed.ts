@@ -1,0 +1,87 @@
+import countries from '../data/countries.json' with { type: 'json' };
+import mobileConfig from '../data/mobile-config.json' with { type: 'json' };
+import parents from '../data/parents.json' with { type: 'json' };
+import profileChoices from '../data/profile-choices.json' with { type: 'json' };
+import type { Texts } from './texts.js';
+
+// The annotations make tsc check the JSON files against the shapes the handlers rely on.
+
+export interface SeedChild {
+  childrenId: number;
+  fullName: Texts;
+  isquroRegistered: boolean;
+  isFromICP: boolean;
+  isAddedManually: boolean;
+  isProfileShareWithMe: boolean;
+  isRegistrationOpen: boolean;
+  isSaved: boolean;
+  awards: string;
+}
+
+export interface SeedParent {
+  userId: number;
+  email: string;
+  userName: string;
+  password: string;
+  isProfileCompleted: boolean;
+  userType: number;
+  isVerifiedAccount: boolean;
+  isOrvoParent: boolean;
+  avatarId: number | null;
+  personalInfo: {
+    firstName: string | null;
+    lastName: string | null;
+    mobileExt: string | null;
+    mobileNumber: string | null;
+    birthDay: string | null;
+    genderId: number | null;
+    nationality: { id: string; name: Texts } | null;
+    emiratesId: string | null;
+    maritalStatusId: number | null;
+    uaeResident: boolean | null;
+  };
+  address: {
+    country: Texts | null;
+    emirate: Texts | null;
+    region: Texts | null;
+    district: Texts | null;
+    city: Texts | null;
+    area: Texts | null;
+    streetName: string | null;
+    poBox: string | null;
+  } | null;
+  children: SeedChild[];
+}
+
+export interface SeedCountry {
+  id: number;
+  iso: string;
+  name: Texts;
+  countryCode: string;
+}
+
+export interface Choice {
+  id: number;
+  text: Texts;
+}
+
+export interface Seed {
+  parents: readonly SeedParent[];
+  countries: readonly SeedCountry[];
+  mobileConfig: {
+    version: { minimumAndroidVersion: string | null; minimumIOSVersion: string | null } | null;
+    maintenance: { startDate: string | null; endDate: string | null } | null;
+  };
+  genders: readonly Choice[];
+  maritalStatuses: readonly Choice[];
+  avatars: readonly { id: number; colour: string }[];
+}
+
+export const seed: Seed = {
+  parents,
+  countries,
+  mobileConfig,
+  genders: profileChoices.genders,
+  maritalStatuses: profileChoices.maritalStatuses,
+  avatars: profileChoices.avatars,
+};

@@ -1,0 +1,85 @@
+// Helpers shared by the backend's tests: a backend on a free port and requests shaped like the app's.
+import type { LoggedRequest } from './requestLog.js';
+import { type RunningBackend, startBackend } from './server.js';
+
+export const testClient = {
+  clientId: 'c0ffee00-1111-2222-3333-44444444444',
+  clientSecret: 'deadbeef-aaaa-bbbb-cccc-ddddddddddd',
+};
+
+export function startTestBackend(): Promise<RunningBackend> {
+  return startBackend({ port: 0, corsOrigins: ['http://127.0.0.1:5173'], ...testClient });
+}
+
+export function grantQuery(id = testClient.clientId, secret = testClient.clientSecret): string {
+  return `client_id=id-${id}&client_secret=secret-${secret}&grant_type=client_credentials&username&password`;
+}
+
+/** The app's header set; an override of undefined leaves that header out. */
+export function appHeaders(bearer: string, overrides: Record<string, string | undefined> = {}): Headers {
+  const all: Record<string, string | undefined> = {
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${bearer}`,
+    lang: 'en',
+    token: bearer,
+    ...overrides,
+  };
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(all)) if (value !== undefined) headers.set(name, value);
+  return headers;
+}
+
+export interface CallOptions {
+  method?: string;
+  bearer?: string;
+  headers?: Record<string, string | undefined>;
+  body?: RequestInit['body'];
+  signal?: AbortSignal;
+}
+
+export function callApi(backend: RunningBackend, path: string, options: CallOptions = {}): Promise<Response> {
+  return fetch(`${backend.apiBaseUrl}${path}`, {
+    method: options.method ?? 'GET',
+    headers: appHeaders(options.bearer ?? '', options.headers),
+    body: options.body,
+    signal: options.signal,
+  });
+}
+
+export async function control(backend: RunningBackend, path: string, body?: unknown, method = 'POST') {
+  const response = await fetch(`${backend.controlUrl}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, json: await readJson<Record<string, unknown>>(response) };
+}
+
+export async function clientToken(backend: RunningBackend): Promise<string> {
+  const response = await callApi(backend, `oauth2/token?${grantQuery()}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  });
+  return (await readJson<{ access_token: string }>(response)).access_token;
+}
+
+export async function signedIn(backend: RunningBackend, email?: string): Promise<string> {
+  const { json } = await control(backend, 'session', email === undefined ? {} : { email });
+  return json.token as string;
+}
+
+export async function loggedRequests(backend: RunningBackend): Promise<LoggedRequest[]> {
+  return readJson<LoggedRequest[]>(await fetch(`${backend.controlUrl}requests`));
+}
+
+export interface EnvelopeBody {
+  status: unknown;
+  message: string;
+  data: unknown;
+  statusCode: number;
+}
+
+/** The answer body, typed for the test's own expectations. */
+export async function readJson<T = EnvelopeBody>(response: Response): Promise<T> {
+  return (await response.json()) as T;
+}
