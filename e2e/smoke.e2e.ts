@@ -9,7 +9,7 @@ test('the built app opens at a phone viewport without console errors', async ({ 
 
   await page.goto('/');
   await expect(page.locator('ion-app')).toBeAttached();
-  await expect(page.locator('html')).toHaveClass(/hydrated/);
+  await expect(page.locator('html')).toHaveClass(/\bmd\b/);
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   await page.screenshot({ path: 'test-results/smoke.png' });
   expect(problems).toEqual([]);
