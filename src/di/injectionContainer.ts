@@ -9,6 +9,12 @@ import { PrefHelperImpl } from '@/core/preference/PrefHelper';
 import { ModeSecureStorage } from '@/core/preference/SecureStorage';
 import { platformSecureVault } from '@/core/preference/secureVault';
 import { DefaultSecureStorageToken, EncryptedSecureStorageToken, PrefHelperToken } from '@/core/preference/tokens';
+import {
+  RemoteFetchGenericTabListDataSourceImpl,
+  RemoteFetchGenericTabListDataSourceToken,
+} from '@/features/generic_tabs/data/datasources/RemoteFetchGenericTabListDataSource';
+import { GenericTabListRepoToken } from '@/features/generic_tabs/domain/repositories/GenericTabListRepo';
+import { ProdDIGetter } from './DIGetter';
 import { sl } from './ServiceLocator';
 
 /** Registers every long-lived service; all lazily built except the HTTP client. */
@@ -31,4 +37,12 @@ export async function init(): Promise<void> {
 
   sl.registerLazySingleton(NetworkInfoToken, () => new NetworkInfoImpl());
   sl.registerLazySingleton(RestClientToken, () => new RestClientImpl(sl.get(HttpClientToken)));
+
+  const repositories = new ProdDIGetter();
+  sl.registerLazySingleton(GenericTabListRepoToken, () => repositories.genericTabListRepo());
+
+  sl.registerLazySingleton(
+    RemoteFetchGenericTabListDataSourceToken,
+    () => new RemoteFetchGenericTabListDataSourceImpl(sl.get(RestClientToken)),
+  );
 }

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { parseModel } from './parseModel';
 
 const envelopeSchema = z.object({
   status: z.boolean().nullish(),
@@ -18,12 +19,7 @@ export class ApiResponse {
 
   /** Strict: a field of the wrong JSON type throws, naming the field. */
   static fromJson(json: unknown): ApiResponse {
-    const parsed = envelopeSchema.safeParse(json);
-    if (!parsed.success) {
-      const issue = parsed.error.issues[0];
-      throw new TypeError(`Malformed answer envelope: "${issue.path.join('.')}" ${issue.message}`);
-    }
-    const { status, message, data, statusCode } = parsed.data;
+    const { status, message, data, statusCode } = parseModel(envelopeSchema, json, 'answer envelope');
     return new ApiResponse(status ?? undefined, message ?? undefined, data ?? undefined, statusCode ?? undefined);
   }
 

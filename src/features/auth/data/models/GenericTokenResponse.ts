@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { parseModel } from '@/core/models/parseModel';
 
 const schema = z.object({
   access_token: z.string().nullish(),
@@ -17,12 +18,7 @@ export class GenericTokenResponse {
   ) {}
 
   static fromJson(json: unknown): GenericTokenResponse {
-    const parsed = schema.safeParse(json);
-    if (!parsed.success) {
-      const issue = parsed.error.issues[0];
-      throw new TypeError(`Malformed token answer: "${issue.path.join('.')}" ${issue.message}`);
-    }
-    const { access_token, token_type, expires_in, scope } = parsed.data;
+    const { access_token, token_type, expires_in, scope } = parseModel(schema, json, 'token answer');
     return new GenericTokenResponse(access_token ?? undefined, token_type ?? undefined, expires_in ?? undefined, scope ?? undefined);
   }
 

@@ -1,0 +1,79 @@
+import { MasterBloc, ApiErrorState } from '@/core/bloc/MasterBloc';
+import { PrefKeys } from '@/core/preference/PrefKeys';
+import { Prefs } from '@/core/preference/Prefs';
+import { TestBackend } from '@/test/backendHarness';
+import { clearStores, type CoreUnderTest, startCore } from '@/test/coreHarness';
+import { FetchGenericTabListRequest } from './data/models/FetchGenericTabListRequest';
+import { GenericTabListModel } from './data/models/GenericTabListModel';
+import { FetchGenericTabListDataState, FetchGenricTabListDataEvent, GenericTabBloc } from './presentation/bloc/GenericTabBloc';
+
+let backend: TestBackend;
+let core: CoreUnderTest;
+
+beforeAll(async () => {
+  backend = await TestBackend.start();
+  core = await startCore(backend.apiBaseUrl);
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  await clearStores();
+  await Prefs.setString(PrefKeys.token, await backend.session());
+});
+
+describe('GenericTabListModel', () => {
+  it.each([
+    [{}, undefined],
+    [{ tabs: null }, undefined],
+    [{ tabs: [] }, []],
+    [{ tabs: [{ id: 1, title: 'All' }, { title: 'Sport' }] }, [{ id: 1, title: 'All' }, { title: 'Sport' }]],
+  ])('reads %j', (json, tabs) => {
+    const model = GenericTabListModel.fromJson(json);
+    expect(model.tabs?.map((tab) => ({ ...tab }))).toEqual(tabs?.map((tab) => ({ id: undefined, ...tab })));
+    expect(GenericTabListModel.fromJson(model.toJson())).toEqual(model);
+  });
+
+  it('names the field of a wrong type', () => {
+    expect(() => GenericTabListModel.fromJson({ tabs: [{ id: 'one' }] })).toThrow(/"tabs.0.id"/);
+  });
+});
+
+describe('GenericTabBloc', () => {
+  it('asks for the tabs of a content type without showing the loader', async () => {
+    const master = new MasterBloc();
+    const masterStates: unknown[] = [];
+    master.subscribe((state) => masterStates.push(state));
+    const bloc = new GenericTabBloc(master);
+    await bloc.add(new FetchGenricTabListDataEvent(new FetchGenericTabListRequest(8)));
+
+    expect(bloc.state).toBeInstanceOf(FetchGenericTabListDataState);
+    expect((bloc.state as FetchGenericTabListDataState).model.tabs?.length).toBeGreaterThan(0);
+    expect(masterStates).toEqual([]);
+    const [request] = await backend.requests();
+    expect([request.path, request.body]).toEqual(['orvo-app/getGenericTabList', { type: 8 }]);
+  });
+
+  it.each([
+    ['a 401', { kind: 'status', status: 401 } as const, 0, true],
+    ['a refusing envelope', { kind: 'envelope', statusCode: 422, message: 'No tabs' } as const, 422, false],
+  ])('reports %s to the page and keeps its state', async (_name, fault, apiStatus, unauthorised) => {
+    await backend.fault('orvo-app/getGenericTabList', fault);
+    const master = new MasterBloc();
+    const bloc = new GenericTabBloc(master);
+    await bloc.add(new FetchGenricTabListDataEvent(new FetchGenericTabListRequest(1)));
+
+    expect(bloc.state).not.toBeInstanceOf(FetchGenericTabListDataState);
+    expect(master.state).toBeInstanceOf(ApiErrorState);
+    expect((master.state as ApiErrorState).apiStatus).toBe(apiStatus);
+    expect(Prefs.getBool(PrefKeys.isUnauthorised)).toBe(unauthorised);
+  });
+
+  it('reports no connection without calling the backend', async () => {
+    core.network.connected = false;
+    const master = new MasterBloc();
+    await new GenericTabBloc(master).add(new FetchGenricTabListDataEvent(new FetchGenericTabListRequest(3)));
+    core.network.connected = true;
+    expect((master.state as ApiErrorState).apiStatus).toBe(-1);
+    expect(await backend.requests()).toEqual([]);
+  });
+});

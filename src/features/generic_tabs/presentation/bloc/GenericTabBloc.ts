@@ -1,0 +1,40 @@
+import { BaseBloc } from '@/core/bloc/BaseBloc';
+import type { MasterBloc } from '@/core/bloc/MasterBloc';
+import { LoggerToken } from '@/core/loggers/Logger';
+import { sl } from '@/di/ServiceLocator';
+import type { FetchGenericTabListRequest } from '../../data/models/FetchGenericTabListRequest';
+import type { GenericTabListModel } from '../../data/models/GenericTabListModel';
+import { GenericTabListRepoToken } from '../../domain/repositories/GenericTabListRepo';
+
+export abstract class GenricTabEvent {}
+export class FetchGenricTabListDataEvent extends GenricTabEvent {
+  constructor(readonly request: FetchGenericTabListRequest) {
+    super();
+  }
+}
+
+export abstract class GenericTabState {}
+export class InitialState extends GenericTabState {}
+export class FetchGenericTabListDataState extends GenericTabState {
+  constructor(readonly model: GenericTabListModel) {
+    super();
+  }
+}
+
+/** The category tabs above a content list; fetched silently, without the page's loader. */
+export class GenericTabBloc extends BaseBloc<GenricTabEvent, GenericTabState> {
+  private readonly repo = sl.get(GenericTabListRepoToken);
+
+  constructor(masterBloc: MasterBloc) {
+    super(masterBloc, new InitialState());
+    this.on(FetchGenricTabListDataEvent, async (event, emit) => {
+      const result = await this.repo.getTabList(event.request);
+      if (result.isLeft) {
+        this.reportFailure(result.value);
+        return;
+      }
+      emit(new FetchGenericTabListDataState(result.value.data));
+      sl.get(LoggerToken).d(`response ${result.value.data}`);
+    });
+  }
+}
