@@ -5,6 +5,7 @@ export interface CrashReporter {
   log(line: string): void;
   setCustomKey(key: string, value: string): void;
   recordError(error: unknown, fatal: boolean): void;
+  setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
 }
 
 export interface RecordedError {
@@ -20,6 +21,7 @@ export class LocalCrashReporter implements CrashReporter {
   readonly lines: string[] = [];
   readonly customKeys = new Map<string, string>();
   readonly errors: RecordedError[] = [];
+  collectionEnabled = false;
 
   log(line: string): void {
     this.lines.push(line);
@@ -29,6 +31,9 @@ export class LocalCrashReporter implements CrashReporter {
   }
   recordError(error: unknown, fatal: boolean): void {
     this.errors.push({ error, fatal });
+  }
+  async setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    this.collectionEnabled = enabled;
   }
 }
 

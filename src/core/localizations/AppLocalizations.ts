@@ -30,7 +30,10 @@ export class AppLocalizations {
     const parsed = fileSchema.safeParse(await source(this.languageCode));
     if (!parsed.success) throw new Error(`${translationPath(this.languageCode)} is not a JSON object`);
     const resources = Object.fromEntries(
-      Object.entries(parsed.data).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+      Object.entries(parsed.data).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? value : JSON.stringify(value),
+      ]),
     );
     const strings = createInstance();
     await strings.init({
@@ -62,7 +65,9 @@ export class AppLocalizations {
     const strings = this.loaded;
     if (!strings.exists(key)) return undefined;
     if (!optionalArgs) return strings.t(key, { interpolation: { prefix: '\u0000', suffix: '\u0000' } });
-    const args = Object.fromEntries(Object.entries(optionalArgs).map(([name, value]) => [name, String(value)]));
+    const args = Object.fromEntries(
+      Object.entries(optionalArgs).map(([name, value]) => [name, String(value)]),
+    );
     return strings.t(key, args);
   }
 

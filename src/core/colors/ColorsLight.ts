@@ -1,0 +1,3 @@
+import { ColorListPalette } from './ColorListPalette';
+
+export class ColorsLight extends ColorListPalette {}

@@ -1,0 +1,21 @@
+import { Token } from '@/di/ServiceLocator';
+
+export interface FirebaseAnalytics {
+  setCurrentScreen(screenName: string, screenClass: string): Promise<void>;
+}
+
+export interface ScreenView {
+  screenName: string;
+  screenClass: string;
+}
+
+/** Stands in for the vendor's analytics, which needs its own network: keeps the screen views in memory. */
+export class LocalFirebaseAnalytics implements FirebaseAnalytics {
+  readonly screenViews: ScreenView[] = [];
+
+  async setCurrentScreen(screenName: string, screenClass: string): Promise<void> {
+    this.screenViews.push({ screenName, screenClass });
+  }
+}
+
+export const FirebaseAnalyticsToken = new Token<FirebaseAnalytics>('FirebaseAnalytics');

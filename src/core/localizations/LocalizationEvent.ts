@@ -1,0 +1,4 @@
+/** The language the user chose: "en" or "ar". */
+export class LocalizationEvent {
+  constructor(readonly languageCode: string) {}
+}

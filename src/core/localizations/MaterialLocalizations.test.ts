@@ -1,0 +1,22 @@
+import { materialLocalizationsFor } from './MaterialLocalizations';
+
+const FOURTH_OF_MARCH_2025 = new Date(2025, 2, 4);
+
+describe('materialLocalizationsFor', () => {
+  it.each(['en', 'ar'])('writes the compact date in %s day first, without leading zeros', (locale) => {
+    expect(materialLocalizationsFor(locale).formatCompactDate(FOURTH_OF_MARCH_2025)).toBe('4/3/2025');
+  });
+
+  it.each([
+    ['en_GB', 'en-GB'],
+    ['ar', 'ar'],
+  ])('formats %s with the data of %s', (locale, localeName) => {
+    expect(materialLocalizationsFor(locale).localeName).toBe(localeName);
+  });
+
+  it('pads two-digit fields and keeps the formats it made', () => {
+    const english = materialLocalizationsFor('en');
+    expect(english.formatTwoDigitZeroPad(7)).toBe('07');
+    expect(materialLocalizationsFor('en')).toBe(english);
+  });
+});

@@ -1,0 +1,60 @@
+/** The date and number formats of the toolkit's own widgets (date pickers, dialogs) in one locale. */
+export interface MaterialLocalizations {
+  /** The formatting locale, undefined when the platform knows neither the locale nor its language. */
+  readonly localeName: string | undefined;
+  formatYear(date: Date): string;
+  formatShortDate(date: Date): string;
+  formatMediumDate(date: Date): string;
+  formatFullDate(date: Date): string;
+  formatMonthYear(date: Date): string;
+  formatShortMonthDay(date: Date): string;
+  formatCompactDate(date: Date): string;
+  formatDecimal(value: number): string;
+  formatTwoDigitZeroPad(value: number): string;
+}
+
+const hasDateData = (locale: string) => Intl.DateTimeFormat.supportedLocalesOf(locale).length > 0;
+
+/** d/M/y with plain digits, whatever the locale. */
+const fixedCompactDate = (date: Date) => `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+
+function build(localeTag: string): MaterialLocalizations {
+  const [canonical] = Intl.getCanonicalLocales(localeTag.replace(/_/g, '-'));
+  const language = canonical.split('-')[0];
+  const exact = hasDateData(canonical);
+  const localeName = exact ? canonical : hasDateData(language) ? language : undefined;
+
+  const dates = (options: Intl.DateTimeFormatOptions) => {
+    const format = new Intl.DateTimeFormat(localeName, options);
+    return (date: Date) => format.format(date);
+  };
+  const decimal = new Intl.NumberFormat(localeName, { maximumFractionDigits: 3 });
+  const twoDigits = new Intl.NumberFormat(localeName, { minimumIntegerDigits: 2, useGrouping: false });
+
+  return {
+    localeName,
+    formatYear: dates({ year: 'numeric' }),
+    formatShortDate: dates({ year: 'numeric', month: 'short', day: 'numeric' }),
+    formatMediumDate: dates({ weekday: 'short', month: 'short', day: 'numeric' }),
+    formatFullDate: dates({ weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }),
+    formatMonthYear: dates({ year: 'numeric', month: 'long' }),
+    formatShortMonthDay: dates({ month: 'short', day: 'numeric' }),
+    formatCompactDate: exact
+      ? fixedCompactDate
+      : dates({ year: 'numeric', month: 'numeric', day: 'numeric' }),
+    formatDecimal: (value) => decimal.format(value),
+    formatTwoDigitZeroPad: (value) => twoDigits.format(value),
+  };
+}
+
+const loadedTranslations = new Map<string, MaterialLocalizations>();
+
+/** The formats of a locale ("en", "ar", "en_GB"), made once per locale and kept. */
+export function materialLocalizationsFor(localeTag: string): MaterialLocalizations {
+  let localizations = loadedTranslations.get(localeTag);
+  if (!localizations) {
+    localizations = build(localeTag);
+    loadedTranslations.set(localeTag, localizations);
+  }
+  return localizations;
+}

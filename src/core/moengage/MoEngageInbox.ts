@@ -1,0 +1,44 @@
+export interface InboxMedia {
+  kind: 'image' | 'video' | 'audio' | 'gif';
+  url: string;
+}
+
+/** One inbox message; the inbox reads these parts and hands the message back whole to delete it. */
+export interface InboxMessage {
+  id: string;
+  title?: string;
+  message?: string;
+  /** ISO 8601 date and time. */
+  receivedTime?: string;
+  media?: InboxMedia;
+}
+
+export interface InboxData {
+  messages: readonly InboxMessage[];
+}
+
+/** The engagement SDK's inbox. Operations reach the service in the order they are made. */
+export interface MoEngageInbox {
+  fetchAllMessages(): Promise<InboxData | null>;
+  deleteMessage(message: InboxMessage): void;
+}
+
+/** Stands in for the SDK's inbox: holds the messages it is given, on the device only. */
+export class LocalMoEngageInbox implements MoEngageInbox {
+  private messages: InboxMessage[] = [];
+
+  constructor(readonly appId: string) {}
+
+  /** Delivers a message, as a campaign would. */
+  receive(message: InboxMessage): void {
+    this.messages = [message, ...this.messages];
+  }
+
+  async fetchAllMessages(): Promise<InboxData | null> {
+    return { messages: [...this.messages] };
+  }
+
+  deleteMessage(message: InboxMessage): void {
+    this.messages = this.messages.filter((kept) => kept.id !== message.id);
+  }
+}

@@ -1,0 +1,17 @@
+import type { FirebaseMessaging } from '@/core/firebase/FirebaseMessaging';
+import { UnsupportedAppTracking } from './AppTrackingTransparency';
+import { LocalMoEngageClient, moEngageInitConfig } from './MoEngageClient';
+import { LocalMoEngageInbox } from './MoEngageInbox';
+import { MoengageHelper } from './MoengageHelper';
+import { WebNotificationPermission } from './NotificationPermission';
+
+/** The helper over the local SDK stand-ins and the platform's own permission request. */
+export function localMoengageHelper(appId: string, messaging: FirebaseMessaging): MoengageHelper {
+  return new MoengageHelper({
+    moEngage: new LocalMoEngageClient(appId, moEngageInitConfig),
+    moEngageInbox: new LocalMoEngageInbox(appId),
+    appTracking: new UnsupportedAppTracking(),
+    notificationPermission: new WebNotificationPermission(),
+    messaging,
+  });
+}

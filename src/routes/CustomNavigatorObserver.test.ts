@@ -1,0 +1,43 @@
+import type { Logger } from '@/core/loggers/Logger';
+import {
+  CustomNavigatorObserver,
+  type NavigatorObserver,
+  type RouteDescription,
+} from './CustomNavigatorObserver';
+
+class RecordingLogger implements Logger {
+  readonly lines: Array<[string, string]> = [];
+  t = (message: string) => this.lines.push(['trace', message]);
+  d = (message: string) => this.lines.push(['debug', message]);
+  i = (message: string) => this.lines.push(['info', message]);
+  w = (message: string) => this.lines.push(['warning', message]);
+  e = (message: string) => this.lines.push(['error', message]);
+}
+
+const page = (name?: string): RouteDescription => ({ name, isPage: true });
+
+describe('CustomNavigatorObserver', () => {
+  it.each<[keyof NavigatorObserver, RouteDescription | undefined, RouteDescription | undefined, string]>([
+    ['didPush', page('SchoolPage'), page('HomePage'), 'didPush route = SchoolPage previousRoute = HomePage'],
+    ['didPop', page('SchoolPage'), page('HomePage'), 'didPop route = SchoolPage previousRoute = HomePage'],
+    ['didRemove', page('OtpPage'), undefined, 'didRemove route = OtpPage previousRoute = '],
+    ['didReplace', page('HomePage'), page('splash'), 'didReplace route = HomePage previousRoute = splash'],
+    ['didPush', page(), page('HomePage'), 'didPush route =  previousRoute = HomePage'],
+  ])('%s logs one trace line', (move, route, previous, line) => {
+    const logger = new RecordingLogger();
+    new CustomNavigatorObserver(logger)[move](route, previous);
+    expect(logger.lines).toEqual([['trace', line]]);
+  });
+
+  it('logs an error line instead when the line cannot be built', () => {
+    const logger = new RecordingLogger();
+    const broken = {
+      isPage: true,
+      get name(): string {
+        throw new Error('disposed');
+      },
+    };
+    new CustomNavigatorObserver(logger).didPop(broken, page('HomePage'));
+    expect(logger.lines).toEqual([['error', 'didPop ex Error: disposed']]);
+  });
+});
