@@ -1,0 +1,79 @@
+import { App } from '@capacitor/app';
+import { Device, type DeviceInfo } from '@capacitor/device';
+import { PrefKeys } from '@/core/preference/PrefKeys';
+import { Prefs } from '@/core/preference/Prefs';
+import { DeviceInfoDataSourceImpl } from './DeviceInfoDataSourceImpl';
+
+vi.mock('@capacitor/app', () => ({ App: { getInfo: vi.fn() } }));
+vi.mock('@capacitor/device', () => ({ Device: { getInfo: vi.fn(), getId: vi.fn() } }));
+
+const android: DeviceInfo = {
+  model: 'Pixel 8',
+  manufacturer: 'Google',
+  platform: 'android',
+  operatingSystem: 'android',
+  osVersion: '14',
+  androidSDKVersion: 34,
+  isVirtual: false,
+  webViewVersion: '124.0',
+};
+
+beforeAll(async () => {
+  await Prefs.init();
+});
+
+beforeEach(async () => {
+  await Prefs.clear();
+  vi.mocked(App.getInfo).mockResolvedValue({
+    name: 'Parents',
+    id: 'ae.orvo.parents',
+    version: '3.2.0',
+    build: '320',
+  });
+  vi.mocked(Device.getInfo).mockResolvedValue(android);
+  vi.mocked(Device.getId).mockResolvedValue({ identifier: 'a1b2c3' });
+});
+
+describe('DeviceInfoDataSourceImpl', () => {
+  it('describes the device, model as manufacturer and maker as brand, and stores the SDK level and id', async () => {
+    const info = await new DeviceInfoDataSourceImpl().getDeviceInfo();
+    expect(info.toJson()).toEqual({
+      deviceId: 'a1b2c3',
+      deviceManufacturer: 'Pixel 8',
+      deviceOSVersion: '34',
+      deviceType: 'android',
+      deviceTimezone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+      deviceToken: '',
+      appName: 'Parents',
+      packageName: 'ae.orvo.parents',
+      appVersion: '3.2.0',
+      appVersionCode: '320',
+      deviceBrand: 'Google',
+    });
+    expect(Prefs.getInt(PrefKeys.androidVersion)).toBe(34);
+    expect(Prefs.getString(PrefKeys.deviceId)).toBe('a1b2c3');
+  });
+
+  it('describes the app with empty texts when the package cannot be read', async () => {
+    vi.mocked(App.getInfo).mockRejectedValue(new Error('Not implemented on web.'));
+    const info = await new DeviceInfoDataSourceImpl().getDeviceInfo();
+    expect([info.appName, info.packageName, info.appVersion, info.appVersionCode]).toEqual(['', '', '', '']);
+  });
+
+  it('gives SDK level 0 where the platform reports none', async () => {
+    vi.mocked(Device.getInfo).mockResolvedValue({
+      ...android,
+      platform: 'web',
+      androidSDKVersion: undefined,
+    });
+    const info = await new DeviceInfoDataSourceImpl().getDeviceInfo();
+    expect(info.deviceOsVersion).toBe('0');
+    expect(Prefs.getInt(PrefKeys.androidVersion)).toBe(0);
+  });
+
+  it('passes a failure to read the device on to the caller, storing nothing', async () => {
+    vi.mocked(Device.getInfo).mockRejectedValue(new Error('unavailable'));
+    await expect(new DeviceInfoDataSourceImpl().getDeviceInfo()).rejects.toThrow('unavailable');
+    expect(Prefs.getString(PrefKeys.deviceId)).toBe('');
+  });
+});

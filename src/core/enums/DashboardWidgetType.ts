@@ -1,0 +1,9 @@
+/** The section kinds of the home dashboard. */
+export enum DashboardWidgetType {
+  activitiesEvents = 'activitiesEvents',
+  familySavings = 'familySavings',
+  latestAnnouncements = 'latestAnnouncements',
+  pollsSurveys = 'pollsSurveys',
+  recommendedForYou = 'recommendedForYou',
+  resourceHub = 'resourceHub',
+}

@@ -1,0 +1,4 @@
+/** The kind of list the common selection sheet shows. */
+export enum ListTypeEnum {
+  nationality = 'nationality',
+}

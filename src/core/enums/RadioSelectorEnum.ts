@@ -1,0 +1,5 @@
+/** A yes/no radio choice of a form. */
+export enum RadioSelectorEnum {
+  Yes = 'Yes',
+  No = 'No',
+}

@@ -1,0 +1,14 @@
+import { z } from 'zod';
+
+/** A field the server may leave out or send as null; either way it reads as absent. */
+export const absentable = <T extends z.ZodType>(schema: T) =>
+  schema.nullish().transform((value): z.output<T> | undefined => value ?? undefined);
+
+/** Reads outside input with its schema; a value of the wrong type throws a TypeError naming the field. */
+export function parseModel<T extends z.ZodType>(schema: T, json: unknown, model: string): z.output<T> {
+  const parsed = schema.safeParse(json);
+  if (parsed.success) return parsed.data;
+  const issue = parsed.error.issues[0];
+  const field = issue.path.length > 0 ? issue.path.join('.') : '(root)';
+  throw new TypeError(`Malformed ${model}: "${field}" ${issue.message}`);
+}
