@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_UAEPASS_CALLBACK_URL: string;
   readonly VITE_OAUTH_CLIENT_ID: string;
   readonly VITE_OAUTH_CLIENT_SECRET: string;
+  readonly VITE_MOENGAGE_APP_ID: string;
+  readonly VITE_APPSFLYER_DEV_KEY: string;
 }
 
 interface ImportMeta {

@@ -1,3 +1,5 @@
+import { buildSetting as setting } from './buildSetting';
+
 export enum Flavor {
   prod = 'prod',
 }
@@ -56,11 +58,6 @@ export class FlavorConfig implements FlavorValues {
   }
 }
 
-function setting(name: keyof ImportMetaEnv & string): string {
-  const value = import.meta.env[name] as string | undefined;
-  if (!value) throw new Error(`The build setting ${name} is missing`);
-  return value;
-}
 
 /** The values of this build, from its Vite environment (`.env` holds the local backend's). */
 export function flavorValuesFromBuild(): FlavorValues {

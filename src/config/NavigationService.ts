@@ -1,12 +1,15 @@
+import type { Navigator } from '@/routes/Navigator';
+
 /** A handle that a mounted component registers and removes on unmount. */
 export class GlobalKey<T> {
   current: T | null = null;
 }
 
-/** What code outside the widget tree may ask of the root navigator. */
+/** What code outside the widget tree may reach of the root stack. */
 export interface RootNavigator {
-  push(routeName: string, args?: unknown): Promise<unknown>;
-  pop(result?: unknown): void;
+  readonly navigator: Navigator;
+  /** The text of a key in the language the app is shown in. */
+  text(key: string, args?: Record<string, unknown>): string;
 }
 
 export const NavigationService = {

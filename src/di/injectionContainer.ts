@@ -8,27 +8,50 @@ import { LoggerToken } from '@/core/loggers/Logger';
 import { PrefHelperImpl } from '@/core/preference/PrefHelper';
 import { ModeSecureStorage } from '@/core/preference/SecureStorage';
 import { platformSecureVault } from '@/core/preference/secureVault';
-import { DefaultSecureStorageToken, EncryptedSecureStorageToken, PrefHelperToken } from '@/core/preference/tokens';
+import {
+  DefaultSecureStorageToken,
+  EncryptedSecureStorageToken,
+  PrefHelperToken,
+} from '@/core/preference/tokens';
 import {
   RemoteFetchGenericTabListDataSourceImpl,
   RemoteFetchGenericTabListDataSourceToken,
 } from '@/features/generic_tabs/data/datasources/RemoteFetchGenericTabListDataSource';
 import { GenericTabListRepoToken } from '@/features/generic_tabs/domain/repositories/GenericTabListRepo';
+import { AnalyticsObserverToken } from '@/core/analytics/AnalyticsObserver';
+import { FirebaseDataAnalyticsObserver } from '@/core/analytics/FirebaseDataAnalyticsObserver';
+import { AppsFlyerSdkToken, LocalAppsFlyerSdk } from '@/core/AppsFlyer/AppsFlyerSdk';
+import { DeviceInfoDataSourceToken } from '@/core/data_sources/DeviceInfoDataSource';
+import { DeviceInfoDataSourceImpl } from '@/core/data_sources/DeviceInfoDataSourceImpl';
+import { EncryptionRepoToken } from '@/core/data_sources/EncryptionRepo';
+import { EncryptionRepoImpl } from '@/core/data_sources/EncryptionRepoImpl';
+import { FirebaseAnalyticsToken, LocalFirebaseAnalytics } from '@/core/firebase/FirebaseAnalytics';
+import { FirebaseMessagingToken, LocalFirebaseMessaging } from '@/core/firebase/FirebaseMessaging';
+import { LocalizationBloc, LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
+import { LocalizationStateValues } from '@/core/localizations/LocalizationState';
+import { localMoengageHelper } from '@/core/moengage/localMoengageHelper';
+import { MoengageHelperToken } from '@/core/moengage/MoengageHelper';
+import { buildSetting } from '@/config/buildSetting';
 import { ProdDIGetter } from './DIGetter';
 import { sl } from './ServiceLocator';
 
 /** Registers every long-lived service; all lazily built except the HTTP client. */
 export async function init(): Promise<void> {
-  sl.registerLazySingleton(EncryptedSecureStorageToken, () =>
-    new ModeSecureStorage(platformSecureVault(), { encryptedSharedPreferences: true }),
+  sl.registerLazySingleton(
+    EncryptedSecureStorageToken,
+    () => new ModeSecureStorage(platformSecureVault(), { encryptedSharedPreferences: true }),
   );
-  sl.registerLazySingleton(DefaultSecureStorageToken, () =>
-    new ModeSecureStorage(platformSecureVault(), { encryptedSharedPreferences: false }),
+  sl.registerLazySingleton(
+    DefaultSecureStorageToken,
+    () => new ModeSecureStorage(platformSecureVault(), { encryptedSharedPreferences: false }),
   );
   sl.registerLazySingleton(PrefHelperToken, () => new PrefHelperImpl(sl.get(EncryptedSecureStorageToken)));
   sl.registerLazySingleton(CrashReporterToken, () => new LocalCrashReporter());
   // The logger comes first: the HTTP client's logging interceptor takes it at creation.
-  sl.registerLazySingleton(LoggerToken, () => new AppLogger(new AppLogFilter(), new AppLogPrinter(sl.get(CrashReporterToken))));
+  sl.registerLazySingleton(
+    LoggerToken,
+    () => new AppLogger(new AppLogFilter(), new AppLogPrinter(sl.get(CrashReporterToken))),
+  );
 
   // Every request goes through fetch, in the browser and in tests alike.
   const httpClient = axios.create({ adapter: 'fetch', transitional: { clarifyTimeoutError: true } });
@@ -37,6 +60,23 @@ export async function init(): Promise<void> {
 
   sl.registerLazySingleton(NetworkInfoToken, () => new NetworkInfoImpl());
   sl.registerLazySingleton(RestClientToken, () => new RestClientImpl(sl.get(HttpClientToken)));
+
+  sl.registerLazySingleton(FirebaseMessagingToken, () => new LocalFirebaseMessaging());
+  sl.registerLazySingleton(FirebaseAnalyticsToken, () => new LocalFirebaseAnalytics());
+  sl.registerLazySingleton(
+    AnalyticsObserverToken,
+    () => new FirebaseDataAnalyticsObserver(sl.get(FirebaseAnalyticsToken)),
+  );
+  sl.registerLazySingleton(MoengageHelperToken, () =>
+    localMoengageHelper(buildSetting('VITE_MOENGAGE_APP_ID'), sl.get(FirebaseMessagingToken)),
+  );
+  sl.registerLazySingleton(AppsFlyerSdkToken, () => new LocalAppsFlyerSdk());
+  sl.registerLazySingleton(EncryptionRepoToken, () => new EncryptionRepoImpl());
+  sl.registerLazySingleton(DeviceInfoDataSourceToken, () => new DeviceInfoDataSourceImpl());
+  sl.registerLazySingleton(
+    LocalizationBlocToken,
+    () => new LocalizationBloc(new LocalizationStateValues(sl.get(PrefHelperToken).getLanguage())),
+  );
 
   const repositories = new ProdDIGetter();
   sl.registerLazySingleton(GenericTabListRepoToken, () => repositories.genericTabListRepo());

@@ -1,18 +1,9 @@
-import type { Logger } from '@/core/loggers/Logger';
+import { RecordingLogger } from '@/test/RecordingLogger';
 import {
   CustomNavigatorObserver,
   type NavigatorObserver,
   type RouteDescription,
 } from './CustomNavigatorObserver';
-
-class RecordingLogger implements Logger {
-  readonly lines: Array<[string, string]> = [];
-  t = (message: string) => this.lines.push(['trace', message]);
-  d = (message: string) => this.lines.push(['debug', message]);
-  i = (message: string) => this.lines.push(['info', message]);
-  w = (message: string) => this.lines.push(['warning', message]);
-  e = (message: string) => this.lines.push(['error', message]);
-}
 
 const page = (name?: string): RouteDescription => ({ name, isPage: true });
 
@@ -26,7 +17,7 @@ describe('CustomNavigatorObserver', () => {
   ])('%s logs one trace line', (move, route, previous, line) => {
     const logger = new RecordingLogger();
     new CustomNavigatorObserver(logger)[move](route, previous);
-    expect(logger.lines).toEqual([['trace', line]]);
+    expect(logger.lines).toEqual([`t ${line}`]);
   });
 
   it('logs an error line instead when the line cannot be built', () => {
@@ -38,6 +29,6 @@ describe('CustomNavigatorObserver', () => {
       },
     };
     new CustomNavigatorObserver(logger).didPop(broken, page('HomePage'));
-    expect(logger.lines).toEqual([['error', 'didPop ex Error: disposed']]);
+    expect(logger.lines).toEqual(['e didPop ex Error: disposed']);
   });
 });

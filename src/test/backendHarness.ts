@@ -1,22 +1,8 @@
+import type { Fault } from '../../local-backend/src/faults';
+import type { LoggedRequest as RecordedRequest } from '../../local-backend/src/requestLog';
 import { type RunningBackend, startBackend } from '../../local-backend/src/server';
 
-export type Fault =
-  | { kind: 'delay'; ms: number }
-  | { kind: 'hang' }
-  | { kind: 'status'; status: number }
-  | { kind: 'notJson' }
-  | { kind: 'badJson' }
-  | { kind: 'empty' }
-  | { kind: 'envelope'; statusCode: number; message: string }
-  | { kind: 'wrongType' };
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
+export type { Fault, RecordedRequest };
 
 /** A local backend of the test file's own, with its control interface. */
 export class TestBackend {

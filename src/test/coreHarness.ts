@@ -1,3 +1,4 @@
+import { TestBackend } from './backendHarness';
 import { Flavor, FlavorConfig } from '@/config/FlavorConfig';
 import { CrashReporterToken, LocalCrashReporter } from '@/core/firebase/CrashReporter';
 import { type NetworkInfo, NetworkInfoToken } from '@/core/http/NetworkInfo';
@@ -39,7 +40,11 @@ export async function startCore(apiBaseUrl: string): Promise<CoreUnderTest> {
   const network = new FakeNetworkInfo();
   sl.registerSingleton(NetworkInfoToken, network);
   await Prefs.init();
-  return { network, crash: sl.get(CrashReporterToken) as LocalCrashReporter, restClient: sl.get(RestClientToken) };
+  return {
+    network,
+    crash: sl.get(CrashReporterToken) as LocalCrashReporter,
+    restClient: sl.get(RestClientToken),
+  };
 }
 
 /** Forgets everything stored, in both stores. */
@@ -47,4 +52,29 @@ export async function clearStores(): Promise<void> {
   await Prefs.clear();
   await Promise.all(Object.values(PrefKeys).map((key) => Prefs.removeSecure(key)));
   await Prefs.prefsStorage.delete(PrefKeys.userId);
+}
+
+export interface BackendAndCore {
+  backend: TestBackend;
+  core: CoreUnderTest;
+}
+
+/**
+ * A test file's own local backend with the app's services wired against it; before each test
+ * the backend is reset, both stores are emptied and the device is back online.
+ */
+export function setUpBackendAndCore(): BackendAndCore {
+  const env = {} as BackendAndCore;
+  beforeAll(async () => {
+    env.backend = await TestBackend.start();
+    env.core = await startCore(env.backend.apiBaseUrl);
+  });
+  afterAll(() => env.backend.close());
+  beforeEach(async () => {
+    await env.backend.reset();
+    await clearStores();
+    env.core.network.connected = true;
+    env.core.crash.lines.length = 0;
+  });
+  return env;
 }

@@ -3,8 +3,7 @@ import { fold } from '@/core/common/Either';
 import type { RestClient } from '@/core/http/RestClient';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { TestBackend } from '@/test/backendHarness';
-import { clearStores, type CoreUnderTest, startCore } from '@/test/coreHarness';
+import { type CoreUnderTest, setUpBackendAndCore } from '@/test/coreHarness';
 import { type ApiResult, BaseApiRepo, envelopeResult } from './BaseApiRepo';
 import { IOException, SocketException, TimeoutException } from './exceptions';
 import type { Failure } from './Failure';
@@ -21,13 +20,17 @@ class SampleRepo extends BaseApiRepo {
   login(): Promise<ApiResult<unknown>> {
     return this.baseApiMethod(async () => {
       const client = await this.restClient.getClient({ useGenericToken: true });
-      const envelope = await client.loginWithEmail({ toJson: () => ({ userName: 'huda.almarri', password: 'Falcon#2024', uid: 'd' }) });
+      const envelope = await client.loginWithEmail({
+        toJson: () => ({ userName: 'huda.almarri', password: 'Falcon#2024', uid: 'd' }),
+      });
       return envelopeResult(envelope, (data) => data);
     });
   }
 
   countries(): Promise<ApiResult<unknown>> {
-    return this.baseApiMethod(async () => envelopeResult(await (await this.restClient.getClient()).fetchCountries(), (d) => d));
+    return this.baseApiMethod(async () =>
+      envelopeResult(await (await this.restClient.getClient()).fetchCountries(), (d) => d),
+    );
   }
 
   throwing(error: unknown): Promise<ApiResult<unknown>> {
@@ -35,8 +38,7 @@ class SampleRepo extends BaseApiRepo {
   }
 }
 
-let backend: TestBackend;
-let core: CoreUnderTest;
+const env = setUpBackendAndCore();
 let repo: SampleRepo;
 
 const failureOf = (result: ApiResult<unknown>): Pick<Failure, 'message' | 'statusCode'> =>
@@ -49,32 +51,31 @@ const failureOf = (result: ApiResult<unknown>): Pick<Failure, 'message' | 'statu
   );
 
 beforeAll(async () => {
-  backend = await TestBackend.start();
-  core = await startCore(backend.apiBaseUrl);
-  repo = new SampleRepo(core, core.restClient);
+  repo = new SampleRepo(env.core, env.core.restClient);
 });
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  await clearStores();
-  core.network.connected = true;
-  core.crash.lines.length = 0;
   await Prefs.setString(PrefKeys.lang, 'en');
 });
 
 describe('baseApiMethod', () => {
   it('succeeds with the parsed data and the envelope message', async () => {
-    await Prefs.setString(PrefKeys.genericToken, await backend.session());
+    await Prefs.setString(PrefKeys.genericToken, await env.backend.session());
     const result = await repo.login();
     expect(result.isLeft).toBe(false);
-    expect(fold(result, () => null, (success) => success.message)).toMatch(/.+/);
+    expect(
+      fold(
+        result,
+        () => null,
+        (success) => success.message,
+      ),
+    ).toMatch(/.+/);
   });
 
   it('makes no call without a connection', async () => {
-    core.network.connected = false;
+    env.core.network.connected = false;
     expect(failureOf(await repo.login())).toEqual({ message: '', statusCode: -1 });
-    expect(await backend.requests()).toEqual([]);
-    expect(core.crash.lines).toContain('Internet connection Error :: Internet check error');
+    expect(await env.backend.requests()).toEqual([]);
+    expect(env.core.crash.lines).toContain('Internet connection Error :: Internet check error');
   });
 
   it.each([
@@ -82,18 +83,23 @@ describe('baseApiMethod', () => {
     ['404', 404, { message: '', statusCode: 404 }, 'Backend Error :: Not Found Status: 404'],
     ['401', 401, { message: 'Unauthorized', statusCode: 401 }, 'Backend Error :: Unauthorized Status: 401'],
     ['400', 400, { message: 'Bad Request', statusCode: 400 }, 'Backend Error :: Bad Request Status: 400'],
-    ['500', 500, { message: 'Internal Server Error', statusCode: 500 }, 'Backend Error :: Internal Server Error Status: 500'],
+    [
+      '500',
+      500,
+      { message: 'Internal Server Error', statusCode: 500 },
+      'Backend Error :: Internal Server Error Status: 500',
+    ],
     ['403', 403, { message: '', statusCode: 403 }, 'Backend Error :: Forbidden Status: 403'],
   ])('maps an HTTP %s answer of an unguarded operation', async (_name, status, failure, line) => {
-    await backend.fault('orvo-app/login', { kind: 'status', status });
+    await env.backend.fault('orvo-app/login', { kind: 'status', status });
     expect(failureOf(await repo.login())).toEqual(failure);
-    expect(core.crash.lines).toContain(line);
+    expect(env.core.crash.lines).toContain(line);
   });
 
   it('maps an answer that is not JSON to the generic failure', async () => {
-    await backend.fault('orvo-app/login', { kind: 'notJson' });
+    await env.backend.fault('orvo-app/login', { kind: 'notJson' });
     expect(failureOf(await repo.login())).toEqual({ message: '', statusCode: 0 });
-    expect(core.crash.lines).toContain('Dio Response is null');
+    expect(env.core.crash.lines).toContain('Dio Response is null');
   });
 
   it.each([
@@ -103,39 +109,52 @@ describe('baseApiMethod', () => {
     await Prefs.setString(PrefKeys.lang, lang);
     const timeout = new AxiosError('timeout of 300ms exceeded', AxiosError.ETIMEDOUT);
     expect(failureOf(await repo.throwing(timeout))).toEqual({ message, statusCode: -2 });
-    expect(core.crash.lines).toEqual(['Dio Response is null', 'TimeOutException :: connectTimeout']);
+    expect(env.core.crash.lines).toEqual(['Dio Response is null', 'TimeOutException :: connectTimeout']);
   });
 
   it('maps a refused connection to -1', async () => {
-    const unreachable = new SampleRepo(core, {
+    const unreachable = new SampleRepo(env.core, {
       getClient: async () => {
         const { RestHelper } = await import('@/core/http/RestHelper');
         const { sl } = await import('@/di/ServiceLocator');
         const { HttpClientToken } = await import('@/core/http/RestClient');
-        return new RestHelper(sl.get(HttpClientToken), { headers: {}, connectTimeoutMs: 1000, receiveTimeoutMs: 1000 }, 'http://127.0.0.1:9/o/');
+        return new RestHelper(
+          sl.get(HttpClientToken),
+          { headers: {}, connectTimeoutMs: 1000, receiveTimeoutMs: 1000 },
+          'http://127.0.0.1:9/o/',
+        );
       },
     });
     expect(failureOf(await unreachable.login())).toEqual({ message: '', statusCode: -1 });
-    expect(core.crash.lines).toContain('Internet connection Error :: Inside dio error SocketException');
+    expect(env.core.crash.lines).toContain('Internet connection Error :: Inside dio error SocketException');
   });
 
   it('maps any HTTP error of a no-envelope operation to the generic failure', async () => {
-    await backend.fault('orvo-app/getCountries', { kind: 'status', status: 500 });
+    await env.backend.fault('orvo-app/getCountries', { kind: 'status', status: 500 });
     expect(failureOf(await repo.countries())).toEqual({ message: '', statusCode: 0 });
   });
 
   it.each([
-    ['a refusing envelope', { kind: 'envelope', statusCode: 422, message: 'Check the form' }, { message: 'Check the form', statusCode: 422 }],
+    [
+      'a refusing envelope',
+      { kind: 'envelope', statusCode: 422, message: 'Check the form' },
+      { message: 'Check the form', statusCode: 422 },
+    ],
     ['an empty answer', { kind: 'empty' }, { message: '', statusCode: 0 }],
     ['a field of the wrong type', { kind: 'wrongType' }, { message: '', statusCode: 0 }],
   ] as const)('ends %s as a failure', async (_name, fault, failure) => {
-    await backend.fault('orvo-app/login', fault);
+    await env.backend.fault('orvo-app/login', fault);
     expect(failureOf(await repo.login())).toEqual(failure);
   });
 
   it('ends an envelope without status as the generic failure', async () => {
-    const noStatus = new SampleRepo(core, core.restClient);
-    const result = await noStatus.baseApiMethod(async () => envelopeResult(new (await import('@/core/models/ApiResponse')).ApiResponse(undefined, 'x', null, 200), (d) => d));
+    const noStatus = new SampleRepo(env.core, env.core.restClient);
+    const result = await noStatus.baseApiMethod(async () =>
+      envelopeResult(
+        new (await import('@/core/models/ApiResponse')).ApiResponse(undefined, 'x', null, 200),
+        (d) => d,
+      ),
+    );
     expect(failureOf(result)).toEqual({ message: '', statusCode: 0 });
   });
 
@@ -143,11 +162,16 @@ describe('baseApiMethod', () => {
     ['the runtime time-out', new TimeoutException('late'), -2, 'TimeOutException'],
     ['a socket exception', new SocketException('reset'), -1, 'Internet connection Error :: SocketException'],
     ['another input/output exception', new IOException('disk'), 503, 'Service down Error :: IOException'],
-    ['an error that mentions SocketException', new Error('Wrapped: SocketException: closed'), -1, 'Internet connection Error :: Final catch SocketException'],
+    [
+      'an error that mentions SocketException',
+      new Error('Wrapped: SocketException: closed'),
+      -1,
+      'Internet connection Error :: Final catch SocketException',
+    ],
     ['a missing instance id', new Error('MISSING_INSTANCEID_SERVICE'), -1, 'Missing instance id exception'],
     ['anything else', new RangeError('boom'), 0, 'Internal server error :: RangeError: boom'],
   ])('maps %s', async (_name, error, statusCode, line) => {
     expect(failureOf(await repo.throwing(error)).statusCode).toBe(statusCode);
-    expect(core.crash.lines).toContain(line);
+    expect(env.core.crash.lines).toContain(line);
   });
 });

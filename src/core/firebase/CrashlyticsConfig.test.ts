@@ -1,3 +1,4 @@
+import { DeviceInfoReqModel } from '@/core/models/DeviceInfoReqModel';
 import { LocalCrashReporter } from './CrashReporter';
 import { CrashlyticsConfig } from './CrashlyticsConfig';
 
@@ -5,12 +6,13 @@ describe('CrashlyticsConfig.setCrashlyticsData', () => {
   it('describes the device in the two custom keys', async () => {
     const crash = new LocalCrashReporter();
     const deviceInfo = {
-      getDeviceInfo: async () => ({
-        deviceOsVersion: '34',
-        appVersion: '2.3.1',
-        deviceBrand: 'samsung',
-        deviceManufacturer: 'SM-S918B',
-      }),
+      getDeviceInfo: async () =>
+        new DeviceInfoReqModel({
+          deviceOsVersion: '34',
+          appVersion: '2.3.1',
+          deviceBrand: 'samsung',
+          deviceManufacturer: 'SM-S918B',
+        }),
     };
     await CrashlyticsConfig.setCrashlyticsData(deviceInfo, crash);
     expect(Object.fromEntries(crash.customKeys)).toEqual({

@@ -1,25 +1,16 @@
+import { type DeviceInfoDataSource, DeviceInfoDataSourceToken } from '@/core/data_sources/DeviceInfoDataSource';
 import { sl } from '@/di/ServiceLocator';
 import { type CrashReporter, CrashReporterToken } from './CrashReporter';
-
-/** What the device-information data source tells about the device and the app. */
-export interface DeviceInfoSource {
-  getDeviceInfo(): Promise<{
-    deviceOsVersion: string;
-    appVersion: string;
-    deviceBrand: string;
-    deviceManufacturer: string;
-  }>;
-}
 
 export const CrashlyticsConfig = {
   /** Describes the device in every crash report: "OS Version" and "Manufacturer". */
   async setCrashlyticsData(
-    deviceInfo: DeviceInfoSource,
+    deviceInfo: DeviceInfoDataSource = sl.get(DeviceInfoDataSourceToken),
     crashReporter: CrashReporter = sl.get(CrashReporterToken),
   ): Promise<void> {
     const info = await deviceInfo.getDeviceInfo();
-    crashReporter.setCustomKey('OS Version', `${info.deviceOsVersion} (SDK ${info.appVersion})`);
+    crashReporter.setCustomKey('OS Version', `${info.deviceOsVersion ?? ''} (SDK ${info.appVersion ?? ''})`);
     // The data source keeps the manufacturer in `deviceBrand` and the model name in `deviceManufacturer`.
-    crashReporter.setCustomKey('Manufacturer', `${info.deviceBrand} ${info.deviceManufacturer}`);
+    crashReporter.setCustomKey('Manufacturer', `${info.deviceBrand ?? ''} ${info.deviceManufacturer ?? ''}`);
   },
 };

@@ -2,8 +2,7 @@ import { AxiosError } from 'axios';
 import { ApiResponse } from '@/core/models/ApiResponse';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { TestBackend } from '@/test/backendHarness';
-import { clearStores, type CoreUnderTest, startCore } from '@/test/coreHarness';
+import { setUpBackendAndCore } from '@/test/coreHarness';
 import { NoEnvelopeError, type ErrorPattern } from './RestCall';
 import type { ContactOrvoRequest, RestHelper } from './RestHelper';
 
@@ -881,17 +880,9 @@ const OPERATIONS: OperationRow[] = [
   },
 ];
 
-let backend: TestBackend;
-let core: CoreUnderTest;
+const env = setUpBackendAndCore();
 
-beforeAll(async () => {
-  backend = await TestBackend.start();
-  core = await startCore(backend.apiBaseUrl);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  await clearStores();
   await Prefs.setString(PrefKeys.token, 'user-token');
   await Prefs.setString(PrefKeys.genericToken, 'client-token');
 });
@@ -921,11 +912,11 @@ describe('every backend operation', () => {
   });
 
   it.each(OPERATIONS)('$name: $method $path', async (row) => {
-    await backend.fault(row.path, { kind: 'status', status: 500 });
-    const helper = await core.restClient.getClient({ useGenericToken: row.token === 'client' });
+    await env.backend.fault(row.path, { kind: 'status', status: 500 });
+    const helper = await env.core.restClient.getClient({ useGenericToken: row.token === 'client' });
     await expectPatternOutcome(row.pattern, row.call(helper));
 
-    const requests = await backend.requests();
+    const requests = await env.backend.requests();
     expect(requests).toHaveLength(1);
     const [request] = requests;
     expect([request.method, request.path, request.rawQuery]).toEqual([row.method, row.path, row.query]);

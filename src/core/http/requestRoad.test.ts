@@ -2,37 +2,29 @@ import { AxiosError } from 'axios';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { sl } from '@/di/ServiceLocator';
-import { TestBackend } from '@/test/backendHarness';
-import { clearStores, type CoreUnderTest, startCore } from '@/test/coreHarness';
+import { setUpBackendAndCore } from '@/test/coreHarness';
 import { ApiResponse } from '@/core/models/ApiResponse';
 import { BIOMETRIC_RECEIVE_TIMEOUT_MS, MAX_TIMER_MS, RECEIVE_TIMEOUT_MS } from './ClientOptions';
 import { EmptyAnswerError, NoEnvelopeError } from './RestCall';
 import { HttpClientToken, type RestClientImpl } from './RestClient';
 import { RestHelper } from './RestHelper';
 
-let backend: TestBackend;
-let core: CoreUnderTest;
+const env = setUpBackendAndCore();
 
 const login = (userName = 'huda.almarri', password = 'Falcon#2024') => ({
   toJson: () => ({ userName, password, uid: 'device-1' }),
 });
 
-beforeAll(async () => {
-  backend = await TestBackend.start();
-  core = await startCore(backend.apiBaseUrl);
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  await clearStores();
-});
-
-const lastRequest = async () => (await backend.requests()).at(-1)!;
+const lastRequest = async () => (await env.backend.requests()).at(-1)!;
 
 /** A helper over the app's HTTP client whose receive time-out is short enough for a test. */
 async function quickClient(useGenericToken = false): Promise<RestHelper> {
-  const options = await (core.restClient as RestClientImpl).attachCertificate({ useGenericToken });
-  return new RestHelper(sl.get(HttpClientToken), { ...options, receiveTimeoutMs: 300 }, backend.apiBaseUrl);
+  const options = await (env.core.restClient as RestClientImpl).attachCertificate({ useGenericToken });
+  return new RestHelper(
+    sl.get(HttpClientToken),
+    { ...options, receiveTimeoutMs: 300 },
+    env.backend.apiBaseUrl,
+  );
 }
 
 describe('request headers', () => {
@@ -46,14 +38,16 @@ describe('request headers', () => {
     if (row.user) await Prefs.setString(PrefKeys.token, row.user);
     if (row.client) await Prefs.setString(PrefKeys.genericToken, row.client);
     await Prefs.setString(PrefKeys.lang, 'ar');
-    const built = await (core.restClient as RestClientImpl).attachCertificate({ useGenericToken: row.useGenericToken });
+    const built = await (env.core.restClient as RestClientImpl).attachCertificate({
+      useGenericToken: row.useGenericToken,
+    });
     expect(built.headers).toEqual({
       'Content-Type': 'application/json',
       Authorization: row.authorization,
       lang: 'ar',
       token: row.token,
     });
-    const helper = await core.restClient.getClient({ useGenericToken: row.useGenericToken });
+    const helper = await env.core.restClient.getClient({ useGenericToken: row.useGenericToken });
     await helper.fetchCountries().catch(() => undefined);
 
     const { headers } = await lastRequest();
@@ -65,14 +59,14 @@ describe('request headers', () => {
   });
 
   it('lets an extra header replace the content type for that call only', async () => {
-    const tokenClient = await core.restClient.getClient({
+    const tokenClient = await env.core.restClient.getClient({
       extraHeaders: { 'content-type': 'application/x-www-form-urlencoded' },
     });
     await tokenClient.fetchCountries().catch(() => undefined);
-    const plainClient = await core.restClient.getClient();
+    const plainClient = await env.core.restClient.getClient();
     await plainClient.fetchCountries().catch(() => undefined);
 
-    const [withExtra, without] = await backend.requests();
+    const [withExtra, without] = await env.backend.requests();
     expect(withExtra.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(without.headers['content-type']).toMatch(/^application\/json/);
   });
@@ -80,25 +74,28 @@ describe('request headers', () => {
   it('keeps each call on the token choice of its own getClient when calls overlap', async () => {
     await Prefs.setString(PrefKeys.token, 'user-token');
     await Prefs.setString(PrefKeys.genericToken, 'client-token');
-    await backend.fault('orvo-app/getCountries', { kind: 'delay', ms: 150 });
+    await env.backend.fault('orvo-app/getCountries', { kind: 'delay', ms: 150 });
     const [asClient, asUser] = await Promise.all([
-      core.restClient.getClient({ useGenericToken: true }),
-      core.restClient.getClient(),
+      env.core.restClient.getClient({ useGenericToken: true }),
+      env.core.restClient.getClient(),
     ]);
     await Promise.allSettled([asClient.fetchCountries(), asUser.getChilds(true)]);
 
-    const byPath = Object.fromEntries((await backend.requests()).map((r) => [r.path, r.headers]));
+    const byPath = Object.fromEntries((await env.backend.requests()).map((r) => [r.path, r.headers]));
     expect(byPath['orvo-app/getCountries'].authorization).toBe('Bearer client-token');
     expect(byPath['orvo-app/getCountries'].token).toBe('user-token');
     expect(byPath['orvo-app/getChilds'].authorization).toBe('Bearer user-token');
   });
 
   it('gives a receive time-out of 180 days, capped for the browser, while the biometric flag is set', async () => {
-    const client = core.restClient as RestClientImpl;
+    const client = env.core.restClient as RestClientImpl;
     expect((await client.attachCertificate()).receiveTimeoutMs).toBe(RECEIVE_TIMEOUT_MS);
     await Prefs.setBool(PrefKeys.isBiometricEnable, true);
     const options = await client.attachCertificate();
-    expect([options.receiveTimeoutMs, options.connectTimeoutMs]).toEqual([BIOMETRIC_RECEIVE_TIMEOUT_MS, 60_000]);
+    expect([options.receiveTimeoutMs, options.connectTimeoutMs]).toEqual([
+      BIOMETRIC_RECEIVE_TIMEOUT_MS,
+      60_000,
+    ]);
 
     const request = vi.spyOn(sl.get(HttpClientToken), 'request');
     await (await client.getClient()).fetchCountries().catch(() => undefined);
@@ -111,8 +108,9 @@ describe('request headers', () => {
 
 describe('what the backend receives', () => {
   it('sends the token grant as a bare-name query with an empty form body', async () => {
-    const { oauthClientId, oauthClientSecret } = (await import('@/config/FlavorConfig')).FlavorConfig.instance;
-    const client = await core.restClient.getClient({
+    const { oauthClientId, oauthClientSecret } = (await import('@/config/FlavorConfig')).FlavorConfig
+      .instance;
+    const client = await env.core.restClient.getClient({
       extraHeaders: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
     const answer = await client.getGenericToken([
@@ -131,25 +129,30 @@ describe('what the backend receives', () => {
   });
 
   it('sends no body on a GET and the query in its order', async () => {
-    await Prefs.setString(PrefKeys.token, await backend.session());
-    const envelope = await (await core.restClient.getClient()).getChilds();
+    await Prefs.setString(PrefKeys.token, await env.backend.session());
+    const envelope = await (await env.core.restClient.getClient()).getChilds();
     expect(envelope.status).toBe(true);
     const request = await lastRequest();
     expect([request.method, request.rawQuery]).toEqual(['GET', 'registrationFlag=false']);
   });
 
   it('sends a multipart form with the file named after the last segment of its path', async () => {
-    await Prefs.setString(PrefKeys.token, await backend.session());
-    const client = await core.restClient.getClient();
-    const photo = { path: '/storage/emulated/0/DCIM/me.png', content: new Blob([new Uint8Array([137, 80, 78, 71])]) };
+    await Prefs.setString(PrefKeys.token, await env.backend.session());
+    const client = await env.core.restClient.getClient();
+    const photo = {
+      path: '/storage/emulated/0/DCIM/me.png',
+      content: new Blob([new Uint8Array([137, 80, 78, 71])]),
+    };
     expect((await client.uploadProfileImage({ profileImage: photo })).status).toBe(true);
     expect((await client.uploadProfileImage({ avatarId: 3 })).status).toBe(true);
 
-    const [withPhoto, withAvatar] = await backend.requests();
+    const [withPhoto, withAvatar] = await env.backend.requests();
     expect(withPhoto.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(withPhoto.body).toMatchObject({
       fields: {},
-      files: [{ field: 'profileImage', filename: 'me.png', contentType: 'application/octet-stream', size: 4 }],
+      files: [
+        { field: 'profileImage', filename: 'me.png', contentType: 'application/octet-stream', size: 4 },
+      ],
     });
     expect(withAvatar.body).toMatchObject({ fields: { avatarId: '3' }, files: [] });
   });
@@ -164,8 +167,8 @@ describe('error patterns', () => {
     ['A not JSON', 'orvo-app/getCountries', { kind: 'notJson' }, false],
     ['A malformed JSON', 'orvo-app/getCountries', { kind: 'badJson' }, false],
   ] as const)('pattern %s ends without an envelope', async (_name, operation, fault, flag) => {
-    await backend.fault(operation, fault);
-    const error = await (await core.restClient.getClient()).fetchCountries().catch((e: unknown) => e);
+    await env.backend.fault(operation, fault);
+    const error = await (await env.core.restClient.getClient()).fetchCountries().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(NoEnvelopeError);
     expect(unauthorised()).toBe(flag);
   });
@@ -176,15 +179,19 @@ describe('error patterns', () => {
     ['a time-out', { kind: 'hang' }, undefined, false],
     ['an answer that is not JSON', { kind: 'notJson' }, undefined, false],
   ] as const)('pattern B gives a failed envelope for %s', async (_name, fault, statusCode, flag) => {
-    await backend.fault('orvo-app/getChilds', fault);
+    await env.backend.fault('orvo-app/getChilds', fault);
     const envelope = await (await quickClient()).getChilds();
     expect([envelope.status, envelope.message, envelope.statusCode]).toEqual([false, '', statusCode]);
     expect(unauthorised()).toBe(flag);
   });
 
   it('pattern B returns a refusing envelope of status 200 unchanged, without touching the flag', async () => {
-    await backend.fault('orvo-app/getChilds', { kind: 'envelope', statusCode: 409, message: 'Try again' });
-    const envelope = await (await core.restClient.getClient()).getChilds();
+    await env.backend.fault('orvo-app/getChilds', {
+      kind: 'envelope',
+      statusCode: 409,
+      message: 'Try again',
+    });
+    const envelope = await (await env.core.restClient.getClient()).getChilds();
     expect([envelope.status, envelope.message, envelope.statusCode]).toEqual([false, 'Try again', 409]);
     expect(unauthorised()).toBe(false);
   });
@@ -195,31 +202,38 @@ describe('error patterns', () => {
     ['an HTTP 401', { kind: 'status', status: 401 }, true],
     ['an HTTP 500', { kind: 'status', status: 500 }, false],
   ] as const)('the profile read sets the unauthorised flag after %s', async (_name, fault, flag) => {
-    await backend.fault('orvo-app/profile/getProfile', fault);
-    await (await core.restClient.getClient()).getProfileSetupData();
+    await env.backend.fault('orvo-app/profile/getProfile', fault);
+    await (await env.core.restClient.getClient()).getProfileSetupData();
     expect(unauthorised()).toBe(flag);
   });
 
   it('the profile read clears the flag after a good answer', async () => {
     await Prefs.setBool(PrefKeys.isUnauthorised, true);
-    await Prefs.setString(PrefKeys.token, await backend.session());
-    const envelope = await (await core.restClient.getClient()).getProfileSetupData();
+    await Prefs.setString(PrefKeys.token, await env.backend.session());
+    const envelope = await (await env.core.restClient.getClient()).getProfileSetupData();
     expect([envelope.status, unauthorised()]).toEqual([true, false]);
   });
 
   it.each([
     ['401', { kind: 'status', status: 401 }, 401],
     ['503', { kind: 'status', status: 503 }, 503],
-  ] as const)('pattern D hands the HTTP error on for %s and leaves the flag alone', async (_name, fault, status) => {
-    await backend.fault('orvo-app/login', fault);
-    const error = await (await core.restClient.getClient()).loginWithEmail(login()).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).response?.status).toBe(status);
-    expect(unauthorised()).toBe(false);
-  });
+  ] as const)(
+    'pattern D hands the HTTP error on for %s and leaves the flag alone',
+    async (_name, fault, status) => {
+      await env.backend.fault('orvo-app/login', fault);
+      const error = await (
+        await env.core.restClient.getClient()
+      )
+        .loginWithEmail(login())
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(AxiosError);
+      expect((error as AxiosError).response?.status).toBe(status);
+      expect(unauthorised()).toBe(false);
+    },
+  );
 
   it('pattern D hands a time-out on as a time-out', async () => {
-    await backend.fault('orvo-app/login', { kind: 'hang' });
+    await env.backend.fault('orvo-app/login', { kind: 'hang' });
     const error = await (await quickClient()).loginWithEmail(login()).catch((e: unknown) => e);
     expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
   });
@@ -229,9 +243,9 @@ describe('error patterns', () => {
     ['500', { kind: 'status', status: 500 }, 0, false],
     ['401', { kind: 'status', status: 401 }, 0, true],
   ] as const)('pattern E gives the HTTP status as a number: %s', async (_name, fault, result, flag) => {
-    await Prefs.setString(PrefKeys.token, await backend.session());
-    if (fault) await backend.fault('orvo-app/profile/deleteAccount', fault);
-    expect(await (await core.restClient.getClient()).deleteUserAccount()).toBe(result);
+    await Prefs.setString(PrefKeys.token, await env.backend.session());
+    if (fault) await env.backend.fault('orvo-app/profile/deleteAccount', fault);
+    expect(await (await env.core.restClient.getClient()).deleteUserAccount()).toBe(result);
     expect(unauthorised()).toBe(flag);
   });
 
@@ -239,10 +253,15 @@ describe('error patterns', () => {
     ['an empty body', { kind: 'empty' }, EmptyAnswerError],
     ['an envelope field of the wrong type', { kind: 'wrongType' }, TypeError],
   ] as const)('every pattern hands on %s unchanged', async (_name, fault, errorType) => {
-    for (const operation of ['orvo-app/getCountries', 'orvo-app/getChilds', 'orvo-app/login', 'orvo-app/profile/getProfile']) {
-      await backend.fault(operation, fault);
+    for (const operation of [
+      'orvo-app/getCountries',
+      'orvo-app/getChilds',
+      'orvo-app/login',
+      'orvo-app/profile/getProfile',
+    ]) {
+      await env.backend.fault(operation, fault);
     }
-    const client = await core.restClient.getClient();
+    const client = await env.core.restClient.getClient();
     const outcomes = await Promise.allSettled([
       client.fetchCountries(),
       client.getChilds(),
@@ -259,14 +278,20 @@ describe('error patterns', () => {
 describe('ApiResponse', () => {
   it.each([
     [{ status: true, data: [1] }, [true, undefined, [1], undefined]],
-    [{ status: null, message: null, data: null, statusCode: null }, [undefined, undefined, undefined, undefined]],
+    [
+      { status: null, message: null, data: null, statusCode: null },
+      [undefined, undefined, undefined, undefined],
+    ],
     [{}, [undefined, undefined, undefined, undefined]],
   ])('parses %j', (json, expected) => {
     const envelope = ApiResponse.fromJson(json);
     expect([envelope.status, envelope.message, envelope.data, envelope.statusCode]).toEqual(expected);
   });
 
-  it.each([{ status: 'yes' }, { message: 3 }, { statusCode: 2.5 }, { statusCode: '200' }])('refuses %j', (json) => {
-    expect(() => ApiResponse.fromJson(json)).toThrow(/Malformed answer envelope/);
-  });
+  it.each([{ status: 'yes' }, { message: 3 }, { statusCode: 2.5 }, { statusCode: '200' }])(
+    'refuses %j',
+    (json) => {
+      expect(() => ApiResponse.fromJson(json)).toThrow(/Malformed answer envelope/);
+    },
+  );
 });

@@ -1,24 +1,19 @@
 import { MasterBloc, ApiErrorState } from '@/core/bloc/MasterBloc';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { TestBackend } from '@/test/backendHarness';
-import { clearStores, type CoreUnderTest, startCore } from '@/test/coreHarness';
+import { setUpBackendAndCore } from '@/test/coreHarness';
 import { FetchGenericTabListRequest } from './data/models/FetchGenericTabListRequest';
 import { GenericTabListModel } from './data/models/GenericTabListModel';
-import { FetchGenericTabListDataState, FetchGenricTabListDataEvent, GenericTabBloc } from './presentation/bloc/GenericTabBloc';
+import {
+  FetchGenericTabListDataState,
+  FetchGenricTabListDataEvent,
+  GenericTabBloc,
+} from './presentation/bloc/GenericTabBloc';
 
-let backend: TestBackend;
-let core: CoreUnderTest;
+const env = setUpBackendAndCore();
 
-beforeAll(async () => {
-  backend = await TestBackend.start();
-  core = await startCore(backend.apiBaseUrl);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  await clearStores();
-  await Prefs.setString(PrefKeys.token, await backend.session());
+  await Prefs.setString(PrefKeys.token, await env.backend.session());
 });
 
 describe('GenericTabListModel', () => {
@@ -49,7 +44,7 @@ describe('GenericTabBloc', () => {
     expect(bloc.state).toBeInstanceOf(FetchGenericTabListDataState);
     expect((bloc.state as FetchGenericTabListDataState).model.tabs?.length).toBeGreaterThan(0);
     expect(masterStates).toEqual([]);
-    const [request] = await backend.requests();
+    const [request] = await env.backend.requests();
     expect([request.path, request.body]).toEqual(['orvo-app/getGenericTabList', { type: 8 }]);
   });
 
@@ -57,7 +52,7 @@ describe('GenericTabBloc', () => {
     ['a 401', { kind: 'status', status: 401 } as const, 0, true],
     ['a refusing envelope', { kind: 'envelope', statusCode: 422, message: 'No tabs' } as const, 422, false],
   ])('reports %s to the page and keeps its state', async (_name, fault, apiStatus, unauthorised) => {
-    await backend.fault('orvo-app/getGenericTabList', fault);
+    await env.backend.fault('orvo-app/getGenericTabList', fault);
     const master = new MasterBloc();
     const bloc = new GenericTabBloc(master);
     await bloc.add(new FetchGenricTabListDataEvent(new FetchGenericTabListRequest(1)));
@@ -69,11 +64,11 @@ describe('GenericTabBloc', () => {
   });
 
   it('reports no connection without calling the backend', async () => {
-    core.network.connected = false;
+    env.core.network.connected = false;
     const master = new MasterBloc();
     await new GenericTabBloc(master).add(new FetchGenricTabListDataEvent(new FetchGenericTabListRequest(3)));
-    core.network.connected = true;
+    env.core.network.connected = true;
     expect((master.state as ApiErrorState).apiStatus).toBe(-1);
-    expect(await backend.requests()).toEqual([]);
+    expect(await env.backend.requests()).toEqual([]);
   });
 });

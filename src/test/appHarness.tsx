@@ -1,0 +1,45 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { render, waitFor } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { BlocProvider } from '@/core/bloc';
+import { NavigationService } from '@/config/NavigationService';
+import type { TranslationSource } from '@/core/localizations/AppLocalizations';
+import { LocalizationBloc } from '@/core/localizations/LocalizationBloc';
+import { LocalizationStateValues } from '@/core/localizations/LocalizationState';
+import { LocalizationsProvider } from '@/core/localizations/LocalizationsProvider';
+import { KitHosts } from '@/core/ui/widgets/KitHosts';
+import type { NavigatorObserver } from '@/routes/CustomNavigatorObserver';
+import type { Navigator } from '@/routes/Navigator';
+import { RootNavigator } from '@/routes/RootNavigator';
+
+setupIonicReact({ mode: 'md' });
+
+/** The app's own translation files, read from the working tree. */
+export const shippedTranslations: TranslationSource = async (code) =>
+  JSON.parse(readFileSync(join(process.cwd(), 'public', 'lang', `lang_${code}.json`), 'utf8'));
+
+export interface AppOptions {
+  initialRoute?: string;
+  observers?: readonly NavigatorObserver[];
+  language?: 'en' | 'ar';
+}
+
+/** Shows the root stack with the kit's hosts, as the root widget does; resolves with the root stack. */
+export async function renderApp({ initialRoute, observers = [], language = 'en' }: AppOptions = {}): Promise<Navigator> {
+  render(
+    <IonApp>
+      <BlocProvider create={() => new LocalizationBloc(new LocalizationStateValues(language))}>
+        <LocalizationsProvider source={shippedTranslations}>
+          <RootNavigator initialRoute={initialRoute} observers={observers} />
+          <KitHosts />
+        </LocalizationsProvider>
+      </BlocProvider>
+    </IonApp>,
+  );
+  await waitFor(() => expect(NavigationService.navigatorKey.current).not.toBeNull());
+  return (NavigationService.navigatorKey.current as NonNullable<typeof NavigationService.navigatorKey.current>).navigator;
+}
+
+/** The names of a stack's pages, bottom first. */
+export const routeNames = (navigator: Navigator): Array<string | undefined> => navigator.routes.map((route) => route.name);
