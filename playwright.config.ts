@@ -33,7 +33,8 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `npx vite preview --port ${appPort}`,
+      // Its own build, with the journeys' test hooks; the production build stays without them.
+      command: `npx vite build --mode e2e --outDir dist-e2e && npx vite preview --mode e2e --outDir dist-e2e --port ${appPort}`,
       url: appOrigin,
       reuseExistingServer: !process.env.CI,
     },

@@ -1,22 +1,67 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import '@ionic/react/css/core.css';
-import { FlavorConfig } from '@/config/FlavorConfig';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './app/app.css';
+import { MyApp } from '@/app/MyApp';
+import { RootErrorBoundary } from '@/app/RootErrorBoundary';
+import { StartupErrorScreen } from '@/app/StartupErrorScreen';
+import { mainDelegate } from '@/app/startUp';
+import { AppsFlyerHelper } from '@/core/AppsFlyer/AppsFlyerHelper';
+import { BlocProvider } from '@/core/bloc';
+import { CrashReporterToken } from '@/core/firebase/CrashReporter';
+import { CrashlyticsConfig } from '@/core/firebase/CrashlyticsConfig';
+import { startPerformanceMonitoring } from '@/core/dynatrace/startPerformanceMonitoring';
+import { LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
 import { Prefs } from '@/core/preference/Prefs';
+import { registerFonts } from '@/core/ui/style/fonts';
+import { buildSetting } from '@/config/buildSetting';
+import { FlavorConfig } from '@/config/FlavorConfig';
 import { init } from '@/di/injectionContainer';
+import { sl } from '@/di/ServiceLocator';
+import { installTestHooks } from '@/app/testHooks';
 
-setupIonicReact({ mode: 'md' });
+let root: Root | undefined;
+const rootElement = () => (root ??= createRoot(document.getElementById('root')!));
 
-async function main(): Promise<void> {
-  FlavorConfig.create();
-  await Prefs.init();
-  await init();
-  createRoot(document.getElementById('root')!).render(
+function runApp(): void {
+  rootElement().render(
     <StrictMode>
-      <IonApp data-testid="app-root" />
+      <RootErrorBoundary>
+        <BlocProvider value={sl.get(LocalizationBlocToken)}>
+          <MyApp />
+        </BlocProvider>
+      </RootErrorBoundary>
     </StrictMode>,
   );
 }
 
-void main();
+function showStartUpFailure(): void {
+  rootElement().render(<StartupErrorScreen onRetry={() => window.location.reload()} />);
+}
+
+function main(): void {
+  FlavorConfig.create();
+  setupIonicReact({ mode: 'md' });
+  registerFonts();
+  void mainDelegate(
+    {
+      startPerformanceMonitoring,
+      loadPreferences: Prefs.init,
+      wireServices: init,
+      enableCrashCollection: async () => sl.get(CrashReporterToken).setCrashlyticsCollectionEnabled(true),
+      setCrashlyticsData: () => CrashlyticsConfig.setCrashlyticsData(),
+      startAttribution: () => AppsFlyerHelper.init(buildSetting('VITE_APPSFLYER_DEV_KEY')),
+      runApp: () => {
+        if (import.meta.env.VITE_TEST_HOOKS === 'true') installTestHooks();
+        runApp();
+      },
+    },
+    showStartUpFailure,
+  );
+}
+
+main();

@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_OAUTH_CLIENT_SECRET: string;
   readonly VITE_MOENGAGE_APP_ID: string;
   readonly VITE_APPSFLYER_DEV_KEY: string;
+  /** "true" only in the end-to-end build. */
+  readonly VITE_TEST_HOOKS?: string;
 }
 
 interface ImportMeta {

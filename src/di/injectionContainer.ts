@@ -21,6 +21,7 @@ import { GenericTabListRepoToken } from '@/features/generic_tabs/domain/reposito
 import { AnalyticsObserverToken } from '@/core/analytics/AnalyticsObserver';
 import { FirebaseDataAnalyticsObserver } from '@/core/analytics/FirebaseDataAnalyticsObserver';
 import { AppsFlyerSdkToken, LocalAppsFlyerSdk } from '@/core/AppsFlyer/AppsFlyerSdk';
+import { DynamicLinkSourceToken, LocalDynamicLinkSource } from '@/core/AppsFlyer/DynamicLinkSource';
 import { DeviceInfoDataSourceToken } from '@/core/data_sources/DeviceInfoDataSource';
 import { DeviceInfoDataSourceImpl } from '@/core/data_sources/DeviceInfoDataSourceImpl';
 import { EncryptionRepoToken } from '@/core/data_sources/EncryptionRepo';
@@ -71,6 +72,7 @@ export async function init(): Promise<void> {
     localMoengageHelper(buildSetting('VITE_MOENGAGE_APP_ID'), sl.get(FirebaseMessagingToken)),
   );
   sl.registerLazySingleton(AppsFlyerSdkToken, () => new LocalAppsFlyerSdk());
+  sl.registerLazySingleton(DynamicLinkSourceToken, () => new LocalDynamicLinkSource());
   sl.registerLazySingleton(EncryptionRepoToken, () => new EncryptionRepoImpl());
   sl.registerLazySingleton(DeviceInfoDataSourceToken, () => new DeviceInfoDataSourceImpl());
   sl.registerLazySingleton(

@@ -26,7 +26,11 @@ export interface AppOptions {
 }
 
 /** Shows the root stack with the kit's hosts, as the root widget does; resolves with the root stack. */
-export async function renderApp({ initialRoute, observers = [], language = 'en' }: AppOptions = {}): Promise<Navigator> {
+export async function renderApp({
+  initialRoute,
+  observers = [],
+  language = 'en',
+}: AppOptions = {}): Promise<Navigator> {
   render(
     <IonApp>
       <BlocProvider create={() => new LocalizationBloc(new LocalizationStateValues(language))}>
@@ -38,8 +42,11 @@ export async function renderApp({ initialRoute, observers = [], language = 'en' 
     </IonApp>,
   );
   await waitFor(() => expect(NavigationService.navigatorKey.current).not.toBeNull());
-  return (NavigationService.navigatorKey.current as NonNullable<typeof NavigationService.navigatorKey.current>).navigator;
+  return (
+    NavigationService.navigatorKey.current as NonNullable<typeof NavigationService.navigatorKey.current>
+  ).navigator;
 }
 
 /** The names of a stack's pages, bottom first. */
-export const routeNames = (navigator: Navigator): Array<string | undefined> => navigator.routes.map((route) => route.name);
+export const routeNames = (navigator: Navigator): Array<string | undefined> =>
+  navigator.routes.map((route) => route.name);

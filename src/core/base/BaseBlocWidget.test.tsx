@@ -1,0 +1,158 @@
+import { act, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react';
+import { BaseApiRepo, envelopeResult, type ApiResult } from '@/core/apirepo/BaseApiRepo';
+import { BaseBloc } from '@/core/bloc/BaseBloc';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import type { MasterBloc } from '@/core/bloc/MasterBloc';
+import { fold } from '@/core/common/Either';
+import { RestClientToken } from '@/core/http/RestClient';
+import { PrefKeys } from '@/core/preference/PrefKeys';
+import { Prefs } from '@/core/preference/Prefs';
+import { EncryptedSecureStorageToken, PrefHelperToken } from '@/core/preference/tokens';
+import { currentToast } from '@/core/ui/widgets/toast/toasts';
+import { sl } from '@/di/ServiceLocator';
+import type { Navigator } from '@/routes/Navigator';
+import { registerPage } from '@/routes/pageRegistry';
+import { Routes } from '@/routes/Routes';
+import { renderApp, routeNames, shippedTranslations } from '@/test/appHarness';
+import { TestBackend } from '@/test/backendHarness';
+import { clearStores, type CoreUnderTest, startCore } from '@/test/coreHarness';
+import { BaseBlocWidget } from './BaseBlocWidget';
+import { BasePage } from './BasePage';
+
+class ProfileRepo extends BaseApiRepo {
+  constructor(core: CoreUnderTest) {
+    super(core.network);
+  }
+
+  profile(): Promise<ApiResult<unknown>> {
+    return this.baseApiMethod(async () =>
+      envelopeResult(await (await sl.get(RestClientToken).getClient()).getProfileSetupData(), (data) => data),
+    );
+  }
+}
+
+class LoadProfile {}
+
+class ProfileBloc extends BaseBloc<LoadProfile, string> {
+  constructor(masterBloc: MasterBloc, repo: ProfileRepo) {
+    super(masterBloc, 'not loaded');
+    this.on(LoadProfile, async (_event, emit) => {
+      this.showLoader();
+      fold(
+        await repo.profile(),
+        (failure) => this.reportFailure(failure),
+        () => {
+          this.hideLoader();
+          emit('loaded');
+        },
+      );
+    });
+  }
+}
+
+function ProfileScreen() {
+  const bloc = useBloc(ProfileBloc);
+  const state = useBlocState(bloc);
+  return (
+    <BaseBlocWidget>
+      <p>profile {state}</p>
+      <button onClick={() => void bloc.add(new LoadProfile())}>load</button>
+    </BaseBlocWidget>
+  );
+}
+
+function ProfilePage() {
+  return (
+    <BasePage>
+      {(masterBloc) => (
+        <BlocProvider create={() => new ProfileBloc(masterBloc, new ProfileRepo(core))}>
+          <ProfileScreen />
+        </BlocProvider>
+      )}
+    </BasePage>
+  );
+}
+
+let backend: TestBackend;
+let core: CoreUnderTest;
+let english: Record<string, string>;
+
+beforeAll(async () => {
+  backend = await TestBackend.start();
+  core = await startCore(backend.apiBaseUrl);
+  english = (await shippedTranslations('en')) as Record<string, string>;
+  Routes.register('manage_profile', () => <ProfilePage />);
+  registerPage('LoginSignUpPage', () => <p>sign-in chooser</p>);
+});
+afterAll(() => backend.close());
+afterEach(() => stopRecording());
+
+let toastsShown: string[];
+let stopRecording: () => void;
+let root: Navigator;
+
+beforeEach(async () => {
+  await backend.reset();
+  await clearStores();
+  core.network.connected = true;
+  await Promise.all([
+    Prefs.setString(PrefKeys.token, await backend.session()),
+    Prefs.setString(PrefKeys.lang, 'en'),
+    Prefs.setString(PrefKeys.deviceId, 'device-7'),
+    Prefs.setString(PrefKeys.userType, 'EmailORVOParent'),
+    sl.get(PrefHelperToken).setIsLoggedIn(true),
+  ]);
+  toastsShown = [];
+  stopRecording = currentToast.addListener(() => {
+    if (currentToast.value) toastsShown.push(currentToast.value.message);
+  });
+  root = await renderApp({ initialRoute: 'manage_profile' });
+  await screen.findByText('profile not loaded');
+});
+
+const load = () => act(() => screen.getByText('load').click());
+
+describe('a page built on the bases, calling the backend', () => {
+  it('ends the session after an unauthorised answer: sign-in chooser, one toast, stored session cleared', async () => {
+    await backend.fault('orvo-app/profile/getProfile', { kind: 'status', status: 401 });
+    load();
+
+    await screen.findByText('sign-in chooser');
+    expect(routeNames(root)).toEqual([undefined]);
+    expect(toastsShown).toEqual([english.unauthorised_message]);
+    const prefs = sl.get(PrefHelperToken);
+    await waitFor(async () =>
+      expect(await sl.get(EncryptedSecureStorageToken).read(PrefKeys.token)).toBeNull(),
+    );
+    await waitFor(async () => expect(await prefs.isLoggedIn()).toBe('false'));
+    expect([prefs.getUserType(), prefs.isUnAuthorised()]).toEqual(['', false]);
+    expect([Prefs.getString(PrefKeys.deviceId), prefs.getLanguage()]).toEqual(['device-7', 'en']);
+    expect(screen.queryByTestId('loader')).not.toBeInTheDocument();
+  });
+
+  it('shows the loader while the answer is on its way, and hides it when it comes', async () => {
+    await backend.fault('orvo-app/profile/getProfile', { kind: 'delay', ms: 300 });
+    load();
+
+    await waitForElementToBeRemoved(await screen.findByTestId('loader'));
+    expect(screen.getByText('profile loaded')).toBeInTheDocument();
+    expect(toastsShown).toEqual([]);
+  });
+
+  it('without a connection shows the snack bar, whose retry hides it', async () => {
+    core.network.connected = false;
+    load();
+
+    const snackBar = await waitFor(() => {
+      const shown = document.querySelector('ion-toast.snack-bar') as HTMLIonToastElement | null;
+      expect(shown?.message).toBe(english.label_please_check_internet_connection);
+      return shown as HTMLIonToastElement;
+    });
+    expect(screen.queryByTestId('loader')).not.toBeInTheDocument();
+    expect(await backend.requests()).toEqual([]);
+    const retry = await waitFor(() => snackBar.shadowRoot?.querySelector('button') as HTMLButtonElement);
+    expect(retry.textContent).toContain(english.label_retry);
+    act(() => retry.click());
+    await waitFor(() => expect(document.querySelector('ion-toast.snack-bar')).toBeNull());
+  });
+});

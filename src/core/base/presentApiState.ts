@@ -1,0 +1,28 @@
+import { ApiErrorState, ApiLoadedState, ApiLoadingState, type BaseApiState } from '@/core/bloc/MasterBloc';
+import { NO_CONNECTION } from '@/core/apirepo/Failure';
+import type { PageLoader } from './PageLoader';
+
+/** What a bloc screen does with the states of its page's `MasterBloc`. */
+export interface ApiStateScreen {
+  readonly loader: PageLoader;
+  /** Whether the screen's page is the one on screen; a covered page shows no loader. */
+  isCurrentRoute(): boolean;
+  internetError(): void;
+  isUnAuthorised(): boolean;
+  signOutUnauthorised(): void;
+  showToast(message?: string): void;
+}
+
+/** The one listener of a page's `MasterBloc`: loader, no-connection snack bar, forced sign-out, error toasts. */
+export function presentApiState(state: BaseApiState, screen: ApiStateScreen): void {
+  if (state instanceof ApiErrorState) {
+    if (screen.loader.isLoaderShown) screen.loader.hideDialog();
+    if (state.apiStatus === NO_CONNECTION) screen.internetError();
+    if (screen.isUnAuthorised()) screen.signOutUnauthorised();
+    else if (state.shouldShowMsg) screen.showToast(state.message);
+  } else if (state instanceof ApiLoadingState) {
+    if (!screen.loader.isLoaderShown && screen.isCurrentRoute()) screen.loader.showDialogView();
+  } else if (state instanceof ApiLoadedState) {
+    if (screen.loader.isLoaderShown) screen.loader.hideDialog();
+  }
+}

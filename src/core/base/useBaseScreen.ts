@@ -1,0 +1,77 @@
+import { useEffect, useReducer } from 'react';
+import { ApplicationTheme } from '@/core/colors/ApplicationTheme';
+import type { ColorsInf } from '@/core/colors/ColorsInf';
+import type { Brightness } from '@/core/colors/ThemeMode';
+import { type Logger, LoggerToken } from '@/core/loggers/Logger';
+import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
+import { useScreenUtil } from '@/core/my_screen_util/useScreenUtil';
+import type { PrefHelper } from '@/core/preference/PrefHelper';
+import { PrefHelperToken } from '@/core/preference/tokens';
+import { showToast } from '@/core/ui/widgets/toast/toasts';
+import { sl } from '@/di/ServiceLocator';
+import { useNavigator } from '@/routes/navigationContext';
+import { watchBackground } from './backgroundSignOut';
+import { clearDeepLinkFlag } from './clearDeepLinkFlag';
+import { isDarkModeAvailable, setDarkMode } from './darkMode';
+import { redirectToLogin } from './redirectToLogin';
+
+/** What every screen gets from its base. */
+export interface BaseScreenState {
+  /** The palette, read afresh at every render. */
+  appColors: ColorsInf;
+  screenUtil: MyScreenUtil;
+  logger: Logger;
+  prefHelper: PrefHelper;
+  /** A short toast; no text, or an empty one, shows nothing. */
+  showToast(message?: string | null): void;
+  /** Takes the focus off the field that has it, which closes the keyboard. */
+  removeFocus(): void;
+  setDarkMode(brightness: Brightness): Promise<void>;
+  isDarkModeAvailable(): boolean;
+  redirectToLogin(): void;
+}
+
+const DARK_SCHEME = '(prefers-color-scheme: dark)';
+
+function removeFocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/**
+ * Makes the calling component a screen: it counts in for the background sign-out while mounted,
+ * marks a deep link as arrived when it is the link's page, and follows the platform's brightness.
+ */
+export function useBaseScreen(): BaseScreenState {
+  const screenUtil = useScreenUtil();
+  const navigator = useNavigator();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    clearDeepLinkFlag();
+    return watchBackground();
+  }, []);
+
+  const followBrightness = async (brightness: Brightness) => {
+    if (await setDarkMode(brightness)) rebuild();
+  };
+
+  useEffect(() => {
+    if (typeof window.matchMedia !== 'function') return;
+    const scheme = window.matchMedia(DARK_SCHEME);
+    const onChange = () => void followBrightness(scheme.matches ? 'dark' : 'light');
+    scheme.addEventListener('change', onChange);
+    return () => scheme.removeEventListener('change', onChange);
+  }, []);
+
+  return {
+    appColors: ApplicationTheme.getColors(),
+    screenUtil,
+    logger: sl.get(LoggerToken),
+    prefHelper: sl.get(PrefHelperToken),
+    showToast,
+    removeFocus,
+    setDarkMode: followBrightness,
+    isDarkModeAvailable,
+    redirectToLogin: () => redirectToLogin(navigator),
+  };
+}

@@ -1,0 +1,40 @@
+import { act, screen } from '@testing-library/react';
+import { renderApp, shippedTranslations } from '@/test/appHarness';
+import { startCore } from '@/test/coreHarness';
+import { inAppNotification } from './inAppBanners';
+
+const SHOWN_MS = 4000;
+let updated: string;
+
+beforeAll(async () => {
+  await startCore('http://127.0.0.1:9/o/');
+  const english = (await shippedTranslations('en')) as Record<string, string>;
+  updated = english.profile_updated.replace('{name}', '');
+});
+
+beforeEach(async () => {
+  await renderApp();
+  vi.useFakeTimers();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the in-app banner', () => {
+  it('shows the text with the update notice for four seconds', () => {
+    act(() => inAppNotification('Huda'));
+    expect(screen.getByRole('status')).toHaveTextContent(`Huda${updated}`);
+    act(() => vi.advanceTimersByTime(SHOWN_MS - 1));
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it('closes at once with its close button, and a new banner gets its own four seconds', () => {
+    act(() => inAppNotification('Huda'));
+    act(() => screen.getByRole('button', { name: 'Close' }).click());
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+
+    act(() => inAppNotification('Sara'));
+    act(() => vi.advanceTimersByTime(SHOWN_MS - 1));
+    expect(screen.getByRole('status')).toHaveTextContent('Sara');
+  });
+});

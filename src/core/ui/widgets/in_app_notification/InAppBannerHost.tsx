@@ -1,0 +1,88 @@
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle, close } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { appColors } from '@/core/colors/appColors';
+import { useValueListenable } from '@/core/common/useValueListenable';
+import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { useScreenUtil } from '@/core/my_screen_util/useScreenUtil';
+import { currentBanner } from './inAppBanners';
+
+const SHOWN_MS = 4000;
+
+/** Shows the banner of `inAppNotification` at the top of the screen; only its close button acts. */
+export function InAppBannerHost() {
+  const banner = useValueListenable(currentBanner);
+  const texts = useLocalizations();
+  const util = useScreenUtil();
+
+  useEffect(() => {
+    if (!banner) return;
+    const timer = setTimeout(() => {
+      if (currentBanner.value === banner) currentBanner.value = null;
+    }, SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [banner]);
+
+  if (!banner) return null;
+  const mirrored = texts.languageCode !== 'en';
+  return (
+    <div
+      role="status"
+      style={{
+        position: 'fixed',
+        insetBlockStart: 0,
+        insetInline: 0,
+        zIndex: 30001,
+        marginInline: util.setWidth(16),
+        marginBlock: util.setHeight(30),
+        minHeight: util.setHeight(150),
+        borderRadius: 16,
+        boxShadow: `0 0 16px 12px ${appColors.black.withOpacity(0.1).css}`,
+        display: 'flex',
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          background: appColors.white.css,
+          borderRadius: util.setHeight(16),
+          paddingInlineStart: util.setWidth(16),
+          paddingInlineEnd: util.setWidth(5),
+          paddingBlock: util.setHeight(23),
+          gap: util.setWidth(10),
+        }}
+      >
+        <IonIcon
+          icon={checkmarkCircle}
+          aria-hidden
+          style={{
+            color: appColors.greenColor.css,
+            width: util.setWidth(25),
+            height: util.setHeight(25),
+            flexShrink: 0,
+            transform: mirrored ? 'scaleX(-1)' : undefined,
+          }}
+        />
+        <span style={{ flex: 1, fontSize: util.setSp(12), fontWeight: 600, color: appColors.black.css }}>
+          {`${banner.text}${texts.text('profile_updated', { name: '' })} `}
+        </span>
+        <button
+          type="button"
+          aria-label={texts.text('label_close')}
+          onClick={() => (currentBanner.value = null)}
+          style={{
+            background: 'none',
+            border: 0,
+            padding: 0,
+            marginInlineEnd: util.setWidth(16),
+            color: appColors.black.css,
+          }}
+        >
+          <IonIcon icon={close} style={{ fontSize: util.setHeight(30) }} />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { IonToast } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+import { appColors } from '@/core/colors/appColors';
+import { useValueListenable } from '@/core/common/useValueListenable';
+import { currentSnackBar } from './snackBars';
+import './snackBar.css';
+
+/** Shows the current snack bar, floating over the bottom of the screen, with its action link. */
+export function SnackBarHost() {
+  const shown = useValueListenable(currentSnackBar);
+  if (!shown) return null;
+  const { snackBar, id } = shown;
+  return (
+    <IonToast
+      key={id}
+      isOpen
+      icon={alertCircleOutline}
+      message={snackBar.message}
+      duration={snackBar.durationMs}
+      position="bottom"
+      className="snack-bar"
+      style={
+        {
+          '--background': snackBar.color.css,
+          '--color': appColors.white.css,
+          '--button-color': appColors.white.css,
+          '--border-radius': '20px',
+          '--box-shadow': 'none',
+        } as CSSProperties
+      }
+      buttons={[
+        {
+          text: snackBar.actionText,
+          // The action decides whether the snack bar goes; the toast itself stays until then.
+          handler: () => {
+            snackBar.onAction();
+            return false;
+          },
+        },
+      ]}
+      onDidDismiss={() => {
+        if (currentSnackBar.value === shown) currentSnackBar.value = null;
+      }}
+    />
+  );
+}

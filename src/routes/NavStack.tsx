@@ -1,0 +1,43 @@
+import { IonNav } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import type { NavigatorObserver } from './CustomNavigatorObserver';
+import type { PageRoute } from './Navigator';
+import { NavigatorContext, RouteContext } from './navigationContext';
+import type { RouteEntry } from './RouteEntry';
+import { type StackHost, StackNavigator } from './StackNavigator';
+
+interface Props {
+  /** The first page, read once when the stack appears. */
+  initialRoute: () => PageRoute | undefined;
+  observers?: readonly NavigatorObserver[];
+  host?: StackHost;
+  /** Told the stack when it appears, and null when it goes. */
+  onNavigator?: (navigator: StackNavigator | null) => void;
+}
+
+const renderRoute = (entry: RouteEntry, navigator: StackNavigator) => (
+  <NavigatorContext.Provider value={navigator}>
+    <RouteContext.Provider value={entry}>{entry.page}</RouteContext.Provider>
+  </NavigatorContext.Provider>
+);
+
+/** One Ionic navigation stack, driven only through its `StackNavigator`. */
+export function NavStack({ initialRoute, observers, host, onNavigator }: Props) {
+  const element = useRef<HTMLIonNavElement>(null);
+  // The first values only: a stack is made once for its lifetime.
+  const setup = useRef({ initialRoute, observers, host, onNavigator });
+
+  useEffect(() => {
+    const { initialRoute: first, observers: watching, host: within, onNavigator: tell } = setup.current;
+    const navigator = new StackNavigator(element.current as HTMLIonNavElement, renderRoute, watching, within);
+    const route = first();
+    if (route) navigator.start(route);
+    tell?.(navigator);
+    return () => {
+      tell?.(null);
+      navigator.dispose();
+    };
+  }, []);
+
+  return <IonNav ref={element} />;
+}

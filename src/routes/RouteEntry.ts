@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react';
+import type { RouteDescription } from './CustomNavigatorObserver';
+import type { StackNavigator } from './StackNavigator';
+
+/** One page on a stack, with the settling of its push's promise. */
+export class RouteEntry implements RouteDescription {
+  readonly isPage = true;
+  private shownChild: StackNavigator | null = null;
+  readonly result: Promise<unknown>;
+  private settle!: (result: unknown) => void;
+
+  constructor(
+    readonly name: string | undefined,
+    readonly page: ReactElement,
+  ) {
+    this.result = new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  /** The tab stack shown inside this page, while it hosts tabs. */
+  get activeChild(): StackNavigator | null {
+    return this.shownChild;
+  }
+
+  showChild(navigator: StackNavigator): void {
+    this.shownChild = navigator;
+  }
+
+  /** Only the stack still shown is taken away. */
+  hideChild(navigator: StackNavigator): void {
+    if (this.shownChild === navigator) this.shownChild = null;
+  }
+
+  /** Settles the push that showed this page; only the first call counts. */
+  complete(result?: unknown): void {
+    this.settle(result);
+  }
+}

@@ -1,0 +1,49 @@
+import type { ComponentType, ReactElement } from 'react';
+
+type NoArgs = Record<never, never>;
+
+/**
+ * The pages that the app's core opens by itself (the sign-in chooser, the home shell and the
+ * pages of deep links), with the arguments it opens them with. Each feature registers its page
+ * here; a page may take further optional arguments of its own.
+ */
+export interface PageArgs {
+  HomePage: { initialIndex?: number };
+  LoginSignUpPage: { isLogin: boolean; isDeepLink: boolean };
+  SchoolFinderSuggestionsPage: NoArgs;
+  SchoolPage: { schoolId: number; isFullProfile: boolean };
+  ResourceHubPage: NoArgs;
+  ResourceDetailPage: { id: number };
+  EventListingPage: { searchText: string };
+  EventDetailsPage: { id: number };
+  FamilySavingsPage: NoArgs;
+  FamilySavingsDetailPage: { id: number };
+  OrvoPoliciesPage: NoArgs;
+  SurveysPage: NoArgs;
+  SurveysDetailPage: { id: number };
+  CurriculumInformationPage: NoArgs;
+  ORVOProgramPage: NoArgs;
+  ORVOProgramDetailPage: { id: number };
+  OrvoServicesPage: NoArgs;
+  ContactOrvoPage: NoArgs;
+  FAQPage: NoArgs;
+  PreferencesSettingPage: { onLanguageChanged: () => void };
+  AboutOrvoPage: { number: number };
+  NotificationCenterPage: { text: string };
+  SecuritySettingPage: NoArgs;
+}
+
+export type RegisteredPage = keyof PageArgs;
+
+const pages = new Map<RegisteredPage, ComponentType<never>>();
+
+export function registerPage<N extends RegisteredPage>(name: N, component: ComponentType<PageArgs[N]>): void {
+  pages.set(name, component as ComponentType<never>);
+}
+
+/** The page with its arguments; throws when no feature registered it. */
+export function buildPage<N extends RegisteredPage>(name: N, args: PageArgs[N]): ReactElement {
+  const Page = pages.get(name) as ComponentType<PageArgs[N]> | undefined;
+  if (!Page) throw new Error(`No page is registered for ${name}`);
+  return <Page {...args} />;
+}

@@ -1,0 +1,64 @@
+import { App } from '@capacitor/app';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { BackButtonEvent } from '@ionic/react';
+import { useEffect } from 'react';
+import { backIntercepted } from './backInterceptors';
+import { goBack } from './navigationHelpers';
+import type { StackNavigator } from './StackNavigator';
+
+// Below Ionic's own overlays (100) and menus (99), which close first.
+const BACK_PRIORITY = 10;
+
+/**
+ * The system back action: an overlay that wants it, else the page on screen closes through
+ * `goBack` on the stack it is on (a tab's stack before the root stack). False when there is
+ * nothing to go back to.
+ */
+export function handleSystemBack(root: StackNavigator): boolean {
+  if (backIntercepted()) return true;
+  for (let stack: StackNavigator | undefined = root.visible(); stack; stack = stack.parent) {
+    if (stack.canPop()) {
+      goBack(stack);
+      return true;
+    }
+  }
+  return false;
+}
+
+/** On a device, the hardware back button; at the root it leaves the app, as Android does. */
+function listenToHardwareBack(root: StackNavigator): () => void {
+  // While the shell has a listener, it hands the button to the page (as Ionic's `ionBackButton`).
+  const shellListener: Promise<PluginListenerHandle> = App.addListener('backButton', () => {});
+  const onBack = ((event: BackButtonEvent) =>
+    event.detail.register(BACK_PRIORITY, () => {
+      if (!handleSystemBack(root)) void App.exitApp();
+    })) as EventListener;
+  document.addEventListener('ionBackButton', onBack);
+  return () => {
+    document.removeEventListener('ionBackButton', onBack);
+    void shellListener.then((handle) => handle.remove());
+  };
+}
+
+const TRAP = { orvoBack: true };
+
+/**
+ * In a browser, the back button: one history entry of the app's own is kept on top, so that
+ * going back lands here; at the root it is not put back, and the next back leaves the app.
+ */
+function listenToBrowserBack(root: StackNavigator): () => void {
+  history.pushState(TRAP, '');
+  const onPopState = () => {
+    if (handleSystemBack(root)) history.pushState(TRAP, '');
+  };
+  window.addEventListener('popstate', onPopState);
+  return () => window.removeEventListener('popstate', onPopState);
+}
+
+/** Sends the system back action to the given root stack while it is shown. */
+export function useSystemBack(root: StackNavigator | null): void {
+  useEffect(() => {
+    if (!root) return;
+    return Capacitor.isNativePlatform() ? listenToHardwareBack(root) : listenToBrowserBack(root);
+  }, [root]);
+}
