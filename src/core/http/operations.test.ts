@@ -933,3 +933,43 @@ describe('every backend operation', () => {
     } else expect(request.body).toEqual(row.body);
   });
 });
+
+describe('operations that differ from the common build', () => {
+  const lastBody = async () => (await env.backend.requests()).at(-1)!.body;
+
+  it.each([
+    ['only an avatar', { avatarId: 2 }, { fields: { avatarId: '2' }, files: [] }],
+    ['only a photo', { profileImage: photo }, { fields: {}, files: [file('profileImage')] }],
+  ])('uploads the profile picture with %s', async (_name, request, body) => {
+    await env.backend.fault('orvo-app/profile/uploadProfileImage', { kind: 'status', status: 500 });
+    await (await env.core.restClient.getClient()).uploadProfileImage(request).catch(() => undefined);
+    expect(await lastBody()).toEqual(body);
+  });
+
+  it('sends a help-centre request without its optional parts as the seven other fields', async () => {
+    await env.backend.fault('orvo-app/submitBugReport', { kind: 'status', status: 500 });
+    const { subjectId: _s, technicalIssueId: _t, dataIssueId: _d, attachments: _a, ...required } = bugReport;
+    await (await env.core.restClient.getClient()).submitBugReport(required).catch(() => undefined);
+    const body = (await lastBody()) as typeof MULTI_BUG;
+    expect(Object.keys(body.fields)).toEqual([
+      'message',
+      'childName',
+      'childEmiratesId',
+      'guestLastName',
+      'guestFirstName',
+      'guestEmailId',
+      'isEnrolled',
+    ]);
+    expect(body.files).toEqual([]);
+  });
+
+  it('reads the calendar answer as a whole body and the deletion answer as its HTTP status', async () => {
+    await Prefs.setString(PrefKeys.token, await env.backend.session());
+    const client = await env.core.restClient.getClient();
+    const calendar = await client.getCalendarEvents({
+      toJson: () => ({ type: 1, childrenIds: [1001], startDate: '01/01/2026', endtDate: '31/12/2026' }),
+    });
+    expect(calendar).toMatchObject({ status: true, data: { calendarEventList: expect.any(Array) } });
+    expect(await client.deleteUserAccount()).toBe(200);
+  });
+});
