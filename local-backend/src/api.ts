@@ -37,6 +37,7 @@ async function answerFor(
   operation: Operation,
   call: Call,
   bearer: string,
+  sessionToken: string,
   state: BackendState,
 ): Promise<Answer> {
   if (operation.auth === 'user') {
@@ -46,7 +47,7 @@ async function answerFor(
   if (operation.auth === 'client' && !state.acceptsAsClient(bearer)) {
     return failed(401, messages.appNotAuthorised);
   }
-  return operation.handle(call);
+  return operation.handle(call, state.parentForToken(bearer) ?? state.parentForToken(sessionToken));
 }
 
 function multipartParts(body: ReceivedBody): Pick<Call, 'fields' | 'files'> {
@@ -84,6 +85,7 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
 
       const call: Call = {
         lang,
+        bearer,
         rawQuery,
         query: new URLSearchParams(rawQuery),
         json,
@@ -92,7 +94,7 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
         settings,
         urlFor: (relative: string) => `${request.protocol}://${request.host}${relative}`,
       };
-      const answer = await answerFor(operation, call, bearer, state);
+      const answer = await answerFor(operation, call, bearer, checked.sessionToken, state);
       return send(reply, answer, lang);
     },
   });

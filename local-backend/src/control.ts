@@ -3,7 +3,7 @@ import { type FaultBook, parseFault } from './faults.js';
 import { operations } from './operations/index.js';
 import { parseJson } from './received.js';
 import type { RequestLog } from './requestLog.js';
-import type { BackendState } from './state.js';
+import type { BackendState, Parent } from './state.js';
 import { isRecord, isWholeIn } from './values.js';
 
 export const CONTROL_BASE = '/__control/';
@@ -22,7 +22,19 @@ function jsonObject(request: FastifyRequest): Record<string, unknown> | undefine
   return isRecord(value) ? value : undefined;
 }
 
-/** Test hooks: reset, scripted faults, the request log and a sign-in shortcut. */
+/** What a test may check of a parent's account that no operation reads back. */
+function accountView(parent: Parent) {
+  return {
+    email: parent.email,
+    userName: parent.userName,
+    passcode: parent.passcode,
+    isBiometricOn: parent.isBiometricOn,
+    isVerifiedAccount: parent.isVerifiedAccount,
+    isProfileCompleted: parent.isProfileCompleted,
+  };
+}
+
+/** Test hooks: reset, scripted faults, the request log, a sign-in shortcut and what was sent. */
 export function registerControl(app: FastifyInstance, { state, faults, log }: ControlDeps): void {
   app.register(
     async (control) => {
@@ -77,6 +89,21 @@ export function registerControl(app: FastifyInstance, { state, faults, log }: Co
         }
         return { token: state.issueUserToken(parent) };
       });
+
+      // The one-time code that an SMS would have carried.
+      control.get('/otp', async (_request, reply) => {
+        if (!state.latestCode) return reply.code(404).send({ error: 'no one-time code has been issued' });
+        return { code: state.latestCode.code };
+      });
+
+      control.get<{ Querystring: { email?: string } }>('/account', async (request, reply) => {
+        const parent = state.findByEmail(request.query.email ?? '');
+        if (!parent)
+          return reply.code(404).send({ error: `no account with e-mail ${request.query.email ?? ''}` });
+        return accountView(parent);
+      });
+
+      control.get('/help-requests', async () => state.helpRequests);
     },
     { prefix: CONTROL_BASE.slice(0, -1) },
   );

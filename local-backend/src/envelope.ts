@@ -17,9 +17,12 @@ export function ok(data: unknown, message: Message = messages.done): Answer {
   return { kind: 'envelope', httpStatus: 200, status: true, statusCode: 200, message, data };
 }
 
-/** The request was understood but refused: HTTP 200 with a false status, as the app expects. */
-export function refused(statusCode: number, message: Message): Answer {
-  return { kind: 'envelope', httpStatus: 200, status: false, statusCode, message, data: null };
+/**
+ * The request was understood but refused: HTTP 200 with a false status, as the app expects.
+ * A few refusals still carry data that the app reads (an empty list, for instance).
+ */
+export function refused(statusCode: number, message: Message, data: unknown = null): Answer {
+  return { kind: 'envelope', httpStatus: 200, status: false, statusCode, message, data };
 }
 
 /** An HTTP error whose body is still an envelope. */

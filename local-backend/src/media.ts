@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+import interests from '../data/interests.json' with { type: 'json' };
 import { seed } from './seed.js';
 import type { BackendState, Parent } from './state.js';
 
 // Pictures are drawn here rather than shipped, so the sample data needs no image files.
 
 export const avatarPath = (id: number): string => `/media/avatars/${id}.svg`;
+export const childAvatarPath = (id: number | string): string => `/media/child-avatars/${id}.svg`;
 export const flagPath = (iso: string): string => `/media/flags/${iso}.svg`;
 export const photoPath = (parent: Parent): string =>
   `/media/photos/${parent.userId}-${parent.photo?.version ?? 0}`;
@@ -14,6 +16,18 @@ function avatarSvg(colour: string): string {
 <circle cx="48" cy="48" r="48" fill="${colour}"/>
 <circle cx="48" cy="38" r="17" fill="#fff" opacity="0.9"/>
 <path d="M18 82c5-17 17-25 30-25s25 8 30 25" fill="#fff" opacity="0.9"/>
+</svg>`;
+}
+
+/** A placeholder picture for the sample content: a soft colour from the name, and the name. */
+function pictureSvg(name: string): string {
+  const hue = [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 360, 7);
+  const caption = name.replace(/[-_]+/g, ' ');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 180">
+<rect width="320" height="180" fill="hsl(${hue} 55% 82%)"/>
+<circle cx="250" cy="60" r="34" fill="hsl(${hue} 60% 68%)"/>
+<path d="M0 150 L90 90 L170 140 L230 105 L320 150 V180 H0Z" fill="hsl(${hue} 45% 58%)"/>
+<text x="20" y="40" font-family="sans-serif" font-size="18" font-weight="600" fill="hsl(${hue} 50% 25%)">${caption}</text>
 </svg>`;
 }
 
@@ -29,6 +43,17 @@ export function registerMedia(app: FastifyInstance, state: BackendState): void {
     const avatar = seed.avatars.find(({ id }) => String(id) === request.params.id);
     if (!avatar) return reply.code(404).send();
     return reply.type('image/svg+xml').send(avatarSvg(avatar.colour));
+  });
+
+  app.get<{ Params: { id: string } }>('/media/child-avatars/:id.svg', (request, reply) => {
+    const avatar = interests.childAvatars.find(({ id }) => String(id) === request.params.id);
+    if (!avatar) return reply.code(404).send();
+    return reply.type('image/svg+xml').send(avatarSvg(avatar.colour));
+  });
+
+  app.get<{ Params: { name: string } }>('/media/pictures/:name.svg', (request, reply) => {
+    if (!/^[a-z0-9-]+$/.test(request.params.name)) return reply.code(404).send();
+    return reply.type('image/svg+xml').send(pictureSvg(request.params.name));
   });
 
   app.get<{ Params: { iso: string } }>('/media/flags/:iso.svg', (request, reply) => {

@@ -1,4 +1,5 @@
 import countries from '../data/countries.json' with { type: 'json' };
+import manualChildren from '../data/manual-children.json' with { type: 'json' };
 import mobileConfig from '../data/mobile-config.json' with { type: 'json' };
 import parents from '../data/parents.json' with { type: 'json' };
 import profileChoices from '../data/profile-choices.json' with { type: 'json' };
@@ -40,6 +41,8 @@ export interface SeedParent {
     maritalStatusId: number | null;
     uaeResident: boolean | null;
   };
+  /** The parent's chosen interests (ids of the interest catalogue). */
+  interestIds?: number[];
   address: {
     country: Texts | null;
     emirate: Texts | null;
@@ -65,8 +68,22 @@ export interface Choice {
   text: Texts;
 }
 
+/** A child the parent created by hand, as the app sends and reads it (without its id). */
+export interface ManualChildRecord {
+  personalInfo: Record<string, unknown> | null;
+  address: Record<string, unknown> | null;
+  avatarId: string | null;
+  file: string | null;
+  uaeResident: string | null;
+  emiratesId: string | null;
+  passportNo: string | null;
+  selectedInterests: string | null;
+}
+
 export interface Seed {
   parents: readonly SeedParent[];
+  /** Keyed by child id. */
+  manualChildren: Readonly<Record<string, ManualChildRecord>>;
   countries: readonly SeedCountry[];
   mobileConfig: {
     version: { minimumAndroidVersion: string | null; minimumIOSVersion: string | null } | null;
@@ -79,6 +96,7 @@ export interface Seed {
 
 export const seed: Seed = {
   parents,
+  manualChildren,
   countries,
   mobileConfig,
   genders: profileChoices.genders,

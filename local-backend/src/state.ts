@@ -1,5 +1,5 @@
-import { randomBytes } from 'node:crypto';
-import { type SeedParent, seed } from './seed.js';
+import { randomBytes, randomInt } from 'node:crypto';
+import { type ManualChildRecord, type SeedParent, seed } from './seed.js';
 
 export interface Photo {
   bytes: Buffer;
@@ -8,8 +8,52 @@ export interface Photo {
   version: number;
 }
 
+export interface RecentSearch {
+  id: number;
+  title: string;
+}
+
 export interface Parent extends SeedParent {
   photo: Photo | null;
+  interestIds: number[];
+  recentSearches: RecentSearch[];
+  /** Liked content, as "contentType:id". */
+  likes: string[];
+  passcode: string | null;
+  isBiometricOn: boolean;
+}
+
+export interface Application {
+  requestId: string;
+  childId: number;
+  schoolId: number;
+  grade: string;
+  regionCode: string;
+  premiseId: string | null;
+  sectorId: string | null;
+  zoneId: string | null;
+  documents: string[];
+  isSODHelperNeeded: boolean;
+}
+
+export interface IssuedCode {
+  code: string;
+  token: string;
+  mobileNumber: string;
+  used: boolean;
+}
+
+export interface Upload {
+  fileId: string;
+  documentId: string;
+  filename: string;
+  size: number;
+}
+
+export interface HelpRequest {
+  fields: Record<string, string>;
+  files: string[];
+  userId: number | null;
 }
 
 export function randomToken(): string {
@@ -23,15 +67,43 @@ function digits(text: string): string {
 /** Login accepts the e-mail, the user name or the mobile number, with or without its dialling code. */
 function isIdentifiedBy(parent: Parent, identifier: string): boolean {
   const wanted = identifier.trim().toLowerCase();
+  if (wanted === '') return false;
   if (wanted === parent.email.toLowerCase() || wanted === parent.userName.toLowerCase()) return true;
+  return hasMobile(parent, identifier);
+}
+
+/** The number with or without its dialling code, and without a leading trunk zero. */
+export function hasMobile(parent: Parent, number: string): boolean {
   const { mobileExt, mobileNumber } = parent.personalInfo;
-  const typed = digits(identifier).replace(/^0+/, '');
+  const typed = digits(number).replace(/^0+/, '');
   if (!mobileNumber || typed === '') return false;
   return typed === digits(mobileNumber) || typed === digits(`${mobileExt ?? ''}${mobileNumber}`);
 }
 
+function fromSeed(parent: SeedParent): Parent {
+  return {
+    ...structuredClone(parent),
+    interestIds: [...(parent.interestIds ?? [])],
+    photo: null,
+    recentSearches: [],
+    likes: [],
+    passcode: null,
+    isBiometricOn: false,
+  };
+}
+
 export class BackendState {
   parents: Parent[] = [];
+  /** Children created by hand, keyed by child id. */
+  manualChildren = new Map<number, ManualChildRecord>();
+  /** Pending nursery applications, keyed by child id. */
+  applications = new Map<number, Application>();
+  uploads = new Map<string, Upload>();
+  helpRequests: HelpRequest[] = [];
+  /** One-time codes by their token; the latest is what a test types. */
+  codes = new Map<string, IssuedCode>();
+  latestCode: IssuedCode | null = null;
+  private sequence = 0;
   // Client tokens identify the app, not a session, so they survive a reset.
   private readonly clientTokens = new Set<string>();
   private readonly userTokens = new Map<string, number>();
@@ -41,8 +113,23 @@ export class BackendState {
   }
 
   reset(): void {
-    this.parents = structuredClone(seed.parents).map((parent) => ({ ...parent, photo: null }));
+    this.parents = seed.parents.map(fromSeed);
+    this.manualChildren = new Map(
+      Object.entries(structuredClone(seed.manualChildren)).map(([id, record]) => [Number(id), record]),
+    );
+    this.applications.clear();
+    this.uploads.clear();
+    this.helpRequests = [];
+    this.codes.clear();
+    this.latestCode = null;
+    this.sequence = 0;
     this.userTokens.clear();
+  }
+
+  /** A fresh number for records made at run time (children, requests, files, searches). */
+  nextId(): number {
+    this.sequence += 1;
+    return 9000 + this.sequence;
   }
 
   issueClientToken(): string {
@@ -57,6 +144,18 @@ export class BackendState {
     return token;
   }
 
+  endSession(token: string): void {
+    this.userTokens.delete(token);
+  }
+
+  issueCode(mobileNumber: string): IssuedCode {
+    const code = String(randomInt(0, 10000)).padStart(4, '0');
+    const issued = { code, token: randomToken(), mobileNumber, used: false };
+    this.codes.set(issued.token, issued);
+    this.latestCode = issued;
+    return issued;
+  }
+
   parentForToken(token: string): Parent | undefined {
     const userId = this.userTokens.get(token);
     return userId === undefined ? undefined : this.parents.find((parent) => parent.userId === userId);
@@ -68,11 +167,46 @@ export class BackendState {
   }
 
   findByLogin(identifier: string, password: string): Parent | undefined {
+    // Accounts made through the identity provider have no password until they set one.
+    if (password === '') return undefined;
     return this.parents.find((parent) => parent.password === password && isIdentifiedBy(parent, identifier));
   }
 
   findByEmail(email: string): Parent | undefined {
     return this.parents.find((parent) => parent.email.toLowerCase() === email.trim().toLowerCase());
+  }
+
+  findByUserName(userName: string): Parent | undefined {
+    if (userName.trim() === '') return undefined;
+    return this.parents.find((parent) => parent.userName.toLowerCase() === userName.trim().toLowerCase());
+  }
+
+  /** A new account with only what sign-up knows; the profile form fills in the rest. */
+  addParent(account: Pick<SeedParent, 'email' | 'userName' | 'password' | 'userType'>): Parent {
+    const parent = fromSeed({
+      ...account,
+      userId: this.nextId(),
+      isProfileCompleted: false,
+      isVerifiedAccount: false,
+      isOrvoParent: account.userType === 1,
+      avatarId: null,
+      personalInfo: {
+        firstName: null,
+        lastName: null,
+        mobileExt: null,
+        mobileNumber: null,
+        birthDay: null,
+        genderId: null,
+        nationality: null,
+        emiratesId: null,
+        maritalStatusId: null,
+        uaeResident: null,
+      },
+      address: null,
+      children: [],
+    });
+    this.parents.push(parent);
+    return parent;
   }
 
   deleteParent(parent: Parent): void {

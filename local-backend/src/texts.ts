@@ -29,4 +29,16 @@ export const messages = {
     en: 'The app could not be verified. Please restart it and try again.',
     ar: 'تعذّر التحقق من التطبيق. يرجى إعادة تشغيله والمحاولة مرة أخرى.',
   },
+  saved: { en: 'Your changes have been saved.', ar: 'تم حفظ التغييرات.' },
+  childNotFound: {
+    en: 'We could not find this child on your account.',
+    ar: 'لم نتمكن من العثور على هذا الطفل في حسابك.',
+  },
+  schoolNotFound: { en: 'We could not find this school.', ar: 'لم نتمكن من العثور على هذه المدرسة.' },
+  itemNotFound: { en: 'This item is no longer available.', ar: 'هذا العنصر لم يعد متاحاً.' },
+  weakPassword: {
+    en: 'The password needs at least 8 characters with an upper-case letter, a lower-case letter, a digit and a symbol.',
+    ar: 'يجب أن تتكون كلمة المرور من 8 أحرف على الأقل وتحتوي على حرف كبير وحرف صغير ورقم ورمز.',
+  },
+  userNameTaken: { en: 'This user name is already taken.', ar: 'اسم المستخدم هذا مستخدم بالفعل.' },
 } satisfies Record<string, Texts>;

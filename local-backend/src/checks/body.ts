@@ -18,17 +18,34 @@ function fits(value: unknown, rule: FieldRule): boolean {
 
 const article = (type: JsonType): string => (/^[aeiou]/.test(type) ? `an ${type}` : `a ${type}`);
 
-function checkJsonObject(object: Record<string, unknown>, keys: Readonly<Record<string, FieldRule>>) {
-  for (const [key, value] of Object.entries(object)) {
-    const rule = keys[key];
-    if (!rule) return `body key ${key} is not expected`;
-    if (!fits(value, rule)) return `body key ${key} must be ${rule.types.map(article).join(' or ')}`;
+function checkValue(value: unknown, rule: FieldRule, name: string): string | undefined {
+  if (!fits(value, rule)) return `body key ${name} must be ${rule.types.map(article).join(' or ')}`;
+  if (rule.keys && isRecord(value)) return checkJsonObject(value, rule.keys, `${name}.`);
+  if (rule.items && Array.isArray(value)) {
+    for (const [index, item] of value.entries()) {
+      const problem = checkValue(item, rule.items, `${name}.${index}`);
+      if (problem) return problem;
+    }
   }
-  const missing = Object.keys(keys).find((key) => keys[key]?.required && !(key in object));
-  return missing === undefined ? undefined : `body key ${missing} is missing`;
+  return undefined;
 }
 
-function checkMultipart(body: ReceivedBody, rule: { files: readonly string[]; fields: readonly string[] }) {
+function checkJsonObject(
+  object: Record<string, unknown>,
+  keys: Readonly<Record<string, FieldRule>>,
+  prefix = '',
+): string | undefined {
+  for (const [key, value] of Object.entries(object)) {
+    const rule = keys[key];
+    if (!rule) return `body key ${prefix}${key} is not expected`;
+    const problem = checkValue(value, rule, `${prefix}${key}`);
+    if (problem) return problem;
+  }
+  const missing = Object.keys(keys).find((key) => keys[key]?.required && !(key in object));
+  return missing === undefined ? undefined : `body key ${prefix}${missing} is missing`;
+}
+
+function checkMultipart(body: ReceivedBody, rule: Extract<BodyRule, { kind: 'multipart' }>) {
   if (body.kind !== 'multipart') return 'body must be a multipart form';
   for (const file of body.files) {
     if (rule.fields.includes(file.field)) return `part ${file.field} must be a text field, not a file`;
@@ -38,7 +55,9 @@ function checkMultipart(body: ReceivedBody, rule: { files: readonly string[]; fi
     if (rule.files.includes(name)) return `part ${name} must be a file`;
     if (!rule.fields.includes(name)) return `part ${name} is not expected`;
   }
-  return undefined;
+  const sent = new Set([...Object.keys(body.fields), ...body.files.map((file) => file.field)]);
+  const missing = rule.required?.find((name) => !sent.has(name));
+  return missing && `part ${missing} is missing`;
 }
 
 export interface BodyFacts {

@@ -6,6 +6,8 @@ export interface HeaderFacts {
   lang: Lang;
   /** May be empty: auth then decides. */
   bearer: string;
+  /** The "token" header: the user token, also when the bearer is the client token. */
+  sessionToken: string;
 }
 
 const contentTypes: Record<BodyRule['kind'], string> = {
@@ -38,5 +40,5 @@ export function checkHeaders(headers: IncomingHttpHeaders, body: BodyRule): Head
   const sent = headers['content-type'];
   if (sent === undefined) return `header Content-Type is missing; expected ${expected}`;
   if (mediaType(sent) !== expected) return `header Content-Type must be ${expected}, got ${sent}`;
-  return { lang, bearer: (bearer[1] ?? '').trim() };
+  return { lang, bearer: (bearer[1] ?? '').trim(), sessionToken: String(token).trim() };
 }

@@ -1,9 +1,17 @@
-import { ok } from '../envelope.js';
+import { ok, refused } from '../envelope.js';
 import type { SeedChild } from '../seed.js';
-import type { Lang } from '../texts.js';
-import type { Operation } from './types.js';
+import type { Parent } from '../state.js';
+import { type Lang, type Texts, messages } from '../texts.js';
+import { bodyOf, queryNumber } from './body.js';
+import { jsonBody, listOf, noBody, queryOf, required } from './fields.js';
+import type { Call, Operation } from './types.js';
 
-function childView(child: SeedChild, lang: Lang) {
+const words = {
+  linked: { en: 'The children are now on your account.', ar: 'تمت إضافة الأطفال إلى حسابك.' },
+  removed: { en: 'The child has been removed from your account.', ar: 'تمت إزالة الطفل من حسابك.' },
+} satisfies Record<string, Texts>;
+
+export function childView(child: SeedChild, lang: Lang) {
   return {
     childrenId: child.childrenId,
     profileImageUrl: '',
@@ -18,14 +26,68 @@ function childView(child: SeedChild, lang: Lang) {
   };
 }
 
+/** A child of the signed-in parent; other families' children are as good as unknown. */
+export function ownChild(parent: Parent, childId: number | string): SeedChild | undefined {
+  return parent.children.find((child) => child.childrenId === Number(childId));
+}
+
+const childList = (children: readonly SeedChild[], call: Call) => ({
+  childs: children.map((child) => childView(child, call.lang)),
+});
+
+function addChildren(call: Call, parent: Parent) {
+  const { childrenIds } = bodyOf<{ childrenIds: number[] }>(call);
+  const found = childrenIds.map((id) => ownChild(parent, id));
+  if (found.length === 0 || found.includes(undefined)) return refused(404, messages.childNotFound);
+  for (const child of found) if (child) child.isSaved = true;
+  return ok(null, words.linked);
+}
+
+function removeChild(call: Call, parent: Parent) {
+  const childId = queryNumber(call, 'childId');
+  if (!ownChild(parent, childId)) return refused(404, messages.childNotFound);
+  parent.children = parent.children.filter((child) => child.childrenId !== childId);
+  call.state.manualChildren.delete(childId);
+  call.state.applications.delete(childId);
+  return ok(null, words.removed);
+}
+
 export const childrenOperations: Operation[] = [
   {
     method: 'GET',
     path: 'orvo-app/getChilds',
     auth: 'user',
-    body: { kind: 'none' },
+    body: noBody,
     // The flag is required on the wire; the sample children are the same list either way.
     query: { kind: 'params', params: { registrationFlag: { type: 'boolean', required: true } } },
-    handle: ({ lang }, parent) => ok({ childs: parent.children.map((child) => childView(child, lang)) }),
+    handle: (call, parent) => ok(childList(parent.children, call)),
+  },
+  {
+    method: 'GET',
+    path: 'orvo-app/getQuroRegisterChilds',
+    auth: 'user',
+    body: noBody,
+    handle: (call, parent) =>
+      ok(
+        childList(
+          parent.children.filter((child) => child.isquroRegistered),
+          call,
+        ),
+      ),
+  },
+  {
+    method: 'POST',
+    path: 'orvo-app/addChild',
+    auth: 'user',
+    body: jsonBody({ childrenIds: listOf(required('integer')) }),
+    handle: addChildren,
+  },
+  {
+    method: 'GET',
+    path: 'orvo-app/child/removeChildProfile',
+    auth: 'user',
+    body: noBody,
+    query: queryOf({ childId: 'integer' }),
+    handle: removeChild,
   },
 ];

@@ -14,13 +14,23 @@ export type JsonType = 'string' | 'integer' | 'number' | 'boolean' | 'object' | 
 export interface FieldRule {
   types: readonly JsonType[];
   required: boolean;
+  /** For an object value: its keys, checked like the body's own. */
+  keys?: Readonly<Record<string, FieldRule>>;
+  /** For an array value: the rule of every element. */
+  items?: FieldRule;
 }
 
 export type BodyRule =
   | { kind: 'none' }
   | { kind: 'json'; keys: Readonly<Record<string, FieldRule>> }
   | { kind: 'form' }
-  | { kind: 'multipart'; files: readonly string[]; fields: readonly string[] };
+  | {
+      kind: 'multipart';
+      files: readonly string[];
+      fields: readonly string[];
+      /** Parts (files or fields) that must be there. */
+      required?: readonly string[];
+    };
 
 export type QueryType = 'boolean' | 'integer' | 'text';
 
@@ -31,6 +41,8 @@ export type QueryRule =
 
 export interface Call {
   lang: Lang;
+  /** The token the request was authorised with. */
+  bearer: string;
   rawQuery: string;
   query: URLSearchParams;
   /** The parsed body of a JSON operation; a multipart form comes as fields and files. */
@@ -54,6 +66,10 @@ interface Common {
 
 type Handled = Answer | Promise<Answer>;
 
+/**
+ * Operations open to guests still learn who is asking when a parent is signed in (by the bearer,
+ * or by the "token" header when the app sends the client token), so they can tailor the answer.
+ */
 export type Operation =
-  | (Common & { auth: Exclude<Auth, 'user'>; handle(call: Call): Handled })
+  | (Common & { auth: Exclude<Auth, 'user'>; handle(call: Call, viewer: Parent | undefined): Handled })
   | (Common & { auth: Extract<Auth, 'user'>; handle(call: Call, parent: Parent): Handled });

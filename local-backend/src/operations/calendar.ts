@@ -1,0 +1,139 @@
+import calendarEvents from '../../data/calendar-events.json' with { type: 'json' };
+import calendarTags from '../../data/calendar-tags.json' with { type: 'json' };
+import { ok, refused } from '../envelope.js';
+import { present, textMatches } from '../present.js';
+import type { Parent } from '../state.js';
+import type { Texts } from '../texts.js';
+import { bodyOf } from './body.js';
+import { jsonBody, listOf, maybe, required, shape } from './fields.js';
+import type { Call, Operation } from './types.js';
+
+// Sample calendar events sit a number of days from today, so the calendar is never empty.
+
+type CalendarEvent = (typeof calendarEvents)[number];
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const ALL_TAGS = 0;
+const SEARCH_WINDOW_DAYS = 365;
+
+const words = {
+  badDates: { en: 'Dates must be written day/month/year.', ar: 'يجب كتابة التواريخ بصيغة يوم/شهر/سنة.' },
+  wholeSchool: { en: 'Whole school', ar: 'المدرسة كاملة' },
+  someStudents: { en: 'Selected students', ar: 'طلبة محددون' },
+} satisfies Record<string, Texts>;
+
+function today(): number {
+  const now = new Date();
+  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+}
+
+const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10);
+
+/** "dd/MM/yyyy", or "yyyy/MM/dd" as some screens write it, to midnight UTC. */
+function parseDay(text: string): number | undefined {
+  const dayFirst = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text);
+  const yearFirst = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/.exec(text);
+  const [year, month, day] = dayFirst
+    ? [dayFirst[3], dayFirst[2], dayFirst[1]]
+    : yearFirst
+      ? [yearFirst[1], yearFirst[2], yearFirst[3]]
+      : [];
+  return year ? Date.UTC(Number(year), Number(month) - 1, Number(day)) : undefined;
+}
+
+const startOf = (event: CalendarEvent) => today() + event.offsetDays * DAY_MS;
+
+/** The viewer's children an event concerns; school-wide events concern all of them. */
+function concerned(event: CalendarEvent, viewer: Parent | undefined, picked: readonly number[]) {
+  return (viewer?.children ?? []).filter(
+    (child) =>
+      (event.childIds.length === 0 || event.childIds.includes(child.childrenId)) &&
+      (picked.length === 0 || picked.includes(child.childrenId)),
+  );
+}
+
+function eventEntry(event: CalendarEvent, children: Parent['children'], call: Call) {
+  const start = startOf(event);
+  const tag = calendarTags.find((entry) => entry.id === event.tagId);
+  return present(
+    {
+      id: event.id,
+      title: event.title,
+      attendingId: event.childIds.length === 0 ? 1 : 2,
+      attending: event.childIds.length === 0 ? words.wholeSchool : words.someStudents,
+      tag: tag ? [tag] : [],
+      startDate: isoDay(start),
+      endDate: isoDay(start + event.durationDays * DAY_MS),
+      childrens: children.map((child) => ({ childrenId: child.childrenId, name: child.fullName })),
+    },
+    call,
+  );
+}
+
+/** The events grouped by their first day, in date order. */
+function grouped(events: readonly CalendarEvent[], viewer: Parent | undefined, picked: number[], call: Call) {
+  const groups = new Map<string, ReturnType<typeof eventEntry>[]>();
+  for (const event of [...events].sort((a, b) => a.offsetDays - b.offsetDays)) {
+    const children = concerned(event, viewer, picked);
+    // Events of particular children reach only their parents.
+    if (event.childIds.length > 0 && children.length === 0) continue;
+    const day = isoDay(startOf(event));
+    groups.set(day, [...(groups.get(day) ?? []), eventEntry(event, children, call)]);
+  }
+  return [...groups].map(([date, eventList]) => ({ date, eventList }));
+}
+
+interface DatesRequest {
+  type: number;
+  childrenIds: number[];
+  startDate: string;
+  endtDate: string;
+  filterBy?: { filterIds: number[] };
+}
+
+function eventsByDates(call: Call, viewer: Parent | undefined) {
+  const request = bodyOf<DatesRequest>(call);
+  const from = parseDay(request.startDate);
+  const to = parseDay(request.endtDate);
+  if (from === undefined || to === undefined) return refused(400, words.badDates);
+  const tags = request.filterBy?.filterIds.filter((id) => id !== ALL_TAGS) ?? [];
+  const picked = request.type === 2 ? request.childrenIds : [];
+  const inRange = calendarEvents.filter((event) => {
+    const start = startOf(event);
+    const end = start + event.durationDays * DAY_MS;
+    return end >= from && start <= to && (tags.length === 0 || tags.includes(event.tagId));
+  });
+  return ok({ calendarEventList: grouped(inRange, viewer, picked, call) });
+}
+
+function searchEvents(call: Call, viewer: Parent | undefined) {
+  const { searchText } = bodyOf<{ type: number; searchText: string }>(call);
+  const found = calendarEvents.filter(
+    (event) => event.offsetDays <= SEARCH_WINDOW_DAYS && textMatches(event.title, searchText),
+  );
+  return ok({ calendarEventList: grouped(found, viewer, [], call), tabs: present(calendarTags, call) });
+}
+
+export const calendarOperations: Operation[] = [
+  {
+    // Answered with an envelope of its own, which has the same keys as every other answer.
+    method: 'POST',
+    path: 'orvo-app/calendar/calendarEventsByDates',
+    auth: 'client',
+    body: jsonBody({
+      type: required('integer'),
+      childrenIds: listOf(required('integer')),
+      startDate: required('string'),
+      endtDate: required('string'),
+      filterBy: maybe(shape({ filterIds: listOf(required('integer')) })),
+    }),
+    handle: eventsByDates,
+  },
+  {
+    method: 'POST',
+    path: 'orvo-app/calendar/searchEvents',
+    auth: 'client',
+    body: jsonBody({ type: required('integer'), searchText: required('string') }),
+    handle: searchEvents,
+  },
+];

@@ -1,0 +1,181 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { RunningBackend } from './server.js';
+import { calendarDay, getJson, postJson, searchRequest } from './testRequests.js';
+import { callApi, clientToken, readJson, signedIn, startTestBackend } from './testSupport.js';
+
+let backend: RunningBackend;
+let client: string;
+let huda: string;
+let khalid: string;
+beforeAll(async () => {
+  backend = await startTestBackend();
+  client = await clientToken(backend);
+  huda = await signedIn(backend);
+  khalid = await signedIn(backend, 'khalid.nuaimi@example.com');
+});
+afterAll(() => backend.close());
+
+describe('school search', () => {
+  const found = async (filter: Record<string, unknown>, searchText = '') =>
+    (
+      await postJson<{ schools: { schoolId: number }[] }>(
+        backend,
+        'orvo-app/school/getSchools',
+        client,
+        searchRequest(filter, searchText),
+      )
+    ).data.schools.map((school) => school.schoolId);
+
+  it.each([
+    ['curriculum', { curriculumIds: ['2'] }, [3021, 3045]],
+    ['nurseries', { schoolTypeIds: ['1'] }, [4011, 4023, 4048, 4036]],
+    ['outstanding rating', { kalveraRatingIds: ['1'] }, [3045]],
+    ['girls', { studentsGenderIds: ['2'] }, [3090]],
+    ['region', { regionId: 'SHJ-E' }, [4036, 3104]],
+    ['fees up to 20,000', { feeMaximumRange: '20000', schoolTypeIds: ['2'] }, [3058, 3126, 3117, 3104]],
+    ['pool and inclusion support', { facilityIds: ['2', '6'] }, [3072]],
+  ])('filters by %s, nearest first', async (_case, filter, schoolIds) => {
+    expect(await found(filter)).toEqual(schoolIds);
+  });
+
+  it('finds schools by their Arabic name', async () => {
+    expect(await found({}, 'خورفكان')).toEqual([4036, 3104]);
+  });
+
+  it('shows a parent which of their children attend each school', async () => {
+    const { data } = await postJson<{ schools: { schoolId: number; children: { childrenId: number }[] }[] }>(
+      backend,
+      'orvo-app/school/getSchools',
+      huda,
+      searchRequest({ curriculumIds: ['2'] }),
+    );
+    expect(data.schools.map((school) => school.children.map((child) => child.childrenId))).toEqual([
+      [1001, 1002],
+      [],
+    ]);
+  });
+});
+
+describe('calendar', () => {
+  const events = async (token: string, body: Record<string, unknown>) =>
+    (
+      await postJson<{ calendarEventList: { date: string; eventList: { id: number }[] }[] }>(
+        backend,
+        'orvo-app/calendar/calendarEventsByDates',
+        token,
+        { startDate: calendarDay(-7), endtDate: calendarDay(30), ...body },
+      )
+    ).data.calendarEventList.flatMap((group) => group.eventList.map((event) => event.id));
+
+  it.each([
+    ['a guest: school-wide events only', () => client, { type: 1, childrenIds: [] }, [9002, 9003]],
+    [
+      'a parent: their children’s events too',
+      () => huda,
+      { type: 1, childrenIds: [] },
+      [9001, 9002, 9003, 9004, 9005, 9006, 9007],
+    ],
+    ['one picked child', () => huda, { type: 2, childrenIds: [1002] }, [9002, 9003, 9004, 9005, 9007]],
+    ['another family', () => khalid, { type: 1, childrenIds: [] }, [9002, 9003, 9008, 9009]],
+    ['one tag', () => huda, { type: 1, childrenIds: [], filterBy: { filterIds: [2] } }, [9001, 9006]],
+  ])('gives %s', async (_case, token, body, ids) => {
+    expect(await events(token(), body)).toEqual(ids);
+  });
+
+  it('refuses dates in another form', async () => {
+    const answer = await postJson(backend, 'orvo-app/calendar/calendarEventsByDates', huda, {
+      type: 1,
+      childrenIds: [],
+      startDate: '2026-12-01',
+      endtDate: calendarDay(3),
+    });
+    expect(answer.status).toBe(false);
+  });
+});
+
+describe('child records', () => {
+  it.each([
+    ['a guest', () => ''],
+    ['another family', () => khalid],
+  ])('refuses awards to %s with the 403 that the app reads as none', async (_case, sessionToken) => {
+    const response = await callApi(backend, 'orvo-app/child/getStudentAwards?childId=1001', {
+      bearer: client,
+      headers: { token: sessionToken() },
+    });
+    expect(await readJson(response)).toMatchObject({ status: false, statusCode: 403, data: [] });
+  });
+
+  it('gives the awards by school year to the parent named by the token header', async () => {
+    const response = await callApi(backend, 'orvo-app/child/getStudentAwards?childId=1001', {
+      bearer: client,
+      headers: { token: huda },
+    });
+    const { data } = await readJson<{ data: { year: string; awards: unknown[] }[] }>(response);
+    expect(data.map((year) => [year.year, year.awards.length])).toEqual([
+      ['2025-2026', 2],
+      ['2026-2027', 1],
+    ]);
+  });
+
+  it.each([
+    [
+      'the school year that begins in the period',
+      'orvo-app/child/getAttendanceTrendByYear',
+      { childrenId: 1001, period: '2025' },
+      3,
+    ],
+    [
+      'nothing for a year without records',
+      'orvo-app/child/getAttendanceTrendByYear',
+      { childrenId: 1001, period: '2019' },
+      0,
+    ],
+  ])('lists absences of %s', async (_case, path, body, count) => {
+    expect((await postJson<unknown[]>(backend, path, huda, body)).data).toHaveLength(count);
+  });
+
+  it('answers a child without a report card with the refusal the app reads as "no report yet"', async () => {
+    const answer = await getJson(
+      backend,
+      'orvo-app/child/getStudentReportCardBySubject?childId=1003&academicYear',
+      huda,
+      'ar',
+    );
+    expect(answer).toMatchObject({ status: false, statusCode: 400, data: {} });
+    expect(answer.message.toLowerCase()).toContain('no academic report found');
+  });
+
+  it('fills in the school of a linked child in the request’s language', async () => {
+    const { data } = await getJson<{ academicDetails: Record<string, unknown> }>(
+      backend,
+      'orvo-app/child/getStudentDetails?childId=2001',
+      khalid,
+      'ar',
+    );
+    expect(data.academicDetails).toMatchObject({
+      status: 'R',
+      school: { schoolNumber: '3104', schoolNameEn: 'Khor Fakkan Coastal Academy' },
+      schoolParentRating: expect.stringMatching(/[\u0600-\u06ff]/),
+    });
+  });
+});
+
+describe('inspection report', () => {
+  it('carries a readable PDF document', async () => {
+    const { data } = await getJson<{ KalveraReport: { mimeType: string; base64Report: string } }>(
+      backend,
+      'orvo-app/school/getKalveraReport?schoolNumber=3045',
+      client,
+    );
+    const pdf = Buffer.from(data.KalveraReport.base64Report, 'base64').toString('ascii');
+    expect(pdf.startsWith('%PDF-1.4')).toBe(true);
+    expect(pdf).toContain('(Crescent Bay British Academy) Tj');
+    const xref = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
+    expect(pdf.slice(xref, xref + 4)).toBe('xref');
+  });
+
+  it('has none for a nursery', async () => {
+    const answer = await getJson(backend, 'orvo-app/school/getKalveraSummary?schoolNumber=4011', client);
+    expect(answer).toMatchObject({ status: false, statusCode: 404 });
+  });
+});

@@ -1,0 +1,383 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RunningBackend } from './server.js';
+import {
+  contentRequest,
+  enrolmentRequest,
+  form,
+  getJson,
+  helpRequestFields,
+  manualChildRequest,
+  manualChildUpdate,
+  postForm,
+  postJson,
+  profileRequest,
+  searchRequest,
+  smallFile,
+  uploadMandatoryDocuments,
+} from './testRequests.js';
+import { callApi, clientToken, control, signedIn, startTestBackend } from './testSupport.js';
+
+let backend: RunningBackend;
+let huda: string;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+beforeEach(async () => {
+  await control(backend, 'reset');
+  huda = await signedIn(backend);
+});
+afterAll(() => backend.close());
+
+interface ChildEntry {
+  childrenId: number;
+  fullName: string;
+  isSaved: boolean;
+  isAddedManually: boolean;
+}
+
+const children = async (token = huda) =>
+  (await getJson<{ childs: ChildEntry[] }>(backend, 'orvo-app/getChilds?registrationFlag=true', token)).data
+    .childs;
+
+const login = async (userName: string, password: string) =>
+  postJson(backend, 'orvo-app/login', await clientToken(backend), { userName, password, uid: '' });
+
+describe('children', () => {
+  it('saves a found child and removes a child with its records', async () => {
+    const khalid = await signedIn(backend, 'khalid.nuaimi@example.com');
+    expect((await children(khalid)).find((child) => child.childrenId === 2001)?.isSaved).toBe(false);
+    expect((await postJson(backend, 'orvo-app/addChild', khalid, { childrenIds: [2001] })).status).toBe(true);
+    expect((await children(khalid)).find((child) => child.childrenId === 2001)?.isSaved).toBe(true);
+
+    expect((await getJson(backend, 'orvo-app/child/removeChildProfile?childId=1003', huda)).status).toBe(
+      true,
+    );
+    expect((await children()).map((child) => child.childrenId)).toEqual([1001, 1002]);
+    const details = await getJson(backend, 'orvo-app/child/getStudentDetails?childId=1003', huda);
+    expect(details).toMatchObject({ status: false, statusCode: 404 });
+  });
+
+  it.each([
+    ['add', 'orvo-app/addChild', { childrenIds: [2001] }],
+    ['read', 'orvo-app/child/getOrvoChild', { childId: 2001 }],
+  ])('does not let a parent %s another family’s child', async (_case, path, body) => {
+    expect(await postJson(backend, path, huda, body)).toMatchObject({ status: false, statusCode: 404 });
+  });
+
+  it('lists a child added by hand, keeps the interests of the second step and applies an edit', async () => {
+    const added = await postJson<{ childId: number }>(
+      backend,
+      'orvo-app/child/addChildManually',
+      huda,
+      manualChildRequest('  maryam '),
+    );
+    const { childId } = added.data;
+    await postJson(backend, 'orvo-app/child/addChildManually', huda, manualChildRequest('  maryam ', '2'));
+    expect(
+      (await children()).filter((child) => child.isAddedManually).map((child) => child.fullName),
+    ).toEqual(['Yousef Saeed Al Marri', 'Maryam Saeed Al Marri']);
+    const record = await postJson(backend, 'orvo-app/child/getOrvoChild', huda, { childId });
+    expect(record.data).toMatchObject({
+      childId,
+      selectedInterests: '{"category":[{"id":2,"interestList":[201]}]}',
+      personalInfo: { genderId: '2', nationalityId: '1' },
+      newApplicationStatus: { status: null, requestId: null },
+    });
+
+    await postJson(
+      backend,
+      'orvo-app/child/updateChildAddedManually',
+      huda,
+      manualChildUpdate(1003, 'Yusuf'),
+    );
+    expect((await children()).find((child) => child.childrenId === 1003)?.fullName).toBe(
+      'Yusuf Saeed Al Marri',
+    );
+  });
+});
+
+describe('profile', () => {
+  it('stores the set-up form and answers it in each language', async () => {
+    expect((await postJson(backend, 'orvo-app/profile/setProfile', huda, profileRequest)).status).toBe(true);
+    const read = async (lang: string) =>
+      (
+        await getJson<{ personalInfo: Record<string, unknown>; address: Record<string, unknown> }>(
+          backend,
+          'orvo-app/profile/getProfile',
+          huda,
+          lang,
+        )
+      ).data;
+    expect((await read('en')).personalInfo).toMatchObject({ nationalityId: '3', nationality: 'Egyptian' });
+    expect((await read('en')).address).toMatchObject({
+      emirate: 'Sharjah',
+      region: 'Central Region',
+      district: 'Al Nahda',
+      area: 'Al Nahda East',
+      streetName: 'King Faisal Street',
+    });
+    expect((await read('ar')).address).toMatchObject({ emirate: 'الشارقة', district: 'النهدة' });
+  });
+
+  it('changes the e-mail address and the mobile number that sign-in accepts', async () => {
+    await postJson(backend, 'orvo-app/profile/changeEmail', huda, {
+      current_email: 'huda.almarri@example.com',
+      new_email: 'huda.m@example.com',
+    });
+    await postJson(backend, 'orvo-app/profile/changePhoneNumber', huda, {
+      current_mobileNo: '+971 50 123 4567',
+      new_mobileNo: '+971 507654321',
+    });
+    expect((await login('huda.m@example.com', 'Falcon#2024')).status).toBe(true);
+    expect((await login('0507654321', 'Falcon#2024')).status).toBe(true);
+    expect((await login('huda.almarri@example.com', 'Falcon#2024')).status).toBe(false);
+  });
+
+  it.each([
+    [
+      'a current number that is not the parent’s',
+      'orvo-app/profile/changePhoneNumber',
+      { current_mobileNo: '0509999999', new_mobileNo: '0501111111' },
+    ],
+    [
+      'an e-mail of another account',
+      'orvo-app/profile/changeEmail',
+      { current_email: 'huda.almarri@example.com', new_email: 'khalid.nuaimi@example.com' },
+    ],
+  ])('refuses %s', async (_case, path, body) => {
+    expect((await postJson(backend, path, huda, body)).status).toBe(false);
+  });
+});
+
+describe('account security', () => {
+  it('changes the password that sign-in accepts', async () => {
+    const change = {
+      existingPassword: 'Falcon#2024',
+      newPassword1: 'Oryx&Dunes7',
+      newPassword2: 'Oryx&Dunes7',
+    };
+    expect((await postJson(backend, 'orvo-app/profile/changePassword', huda, change)).status).toBe(true);
+    expect((await login('huda.almarri', 'Oryx&Dunes7')).status).toBe(true);
+    expect((await login('huda.almarri', 'Falcon#2024')).status).toBe(false);
+  });
+
+  it.each([
+    [
+      'a wrong current password',
+      { existingPassword: 'nope', newPassword1: 'Oryx&Dunes7', newPassword2: 'Oryx&Dunes7' },
+    ],
+    [
+      'two different new passwords',
+      { existingPassword: 'Falcon#2024', newPassword1: 'Oryx&Dunes7', newPassword2: 'Oryx&Dunes8' },
+    ],
+    [
+      'a weak new password',
+      { existingPassword: 'Falcon#2024', newPassword1: 'password', newPassword2: 'password' },
+    ],
+  ])('refuses a password change with %s', async (_case, change) => {
+    expect((await postJson(backend, 'orvo-app/profile/changePassword', huda, change)).status).toBe(false);
+  });
+
+  it('keeps the passcode and the biometric flag', async () => {
+    await postJson(backend, 'orvo-app/profile/setPasscode', huda, { action: 1, newPasscode: '2468' });
+    await postJson(backend, 'orvo-app/profile/setBiometric', huda, { isBiometricOn: true });
+    const { json } = await control(backend, 'account?email=huda.almarri@example.com', undefined, 'GET');
+    expect(json).toMatchObject({ passcode: '2468', isBiometricOn: true });
+    const bad = await postJson(backend, 'orvo-app/profile/setPasscode', huda, {
+      action: 1,
+      newPasscode: '12a4',
+    });
+    expect(bad.status).toBe(false);
+  });
+
+  it('ends only the signed-out session', async () => {
+    const other = await signedIn(backend);
+    await postJson(backend, 'orvo-app/profile/logout', huda, {});
+    expect((await callApi(backend, 'users', { bearer: huda })).status).toBe(401);
+    expect((await callApi(backend, 'users', { bearer: other })).status).toBe(200);
+  });
+
+  it('creates an account once and then reports the address as registered', async () => {
+    const client = await clientToken(backend);
+    const request = { email: 'amal.rashed@example.com', password: 'Desert#Rose9', uid: 'device-1' };
+    const first = await postJson<{ token: string; isEmailAlreadyRegistered: boolean }>(
+      backend,
+      'orvo-app/profile/createYourAccount',
+      client,
+      request,
+    );
+    expect(first.data.isEmailAlreadyRegistered).toBe(false);
+    expect((await getJson(backend, 'orvo-app/profile/getProfile', first.data.token)).data).toMatchObject({
+      address: null,
+    });
+    const again = await postJson(backend, 'orvo-app/profile/createYourAccount', client, request);
+    expect(again.data).toMatchObject({ isEmailAlreadyRegistered: true, isLoginWithEmail: true, token: null });
+    expect((await login('amal.rashed@example.com', 'Desert#Rose9')).status).toBe(true);
+  });
+});
+
+describe('interests, likes and recent searches', () => {
+  it('marks the saved interests as selected', async () => {
+    await postJson(backend, 'orvo-app/updateInterest', huda, {
+      category: [{ id: 2, interestList: [21, 22] }],
+    });
+    const { data } = await getJson<{ category: { interestList: { id: number; isSelected: boolean }[] }[] }>(
+      backend,
+      'orvo-app/getInterests',
+      huda,
+    );
+    const selected = data.category
+      .flatMap((category) => category.interestList)
+      .filter((item) => item.isSelected);
+    expect(selected.map((item) => item.id)).toEqual([21, 22]);
+    const unknown = await postJson(backend, 'orvo-app/updateInterest', huda, {
+      category: [{ id: 2, interestList: [11] }],
+    });
+    expect(unknown.status).toBe(false);
+  });
+
+  it('counts a like once and takes it back', async () => {
+    const detail = async () =>
+      (
+        await postJson<{ isLiked: boolean; numberOfLikes: number }>(
+          backend,
+          'orvo-app/getContentDetail',
+          huda,
+          { id: 301, contentType: 3 },
+        )
+      ).data;
+    const before = (await detail()).numberOfLikes;
+    for (const isLiked of [true, true])
+      await postJson(backend, 'orvo-app/updateLike', huda, { id: 301, isLiked, type: 3 });
+    expect(await detail()).toMatchObject({ isLiked: true, numberOfLikes: before + 1 });
+    await postJson(backend, 'orvo-app/updateLike', huda, { id: 301, isLiked: false, type: 3 });
+    expect(await detail()).toMatchObject({ isLiked: false, numberOfLikes: before });
+  });
+
+  it('remembers text searches, newest first, and forgets one or all', async () => {
+    for (const text of ['pearl', 'horizons', 'Pearl']) {
+      await postJson(backend, 'orvo-app/school/getSchools', huda, searchRequest({}, text));
+    }
+    await postJson(backend, 'orvo-app/school/getSchools', huda, searchRequest());
+    const recent = async () =>
+      (
+        await getJson<{ schoolNames: { id: number; title: string }[] }>(
+          backend,
+          'orvo-app/school/getRecentSearchesSchools',
+          huda,
+        )
+      ).data.schoolNames;
+    const [newest, older] = await recent();
+    expect([newest?.title, older?.title]).toEqual(['Pearl', 'horizons']);
+    await postJson(backend, 'orvo-app/school/clearRecentSchoolSearches', huda, { id: newest?.id, type: 2 });
+    expect((await recent()).map((entry) => entry.title)).toEqual(['horizons']);
+    await postJson(backend, 'orvo-app/school/clearRecentSchoolSearches', huda, { id: null, type: 1 });
+    expect(await recent()).toEqual([]);
+  });
+});
+
+describe('nursery application', () => {
+  it('shows a submitted application on the child and lets it be cancelled', async () => {
+    const documents = await uploadMandatoryDocuments(backend, huda);
+    expect(
+      (await postJson(backend, 'orvo-app/student/v2/createEnrollment', huda, enrolmentRequest(documents)))
+        .status,
+    ).toBe(true);
+    const status = async () =>
+      (
+        await getJson<{ newApplicationStatus: Record<string, string | null> }>(
+          backend,
+          'orvo-app/child/getStudentDetails?childId=1003',
+          huda,
+        )
+      ).data.newApplicationStatus;
+    const pending = await status();
+    expect(pending).toMatchObject({ status: 'Submitted', schoolId: 'SIS-4011', grade: 'FS1' });
+
+    const eligibility = await postJson(backend, 'orvo-app/student/checkEnrollmentEligibility', huda, {
+      childId: '1003',
+      schoolId: '4011',
+    });
+    expect(eligibility).toMatchObject({ status: false, statusCode: 409 });
+
+    const cancel = { reasonId: '1', requestId: pending.requestId, childId: '1003' };
+    expect((await postJson(backend, 'orvo-app/student/cancelEnrollment', huda, cancel)).data).toMatchObject({
+      status: true,
+    });
+    expect((await status()).requestId).toBeNull();
+    expect((await postJson(backend, 'orvo-app/student/cancelEnrollment', huda, cancel)).status).toBe(false);
+  });
+
+  it.each([
+    ['without the mandatory documents', async () => enrolmentRequest([])],
+    [
+      'for a child over nursery age',
+      async () => enrolmentRequest(await uploadMandatoryDocuments(backend, huda), '1001'),
+    ],
+    [
+      'to a nursery whose registration is closed',
+      async () => enrolmentRequest(await uploadMandatoryDocuments(backend, huda), '1003', '4048'),
+    ],
+    [
+      'from an address outside the catchment',
+      async () => enrolmentRequest(await uploadMandatoryDocuments(backend, huda), '1003', '4036'),
+    ],
+  ])('refuses an application %s', async (_case, request) => {
+    expect(
+      (await postJson(backend, 'orvo-app/student/v2/createEnrollment', huda, await request())).status,
+    ).toBe(false);
+  });
+});
+
+describe('content lists', () => {
+  it('pages, searches and filters by the category tab', async () => {
+    const list = async (fields: Record<string, unknown>, contentType = 3) =>
+      (
+        await postJson<{ totalCount: number; contentList: { id: number }[] }>(
+          backend,
+          'orvo-app/getContent',
+          huda,
+          contentRequest(contentType, fields),
+        )
+      ).data;
+    expect((await list({})).contentList.map((item) => item.id)).toEqual([301, 302, 303, 304, 305]);
+    expect((await list({ searchText: 'lunch' })).contentList.map((item) => item.id)).toEqual([304]);
+    expect((await list({ searchText: 'قراءة' })).contentList.map((item) => item.id)).toEqual([301]);
+    expect((await list({ type: 3 })).contentList.map((item) => item.id)).toEqual([302, 304]);
+    expect((await list({ page: 2 })).contentList).toEqual([]);
+  });
+});
+
+describe('help requests', () => {
+  const guest = {
+    ...helpRequestFields,
+    subjectId: '1',
+    dataIssueId: undefined,
+    childName: '',
+    childEmiratesId: '',
+  };
+  const send = async (fields: Record<string, string | undefined>) => {
+    const parts = Object.entries(fields).filter((entry): entry is [string, string] => entry[1] !== undefined);
+    const body = form([...parts, ['image', smallFile(), 'screen.png']]);
+    return (await postForm(backend, 'orvo-app/submitBugReport', await clientToken(backend), body, '')).json();
+  };
+
+  it('keeps a guest’s request with its attachments, and asks a guest who they are', async () => {
+    expect(await send(guest)).toMatchObject({ status: false, statusCode: 400 });
+    const named = {
+      ...guest,
+      guestFirstName: 'Nadia',
+      guestLastName: 'Haddad',
+      guestEmailId: 'nadia@example.com',
+    };
+    expect(await send(named)).toMatchObject({ status: true });
+    const { json } = await control(backend, 'help-requests', undefined, 'GET');
+    expect(json).toEqual([
+      {
+        fields: expect.objectContaining({ guestFirstName: 'Nadia', subjectId: '1' }),
+        files: ['screen.png'],
+        userId: null,
+      },
+    ]);
+  });
+});
