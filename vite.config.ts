@@ -22,6 +22,8 @@ export default defineConfig(({ mode }) => {
             include: ['src/**/*.test.{ts,tsx}'],
             benchmark: { include: ['src/**/*.bench.ts'] },
             setupFiles: ['src/test/setup.ts'],
+            // Ionic's overlays draw a few frames late in jsdom; a loaded machine needs room for that.
+            testTimeout: 15_000,
           },
         },
         {

@@ -6,3 +6,19 @@ import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 // (in a browser, fetch and these types come from the same platform as well).
 const nodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor as typeof FormData;
 Object.assign(globalThis, { FormData: nodeFormData, Blob: NodeBlob, File: NodeFile });
+
+// The kit's hosts keep what they show in module state, as the app has one host of each for its
+// whole life; a test's toast or snack bar must not still be on its way when the next test starts.
+afterEach(async () => {
+  const [{ currentToast }, { currentSnackBar }, { currentBanner }, { openOverlays }] = await Promise.all([
+    import('@/core/ui/widgets/toast/toasts'),
+    import('@/core/ui/widgets/snack_bar/snackBars'),
+    import('@/core/ui/widgets/in_app_notification/inAppBanners'),
+    import('@/core/ui/widgets/overlay/overlays'),
+  ]);
+  currentToast.value = null;
+  currentSnackBar.value = null;
+  currentBanner.value = null;
+  openOverlays.value = [];
+  for (const overlay of document.querySelectorAll('ion-toast, ion-modal, ion-alert, ion-loading')) overlay.remove();
+});

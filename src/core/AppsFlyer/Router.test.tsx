@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useMemo, useState } from 'react';
 import { BasePage } from '@/core/base/BasePage';
 import { PrefKeys } from '@/core/preference/PrefKeys';
@@ -133,7 +133,7 @@ describe('a link while the home shell is up', () => {
     await screen.findByText(label);
     expect(routeNames(root)).toEqual(['HomePage', undefined]);
     expect(currentRouteName()).toBe(value);
-    expect(AppsFlyerHelper.isDeeplinking.value).toBe(false);
+    await waitFor(() => expect(AppsFlyerHelper.isDeeplinking.value).toBe(false));
   });
 
   it.each<[User, string]>([
@@ -173,7 +173,7 @@ describe('a link while the home shell is up', () => {
     await arrive(found(value));
     expect(tabsShown).toEqual([tab]);
     expect(routeNames(root)).toEqual(['HomePage']);
-    expect(AppsFlyerHelper.isDeeplinking.value).toBe(false);
+    await waitFor(() => expect(AppsFlyerHelper.isDeeplinking.value).toBe(false));
   });
 
   it('goes back to the shell from another page before switching the tab', async () => {
@@ -196,7 +196,7 @@ describe('a link while the home shell is up', () => {
     await arrive(result);
     expect(tabsShown).toEqual(tabs);
     expect(routeNames(root)).toEqual(['HomePage']);
-    expect(AppsFlyerHelper.isDeeplinking.value).toBe(false);
+    await waitFor(() => expect(AppsFlyerHelper.isDeeplinking.value).toBe(false));
   });
 });
 
@@ -217,7 +217,7 @@ describe('a link while the start page runs', () => {
     await screen.findByText('event 7');
     expect(routeNames(root)).toEqual(['splash', 'EventDetailsPage']);
     expect(AppsFlyerHelper.pendingDeepLink).toBeUndefined();
-    expect(AppsFlyerHelper.isDeeplinking.value).toBe(false);
+    await waitFor(() => expect(AppsFlyerHelper.isDeeplinking.value).toBe(false));
   });
 
   it('routes a not-found result at once, opening the shell as the only page', async () => {

@@ -117,9 +117,9 @@ export class PrefHelperImpl implements PrefHelper {
     const loginId = await Prefs.getSecuredString();
 
     await Prefs.clear();
-    await Prefs.removeSecure(PrefKeys.refreshToken);
-
+    // Written back at once after the clear, so that no read in between sees the kept values gone.
     const writes: Array<Promise<unknown>> = [
+      Prefs.removeSecure(PrefKeys.refreshToken),
       Prefs.setString(PrefKeys.deviceId, deviceId),
       Prefs.setString(PrefKeys.lang, language),
       Prefs.setBool(PrefKeys.isNewlyRegisteredUser, true),
@@ -144,9 +144,9 @@ export class PrefHelperImpl implements PrefHelper {
     const allowLocation = this.isAllowLocation();
 
     await Prefs.clear();
-    await Promise.all([Prefs.removeSecure(PrefKeys.passcode), Prefs.removeSecure(PrefKeys.refreshToken)]);
-
     await Promise.all([
+      Prefs.removeSecure(PrefKeys.passcode),
+      Prefs.removeSecure(PrefKeys.refreshToken),
       Prefs.setString(PrefKeys.deviceId, deviceId),
       Prefs.setString(PrefKeys.lang, language),
       Prefs.setBool(PrefKeys.isBiometricEnable, biometric),
