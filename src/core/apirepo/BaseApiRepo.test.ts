@@ -1,6 +1,7 @@
-import { AxiosError } from 'axios';
 import { fold } from '@/core/common/Either';
-import type { RestClient } from '@/core/http/RestClient';
+import { HttpClientToken, type RestClient } from '@/core/http/RestClient';
+import { RestHelper } from '@/core/http/RestHelper';
+import { sl } from '@/di/ServiceLocator';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { type CoreUnderTest, setUpBackendAndCore } from '@/test/coreHarness';
@@ -40,6 +41,17 @@ class SampleRepo extends BaseApiRepo {
 
 const env = setUpBackendAndCore();
 let repo: SampleRepo;
+
+/** The sample repository over the app's HTTP client, at the given address, with a receive time-out short enough for a test. */
+const repoOver = (baseUrl: string) =>
+  new SampleRepo(env.core, {
+    getClient: async () =>
+      new RestHelper(
+        sl.get(HttpClientToken),
+        { headers: {}, connectTimeoutMs: 300, receiveTimeoutMs: 300 },
+        baseUrl,
+      ),
+  });
 
 const failureOf = (result: ApiResult<unknown>): Pick<Failure, 'message' | 'statusCode'> =>
   fold(
@@ -107,25 +119,16 @@ describe('baseApiMethod', () => {
     ['ar', 'استغرق معالجة طلبك وقتًا أطول من المتوقع، يرجى المحاولة مرة أخرى في وقت لاحق'],
   ])('maps a time-out to -2 with the %s text', async (lang, message) => {
     await Prefs.setString(PrefKeys.lang, lang);
-    const timeout = new AxiosError('timeout of 300ms exceeded', AxiosError.ETIMEDOUT);
-    expect(failureOf(await repo.throwing(timeout))).toEqual({ message, statusCode: -2 });
-    expect(env.core.crash.lines).toEqual(['Dio Response is null', 'TimeOutException :: connectTimeout']);
+    await env.backend.fault('orvo-app/login', { kind: 'hang' });
+    expect(failureOf(await repoOver(env.backend.apiBaseUrl).login())).toEqual({ message, statusCode: -2 });
+    expect(env.core.crash.lines).toContain('TimeOutException :: connectTimeout');
   });
 
   it('maps a refused connection to -1', async () => {
-    const unreachable = new SampleRepo(env.core, {
-      getClient: async () => {
-        const { RestHelper } = await import('@/core/http/RestHelper');
-        const { sl } = await import('@/di/ServiceLocator');
-        const { HttpClientToken } = await import('@/core/http/RestClient');
-        return new RestHelper(
-          sl.get(HttpClientToken),
-          { headers: {}, connectTimeoutMs: 1000, receiveTimeoutMs: 1000 },
-          'http://127.0.0.1:9/o/',
-        );
-      },
+    expect(failureOf(await repoOver('http://127.0.0.1:9/o/').login())).toEqual({
+      message: '',
+      statusCode: -1,
     });
-    expect(failureOf(await unreachable.login())).toEqual({ message: '', statusCode: -1 });
     expect(env.core.crash.lines).toContain('Internet connection Error :: Inside dio error SocketException');
   });
 
