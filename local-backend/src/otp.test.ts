@@ -1,40 +1,30 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningBackend } from './server.js';
+import { describe, expect, it } from 'vitest';
 import { latestCode, postJson } from './testRequests.js';
-import { control, signedIn, startTestBackend } from './testSupport.js';
+import { control, withSignedInBackend } from './testSupport.js';
 
-let backend: RunningBackend;
-let huda: string;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-beforeEach(async () => {
-  await control(backend, 'reset');
-  huda = await signedIn(backend);
-});
-afterAll(() => backend.close());
+const env = withSignedInBackend();
 
 const generate = async (mobileNumber = '+971 50 765 4321') =>
   await postJson<{ otpToken: string; remainingAttempts: number }>(
-    backend,
+    env.backend,
     'orvo-app/profile/generateOtp',
-    huda,
+    env.huda,
     { mobileNumber },
   );
 const verify = (otp: string, otpToken: string) =>
-  postJson(backend, 'orvo-app/profile/verifyOtp', huda, { otp, otpToken });
+  postJson(env.backend, 'orvo-app/profile/verifyOtp', env.huda, { otp, otpToken });
 
 /** Any four digits other than the code. */
 const wrong = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
 describe('one-time codes', () => {
   it('has no code to show before one is asked for', async () => {
-    expect((await control(backend, 'otp', undefined, 'GET')).status).toBe(404);
+    expect((await control(env.backend, 'otp', undefined, 'GET')).status).toBe(404);
   });
 
   it('confirms the code shown on the control interface, once', async () => {
     const { data } = await generate();
-    const code = await latestCode(backend);
+    const code = await latestCode(env.backend);
     expect(code).toMatch(/^\d{4}$/);
     expect(await verify(wrong(code), data.otpToken)).toMatchObject({ status: false, statusCode: 400 });
     expect(await verify(code, data.otpToken)).toMatchObject({ status: true, data: { isOTPVerified: true } });
@@ -43,11 +33,11 @@ describe('one-time codes', () => {
 
   it('lets a newer code replace the older one', async () => {
     const first = await generate();
-    const firstCode = await latestCode(backend);
+    const firstCode = await latestCode(env.backend);
     const second = await generate();
     expect(second.data.remainingAttempts).toBe(first.data.remainingAttempts - 1);
     expect((await verify(firstCode, first.data.otpToken)).status).toBe(false);
-    expect((await verify(await latestCode(backend), second.data.otpToken)).status).toBe(true);
+    expect((await verify(await latestCode(env.backend), second.data.otpToken)).status).toBe(true);
   });
 
   it('stops sending after the attempts run out, and refuses a number that is too short', async () => {

@@ -1,33 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningBackend } from './server.js';
-import {
-  appHeaders,
-  callApi,
-  clientToken,
-  control,
-  readJson,
-  signedIn,
-  startTestBackend,
-} from './testSupport.js';
+import { describe, expect, it } from 'vitest';
+import { appHeaders, callApi, clientToken, readJson, signedIn, withSignedInBackend } from './testSupport.js';
 
-let backend: RunningBackend;
-let huda: string;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-beforeEach(async () => {
-  await control(backend, 'reset');
-  huda = await signedIn(backend);
-});
-afterAll(() => backend.close());
+const env = withSignedInBackend();
 
 async function data(path: string, bearer: string, lang = 'en') {
-  const response = await callApi(backend, path, { bearer, headers: { lang } });
+  const response = await callApi(env.backend, path, { bearer, headers: { lang } });
   expect(response.status).toBe(200);
   return (await readJson<{ data: Record<string, unknown> }>(response)).data;
 }
 
-const profile = (bearer = huda, lang = 'en') =>
+const profile = (bearer = env.huda, lang = 'en') =>
   data('orvo-app/profile/getProfile', bearer, lang) as Promise<{
     profileImageUrl: string | null;
     avaterId: number | null;
@@ -42,7 +24,7 @@ describe('profile', () => {
     ['en', 'Female', 'Sharjah'],
     ['ar', 'أنثى', 'الشارقة'],
   ])('answers in %s', async (lang, gender, emirate) => {
-    const answer = await profile(huda, lang);
+    const answer = await profile(env.huda, lang);
     expect(answer.personalInfo).toMatchObject({
       email: 'huda.almarri@example.com',
       genderId: 2,
@@ -61,7 +43,7 @@ describe('profile', () => {
   });
 
   it('has no address for a parent who has not completed the profile', async () => {
-    const sarah = await signedIn(backend, 'sarah.mitchell@example.com');
+    const sarah = await signedIn(env.backend, 'sarah.mitchell@example.com');
     expect((await profile(sarah)).address).toBeNull();
   });
 });
@@ -71,7 +53,7 @@ describe('children', () => {
     ['en', 'Omar Saeed Al Marri'],
     ['ar', 'عمر سعيد المري'],
   ])('lists the parent’s own children in %s', async (lang, firstName) => {
-    const answer = (await data('orvo-app/getChilds?registrationFlag=false', huda, lang)) as {
+    const answer = (await data('orvo-app/getChilds?registrationFlag=false', env.huda, lang)) as {
       childs: { fullName: string }[];
     };
     expect(answer.childs).toHaveLength(3);
@@ -79,7 +61,7 @@ describe('children', () => {
   });
 
   it('gives each parent only their children', async () => {
-    const khalid = await signedIn(backend, 'khalid.nuaimi@example.com');
+    const khalid = await signedIn(env.backend, 'khalid.nuaimi@example.com');
     const answer = (await data('orvo-app/getChilds?registrationFlag=true', khalid)) as {
       childs: { childrenId: number }[];
     };
@@ -94,9 +76,9 @@ describe('profile picture upload', () => {
       if (typeof value === 'string') form.append(name, value);
       else form.append(name, value, filename);
     }
-    const headers = appHeaders(huda);
+    const headers = appHeaders(env.huda);
     headers.delete('Content-Type'); // fetch adds the multipart boundary
-    return fetch(`${backend.apiBaseUrl}orvo-app/profile/uploadProfileImage`, {
+    return fetch(`${env.backend.apiBaseUrl}orvo-app/profile/uploadProfileImage`, {
       method: 'POST',
       headers,
       body: form,
@@ -137,9 +119,9 @@ describe('profile picture upload', () => {
   );
 
   it('needs a multipart form', async () => {
-    const response = await callApi(backend, 'orvo-app/profile/uploadProfileImage', {
+    const response = await callApi(env.backend, 'orvo-app/profile/uploadProfileImage', {
       method: 'POST',
-      bearer: huda,
+      bearer: env.huda,
       body: '{"avatarId":1}',
     });
     expect(response.status).toBe(400);
@@ -149,17 +131,17 @@ describe('profile picture upload', () => {
 
 describe('account deletion', () => {
   it('removes the account: its token stops working and it can no longer sign in', async () => {
-    const response = await callApi(backend, 'orvo-app/profile/deleteAccount', {
+    const response = await callApi(env.backend, 'orvo-app/profile/deleteAccount', {
       method: 'POST',
-      bearer: huda,
+      bearer: env.huda,
       body: '{}',
     });
     expect(await readJson(response)).toMatchObject({ status: true, data: null, statusCode: 200 });
 
-    expect((await callApi(backend, 'users', { bearer: huda })).status).toBe(401);
-    const login = await callApi(backend, 'orvo-app/login', {
+    expect((await callApi(env.backend, 'users', { bearer: env.huda })).status).toBe(401);
+    const login = await callApi(env.backend, 'orvo-app/login', {
       method: 'POST',
-      bearer: await clientToken(backend),
+      bearer: await clientToken(env.backend),
       body: JSON.stringify({ userName: 'huda.almarri', password: 'Falcon#2024', uid: '' }),
     });
     expect((await readJson(login)).status).toBe(false);

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningBackend } from './server.js';
+import { describe, expect, it } from 'vitest';
 import {
   contentRequest,
   enrolmentRequest,
@@ -15,18 +14,9 @@ import {
   smallFile,
   uploadMandatoryDocuments,
 } from './testRequests.js';
-import { callApi, clientToken, control, signedIn, startTestBackend } from './testSupport.js';
+import { callApi, clientToken, control, signedIn, withSignedInBackend } from './testSupport.js';
 
-let backend: RunningBackend;
-let huda: string;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-beforeEach(async () => {
-  await control(backend, 'reset');
-  huda = await signedIn(backend);
-});
-afterAll(() => backend.close());
+const env = withSignedInBackend();
 
 interface ChildEntry {
   childrenId: number;
@@ -35,25 +25,27 @@ interface ChildEntry {
   isAddedManually: boolean;
 }
 
-const children = async (token = huda) =>
-  (await getJson<{ childs: ChildEntry[] }>(backend, 'orvo-app/getChilds?registrationFlag=true', token)).data
-    .childs;
+const children = async (token = env.huda) =>
+  (await getJson<{ childs: ChildEntry[] }>(env.backend, 'orvo-app/getChilds?registrationFlag=true', token))
+    .data.childs;
 
 const login = async (userName: string, password: string) =>
-  postJson(backend, 'orvo-app/login', await clientToken(backend), { userName, password, uid: '' });
+  postJson(env.backend, 'orvo-app/login', await clientToken(env.backend), { userName, password, uid: '' });
 
 describe('children', () => {
   it('saves a found child and removes a child with its records', async () => {
-    const khalid = await signedIn(backend, 'khalid.nuaimi@example.com');
+    const khalid = await signedIn(env.backend, 'khalid.nuaimi@example.com');
     expect((await children(khalid)).find((child) => child.childrenId === 2001)?.isSaved).toBe(false);
-    expect((await postJson(backend, 'orvo-app/addChild', khalid, { childrenIds: [2001] })).status).toBe(true);
-    expect((await children(khalid)).find((child) => child.childrenId === 2001)?.isSaved).toBe(true);
-
-    expect((await getJson(backend, 'orvo-app/child/removeChildProfile?childId=1003', huda)).status).toBe(
+    expect((await postJson(env.backend, 'orvo-app/addChild', khalid, { childrenIds: [2001] })).status).toBe(
       true,
     );
+    expect((await children(khalid)).find((child) => child.childrenId === 2001)?.isSaved).toBe(true);
+
+    expect(
+      (await getJson(env.backend, 'orvo-app/child/removeChildProfile?childId=1003', env.huda)).status,
+    ).toBe(true);
     expect((await children()).map((child) => child.childrenId)).toEqual([1001, 1002]);
-    const details = await getJson(backend, 'orvo-app/child/getStudentDetails?childId=1003', huda);
+    const details = await getJson(env.backend, 'orvo-app/child/getStudentDetails?childId=1003', env.huda);
     expect(details).toMatchObject({ status: false, statusCode: 404 });
   });
 
@@ -61,22 +53,30 @@ describe('children', () => {
     ['add', 'orvo-app/addChild', { childrenIds: [2001] }],
     ['read', 'orvo-app/child/getOrvoChild', { childId: 2001 }],
   ])('does not let a parent %s another family’s child', async (_case, path, body) => {
-    expect(await postJson(backend, path, huda, body)).toMatchObject({ status: false, statusCode: 404 });
+    expect(await postJson(env.backend, path, env.huda, body)).toMatchObject({
+      status: false,
+      statusCode: 404,
+    });
   });
 
   it('lists a child added by hand, keeps the interests of the second step and applies an edit', async () => {
     const added = await postJson<{ childId: number }>(
-      backend,
+      env.backend,
       'orvo-app/child/addChildManually',
-      huda,
+      env.huda,
       manualChildRequest('  maryam '),
     );
     const { childId } = added.data;
-    await postJson(backend, 'orvo-app/child/addChildManually', huda, manualChildRequest('  maryam ', '2'));
+    await postJson(
+      env.backend,
+      'orvo-app/child/addChildManually',
+      env.huda,
+      manualChildRequest('  maryam ', '2'),
+    );
     expect(
       (await children()).filter((child) => child.isAddedManually).map((child) => child.fullName),
     ).toEqual(['Yousef Saeed Al Marri', 'Maryam Saeed Al Marri']);
-    const record = await postJson(backend, 'orvo-app/child/getOrvoChild', huda, { childId });
+    const record = await postJson(env.backend, 'orvo-app/child/getOrvoChild', env.huda, { childId });
     expect(record.data).toMatchObject({
       childId,
       selectedInterests: '{"category":[{"id":2,"interestList":[201]}]}',
@@ -85,9 +85,9 @@ describe('children', () => {
     });
 
     await postJson(
-      backend,
+      env.backend,
       'orvo-app/child/updateChildAddedManually',
-      huda,
+      env.huda,
       manualChildUpdate(1003, 'Yusuf'),
     );
     expect((await children()).find((child) => child.childrenId === 1003)?.fullName).toBe(
@@ -98,13 +98,15 @@ describe('children', () => {
 
 describe('profile', () => {
   it('stores the set-up form and answers it in each language', async () => {
-    expect((await postJson(backend, 'orvo-app/profile/setProfile', huda, profileRequest)).status).toBe(true);
+    expect(
+      (await postJson(env.backend, 'orvo-app/profile/setProfile', env.huda, profileRequest)).status,
+    ).toBe(true);
     const read = async (lang: string) =>
       (
         await getJson<{ personalInfo: Record<string, unknown>; address: Record<string, unknown> }>(
-          backend,
+          env.backend,
           'orvo-app/profile/getProfile',
-          huda,
+          env.huda,
           lang,
         )
       ).data;
@@ -120,11 +122,11 @@ describe('profile', () => {
   });
 
   it('changes the e-mail address and the mobile number that sign-in accepts', async () => {
-    await postJson(backend, 'orvo-app/profile/changeEmail', huda, {
+    await postJson(env.backend, 'orvo-app/profile/changeEmail', env.huda, {
       current_email: 'huda.almarri@example.com',
       new_email: 'huda.m@example.com',
     });
-    await postJson(backend, 'orvo-app/profile/changePhoneNumber', huda, {
+    await postJson(env.backend, 'orvo-app/profile/changePhoneNumber', env.huda, {
       current_mobileNo: '+971 50 123 4567',
       new_mobileNo: '+971 507654321',
     });
@@ -145,7 +147,7 @@ describe('profile', () => {
       { current_email: 'huda.almarri@example.com', new_email: 'khalid.nuaimi@example.com' },
     ],
   ])('refuses %s', async (_case, path, body) => {
-    expect((await postJson(backend, path, huda, body)).status).toBe(false);
+    expect((await postJson(env.backend, path, env.huda, body)).status).toBe(false);
   });
 });
 
@@ -156,7 +158,9 @@ describe('account security', () => {
       newPassword1: 'Oryx&Dunes7',
       newPassword2: 'Oryx&Dunes7',
     };
-    expect((await postJson(backend, 'orvo-app/profile/changePassword', huda, change)).status).toBe(true);
+    expect((await postJson(env.backend, 'orvo-app/profile/changePassword', env.huda, change)).status).toBe(
+      true,
+    );
     expect((await login('huda.almarri', 'Oryx&Dunes7')).status).toBe(true);
     expect((await login('huda.almarri', 'Falcon#2024')).status).toBe(false);
   });
@@ -175,15 +179,17 @@ describe('account security', () => {
       { existingPassword: 'Falcon#2024', newPassword1: 'password', newPassword2: 'password' },
     ],
   ])('refuses a password change with %s', async (_case, change) => {
-    expect((await postJson(backend, 'orvo-app/profile/changePassword', huda, change)).status).toBe(false);
+    expect((await postJson(env.backend, 'orvo-app/profile/changePassword', env.huda, change)).status).toBe(
+      false,
+    );
   });
 
   it('keeps the passcode and the biometric flag', async () => {
-    await postJson(backend, 'orvo-app/profile/setPasscode', huda, { action: 1, newPasscode: '2468' });
-    await postJson(backend, 'orvo-app/profile/setBiometric', huda, { isBiometricOn: true });
-    const { json } = await control(backend, 'account?email=huda.almarri@example.com', undefined, 'GET');
+    await postJson(env.backend, 'orvo-app/profile/setPasscode', env.huda, { action: 1, newPasscode: '2468' });
+    await postJson(env.backend, 'orvo-app/profile/setBiometric', env.huda, { isBiometricOn: true });
+    const { json } = await control(env.backend, 'account?email=huda.almarri@example.com', undefined, 'GET');
     expect(json).toMatchObject({ passcode: '2468', isBiometricOn: true });
-    const bad = await postJson(backend, 'orvo-app/profile/setPasscode', huda, {
+    const bad = await postJson(env.backend, 'orvo-app/profile/setPasscode', env.huda, {
       action: 1,
       newPasscode: '12a4',
     });
@@ -191,26 +197,26 @@ describe('account security', () => {
   });
 
   it('ends only the signed-out session', async () => {
-    const other = await signedIn(backend);
-    await postJson(backend, 'orvo-app/profile/logout', huda, {});
-    expect((await callApi(backend, 'users', { bearer: huda })).status).toBe(401);
-    expect((await callApi(backend, 'users', { bearer: other })).status).toBe(200);
+    const other = await signedIn(env.backend);
+    await postJson(env.backend, 'orvo-app/profile/logout', env.huda, {});
+    expect((await callApi(env.backend, 'users', { bearer: env.huda })).status).toBe(401);
+    expect((await callApi(env.backend, 'users', { bearer: other })).status).toBe(200);
   });
 
   it('creates an account once and then reports the address as registered', async () => {
-    const client = await clientToken(backend);
+    const client = await clientToken(env.backend);
     const request = { email: 'amal.rashed@example.com', password: 'Desert#Rose9', uid: 'device-1' };
     const first = await postJson<{ token: string; isEmailAlreadyRegistered: boolean }>(
-      backend,
+      env.backend,
       'orvo-app/profile/createYourAccount',
       client,
       request,
     );
     expect(first.data.isEmailAlreadyRegistered).toBe(false);
-    expect((await getJson(backend, 'orvo-app/profile/getProfile', first.data.token)).data).toMatchObject({
+    expect((await getJson(env.backend, 'orvo-app/profile/getProfile', first.data.token)).data).toMatchObject({
       address: null,
     });
-    const again = await postJson(backend, 'orvo-app/profile/createYourAccount', client, request);
+    const again = await postJson(env.backend, 'orvo-app/profile/createYourAccount', client, request);
     expect(again.data).toMatchObject({ isEmailAlreadyRegistered: true, isLoginWithEmail: true, token: null });
     expect((await login('amal.rashed@example.com', 'Desert#Rose9')).status).toBe(true);
   });
@@ -218,19 +224,19 @@ describe('account security', () => {
 
 describe('interests, likes and recent searches', () => {
   it('marks the saved interests as selected', async () => {
-    await postJson(backend, 'orvo-app/updateInterest', huda, {
+    await postJson(env.backend, 'orvo-app/updateInterest', env.huda, {
       category: [{ id: 2, interestList: [21, 22] }],
     });
     const { data } = await getJson<{ category: { interestList: { id: number; isSelected: boolean }[] }[] }>(
-      backend,
+      env.backend,
       'orvo-app/getInterests',
-      huda,
+      env.huda,
     );
     const selected = data.category
       .flatMap((category) => category.interestList)
       .filter((item) => item.isSelected);
     expect(selected.map((item) => item.id)).toEqual([21, 22]);
-    const unknown = await postJson(backend, 'orvo-app/updateInterest', huda, {
+    const unknown = await postJson(env.backend, 'orvo-app/updateInterest', env.huda, {
       category: [{ id: 2, interestList: [11] }],
     });
     expect(unknown.status).toBe(false);
@@ -240,91 +246,104 @@ describe('interests, likes and recent searches', () => {
     const detail = async () =>
       (
         await postJson<{ isLiked: boolean; numberOfLikes: number }>(
-          backend,
+          env.backend,
           'orvo-app/getContentDetail',
-          huda,
+          env.huda,
           { id: 301, contentType: 3 },
         )
       ).data;
     const before = (await detail()).numberOfLikes;
     for (const isLiked of [true, true])
-      await postJson(backend, 'orvo-app/updateLike', huda, { id: 301, isLiked, type: 3 });
+      await postJson(env.backend, 'orvo-app/updateLike', env.huda, { id: 301, isLiked, type: 3 });
     expect(await detail()).toMatchObject({ isLiked: true, numberOfLikes: before + 1 });
-    await postJson(backend, 'orvo-app/updateLike', huda, { id: 301, isLiked: false, type: 3 });
+    await postJson(env.backend, 'orvo-app/updateLike', env.huda, { id: 301, isLiked: false, type: 3 });
     expect(await detail()).toMatchObject({ isLiked: false, numberOfLikes: before });
   });
 
   it('remembers text searches, newest first, and forgets one or all', async () => {
     for (const text of ['pearl', 'horizons', 'Pearl']) {
-      await postJson(backend, 'orvo-app/school/getSchools', huda, searchRequest({}, text));
+      await postJson(env.backend, 'orvo-app/school/getSchools', env.huda, searchRequest({}, text));
     }
-    await postJson(backend, 'orvo-app/school/getSchools', huda, searchRequest());
+    await postJson(env.backend, 'orvo-app/school/getSchools', env.huda, searchRequest());
     const recent = async () =>
       (
         await getJson<{ schoolNames: { id: number; title: string }[] }>(
-          backend,
+          env.backend,
           'orvo-app/school/getRecentSearchesSchools',
-          huda,
+          env.huda,
         )
       ).data.schoolNames;
     const [newest, older] = await recent();
     expect([newest?.title, older?.title]).toEqual(['Pearl', 'horizons']);
-    await postJson(backend, 'orvo-app/school/clearRecentSchoolSearches', huda, { id: newest?.id, type: 2 });
+    await postJson(env.backend, 'orvo-app/school/clearRecentSchoolSearches', env.huda, {
+      id: newest?.id,
+      type: 2,
+    });
     expect((await recent()).map((entry) => entry.title)).toEqual(['horizons']);
-    await postJson(backend, 'orvo-app/school/clearRecentSchoolSearches', huda, { id: null, type: 1 });
+    await postJson(env.backend, 'orvo-app/school/clearRecentSchoolSearches', env.huda, { id: null, type: 1 });
     expect(await recent()).toEqual([]);
   });
 });
 
 describe('nursery application', () => {
   it('shows a submitted application on the child and lets it be cancelled', async () => {
-    const documents = await uploadMandatoryDocuments(backend, huda);
+    const documents = await uploadMandatoryDocuments(env.backend, env.huda);
     expect(
-      (await postJson(backend, 'orvo-app/student/v2/createEnrollment', huda, enrolmentRequest(documents)))
-        .status,
+      (
+        await postJson(
+          env.backend,
+          'orvo-app/student/v2/createEnrollment',
+          env.huda,
+          enrolmentRequest(documents),
+        )
+      ).status,
     ).toBe(true);
     const status = async () =>
       (
         await getJson<{ newApplicationStatus: Record<string, string | null> }>(
-          backend,
+          env.backend,
           'orvo-app/child/getStudentDetails?childId=1003',
-          huda,
+          env.huda,
         )
       ).data.newApplicationStatus;
     const pending = await status();
     expect(pending).toMatchObject({ status: 'Submitted', schoolId: 'SIS-4011', grade: 'FS1' });
 
-    const eligibility = await postJson(backend, 'orvo-app/student/checkEnrollmentEligibility', huda, {
+    const eligibility = await postJson(env.backend, 'orvo-app/student/checkEnrollmentEligibility', env.huda, {
       childId: '1003',
       schoolId: '4011',
     });
     expect(eligibility).toMatchObject({ status: false, statusCode: 409 });
 
     const cancel = { reasonId: '1', requestId: pending.requestId, childId: '1003' };
-    expect((await postJson(backend, 'orvo-app/student/cancelEnrollment', huda, cancel)).data).toMatchObject({
+    expect(
+      (await postJson(env.backend, 'orvo-app/student/cancelEnrollment', env.huda, cancel)).data,
+    ).toMatchObject({
       status: true,
     });
     expect((await status()).requestId).toBeNull();
-    expect((await postJson(backend, 'orvo-app/student/cancelEnrollment', huda, cancel)).status).toBe(false);
+    expect((await postJson(env.backend, 'orvo-app/student/cancelEnrollment', env.huda, cancel)).status).toBe(
+      false,
+    );
   });
 
   it.each([
     ['without the mandatory documents', async () => enrolmentRequest([])],
     [
       'for a child over nursery age',
-      async () => enrolmentRequest(await uploadMandatoryDocuments(backend, huda), '1001'),
+      async () => enrolmentRequest(await uploadMandatoryDocuments(env.backend, env.huda), '1001'),
     ],
     [
       'to a nursery whose registration is closed',
-      async () => enrolmentRequest(await uploadMandatoryDocuments(backend, huda), '1003', '4048'),
+      async () => enrolmentRequest(await uploadMandatoryDocuments(env.backend, env.huda), '1003', '4048'),
     ],
     [
       'from an address outside the catchment',
-      async () => enrolmentRequest(await uploadMandatoryDocuments(backend, huda), '1003', '4036'),
+      async () => enrolmentRequest(await uploadMandatoryDocuments(env.backend, env.huda), '1003', '4036'),
     ],
   ])('refuses an application %s', async (_case, request) => {
     expect(
-      (await postJson(backend, 'orvo-app/student/v2/createEnrollment', huda, await request())).status,
+      (await postJson(env.backend, 'orvo-app/student/v2/createEnrollment', env.huda, await request())).status,
     ).toBe(false);
   });
 });
@@ -334,9 +353,9 @@ describe('content lists', () => {
     const list = async (fields: Record<string, unknown>, contentType = 3) =>
       (
         await postJson<{ totalCount: number; contentList: { id: number }[] }>(
-          backend,
+          env.backend,
           'orvo-app/getContent',
-          huda,
+          env.huda,
           contentRequest(contentType, fields),
         )
       ).data;
@@ -359,7 +378,9 @@ describe('help requests', () => {
   const send = async (fields: Record<string, string | undefined>) => {
     const parts = Object.entries(fields).filter((entry): entry is [string, string] => entry[1] !== undefined);
     const body = form([...parts, ['image', smallFile(), 'screen.png']]);
-    return (await postForm(backend, 'orvo-app/submitBugReport', await clientToken(backend), body, '')).json();
+    return (
+      await postForm(env.backend, 'orvo-app/submitBugReport', await clientToken(env.backend), body, '')
+    ).json();
   };
 
   it('keeps a guest’s request with its attachments, and asks a guest who they are', async () => {
@@ -371,7 +392,7 @@ describe('help requests', () => {
       guestEmailId: 'nadia@example.com',
     };
     expect(await send(named)).toMatchObject({ status: true });
-    const { json } = await control(backend, 'help-requests', undefined, 'GET');
+    const { json } = await control(env.backend, 'help-requests', undefined, 'GET');
     expect(json).toEqual([
       {
         fields: expect.objectContaining({ guestFirstName: 'Nadia', subjectId: '1' }),

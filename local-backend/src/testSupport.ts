@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 // Helpers shared by the backend's tests: a backend on a free port and requests shaped like the app's.
 import type { LoggedRequest } from './requestLog.js';
 import { type RunningBackend, startBackend } from './server.js';
@@ -82,4 +83,24 @@ export interface EnvelopeBody {
 /** The answer body, typed for the test's own expectations. */
 export async function readJson<T = EnvelopeBody>(response: Response): Promise<T> {
   return (await response.json()) as T;
+}
+
+export interface SignedInBackend {
+  backend: RunningBackend;
+  /** Huda's user token, new for each test. */
+  huda: string;
+}
+
+/** A backend of the test file's own, back to its seed data before each test, with Huda signed in. */
+export function withSignedInBackend(): SignedInBackend {
+  const env = {} as SignedInBackend;
+  beforeAll(async () => {
+    env.backend = await startTestBackend();
+  });
+  beforeEach(async () => {
+    await control(env.backend, 'reset');
+    env.huda = await signedIn(env.backend);
+  });
+  afterAll(() => env.backend.close());
+  return env;
 }
