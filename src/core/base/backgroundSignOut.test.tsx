@@ -70,6 +70,14 @@ describe('thirty minutes in the background', () => {
     expect(routeNames(root)).toEqual(['manage_profile']);
   });
 
+  it('end the session on the return when the paused app held its timers that long', () => {
+    setPageHidden(true);
+    // The clock runs on while the timer is held, as in a paused web view.
+    vi.setSystemTime(Date.now() + BACKGROUND_LIMIT_MS);
+    setPageHidden(false);
+    expect(routeNames(root)).toEqual([undefined]);
+  });
+
   it('start counting from the first pause only', () => {
     setPageHidden(true);
     vi.advanceTimersByTime(BACKGROUND_LIMIT_MS / 2);

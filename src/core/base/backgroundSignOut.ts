@@ -6,22 +6,32 @@ export const BACKGROUND_LIMIT_MS = 30 * 60 * 1000;
 
 let mountedScreens = 0;
 let timer: ReturnType<typeof setTimeout> | undefined;
+let pausedAt: number | undefined;
 let listening: Promise<unknown> | undefined;
 
 function cancel(): void {
   clearTimeout(timer);
   timer = undefined;
+  pausedAt = undefined;
 }
 
 function expire(): void {
-  timer = undefined;
+  cancel();
   redirectToLogin(NavigationService.navigatorKey.current?.navigator);
 }
 
-/** Paused or inactive (a hidden page in a browser) starts the countdown; back in front ends it. */
+/**
+ * Paused or inactive (a hidden page in a browser) starts the countdown; back in front ends it.
+ * A paused web view may hold its timers, so the return also checks how long the app was away.
+ */
 function onAppStateChange({ isActive }: { isActive: boolean }): void {
-  if (isActive) cancel();
-  else if (!timer && mountedScreens > 0) timer = setTimeout(expire, BACKGROUND_LIMIT_MS);
+  if (isActive) {
+    if (pausedAt !== undefined && Date.now() - pausedAt >= BACKGROUND_LIMIT_MS) expire();
+    else cancel();
+  } else if (!timer && mountedScreens > 0) {
+    pausedAt = Date.now();
+    timer = setTimeout(expire, BACKGROUND_LIMIT_MS);
+  }
 }
 
 /**
