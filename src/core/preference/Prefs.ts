@@ -101,9 +101,10 @@ export class Prefs {
 
   /** Removes every plain value, and with them the session's personal records. */
   static async clear(): Promise<boolean> {
-    Prefs.loaded?.clear();
     await Preferences.clear();
     await Promise.all(SESSION_SECURE_KEYS.map((key) => Prefs.removeSecure(key)));
+    // Last, so that the values a caller writes back follow at once and no read sees the gap.
+    Prefs.loaded?.clear();
     return true;
   }
 
