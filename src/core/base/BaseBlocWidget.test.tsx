@@ -110,9 +110,6 @@ beforeEach(async () => {
   await screen.findByText('profile not loaded');
 });
 
-// Ionic draws its overlays a few frames late; a busy machine needs more than the default second.
-const PATIENCE = { timeout: 5000 };
-
 const load = () => act(() => screen.getByText('load').click());
 
 describe('a page built on the bases, calling the backend', () => {
@@ -150,16 +147,16 @@ describe('a page built on the bases, calling the backend', () => {
       const shown = document.querySelector('ion-toast.snack-bar') as HTMLIonToastElement | null;
       expect(shown?.message).toBe(english.label_please_check_internet_connection);
       return shown as HTMLIonToastElement;
-    }, PATIENCE);
+    });
     expect(screen.queryByTestId('loader')).not.toBeInTheDocument();
     expect(await backend.requests()).toEqual([]);
     const retry = await waitFor(() => {
       const button = snackBar.shadowRoot?.querySelector('button');
       expect(button).toBeTruthy();
       return button as HTMLButtonElement;
-    }, PATIENCE);
+    });
     expect(retry.textContent).toContain(english.label_retry);
     act(() => retry.click());
-    await waitFor(() => expect(document.querySelector('ion-toast.snack-bar')).toBeNull(), PATIENCE);
+    await waitFor(() => expect(document.querySelector('ion-toast.snack-bar')).toBeNull());
   });
 });
