@@ -43,7 +43,9 @@ test.describe('with Arabic stored', () => {
     await page.goto('/');
     await expect.poll(() => appearance(page)).toEqual(ARABIC);
     // The face is shipped with the app and loads from it.
-    expect(await page.evaluate(async () => (await document.fonts.load("16px 'SFArabic'", 'مرحبا')).length)).toBeGreaterThan(0);
+    expect(
+      await page.evaluate(async () => (await document.fonts.load("16px 'SFArabic'", 'مرحبا')).length),
+    ).toBeGreaterThan(0);
     await page.screenshot({ path: 'test-results/start-arabic.png' });
   });
 });
@@ -58,6 +60,8 @@ test('switching the language at run time flips direction and font without a relo
   await page.evaluate(() => window.orvoTestHooks!.switchLanguage('en'));
   await expect.poll(() => appearance(page)).toEqual(ENGLISH);
 
-  expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(
+    true,
+  );
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.KEY_LANG'))).toBe('en');
 });

@@ -3,4 +3,6 @@ import { ensureChromium, ensurePackages, run } from './lib.mjs';
 
 await ensurePackages();
 const chromium = ensureChromium();
-await run('npx', ['playwright', 'test', ...process.argv.slice(2)], { env: { ...process.env, CHROMIUM_PATH: chromium } });
+await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});

@@ -25,4 +25,6 @@ for (const file of files) {
 }
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 const lazy = Object.values(manifest).filter((chunk) => chunk.isDynamicEntry).length;
-console.log(`start-up bundle: ${kb(raw)} (gzip ${kb(gzip)}) in ${files.size} files; ${lazy} lazily loaded chunks`);
+console.log(
+  `start-up bundle: ${kb(raw)} (gzip ${kb(gzip)}) in ${files.size} files; ${lazy} lazily loaded chunks`,
+);

@@ -24,7 +24,9 @@ describe('RootErrorBoundary', () => {
       </RootErrorBoundary>,
     );
     expect(screen.getByRole('alert')).toHaveTextContent('The app could not start');
-    expect(crash.errors).toEqual([{ error: expect.objectContaining({ message: 'draw failed' }), fatal: false }]);
+    expect(crash.errors).toEqual([
+      { error: expect.objectContaining({ message: 'draw failed' }), fatal: false },
+    ]);
 
     fail = false;
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));

@@ -22,6 +22,11 @@ export class RootErrorBoundary extends Component<{ children?: ReactNode }, State
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <StartupErrorScreen language={prefHelper().getLanguage()} onRetry={() => this.setState({ failed: false })} />;
+    return (
+      <StartupErrorScreen
+        language={prefHelper().getLanguage()}
+        onRetry={() => this.setState({ failed: false })}
+      />
+    );
   }
 }

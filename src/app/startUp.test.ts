@@ -26,7 +26,9 @@ function recordingSteps(options: { failAt?: keyof StartUpSteps; pending?: Array<
 
 describe('start-up', () => {
   it('awaits each step before the next, without waiting for monitoring or crash collection', async () => {
-    const { steps, log, release } = recordingSteps({ pending: ['startPerformanceMonitoring', 'enableCrashCollection'] });
+    const { steps, log, release } = recordingSteps({
+      pending: ['startPerformanceMonitoring', 'enableCrashCollection'],
+    });
     await startUp(steps);
     expect(log).toEqual([
       'startPerformanceMonitoring start',
@@ -54,7 +56,9 @@ describe('start-up', () => {
       await runStartUp(steps, onFailure);
       expect(log).not.toContain('runApp');
       expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: `${failAt} failed` }));
-      expect(crash.errors).toEqual([{ error: expect.objectContaining({ message: `${failAt} failed` }), fatal: false }]);
+      expect(crash.errors).toEqual([
+        { error: expect.objectContaining({ message: `${failAt} failed` }), fatal: false },
+      ]);
     },
   );
 });

@@ -5,7 +5,12 @@ import { systemIsDark, themeBrightness, type ThemeMode } from '@/core/colors/The
 import { fontFamilyFor } from '@/core/ui/style/fonts';
 
 /** Feeds the palette, the theme mode, the text scale and the font of the language to the page's styles. */
-export function useAppearance(colors: ColorsInf, themeMode: ThemeMode, textScaleFactor: number, isArabic: boolean): void {
+export function useAppearance(
+  colors: ColorsInf,
+  themeMode: ThemeMode,
+  textScaleFactor: number,
+  isArabic: boolean,
+): void {
   useEffect(() => {
     const apply = () => applyIonicTheme(colors, themeBrightness(themeMode, systemIsDark()));
     apply();

@@ -58,7 +58,6 @@ export class FlavorConfig implements FlavorValues {
   }
 }
 
-
 /** The values of this build, from its Vite environment (`.env` holds the local backend's). */
 export function flavorValuesFromBuild(): FlavorValues {
   return {

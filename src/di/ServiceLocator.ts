@@ -4,7 +4,8 @@ export class Token<T> {
   constructor(readonly name: string) {}
 }
 
-type Registration = { kind: 'singleton'; instance: unknown } | { kind: 'lazy'; factory: () => unknown; instance?: unknown };
+type Registration =
+  { kind: 'singleton'; instance: unknown } | { kind: 'lazy'; factory: () => unknown; instance?: unknown };
 
 /** The app's service locator: eager singletons, and lazy singletons built on their first lookup. */
 export class ServiceLocator {

@@ -28,6 +28,13 @@ function Page({ label }: { label: string }) {
 
 const stacks: Record<string, Navigator | null> = {};
 
+/** Waits until both tabs of the shell have drawn their first page and handed out their stacks. */
+const tabsShown = () =>
+  waitFor(() => {
+    expect(screen.getByText('tab 0')).toBeInTheDocument();
+    expect([stacks['tab 0'], stacks['tab 1']]).toEqual([expect.anything(), expect.anything()]);
+  });
+
 /** A page that hands out the stack it is shown on. */
 function StackSpy({ label }: { label: string }) {
   const navigator = useNavigator();
@@ -88,6 +95,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  // The stacks of an earlier test's shell are gone with it.
+  for (const label of Object.keys(stacks)) delete stacks[label];
   await clearStores();
   logger = new RecordingLogger();
   sl.registerSingleton(LoggerToken, logger);
@@ -193,7 +202,7 @@ describe('moves that remove pages', () => {
   it('leads back to the sign-in chooser in sign-in mode on the root stack, from a tab as well', async () => {
     Routes.register('home', () => <Shell />);
     act(() => void navigateTo(root, 'home'));
-    await screen.findByText('tab 0');
+    await tabsShown();
     act(() => void navigatePush(stacks['tab 0'], <Page label="inside tab" />, 'AwardsPage'));
     await screen.findByText('inside tab');
 
@@ -259,7 +268,7 @@ describe('goBack', () => {
   it('closes the page on the tab stack it was pushed on, leaving the root stack alone', async () => {
     Routes.register('home', () => <Shell />);
     act(() => void navigatePushAndRemoveUntil(root, Routes.build('home'), 'HomePage'));
-    await screen.findByText('tab 0');
+    await tabsShown();
     let pushed!: Promise<unknown>;
     act(() => {
       pushed = navigatePush(stacks['tab 0'], <Page label="tab page" />, 'AwardsPage');
@@ -281,7 +290,7 @@ describe('the system back action', () => {
   it('closes the page of the tab on screen first, then the pages of the root stack', async () => {
     Routes.register('home', () => <Shell />);
     act(() => void navigateTo(root, 'home'));
-    await screen.findByText('tab 0');
+    await tabsShown();
     act(() => screen.getByText('second tab').click());
     act(() => void navigatePush(stacks['tab 1'], <Page label="in second tab" />, 'AwardsPage'));
     await screen.findByText('in second tab');

@@ -73,7 +73,9 @@ function mapException<T>(error: unknown, crashLog: (line: string) => void): ApiR
       return internetConnectionException();
     }
     crashLog(`Backend Error :: ${response.statusText} Status: ${response.status}`);
-    return left(new Failure(HTTP_REASON_SHOWN.has(response.status) ? response.statusText : '', response.status));
+    return left(
+      new Failure(HTTP_REASON_SHOWN.has(response.status) ? response.statusText : '', response.status),
+    );
   }
   if (error instanceof TimeoutException) {
     crashLog('TimeOutException');

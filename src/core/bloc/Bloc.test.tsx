@@ -57,7 +57,9 @@ describe('Bloc', () => {
 describe('the React bindings', () => {
   function Counter() {
     const bloc = useBloc(CounterBloc);
-    return <BlocBuilder bloc={bloc} buildWhen={(_, next) => next % 2 === 0} builder={(n) => <p>count {n}</p>} />;
+    return (
+      <BlocBuilder bloc={bloc} buildWhen={(_, next) => next % 2 === 0} builder={(n) => <p>count {n}</p>} />
+    );
   }
 
   it('finds the nearest bloc of a class, builds when asked and listens to every state', async () => {

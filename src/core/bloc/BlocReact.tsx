@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Bloc } from './Bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a provider scope holds blocs of any event and state type
@@ -14,8 +23,7 @@ interface Scope {
 const ScopeContext = createContext<Scope | null>(null);
 
 type BlocProviderProps<B extends AnyBloc> = { children?: ReactNode } & (
-  | { create: () => B; value?: never }
-  | { value: B; create?: never }
+  { create: () => B; value?: never } | { value: B; create?: never }
 );
 
 /** Provides a bloc to the subtree; a bloc it created itself is closed when the provider unmounts. */
@@ -33,7 +41,13 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
 export type ProviderElement = (children: ReactNode) => ReactNode;
 
 /** Nests several providers; the first one is the outermost. */
-export function MultiBlocProvider({ providers, children }: { providers: ProviderElement[]; children?: ReactNode }) {
+export function MultiBlocProvider({
+  providers,
+  children,
+}: {
+  providers: ProviderElement[];
+  children?: ReactNode;
+}) {
   return <>{providers.reduceRight<ReactNode>((inner, wrap) => wrap(inner), children)}</>;
 }
 

@@ -17,7 +17,9 @@ export class InternetCheckBloc extends BaseBloc<InternetEvent, InternetCheckStat
   constructor(masterBloc: MasterBloc) {
     super(masterBloc, new InternetCheckInitialState());
     this.on(CheckInternetEvent, async (_event, emit) => {
-      emit((await this.networkInfo.check()) ? new InternetIsConnectedState() : new InternetIsNotConnectedState());
+      emit(
+        (await this.networkInfo.check()) ? new InternetIsConnectedState() : new InternetIsNotConnectedState(),
+      );
     });
   }
 }

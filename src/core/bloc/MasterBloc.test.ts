@@ -2,7 +2,12 @@ import { Failure } from '@/core/apirepo/Failure';
 import { FakeNetworkInfo } from '@/test/coreHarness';
 import { NetworkInfoToken } from '@/core/http/NetworkInfo';
 import { sl } from '@/di/ServiceLocator';
-import { CheckInternetEvent, InternetCheckBloc, InternetIsConnectedState, InternetIsNotConnectedState } from './InternetCheckBloc';
+import {
+  CheckInternetEvent,
+  InternetCheckBloc,
+  InternetIsConnectedState,
+  InternetIsNotConnectedState,
+} from './InternetCheckBloc';
 import {
   ApiErrorState,
   ApiLoadedState,
@@ -38,7 +43,12 @@ describe('MasterBloc', () => {
     bloc.objectModel = new Failure('second', 404);
     void bloc.add(new ErrorApiEvent(true, false));
     const error = states[0] as ApiErrorState;
-    expect([error.message, error.apiStatus, error.shouldGoBack, error.shouldShowMsg]).toEqual(['second', 404, true, false]);
+    expect([error.message, error.apiStatus, error.shouldGoBack, error.shouldShowMsg]).toEqual([
+      'second',
+      404,
+      true,
+      false,
+    ]);
     expect(String(error)).toBe(
       'ApiErrorState{message: second, title: undefined, actionText: undefined, apiStatus: 404, shouldGoBack: true, shouldShowMsg: false}',
     );

@@ -50,7 +50,16 @@ export class MasterBloc extends Bloc<ApiStateEvents, BaseApiState> {
     this.on(LoadedApiEvent, (_event, emit) => emit(new ApiLoadedState()));
     this.on(ErrorApiEvent, (event, emit) => {
       const failure = this.objectModel;
-      emit(new ApiErrorState(failure.message, undefined, undefined, failure.statusCode, event.shouldGoBack, event.shouldShowMsg));
+      emit(
+        new ApiErrorState(
+          failure.message,
+          undefined,
+          undefined,
+          failure.statusCode,
+          event.shouldGoBack,
+          event.shouldShowMsg,
+        ),
+      );
     });
   }
 

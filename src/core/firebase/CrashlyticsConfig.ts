@@ -1,4 +1,7 @@
-import { type DeviceInfoDataSource, DeviceInfoDataSourceToken } from '@/core/data_sources/DeviceInfoDataSource';
+import {
+  type DeviceInfoDataSource,
+  DeviceInfoDataSourceToken,
+} from '@/core/data_sources/DeviceInfoDataSource';
 import { sl } from '@/di/ServiceLocator';
 import { type CrashReporter, CrashReporterToken } from './CrashReporter';
 

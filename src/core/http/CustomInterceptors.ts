@@ -20,7 +20,9 @@ export class CustomInterceptors {
   constructor(private readonly logger: Logger) {}
 
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    this.logger.t(`REQUEST[${config.method?.toUpperCase()}] => PATH: ${pathOf(config.url)} => PARAM: ${bodyText(config.data)}`);
+    this.logger.t(
+      `REQUEST[${config.method?.toUpperCase()}] => PATH: ${pathOf(config.url)} => PARAM: ${bodyText(config.data)}`,
+    );
     return config;
   };
 

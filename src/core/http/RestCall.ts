@@ -44,7 +44,9 @@ export class EmptyAnswerError extends Error {
 function queryString(query: RequestSpec['query']): string {
   if (!query?.length) return '';
   const parts = query.map(([name, value]) =>
-    value === null ? encodeURIComponent(name) : `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
+    value === null
+      ? encodeURIComponent(name)
+      : `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
   );
   return `?${parts.join('&')}`;
 }
@@ -68,7 +70,11 @@ function answerObject(response: AxiosResponse<string>, path: string): JsonObject
   }
   if (!isJsonObject(json)) {
     // Reported like a failed transfer: an HTTP-client error that carries no answer.
-    throw new AxiosError(`The answer to ${path} is not a JSON object`, AxiosError.ERR_BAD_RESPONSE, response.config);
+    throw new AxiosError(
+      `The answer to ${path} is not a JSON object`,
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+    );
   }
   return json;
 }
@@ -93,7 +99,8 @@ export class RestCall {
     const data = spec.method === 'GET' ? undefined : (spec.body ?? {});
     const headers: Record<string, string> = { ...this.options.headers };
     // The browser writes the multipart boundary itself.
-    if (data instanceof FormData) delete headers[Object.keys(headers).find((name) => /^content-type$/i.test(name)) ?? ''];
+    if (data instanceof FormData)
+      delete headers[Object.keys(headers).find((name) => /^content-type$/i.test(name)) ?? ''];
     const response = await this.httpClient.request<string>({
       method: spec.method,
       baseURL: this.baseUrl,
@@ -110,7 +117,11 @@ export class RestCall {
   }
 
   /** The operation's answer parsed by `parse`, with the error pattern applied. */
-  async parsed<T>(spec: RequestSpec, pattern: Exclude<ErrorPattern, 'B' | 'C' | 'C-profile' | 'E'>, parse: (json: JsonObject) => T): Promise<T> {
+  async parsed<T>(
+    spec: RequestSpec,
+    pattern: Exclude<ErrorPattern, 'B' | 'C' | 'C-profile' | 'E'>,
+    parse: (json: JsonObject) => T,
+  ): Promise<T> {
     try {
       return parse((await this.send(spec)).json);
     } catch (error) {

@@ -34,7 +34,10 @@ export class RestClientImpl implements RestClient {
    * Builds the header set and time-outs from what is stored now. They travel with the
    * `RestHelper` rather than in the shared client's defaults, so concurrent calls never mix them.
    */
-  async attachCertificate({ extraHeaders, useGenericToken = false }: GetClientOptions = {}): Promise<ClientOptions> {
+  async attachCertificate({
+    extraHeaders,
+    useGenericToken = false,
+  }: GetClientOptions = {}): Promise<ClientOptions> {
     const prefHelper = sl.get(PrefHelperToken);
     const language = prefHelper.getLanguage();
     const userToken = (await sl.get(EncryptedSecureStorageToken).read(PrefKeys.token)) ?? '';

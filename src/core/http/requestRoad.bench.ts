@@ -13,7 +13,12 @@ const largeEnvelope = {
   status: true,
   message: 'ok',
   statusCode: 200,
-  data: Array.from({ length: 2000 }, (_, i) => ({ id: i, name: `School ${i}`, rating: i % 5, tags: ['a', 'b'] })),
+  data: Array.from({ length: 2000 }, (_, i) => ({
+    id: i,
+    name: `School ${i}`,
+    rating: i % 5,
+    tags: ['a', 'b'],
+  })),
 };
 
 describe('request road', () => {

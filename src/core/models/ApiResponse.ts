@@ -20,7 +20,12 @@ export class ApiResponse {
   /** Strict: a field of the wrong JSON type throws, naming the field. */
   static fromJson(json: unknown): ApiResponse {
     const { status, message, data, statusCode } = parseModel(envelopeSchema, json, 'answer envelope');
-    return new ApiResponse(status ?? undefined, message ?? undefined, data ?? undefined, statusCode ?? undefined);
+    return new ApiResponse(
+      status ?? undefined,
+      message ?? undefined,
+      data ?? undefined,
+      statusCode ?? undefined,
+    );
   }
 
   /** What an operation gives back when the HTTP client failed: status false and an empty message. */

@@ -43,7 +43,11 @@ export const SECURE_TEXT_KEYS: readonly string[] = [
 export const SESSION_SECURE_KEYS: readonly string[] = [PrefKeys.emirateId, PrefKeys.uaePassUserInfo];
 
 /** Secure values that `Prefs` keeps a loaded copy of, so that reads need not wait. */
-export const CACHED_SECURE_KEYS: readonly string[] = [PrefKeys.genericToken, PrefKeys.passcode, ...SESSION_SECURE_KEYS];
+export const CACHED_SECURE_KEYS: readonly string[] = [
+  PrefKeys.genericToken,
+  PrefKeys.passcode,
+  ...SESSION_SECURE_KEYS,
+];
 
 export const SCALE_FACTOR_DEFAULT = 0.82;
 export const SCALE_FACTOR_PREFERENCES_SCREEN_DEFAULT = 0.8;

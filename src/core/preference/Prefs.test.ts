@@ -25,12 +25,12 @@ describe('a fresh installation', () => {
       true,
     ]);
     expect([h.isNewlyRegisteredUser(), h.isAllowLocation()]).toEqual([true, true]);
-    expect([h.isDarkTheme(), h.isBiometricEnable(), h.isUnAuthorised(), h.isValidateAccountPopupShown()]).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      h.isDarkTheme(),
+      h.isBiometricEnable(),
+      h.isUnAuthorised(),
+      h.isValidateAccountPopupShown(),
+    ]).toEqual([false, false, false, false]);
     expect(h.getUserType()).toBe('');
     expect(h.getGenericToken()).toBe('');
     expect(await h.isLoggedIn()).toBe('false');
@@ -107,29 +107,36 @@ describe('clearing a session', () => {
   it.each([
     [true, false],
     [false, true],
-  ])('clearAllPrefData(clearBiometric %s) keeps what outlives the session', async (clearBiometric, biometricAfter) => {
-    await signedInDevice();
-    await helper().clearAllPrefData(clearBiometric);
+  ])(
+    'clearAllPrefData(clearBiometric %s) keeps what outlives the session',
+    async (clearBiometric, biometricAfter) => {
+      await signedInDevice();
+      await helper().clearAllPrefData(clearBiometric);
 
-    const h = helper();
-    expect(h.isBiometricEnable()).toBe(biometricAfter);
-    expect([h.getPassCode(), h.getGenericToken(), Prefs.getString(PrefKeys.deviceId), h.getLanguage()]).toEqual([
-      '1234',
-      'client-token',
-      'device-1',
-      'ar',
-    ]);
-    expect(await Prefs.getSecuredString()).toBe('parent@example.test');
-    expect(h.getUserType()).toBe('');
-    expect(h.getEmirateId()).toBe('');
-    expect(h.isNewlyRegisteredUser()).toBe(true);
-    expect([h.isFirstTutorial(), h.isFirstSBATutorial(), h.isAllowLocation()]).toEqual([false, true, false]);
-    expect(await h.isLoggedIn()).toBe('false');
-    const secure = sl.get(EncryptedSecureStorageToken);
-    expect(await secure.read(PrefKeys.refreshToken)).toBeNull();
-    // The user token is the caller's to remove.
-    expect(await secure.read(PrefKeys.token)).toBe('user-token');
-  });
+      const h = helper();
+      expect(h.isBiometricEnable()).toBe(biometricAfter);
+      expect([
+        h.getPassCode(),
+        h.getGenericToken(),
+        Prefs.getString(PrefKeys.deviceId),
+        h.getLanguage(),
+      ]).toEqual(['1234', 'client-token', 'device-1', 'ar']);
+      expect(await Prefs.getSecuredString()).toBe('parent@example.test');
+      expect(h.getUserType()).toBe('');
+      expect(h.getEmirateId()).toBe('');
+      expect(h.isNewlyRegisteredUser()).toBe(true);
+      expect([h.isFirstTutorial(), h.isFirstSBATutorial(), h.isAllowLocation()]).toEqual([
+        false,
+        true,
+        false,
+      ]);
+      expect(await h.isLoggedIn()).toBe('false');
+      const secure = sl.get(EncryptedSecureStorageToken);
+      expect(await secure.read(PrefKeys.refreshToken)).toBeNull();
+      // The user token is the caller's to remove.
+      expect(await secure.read(PrefKeys.token)).toBe('user-token');
+    },
+  );
 
   it('clearPrefForUserNotFound drops the passcode and keeps the client token, biometric flag and language', async () => {
     await signedInDevice();
@@ -137,7 +144,11 @@ describe('clearing a session', () => {
 
     const h = helper();
     expect(h.getPassCode()).toBe('');
-    expect([h.getGenericToken(), h.isBiometricEnable(), h.getLanguage()]).toEqual(['client-token', true, 'ar']);
+    expect([h.getGenericToken(), h.isBiometricEnable(), h.getLanguage()]).toEqual([
+      'client-token',
+      true,
+      'ar',
+    ]);
     expect(h.isNewlyRegisteredUser()).toBe(true);
     expect(await h.isLoggedIn()).toBe('true');
     expect(await Prefs.getSecuredString()).toBe('parent@example.test');

@@ -19,7 +19,9 @@ export class Prefs {
   private static encryptedHandle: SecureStorage | undefined;
 
   private static get encrypted(): SecureStorage {
-    Prefs.encryptedHandle ??= new ModeSecureStorage(platformSecureVault(), { encryptedSharedPreferences: true });
+    Prefs.encryptedHandle ??= new ModeSecureStorage(platformSecureVault(), {
+      encryptedSharedPreferences: true,
+    });
     return Prefs.encryptedHandle;
   }
 

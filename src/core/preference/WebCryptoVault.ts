@@ -44,9 +44,14 @@ export class WebCryptoVault implements SecureVault {
 
   private masterKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
-      const existing = await request<CryptoKey | undefined>((await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY_ID));
+      const existing = await request<CryptoKey | undefined>(
+        (await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY_ID),
+      );
       if (existing) return existing;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await request((await this.store(KEY_STORE, 'readwrite')).put(created, MASTER_KEY_ID));
       return created;
     })();
@@ -54,16 +59,26 @@ export class WebCryptoVault implements SecureVault {
   }
 
   async get(key: string): Promise<string | null> {
-    const sealed = await request<SealedValue | undefined>((await this.store(VALUE_STORE, 'readonly')).get(key));
+    const sealed = await request<SealedValue | undefined>(
+      (await this.store(VALUE_STORE, 'readonly')).get(key),
+    );
     if (!sealed) return null;
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.masterKey(), sealed.data);
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv },
+      await this.masterKey(),
+      sealed.data,
+    );
     return new TextDecoder().decode(plain);
   }
 
   async set(key: string, value: string): Promise<void> {
     const cryptoKey = await this.masterKey();
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(value));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      cryptoKey,
+      new TextEncoder().encode(value),
+    );
     const sealed: SealedValue = { iv, data };
     await request((await this.store(VALUE_STORE, 'readwrite')).put(sealed, key));
   }

@@ -25,7 +25,9 @@ export function registerFonts(): void {
   if (registered || typeof FontFace === 'undefined') return;
   registered = true;
   for (const [weight, url] of ARABIC_FACES) {
-    document.fonts.add(new FontFace(ARABIC_FONT_FAMILY, `url(${url}) format('woff2')`, { weight, display: 'swap' }));
+    document.fonts.add(
+      new FontFace(ARABIC_FONT_FAMILY, `url(${url}) format('woff2')`, { weight, display: 'swap' }),
+    );
   }
 }
 

@@ -19,10 +19,20 @@ export class GenericTokenResponse {
 
   static fromJson(json: unknown): GenericTokenResponse {
     const { access_token, token_type, expires_in, scope } = parseModel(schema, json, 'token answer');
-    return new GenericTokenResponse(access_token ?? undefined, token_type ?? undefined, expires_in ?? undefined, scope ?? undefined);
+    return new GenericTokenResponse(
+      access_token ?? undefined,
+      token_type ?? undefined,
+      expires_in ?? undefined,
+      scope ?? undefined,
+    );
   }
 
   toJson(): Record<string, unknown> {
-    return { access_token: this.accessToken, token_type: this.tokenType, expires_in: this.expiresIn, scope: this.scope };
+    return {
+      access_token: this.accessToken,
+      token_type: this.tokenType,
+      expires_in: this.expiresIn,
+      scope: this.scope,
+    };
   }
 }
