@@ -34,7 +34,12 @@ const posting = (body?: string, headers?: Record<string, string | undefined>): C
 // Each case breaks one rule of an otherwise well-formed request: [case, path, options, problem].
 const badShapes: [string, string, CallOptions, string][] = [
   ['missing lang', countries, sending({ lang: undefined }), 'header lang is missing'],
-  ['unknown lang', countries, sending({ lang: 'fr' }), 'header lang must be en or ar'],
+  [
+    'a lang that is no language code',
+    countries,
+    sending({ lang: 'english' }),
+    'header lang must be a language code',
+  ],
   ['missing token header', countries, sending({ token: undefined }), 'header token is missing'],
   [
     'missing Authorization',
@@ -110,6 +115,16 @@ describe('request shape checks', () => {
   ] satisfies [string, string, CallOptions][])('accepts %s', async (_case, path, options) => {
     const response = await callApi(backend, path, { bearer: client, ...options });
     expect(response.status).toBe(200);
+  });
+
+  it('answers in English for a device language other than Arabic', async () => {
+    const response = await callApi(backend, 'orvo-app/getCountries', {
+      bearer: client,
+      headers: { lang: 'fr' },
+    });
+    expect(response.status).toBe(200);
+    const { data } = (await readJson(response)) as { data: Array<Record<string, unknown>> };
+    expect(JSON.stringify(data)).toContain('United Arab Emirates');
   });
 
   it.each([

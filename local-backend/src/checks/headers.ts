@@ -34,11 +34,16 @@ export function checkHeaders(headers: IncomingHttpHeaders, body: BodyRule): Head
   const bearer = bearerForm.exec(authorization);
   if (!bearer) return 'header Authorization must be "Bearer <token>"';
   if (lang === undefined) return 'header lang is missing';
-  if (!isLang(lang)) return 'header lang must be en or ar';
+  // The app sends the device's language until one is chosen; any language but Arabic reads English.
+  if (typeof lang !== 'string' || !/^[a-z]{2,3}$/.test(lang)) return 'header lang must be a language code';
   if (token === undefined) return 'header token is missing';
   const expected = contentTypes[body.kind];
   const sent = headers['content-type'];
   if (sent === undefined) return `header Content-Type is missing; expected ${expected}`;
   if (mediaType(sent) !== expected) return `header Content-Type must be ${expected}, got ${sent}`;
-  return { lang, bearer: (bearer[1] ?? '').trim(), sessionToken: String(token).trim() };
+  return {
+    lang: isLang(lang) ? lang : 'en',
+    bearer: (bearer[1] ?? '').trim(),
+    sessionToken: String(token).trim(),
+  };
 }
