@@ -1,17 +1,3 @@
-export interface DeviceInfoFields {
-  deviceId?: string;
-  deviceManufacturer?: string;
-  deviceOsVersion?: string;
-  deviceType?: string;
-  deviceTimeZone?: string;
-  deviceToken?: string;
-  appName?: string;
-  packageName?: string;
-  appVersion?: string;
-  appVersionCode?: string;
-  deviceBrand?: string;
-}
-
 /** What the app tells the backend about itself and the device. */
 export class DeviceInfoReqModel {
   deviceId?: string;
@@ -59,3 +45,9 @@ export class DeviceInfoReqModel {
     );
   }
 }
+
+/** The model's fields, as its constructor takes them. */
+export type DeviceInfoFields = Pick<
+  DeviceInfoReqModel,
+  Exclude<keyof DeviceInfoReqModel, 'toJson' | 'toString'>
+>;
