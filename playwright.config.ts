@@ -1,8 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const backendPort = process.env.BACKEND_PORT ?? '4010';
-const appPort = '4173';
+// Ports of the run's own, apart from `npm start`'s, so a running dev session is never reused;
+// E2E_PORT moves both (the backend one above the app) for runs side by side.
+const appPort = Number(process.env.E2E_PORT ?? 4173);
+const backendPort = appPort + 1;
 const appOrigin = `http://127.0.0.1:${appPort}`;
+const backendOrigin = `http://127.0.0.1:${backendPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,15 +37,21 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx local-backend/src/main.ts',
-      url: `http://127.0.0.1:${backendPort}/__control/requests`,
-      env: { BACKEND_CORS_ORIGINS: appOrigin },
-      reuseExistingServer: !process.env.CI,
+      url: `${backendOrigin}/__control/requests`,
+      env: { BACKEND_PORT: String(backendPort), BACKEND_CORS_ORIGINS: appOrigin },
+      reuseExistingServer: false,
     },
     {
       // Its own build, with the journeys' test hooks; the production build stays without them.
       command: `npx vite build --mode e2e --outDir dist-e2e && npx vite preview --mode e2e --outDir dist-e2e --port ${appPort}`,
       url: appOrigin,
-      reuseExistingServer: !process.env.CI,
+      // Variables already set outrank the .env files, so this build talks to the run's own backend.
+      env: {
+        VITE_API_BASE_URL: `${backendOrigin}/o/`,
+        VITE_WEB_BASE_URL: backendOrigin,
+        VITE_UAEPASS_BASE_URL: `${backendOrigin}/uaepass/`,
+      },
+      reuseExistingServer: false,
     },
   ],
 });
