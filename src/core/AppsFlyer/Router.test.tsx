@@ -127,6 +127,12 @@ describe('a link while the home shell is up', () => {
     ['signed in', 'school_details', '12', 'school 12 full=true'],
     ['signed in', 'offer_details', '42', 'offer 42'],
     ['signed in', 'event_details', 'seven', 'event 0'],
+    ['signed in', 'event_details', '+5', 'event 5'],
+    ['signed in', 'event_details', '12abc', 'event 0'],
+    ['signed in', 'event_details', 'abc12', 'event 0'],
+    // Beyond what a number holds exactly it would reach the page as another, rounded id.
+    ['signed in', 'event_details', '99999999999999999999', 'event 0'],
+    ['signed in', 'event_details', '9007199254740991', 'event 9007199254740991'],
   ])('for a user %s, "%s" with id %s opens %s over the shell', async (user, value, id, label) => {
     await userIs(user);
     await arrive(found(value, id));
@@ -190,7 +196,7 @@ describe('a link while the home shell is up', () => {
     ['an error result opens the dashboard tab', { status: 'error' }, [0]],
     ['a parse error changes nothing', { status: 'parseError' }, []],
     ['a found result without a destination changes nothing', { status: 'found', deepLink: {} }, []],
-    ['a link text outside the table opens nothing', found('summer_campaign'), []],
+    ['a link text outside the table opens the dashboard tab, as "home"', found('summer_campaign'), [0]],
   ])('%s', async (_case, result, tabs) => {
     await userIs('signed in');
     await arrive(result);
@@ -264,13 +270,23 @@ describe('dynamic links', () => {
     await screen.findByText(label);
   });
 
-  it.each(['https://links.example.test/profile_setup', 'https://links.example.test/', 'not a link'])(
-    '%s opens nothing',
-    async (link) => {
-      await opened(link);
-      expect(routeNames(root)).toEqual(['HomePage']);
-    },
-  );
+  it('a path outside the destination table opens the dashboard tab, as "home"', async () => {
+    await opened('https://links.example.test/profile_setup');
+    expect(tabsShown).toEqual([0]);
+    expect(routeNames(root)).toEqual(['HomePage']);
+  });
+
+  it.each(['https://links.example.test/', 'not a link'])('%s opens nothing', async (link) => {
+    await opened(link);
+    expect(tabsShown).toEqual([]);
+    expect(routeNames(root)).toEqual(['HomePage']);
+  });
+
+  it('a path outside the table from a user neither signed in nor a guest opens the sign-in chooser', async () => {
+    await userIs('signed out');
+    await opened('https://links.example.test/profile_setup');
+    await screen.findByText('chooser login=true link=true');
+  });
 
   it('refuses a page that needs a signed-in user, as every link does', async () => {
     await userIs('guest');

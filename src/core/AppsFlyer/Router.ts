@@ -50,12 +50,11 @@ export class Router {
     linkState.isDeeplinking.value = false;
   }
 
-  private async route(deepLinkValue: string, id: number | undefined): Promise<void> {
+  private async route(linkText: string, id: number | undefined): Promise<void> {
     linkState.isSplashRunning = false;
-    if (!Screen.opensPage(deepLinkValue)) {
-      routeLogger().w(`pushScenario: "${deepLinkValue}" opens no page`);
-      return;
-    }
+    // Every text outside the destination table means "home", and is routed exactly as "home".
+    const deepLinkValue = Screen.opensPage(linkText) ? linkText : 'home';
+    if (deepLinkValue !== linkText) routeLogger().w(`pushScenario: "${linkText}" is routed as "home"`);
     this.deepLinkValue = deepLinkValue;
     this.deepLinkId = id ?? 0;
     this.screenObject = new Screen(deepLinkValue, this.deepLinkId);

@@ -48,7 +48,7 @@ const repoOver = (baseUrl: string) =>
     getClient: async () =>
       new RestHelper(
         sl.get(HttpClientToken),
-        { headers: {}, connectTimeoutMs: 300, receiveTimeoutMs: 300 },
+        { headers: {}, connectTimeoutMs: 300, receiveTimeoutMs: 300, session: 0 },
         baseUrl,
       ),
   });

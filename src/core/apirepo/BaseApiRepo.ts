@@ -3,6 +3,7 @@ import { type Either, left, right } from '@/core/common/Either';
 import type { ApiResponse } from '@/core/models/ApiResponse';
 import { CrashReporterToken } from '@/core/firebase/CrashReporter';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
+import { NoEnvelopeError } from '@/core/http/RestCall';
 import { PrefHelperToken } from '@/core/preference/tokens';
 import { sl } from '@/di/ServiceLocator';
 import { IOException, SocketException, TimeoutException } from './exceptions';
@@ -77,6 +78,10 @@ function mapException<T>(error: unknown, crashLog: (line: string) => void): ApiR
       new Failure(HTTP_REASON_SHOWN.has(response.status) ? response.statusText : '', response.status),
     );
   }
+  if (error instanceof NoEnvelopeError) {
+    crashLog(`Backend Error :: no envelope, Status: ${error.causeError.response?.status ?? 'none'}`);
+    return left(new Failure('', GENERIC_ERROR, error.unauthorisedSession));
+  }
   if (error instanceof TimeoutException) {
     crashLog('TimeOutException');
     return timeOutException();
@@ -105,6 +110,7 @@ function mapException<T>(error: unknown, crashLog: (line: string) => void): ApiR
 /** A repository's reading of an envelope: a true status succeeds with the parsed data, anything else fails. */
 export function envelopeResult<T>(response: ApiResponse, parse: (data: unknown) => T): ApiResult<T> {
   if (response.status === undefined) throw new TypeError('The answer envelope carries no status');
-  if (!response.status) return left(new Failure(response.message, response.statusCode));
+  if (!response.status)
+    return left(new Failure(response.message, response.statusCode, response.unauthorisedSession));
   return right(new Success(parse(response.data), response.message));
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { MasterBloc } from '@/core/bloc/MasterBloc';
+import { Prefs } from '@/core/preference/Prefs';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { NoInternetSnackBar } from '@/core/ui/widgets/snack_bar/NoInternetSnackBar';
 import { hideCurrentSnackBar, showSnackBar } from '@/core/ui/widgets/snack_bar/snackBars';
@@ -46,6 +47,8 @@ export function BaseBlocWidget({ children, internetError }: Props) {
             showSnackBar(NoInternetSnackBar(text, hideCurrentSnackBar));
           }),
         isUnAuthorised: () => base.prefHelper.isUnAuthorised(),
+        currentSession: () => Prefs.userSession,
+        genericErrorText: () => text('label_something_went_wrong'),
         signOutUnauthorised: () => signOutUnauthorised(navigator, text),
         showToast: base.showToast,
       }),

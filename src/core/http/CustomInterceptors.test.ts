@@ -19,6 +19,7 @@ function helperWith(logger: Logger, baseUrl = backend.apiBaseUrl, token = '') {
   const options = {
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, lang: 'en', token },
     connectTimeoutMs: 1000,
+    session: 0,
     receiveTimeoutMs: 1000,
   };
   return new RestHelper(client, options, baseUrl);

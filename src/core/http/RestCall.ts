@@ -27,8 +27,12 @@ export type ErrorPattern = 'A' | 'B' | 'C' | 'C-profile' | 'D' | 'E';
 
 /** What a pattern A operation gives after an HTTP-client error: no envelope, no HTTP status. */
 export class NoEnvelopeError extends Error {
-  constructor(readonly causeError: AxiosError) {
-    super(`No envelope: ${causeError.message}`);
+  constructor(
+    readonly causeError: AxiosError,
+    /** Set when the request met an unauthorised answer: the user session it was sent in. */
+    readonly unauthorisedSession?: number,
+  ) {
+    super(`No envelope: ${causeError.message}`, { cause: causeError });
     this.name = 'NoEnvelopeError';
   }
 }
@@ -79,7 +83,7 @@ function answerObject(response: AxiosResponse<string>, path: string): JsonObject
   return json;
 }
 
-function markUnauthorised(value: boolean): void {
+function setUnauthorisedFlag(value: boolean): void {
   // Started, not awaited: the loaded copy changes at once.
   void Prefs.setBool(PrefKeys.isUnauthorised, value);
 }
@@ -94,7 +98,18 @@ export class RestCall {
     private readonly baseUrl: string,
   ) {}
 
-  private async send(spec: RequestSpec): Promise<{ status: number; json: JsonObject }> {
+  /**
+   * An unauthorised answer marks the session as ended, unless the request belongs to a session
+   * that has already ended (a sign-out or sign-in since it was sent): that answer changes nothing.
+   * Gives the session it marked, if any.
+   */
+  private markUnauthorised(): number | undefined {
+    if (this.options.session !== Prefs.userSession) return undefined;
+    setUnauthorisedFlag(true);
+    return this.options.session;
+  }
+
+  private async exchange(spec: RequestSpec): Promise<AxiosResponse<string>> {
     const url = spec.path + queryString(spec.query);
     const data = spec.method === 'GET' ? undefined : (spec.body ?? {});
     const headers: Record<string, string> = { ...this.options.headers };
@@ -109,10 +124,16 @@ export class RestCall {
       headers,
       // A browser request has one time-out for the whole exchange: the receive time-out.
       timeout: Math.min(this.options.receiveTimeoutMs, MAX_TIMER_MS),
+      signal: this.options.signal,
       responseType: 'text',
       transformResponse: [(body: string) => body],
       validateStatus: (status) => status >= 200 && status < 300,
     });
+    return response;
+  }
+
+  private async send(spec: RequestSpec): Promise<{ status: number; json: JsonObject }> {
+    const response = await this.exchange(spec);
     return { status: response.status, json: answerObject(response, spec.path) };
   }
 
@@ -126,8 +147,10 @@ export class RestCall {
       return parse((await this.send(spec)).json);
     } catch (error) {
       if (pattern === 'D' || !isAxiosError(error)) throw error;
-      if (error.response?.status === 401) markUnauthorised(true);
-      throw new NoEnvelopeError(error);
+      throw new NoEnvelopeError(
+        error,
+        error.response?.status === 401 ? this.markUnauthorised() : undefined,
+      );
     }
   }
 
@@ -139,22 +162,26 @@ export class RestCall {
     } catch (error) {
       if (!isAxiosError(error)) throw error;
       const status = error.response?.status;
-      if (pattern === 'C-profile') markUnauthorised(isUnauthorisedStatus(status));
-      else if (status === 401) markUnauthorised(true);
-      return ApiResponse.failed(status);
+      const marks = pattern === 'C-profile' ? isUnauthorisedStatus(status) : status === 401;
+      if (pattern === 'C-profile' && !marks) setUnauthorisedFlag(false);
+      return ApiResponse.failed(status, marks ? this.markUnauthorised() : undefined);
     }
     const envelope = ApiResponse.fromJson(answer);
-    if (pattern === 'C-profile') markUnauthorised(isUnauthorisedStatus(envelope.statusCode));
-    return envelope;
+    if (pattern !== 'C-profile') return envelope;
+    if (!isUnauthorisedStatus(envelope.statusCode)) {
+      setUnauthorisedFlag(false);
+      return envelope;
+    }
+    return envelope.withUnauthorisedSession(this.markUnauthorised());
   }
 
-  /** Pattern E: the accepted answer's HTTP status, 0 after an HTTP-client error. */
+  /** Pattern E: the accepted answer's HTTP status, whatever its body; 0 after an HTTP-client error. */
   async httpStatus(spec: RequestSpec): Promise<number> {
     try {
-      return (await this.send(spec)).status || 0;
+      return (await this.exchange(spec)).status || 0;
     } catch (error) {
       if (!isAxiosError(error)) throw error;
-      if (error.response?.status === 401) markUnauthorised(true);
+      if (error.response?.status === 401) this.markUnauthorised();
       return 0;
     }
   }

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { FlavorConfig } from '@/config/FlavorConfig';
 import { Token, sl } from '@/di/ServiceLocator';
 import { PrefKeys } from '@/core/preference/PrefKeys';
+import { Prefs } from '@/core/preference/Prefs';
 import { EncryptedSecureStorageToken, PrefHelperToken } from '@/core/preference/tokens';
 import {
   BIOMETRIC_RECEIVE_TIMEOUT_MS,
@@ -15,6 +16,8 @@ export interface GetClientOptions {
   extraHeaders?: Record<string, string>;
   /** Authorise with the client-credentials token even while a user is signed in. */
   useGenericToken?: boolean;
+  /** Aborts the client's requests, e.g. when a newer search replaced the one that sent them. */
+  signal?: AbortSignal;
 }
 
 export interface RestClient {
@@ -37,8 +40,11 @@ export class RestClientImpl implements RestClient {
   async attachCertificate({
     extraHeaders,
     useGenericToken = false,
+    signal,
   }: GetClientOptions = {}): Promise<ClientOptions> {
     const prefHelper = sl.get(PrefHelperToken);
+    // Taken before the token is read: a sign-in or sign-out meanwhile makes the request's session old.
+    const session = Prefs.userSession;
     const language = prefHelper.getLanguage();
     const userToken = (await sl.get(EncryptedSecureStorageToken).read(PrefKeys.token)) ?? '';
     const genericToken = prefHelper.getGenericToken();
@@ -60,6 +66,8 @@ export class RestClientImpl implements RestClient {
       headers,
       connectTimeoutMs: CONNECT_TIMEOUT_MS,
       receiveTimeoutMs: prefHelper.isBiometricEnable() ? BIOMETRIC_RECEIVE_TIMEOUT_MS : RECEIVE_TIMEOUT_MS,
+      signal,
+      session,
     };
   }
 }

@@ -200,6 +200,7 @@ describe('error patterns', () => {
     ['an envelope with statusCode 403', { kind: 'envelope', statusCode: 403, message: 'x' }, true],
     ['an envelope with statusCode 401', { kind: 'envelope', statusCode: 401, message: 'x' }, true],
     ['an HTTP 401', { kind: 'status', status: 401 }, true],
+    ['an HTTP 403', { kind: 'status', status: 403 }, true],
     ['an HTTP 500', { kind: 'status', status: 500 }, false],
   ] as const)('the profile read sets the unauthorised flag after %s', async (_name, fault, flag) => {
     await env.backend.fault('orvo-app/profile/getProfile', fault);
@@ -231,6 +232,54 @@ describe('error patterns', () => {
       expect(unauthorised()).toBe(false);
     },
   );
+
+  it('keeps the flag set through a later success of an operation other than the profile read', async () => {
+    await Prefs.setString(PrefKeys.token, await env.backend.session());
+    await env.backend.fault('orvo-app/getChilds', { kind: 'status', status: 401 }, 1);
+    const client = await env.core.restClient.getClient();
+    await client.getChilds();
+    expect((await client.getChilds()).status).toBe(true);
+    expect(unauthorised()).toBe(true);
+  });
+
+  it('ignores an unauthorised answer to a request of a session that has ended since', async () => {
+    await Prefs.setString(PrefKeys.token, 'old-session');
+    await env.backend.fault('orvo-app/getChilds', { kind: 'delay', ms: 150 }, 1);
+    const client = await env.core.restClient.getClient();
+    const late = client.getChilds();
+    await Prefs.removeSecure(PrefKeys.token);
+    const envelope = await late;
+    expect([envelope.statusCode, envelope.unauthorisedSession, unauthorised()]).toEqual([
+      401,
+      undefined,
+      false,
+    ]);
+  });
+
+  it('marks an unauthorised answer of the current session with that session', async () => {
+    await Prefs.setString(PrefKeys.token, 'ended-by-the-server');
+    const client = await env.core.restClient.getClient();
+    const envelope = await client.getChilds();
+    expect([envelope.statusCode, envelope.unauthorisedSession]).toEqual([401, Prefs.userSession]);
+    expect(unauthorised()).toBe(true);
+  });
+
+  it.each([
+    ['an empty body', { kind: 'empty' }],
+    ['a body that is not JSON', { kind: 'notJson' }],
+    ['malformed JSON', { kind: 'badJson' }],
+    ['a wrongly typed envelope', { kind: 'wrongType' }],
+  ] as const)('the account deletion gives the HTTP status whatever its body: %s', async (_name, fault) => {
+    await Prefs.setString(PrefKeys.token, await env.backend.session());
+    await env.backend.fault('orvo-app/profile/deleteAccount', fault, 1);
+    expect(await (await env.core.restClient.getClient()).deleteUserAccount()).toBe(200);
+  });
+
+  it('the account deletion gives 204 for an answer without content', async () => {
+    await Prefs.setString(PrefKeys.token, await env.backend.session());
+    await env.backend.fault('orvo-app/profile/deleteAccount', { kind: 'status', status: 204 }, 1);
+    expect(await (await env.core.restClient.getClient()).deleteUserAccount()).toBe(204);
+  });
 
   it('pattern D hands a time-out on as a time-out', async () => {
     await env.backend.fault('orvo-app/login', { kind: 'hang' });

@@ -12,6 +12,15 @@ import { DefaultSecureStorageToken } from './tokens';
 export class Prefs {
   private static loaded: Map<string, string> | undefined;
   private static readonly secureCopy = new Map<string, string>();
+  private static session = 0;
+
+  /**
+   * Which sign-in the stored user token belongs to: it changes at once whenever the token is
+   * written or removed, so an answer to a request of an ended session can be told apart.
+   */
+  static get userSession(): number {
+    return Prefs.session;
+  }
 
   private constructor() {}
 
@@ -79,6 +88,7 @@ export class Prefs {
   }
 
   static async setString(key: string, value: string): Promise<boolean> {
+    if (key === PrefKeys.token) Prefs.session += 1;
     if (SECURE_TEXT_KEYS.includes(key) || SESSION_SECURE_KEYS.includes(key)) {
       if (CACHED_SECURE_KEYS.includes(key)) Prefs.secureCopy.set(key, value);
       await Prefs.encrypted.write(key, value);
@@ -97,6 +107,7 @@ export class Prefs {
 
   /** Removes a secure value and its loaded copy. */
   static async removeSecure(key: string): Promise<void> {
+    if (key === PrefKeys.token) Prefs.session += 1;
     Prefs.secureCopy.delete(key);
     await Prefs.encrypted.delete(key);
   }

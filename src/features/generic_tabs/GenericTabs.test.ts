@@ -63,6 +63,23 @@ describe('GenericTabBloc', () => {
     expect(Prefs.getBool(PrefKeys.isUnauthorised)).toBe(unauthorised);
   });
 
+  it('keeps the newer tabs when an older request would answer after them', async () => {
+    await env.backend.fault('orvo-app/getGenericTabList', { kind: 'delay', ms: 300 }, 1);
+    const master = new MasterBloc();
+    const bloc = new GenericTabBloc(master);
+    const states: unknown[] = [];
+    bloc.subscribe((state) => states.push(state));
+    const older = bloc.add(new FetchGenricTabListDataEvent(new FetchGenericTabListRequest(1)));
+    await bloc.add(new FetchGenricTabListDataEvent(new FetchGenericTabListRequest(8)));
+    await older;
+
+    expect(states).toHaveLength(1);
+    const newest = new GenericTabBloc(new MasterBloc());
+    await newest.add(new FetchGenricTabListDataEvent(new FetchGenericTabListRequest(8)));
+    expect(bloc.state).toEqual(newest.state);
+    expect(master.state).not.toBeInstanceOf(ApiErrorState);
+  });
+
   it('reports no connection without calling the backend', async () => {
     env.core.network.connected = false;
     const master = new MasterBloc();

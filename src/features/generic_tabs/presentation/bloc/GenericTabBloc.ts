@@ -27,14 +27,20 @@ export class GenericTabBloc extends BaseBloc<GenricTabEvent, GenericTabState> {
 
   constructor(masterBloc: MasterBloc) {
     super(masterBloc, new InitialState());
-    this.on(FetchGenricTabListDataEvent, async (event, emit) => {
-      const result = await this.repo.getTabList(event.request);
-      if (result.isLeft) {
-        this.reportFailure(result.value);
-        return;
-      }
-      emit(new FetchGenericTabListDataState(result.value.data));
-      sl.get(LoggerToken).d(`response ${result.value.data}`);
-    });
+    // Only the tabs of the latest request count: an earlier one still on its way is aborted.
+    this.on(
+      FetchGenricTabListDataEvent,
+      async (event, emit, { signal }) => {
+        const result = await this.repo.getTabList(event.request, signal);
+        if (signal.aborted) return;
+        if (result.isLeft) {
+          this.reportFailure(result.value);
+          return;
+        }
+        emit(new FetchGenericTabListDataState(result.value.data));
+        sl.get(LoggerToken).d(`response ${result.value.data}`);
+      },
+      { concurrency: 'restartable' },
+    );
   }
 }
