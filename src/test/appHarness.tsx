@@ -1,5 +1,6 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { render, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BlocProvider } from '@/core/bloc';
@@ -31,15 +32,18 @@ export async function renderApp({
   observers = [],
   language = 'en',
 }: AppOptions = {}): Promise<Navigator> {
+  // As `npm start` runs the app: StrictMode's double render and effects must not break a page.
   render(
-    <IonApp>
-      <BlocProvider create={() => new LocalizationBloc(new LocalizationStateValues(language))}>
-        <LocalizationsProvider source={shippedTranslations}>
-          <RootNavigator initialRoute={initialRoute} observers={observers} />
-          <KitHosts />
-        </LocalizationsProvider>
-      </BlocProvider>
-    </IonApp>,
+    <StrictMode>
+      <IonApp>
+        <BlocProvider create={() => new LocalizationBloc(new LocalizationStateValues(language))}>
+          <LocalizationsProvider source={shippedTranslations}>
+            <RootNavigator initialRoute={initialRoute} observers={observers} />
+            <KitHosts />
+          </LocalizationsProvider>
+        </BlocProvider>
+      </IonApp>
+    </StrictMode>,
   );
   await waitFor(() => expect(NavigationService.navigatorKey.current).not.toBeNull());
   return (

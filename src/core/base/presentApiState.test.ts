@@ -9,11 +9,7 @@ const loading = () => new ApiLoadingState();
 const loaded = () => new ApiLoadedState();
 const error = (
   apiStatus: number,
-  {
-    message = 'Something went wrong',
-    shouldShowMsg = true,
-    session = undefined as number | undefined,
-  } = {},
+  { message = 'Something went wrong', shouldShowMsg = true, session = undefined as number | undefined } = {},
 ) => new ApiErrorState({ failure: new Failure(message, apiStatus, session), shouldShowMsg });
 
 function screenUnder({ current = true, unauthorised = false, session = 7 } = {}) {

@@ -1,6 +1,12 @@
 import type { Failure } from '@/core/apirepo/Failure';
 import { Bloc } from './Bloc';
-import { ErrorApiEvent, type FailureOptions, LoadApiEvent, LoadedApiEvent, type MasterBloc } from './MasterBloc';
+import {
+  ErrorApiEvent,
+  type FailureOptions,
+  LoadApiEvent,
+  LoadedApiEvent,
+  type MasterBloc,
+} from './MasterBloc';
 
 /** The base of every feature bloc: it reports its calls to the page's `MasterBloc`. */
 export abstract class BaseBloc<E extends object, S> extends Bloc<E, S> {

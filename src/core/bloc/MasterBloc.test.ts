@@ -40,7 +40,9 @@ describe('MasterBloc', () => {
     const bloc = new MasterBloc();
     const states = recorded(bloc);
     void bloc.add(new ErrorApiEvent(new Failure('first', 500)));
-    void bloc.add(new ErrorApiEvent(new Failure('second', 404), { shouldGoBack: true, shouldShowMsg: false }));
+    void bloc.add(
+      new ErrorApiEvent(new Failure('second', 404), { shouldGoBack: true, shouldShowMsg: false }),
+    );
     const [first, second] = states as ApiErrorState[];
     expect([first.shouldGoBack, first.shouldShowMsg]).toEqual([false, true]);
     expect([second.message, second.apiStatus, second.shouldGoBack, second.shouldShowMsg]).toEqual([

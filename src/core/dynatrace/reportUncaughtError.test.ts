@@ -38,7 +38,10 @@ describe('reportUncaughtError', () => {
     for (const thrown of [http, new NoEnvelopeError(http)]) await reportUncaughtError(thrown, dynatrace);
 
     const reported = [...crash.errors.map(({ error }) => error), ...dynatrace.crashes];
-    const text = JSON.stringify(reported, Object.getOwnPropertyNames(new Error()).concat('errorName', 'stacktrace'));
+    const text = JSON.stringify(
+      reported,
+      Object.getOwnPropertyNames(new Error()).concat('errorName', 'stacktrace'),
+    );
     expect(text).not.toMatch(/s3cret|t0ken|p4ss|grant_type/);
     expect(String(crash.errors[0].error)).toBe(
       'AxiosError: POST oauth2/token failed (status 500, code ERR_BAD_RESPONSE): Request failed with status code 500',

@@ -101,11 +101,10 @@ export class RestCall {
   /**
    * An unauthorised answer marks the session as ended, unless the request belongs to a session
    * that has already ended (a sign-out or sign-in since it was sent): that answer changes nothing.
-   * Gives the session it marked, if any.
+   * Gives the request's session, which the failure carries so that a screen can tell the two apart.
    */
-  private markUnauthorised(): number | undefined {
-    if (this.options.session !== Prefs.userSession) return undefined;
-    setUnauthorisedFlag(true);
+  private markUnauthorised(): number {
+    if (this.options.session === Prefs.userSession) setUnauthorisedFlag(true);
     return this.options.session;
   }
 
@@ -147,10 +146,7 @@ export class RestCall {
       return parse((await this.send(spec)).json);
     } catch (error) {
       if (pattern === 'D' || !isAxiosError(error)) throw error;
-      throw new NoEnvelopeError(
-        error,
-        error.response?.status === 401 ? this.markUnauthorised() : undefined,
-      );
+      throw new NoEnvelopeError(error, error.response?.status === 401 ? this.markUnauthorised() : undefined);
     }
   }
 

@@ -246,14 +246,12 @@ describe('error patterns', () => {
     await Prefs.setString(PrefKeys.token, 'old-session');
     await env.backend.fault('orvo-app/getChilds', { kind: 'delay', ms: 150 }, 1);
     const client = await env.core.restClient.getClient();
+    const sentIn = Prefs.userSession;
     const late = client.getChilds();
     await Prefs.removeSecure(PrefKeys.token);
     const envelope = await late;
-    expect([envelope.statusCode, envelope.unauthorisedSession, unauthorised()]).toEqual([
-      401,
-      undefined,
-      false,
-    ]);
+    expect([envelope.statusCode, envelope.unauthorisedSession, unauthorised()]).toEqual([401, sentIn, false]);
+    expect(Prefs.userSession).not.toBe(sentIn);
   });
 
   it('marks an unauthorised answer of the current session with that session', async () => {
