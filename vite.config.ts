@@ -31,7 +31,7 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'backend',
             environment: 'node',
-            include: ['local-backend/**/*.test.ts'],
+            include: ['local-backend/**/*.test.ts', 'eslint/**/*.test.ts'],
           },
         },
       ],

@@ -23,6 +23,8 @@ import { FlavorConfig } from '@/config/FlavorConfig';
 import { init } from '@/di/injectionContainer';
 import { sl } from '@/di/ServiceLocator';
 import { installTestHooks } from '@/app/testHooks';
+import { features } from '@/app/features';
+import { installFeatures } from '@/routes/installFeatures';
 
 let root: Root | undefined;
 const rootElement = () => (root ??= createRoot(document.getElementById('root')!));
@@ -51,7 +53,10 @@ function main(): void {
     {
       startPerformanceMonitoring,
       loadPreferences: Prefs.init,
-      wireServices: init,
+      wireServices: async () => {
+        await init();
+        installFeatures(features);
+      },
       enableCrashCollection: async () => sl.get(CrashReporterToken).setCrashlyticsCollectionEnabled(true),
       setCrashlyticsData: () => CrashlyticsConfig.setCrashlyticsData(),
       startAttribution: () => AppsFlyerHelper.init(buildSetting('VITE_APPSFLYER_DEV_KEY')),

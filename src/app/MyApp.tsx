@@ -13,7 +13,7 @@ import { PrefHelperToken } from '@/core/preference/tokens';
 import { KeyboardHider } from '@/core/ui/keyboard_hider/KeyboardHider';
 import { KitHosts } from '@/core/ui/widgets/KitHosts';
 import { sl } from '@/di/ServiceLocator';
-import { globalKeys } from '@/routes/globalKeys';
+import { globalKeys } from '@/core/navigation/globalKeys';
 import { RootNavigator } from '@/routes/RootNavigator';
 import { lockPortrait } from './lockPortrait';
 import { useAppearance } from './useAppearance';

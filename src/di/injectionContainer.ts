@@ -13,11 +13,6 @@ import {
   EncryptedSecureStorageToken,
   PrefHelperToken,
 } from '@/core/preference/tokens';
-import {
-  RemoteFetchGenericTabListDataSourceImpl,
-  RemoteFetchGenericTabListDataSourceToken,
-} from '@/features/generic_tabs/data/datasources/RemoteFetchGenericTabListDataSource';
-import { GenericTabListRepoToken } from '@/features/generic_tabs/domain/repositories/GenericTabListRepo';
 import { AnalyticsObserverToken } from '@/core/analytics/AnalyticsObserver';
 import { FirebaseDataAnalyticsObserver } from '@/core/analytics/FirebaseDataAnalyticsObserver';
 import { AppsFlyerSdkToken, LocalAppsFlyerSdk } from '@/core/AppsFlyer/AppsFlyerSdk';
@@ -33,7 +28,6 @@ import { LocalizationStateValues } from '@/core/localizations/LocalizationState'
 import { localMoengageHelper } from '@/core/moengage/localMoengageHelper';
 import { MoengageHelperToken } from '@/core/moengage/MoengageHelper';
 import { buildSetting } from '@/config/buildSetting';
-import { ProdDIGetter } from './DIGetter';
 import { sl } from './ServiceLocator';
 
 /** Registers every long-lived service; all lazily built except the HTTP client. */
@@ -78,13 +72,5 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(
     LocalizationBlocToken,
     () => new LocalizationBloc(new LocalizationStateValues(sl.get(PrefHelperToken).getLanguage())),
-  );
-
-  const repositories = new ProdDIGetter();
-  sl.registerLazySingleton(GenericTabListRepoToken, () => repositories.genericTabListRepo());
-
-  sl.registerLazySingleton(
-    RemoteFetchGenericTabListDataSourceToken,
-    () => new RemoteFetchGenericTabListDataSourceImpl(sl.get(RestClientToken)),
   );
 }

@@ -10,8 +10,8 @@ import { LocalizationBloc } from '@/core/localizations/LocalizationBloc';
 import { LocalizationStateValues } from '@/core/localizations/LocalizationState';
 import { LocalizationsProvider } from '@/core/localizations/LocalizationsProvider';
 import { KitHosts } from '@/core/ui/widgets/KitHosts';
-import type { NavigatorObserver } from '@/routes/CustomNavigatorObserver';
-import type { Navigator } from '@/routes/Navigator';
+import type { NavigatorObserver } from '@/core/navigation/CustomNavigatorObserver';
+import type { Navigator } from '@/core/navigation/Navigator';
 import { RootNavigator } from '@/routes/RootNavigator';
 
 setupIonicReact({ mode: 'md' });

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { type Either, left, right } from '@/core/common/Either';
 import type { ApiResponse } from '@/core/models/ApiResponse';
-import { CrashReporterToken } from '@/core/firebase/CrashReporter';
+import { type CrashReporter, CrashReporterToken } from '@/core/firebase/CrashReporter';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
 import { NoEnvelopeError } from '@/core/http/RestCall';
 import { PrefHelperToken } from '@/core/preference/tokens';
@@ -30,18 +30,21 @@ const TIMEOUT_CODES = new Set([AxiosError.ETIMEDOUT, AxiosError.ECONNABORTED]);
 const HTTP_REASON_SHOWN = new Set([400, 401, 402, 500]);
 
 export const internetConnectionException = <T>(): ApiResult<T> => left(new Failure('', NO_CONNECTION));
-export const timeOutException = <T>(): ApiResult<T> =>
-  left(new Failure(sl.get(PrefHelperToken).isEnglish() ? TIME_OUT_EN : TIME_OUT_AR, TIME_OUT));
+export const timeOutException = <T>(english = sl.get(PrefHelperToken).isEnglish()): ApiResult<T> =>
+  left(new Failure(english ? TIME_OUT_EN : TIME_OUT_AR, TIME_OUT));
 export const missingInstanceException = <T>(): ApiResult<T> =>
   left(new Failure('"Google Play Services" not found', NO_CONNECTION));
 export const networkError = <T>(): ApiResult<T> => left(new Failure('', GENERIC_ERROR));
 
 /** Runs every backend call of a repository behind the connectivity check and turns every exception into a `Failure`. */
 export abstract class BaseApiRepo {
-  protected constructor(protected readonly networkInfo: NetworkInfo) {}
+  protected constructor(
+    protected readonly networkInfo: NetworkInfo,
+    private readonly crashReporter: CrashReporter = sl.get(CrashReporterToken),
+  ) {}
 
   async baseApiMethod<T>(call: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-    const crashLog = (line: string) => sl.get(CrashReporterToken).log(line);
+    const crashLog = (line: string) => this.crashReporter.log(line);
     try {
       if (!(await this.networkInfo.check())) {
         crashLog('Internet connection Error :: Internet check error');

@@ -12,9 +12,9 @@ import { EncryptedSecureStorageToken, PrefHelperToken } from '@/core/preference/
 import { openOverlays } from '@/core/ui/widgets/overlay/overlays';
 import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { sl } from '@/di/ServiceLocator';
-import type { Navigator } from '@/routes/Navigator';
-import { registerPage } from '@/routes/pageRegistry';
-import { Routes } from '@/routes/Routes';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { registerPage } from '@/core/navigation/pageRegistry';
+import { Routes } from '@/core/navigation/Routes';
 import { renderApp, routeNames, shippedTranslations } from '@/test/appHarness';
 import { TestBackend } from '@/test/backendHarness';
 import { clearStores, type CoreUnderTest, startCore } from '@/test/coreHarness';

@@ -5,7 +5,7 @@ import { Prefs } from '@/core/preference/Prefs';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { NoInternetSnackBar } from '@/core/ui/widgets/snack_bar/NoInternetSnackBar';
 import { hideCurrentSnackBar, showSnackBar } from '@/core/ui/widgets/snack_bar/snackBars';
-import { useNavigator, useRoute } from '@/routes/navigationContext';
+import { useNavigator, useRoute } from '@/core/navigation/navigationContext';
 import { PageLoader } from './PageLoader';
 import { presentApiState } from './presentApiState';
 import { signOutUnauthorised } from './signOutUnauthorised';

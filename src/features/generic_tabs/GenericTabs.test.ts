@@ -1,7 +1,9 @@
 import { MasterBloc, ApiErrorState } from '@/core/bloc/MasterBloc';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
+import { sl } from '@/di/ServiceLocator';
 import { setUpBackendAndCore } from '@/test/coreHarness';
+import { genericTabsFeature } from '.';
 import { FetchGenericTabListRequest } from './data/models/FetchGenericTabListRequest';
 import { GenericTabListModel } from './data/models/GenericTabListModel';
 import {
@@ -11,6 +13,7 @@ import {
 } from './presentation/bloc/GenericTabBloc';
 
 const env = setUpBackendAndCore();
+beforeAll(async () => (await genericTabsFeature.services!())(sl));
 
 beforeEach(async () => {
   await Prefs.setString(PrefKeys.token, await env.backend.session());
