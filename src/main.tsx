@@ -17,6 +17,7 @@ import { CrashlyticsConfig } from '@/core/firebase/CrashlyticsConfig';
 import { startPerformanceMonitoring } from '@/core/dynatrace/startPerformanceMonitoring';
 import { LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
 import { Prefs } from '@/core/preference/Prefs';
+import { platformSecureStorage } from '@/core/preference/secureVault';
 import { registerFonts } from '@/core/ui/style/fonts';
 import { buildSetting } from '@/config/buildSetting';
 import { FlavorConfig } from '@/config/FlavorConfig';
@@ -47,11 +48,13 @@ function main(): void {
   FlavorConfig.create();
   setupIonicReact({ mode: 'md' });
   registerFonts();
+  // One handle on the encrypted store: the preferences cache loads from it before the wiring registers it.
+  const encryptedStorage = platformSecureStorage('secure');
   void mainDelegate(
     {
       startPerformanceMonitoring,
-      loadPreferences: Prefs.init,
-      wireServices: init,
+      loadPreferences: () => Prefs.init(encryptedStorage),
+      wireServices: () => init(encryptedStorage),
       enableCrashCollection: async () => sl.get(CrashReporterToken).setCrashlyticsCollectionEnabled(true),
       setCrashlyticsData: () => CrashlyticsConfig.setCrashlyticsData(),
       startAttribution: () => AppsFlyerHelper.init(buildSetting('VITE_APPSFLYER_DEV_KEY')),
