@@ -17,6 +17,7 @@ import { CrashlyticsConfig } from '@/core/firebase/CrashlyticsConfig';
 import { startPerformanceMonitoring } from '@/core/dynatrace/startPerformanceMonitoring';
 import { LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
 import { Prefs } from '@/core/preference/Prefs';
+import { platformSecureStorage } from '@/core/preference/secureVault';
 import { registerFonts } from '@/core/ui/style/fonts';
 import { buildSetting } from '@/config/buildSetting';
 import { FlavorConfig } from '@/config/FlavorConfig';
@@ -49,12 +50,14 @@ function main(): void {
   FlavorConfig.create();
   setupIonicReact({ mode: 'md' });
   registerFonts();
+  // One handle on the encrypted store: the preferences cache loads from it before the wiring registers it.
+  const encryptedStorage = platformSecureStorage('secure');
   void mainDelegate(
     {
       startPerformanceMonitoring,
-      loadPreferences: Prefs.init,
+      loadPreferences: () => Prefs.init(encryptedStorage),
       wireServices: async () => {
-        await init();
+        await init(encryptedStorage);
         installFeatures(features);
       },
       enableCrashCollection: async () => sl.get(CrashReporterToken).setCrashlyticsCollectionEnabled(true),

@@ -6,8 +6,8 @@ import { HttpClientToken, RestClientImpl, RestClientToken } from '@/core/http/Re
 import { AppLogFilter, AppLogger, AppLogPrinter } from '@/core/loggers/AppLogger';
 import { LoggerToken } from '@/core/loggers/Logger';
 import { PrefHelperImpl } from '@/core/preference/PrefHelper';
-import { ModeSecureStorage } from '@/core/preference/SecureStorage';
-import { platformSecureVault } from '@/core/preference/secureVault';
+import type { SecureStorage } from '@/core/preference/SecureStorage';
+import { platformSecureStorage } from '@/core/preference/secureVault';
 import {
   DefaultSecureStorageToken,
   EncryptedSecureStorageToken,
@@ -30,16 +30,13 @@ import { MoengageHelperToken } from '@/core/moengage/MoengageHelper';
 import { buildSetting } from '@/config/buildSetting';
 import { sl } from './ServiceLocator';
 
-/** Registers every long-lived service; all lazily built except the HTTP client. */
-export async function init(): Promise<void> {
-  sl.registerLazySingleton(
-    EncryptedSecureStorageToken,
-    () => new ModeSecureStorage(platformSecureVault(), { encryptedSharedPreferences: true }),
-  );
-  sl.registerLazySingleton(
-    DefaultSecureStorageToken,
-    () => new ModeSecureStorage(platformSecureVault(), { encryptedSharedPreferences: false }),
-  );
+/**
+ * Registers every long-lived service; all lazily built except the HTTP client. `encryptedStorage`
+ * is the handle the preferences cache was loaded with, so that both share one.
+ */
+export async function init(encryptedStorage: SecureStorage<'secure'>): Promise<void> {
+  sl.registerSingleton(EncryptedSecureStorageToken, encryptedStorage);
+  sl.registerLazySingleton(DefaultSecureStorageToken, () => platformSecureStorage('secureDefaultMode'));
   sl.registerLazySingleton(PrefHelperToken, () => new PrefHelperImpl(sl.get(EncryptedSecureStorageToken)));
   sl.registerLazySingleton(CrashReporterToken, () => new LocalCrashReporter());
   // The logger comes first: the HTTP client's logging interceptor takes it at creation.

@@ -3,8 +3,9 @@ import { Flavor, FlavorConfig } from '@/config/FlavorConfig';
 import { CrashReporterToken, LocalCrashReporter } from '@/core/firebase/CrashReporter';
 import { type NetworkInfo, NetworkInfoToken } from '@/core/http/NetworkInfo';
 import { type RestClient, RestClientToken } from '@/core/http/RestClient';
-import { PrefKeys } from '@/core/preference/PrefKeys';
+import { ENCRYPTED_PREF_KEYS, PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
+import { platformSecureStorage } from '@/core/preference/secureVault';
 import { init } from '@/di/injectionContainer';
 import { sl } from '@/di/ServiceLocator';
 
@@ -36,10 +37,11 @@ export async function startCore(apiBaseUrl: string): Promise<CoreUnderTest> {
     oauthClientSecret: import.meta.env.VITE_OAUTH_CLIENT_SECRET,
   });
   sl.reset();
-  await init();
+  const encryptedStorage = platformSecureStorage('secure');
+  await init(encryptedStorage);
   const network = new FakeNetworkInfo();
   sl.registerSingleton(NetworkInfoToken, network);
-  await Prefs.init();
+  await Prefs.init(encryptedStorage);
   return {
     network,
     crash: sl.get(CrashReporterToken) as LocalCrashReporter,
@@ -50,7 +52,7 @@ export async function startCore(apiBaseUrl: string): Promise<CoreUnderTest> {
 /** Forgets everything stored, in both stores. */
 export async function clearStores(): Promise<void> {
   await Prefs.clear();
-  await Promise.all(Object.values(PrefKeys).map((key) => Prefs.removeSecure(key)));
+  await Promise.all(ENCRYPTED_PREF_KEYS.map((key) => Prefs.removeSecure(key)));
   await Prefs.prefsStorage.delete(PrefKeys.userId);
 }
 
