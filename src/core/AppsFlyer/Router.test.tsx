@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { BasePage } from '@/core/base/BasePage';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
@@ -22,6 +22,7 @@ import { linkState } from './linkState';
 import { Router } from './Router';
 
 const tabsShown: number[] = [];
+let shellMounts = 0;
 
 /** Stands in for the home shell: it registers its handle and tells which tab it shows. */
 function Shell({ initialIndex = 0 }: { initialIndex?: number }) {
@@ -36,6 +37,9 @@ function Shell({ initialIndex = 0 }: { initialIndex?: number }) {
     [],
   );
   useGlobalKey('homeScreenGlobalKey', handle);
+  useEffect(() => {
+    shellMounts += 1;
+  }, []);
   return <p>shell on tab {tab}</p>;
 }
 
@@ -191,6 +195,18 @@ describe('a link while the home shell is up', () => {
     expect(tabsShown).toEqual([2]);
   });
 
+  it('goes back to the shell that is open rather than opening a new one', async () => {
+    await userIs('signed in');
+    const mounts = shellMounts;
+    act(() => void navigatePush(root, <p>settings</p>, 'SecuritySettingPage'));
+    await screen.findByText('settings');
+
+    await arrive(found('more'));
+    await waitFor(() => expect(screen.queryByText('settings')).not.toBeInTheDocument());
+    expect(screen.getByText('shell on tab 3')).toBeInTheDocument();
+    expect(shellMounts).toBe(mounts);
+  });
+
   it.each<[string, DeepLinkResult, number[]]>([
     ['a not-found result opens the dashboard tab', { status: 'notFound' }, [0]],
     ['an error result opens the dashboard tab', { status: 'error' }, [0]],
@@ -224,6 +240,17 @@ describe('a link while the start page runs', () => {
     expect(routeNames(root)).toEqual(['splash', 'EventDetailsPage']);
     expect(AppsFlyerHelper.pendingDeepLink).toBeUndefined();
     await waitFor(() => expect(AppsFlyerHelper.isDeeplinking.value).toBe(false));
+  });
+
+  it('ends the hold when the start page finishes with no link held, so a later link opens at once', async () => {
+    await userIs('guest');
+    await act(() => AppsFlyerHelper.markSplashComplete());
+    expect(AppsFlyerHelper.isSplashRunning).toBe(false);
+    expect(routeNames(root)).toEqual(['splash']);
+
+    await arrive(found('event_details', '5'));
+    await screen.findByText('event 5');
+    expect(AppsFlyerHelper.pendingDeepLink).toBeUndefined();
   });
 
   it('routes a not-found result at once, opening the shell as the only page', async () => {
