@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { ApiResponse } from '@/core/models/ApiResponse';
-import { GenericTokenResponse } from '@/features/auth/data/models/GenericTokenResponse';
+import { GenericTokenResponse } from '@/core/models/GenericTokenResponse';
 import type { ClientOptions } from './ClientOptions';
 import { type JsonObject, type QueryValue, RestCall, type RequestSpec } from './RestCall';
 import { appendFile, type UploadFile } from './UploadFile';
