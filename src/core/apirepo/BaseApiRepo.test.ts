@@ -1,6 +1,6 @@
 import { fold } from '@/core/common/Either';
 import { HttpClientToken, type RestClient } from '@/core/http/RestClient';
-import { RestHelper } from '@/core/http/RestHelper';
+import { createRestHelper } from '@/core/http/RestHelper';
 import { sl } from '@/di/ServiceLocator';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
@@ -46,7 +46,7 @@ let repo: SampleRepo;
 const repoOver = (baseUrl: string) =>
   new SampleRepo(env.core, {
     getClient: async () =>
-      new RestHelper(
+      createRestHelper(
         sl.get(HttpClientToken),
         { headers: {}, connectTimeoutMs: 300, receiveTimeoutMs: 300, session: 0 },
         baseUrl,

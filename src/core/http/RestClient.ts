@@ -10,7 +10,7 @@ import {
   CONNECT_TIMEOUT_MS,
   RECEIVE_TIMEOUT_MS,
 } from './ClientOptions';
-import { RestHelper } from './RestHelper';
+import { createRestHelper, type RestHelper } from './RestHelper';
 
 export interface GetClientOptions {
   extraHeaders?: Record<string, string>;
@@ -30,7 +30,7 @@ export class RestClientImpl implements RestClient {
   async getClient(options: GetClientOptions = {}): Promise<RestHelper> {
     const { apiBaseUrl } = FlavorConfig.instance;
     const clientOptions = await this.attachCertificate(options);
-    return new RestHelper(this.httpClient, clientOptions, apiBaseUrl);
+    return createRestHelper(this.httpClient, clientOptions, apiBaseUrl);
   }
 
   /**

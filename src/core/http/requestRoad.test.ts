@@ -7,7 +7,7 @@ import { ApiResponse } from '@/core/models/ApiResponse';
 import { BIOMETRIC_RECEIVE_TIMEOUT_MS, MAX_TIMER_MS, RECEIVE_TIMEOUT_MS } from './ClientOptions';
 import { EmptyAnswerError, NoEnvelopeError } from './RestCall';
 import { HttpClientToken, type RestClientImpl } from './RestClient';
-import { RestHelper } from './RestHelper';
+import { createRestHelper, type RestHelper } from './RestHelper';
 
 const env = setUpBackendAndCore();
 
@@ -20,7 +20,7 @@ const lastRequest = async () => (await env.backend.requests()).at(-1)!;
 /** A helper over the app's HTTP client whose receive time-out is short enough for a test. */
 async function quickClient(useGenericToken = false): Promise<RestHelper> {
   const options = await (env.core.restClient as RestClientImpl).attachCertificate({ useGenericToken });
-  return new RestHelper(
+  return createRestHelper(
     sl.get(HttpClientToken),
     { ...options, receiveTimeoutMs: 300 },
     env.backend.apiBaseUrl,
@@ -162,11 +162,11 @@ describe('error patterns', () => {
   const unauthorised = () => Prefs.getBool(PrefKeys.isUnauthorised);
 
   it.each([
-    ['A 401', 'orvo-app/getCountries', { kind: 'status', status: 401 }, true],
-    ['A 500', 'orvo-app/getCountries', { kind: 'status', status: 500 }, false],
-    ['A not JSON', 'orvo-app/getCountries', { kind: 'notJson' }, false],
-    ['A malformed JSON', 'orvo-app/getCountries', { kind: 'badJson' }, false],
-  ] as const)('pattern %s ends without an envelope', async (_name, operation, fault, flag) => {
+    ['401', 'orvo-app/getCountries', { kind: 'status', status: 401 }, true],
+    ['500', 'orvo-app/getCountries', { kind: 'status', status: 500 }, false],
+    ['an answer that is not JSON', 'orvo-app/getCountries', { kind: 'notJson' }, false],
+    ['malformed JSON', 'orvo-app/getCountries', { kind: 'badJson' }, false],
+  ] as const)('noEnvelope ends without an envelope after %s', async (_name, operation, fault, flag) => {
     await env.backend.fault(operation, fault);
     const error = await (await env.core.restClient.getClient()).fetchCountries().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(NoEnvelopeError);
@@ -178,14 +178,14 @@ describe('error patterns', () => {
     ['403', { kind: 'status', status: 403 }, 403, false],
     ['a time-out', { kind: 'hang' }, undefined, false],
     ['an answer that is not JSON', { kind: 'notJson' }, undefined, false],
-  ] as const)('pattern B gives a failed envelope for %s', async (_name, fault, statusCode, flag) => {
+  ] as const)('failedEnvelope gives a failed envelope for %s', async (_name, fault, statusCode, flag) => {
     await env.backend.fault('orvo-app/getChilds', fault);
     const envelope = await (await quickClient()).getChilds();
     expect([envelope.status, envelope.message, envelope.statusCode]).toEqual([false, '', statusCode]);
     expect(unauthorised()).toBe(flag);
   });
 
-  it('pattern B returns a refusing envelope of status 200 unchanged, without touching the flag', async () => {
+  it('failedEnvelope returns a refusing envelope of status 200 unchanged, without touching the flag', async () => {
     await env.backend.fault('orvo-app/getChilds', {
       kind: 'envelope',
       statusCode: 409,
@@ -219,7 +219,7 @@ describe('error patterns', () => {
     ['401', { kind: 'status', status: 401 }, 401],
     ['503', { kind: 'status', status: 503 }, 503],
   ] as const)(
-    'pattern D hands the HTTP error on for %s and leaves the flag alone',
+    'unguarded hands the HTTP error on for %s and leaves the flag alone',
     async (_name, fault, status) => {
       await env.backend.fault('orvo-app/login', fault);
       const error = await (
@@ -279,7 +279,7 @@ describe('error patterns', () => {
     expect(await (await env.core.restClient.getClient()).deleteUserAccount()).toBe(204);
   });
 
-  it('pattern D hands a time-out on as a time-out', async () => {
+  it('unguarded hands a time-out on as a time-out', async () => {
     await env.backend.fault('orvo-app/login', { kind: 'hang' });
     const error = await (await quickClient()).loginWithEmail(login()).catch((e: unknown) => e);
     expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
@@ -289,7 +289,7 @@ describe('error patterns', () => {
     ['200', undefined, 200, false],
     ['500', { kind: 'status', status: 500 }, 0, false],
     ['401', { kind: 'status', status: 401 }, 0, true],
-  ] as const)('pattern E gives the HTTP status as a number: %s', async (_name, fault, result, flag) => {
+  ] as const)('httpStatus gives the HTTP status as a number: %s', async (_name, fault, result, flag) => {
     await Prefs.setString(PrefKeys.token, await env.backend.session());
     if (fault) await env.backend.fault('orvo-app/profile/deleteAccount', fault);
     expect(await (await env.core.restClient.getClient()).deleteUserAccount()).toBe(result);
