@@ -265,11 +265,18 @@ describe('the page on screen', () => {
     await tabsShown();
     act(() => void navigatePush(stacks['tab 0'], <StackSpy label="tab page" />, 'AwardsPage'));
     await screen.findByText('tab page');
-    expect(onScreen()).toEqual({ 'tab 0': false, 'tab 1': false, 'tab page': true });
+    await waitFor(() => expect(onScreen()).toEqual({ 'tab 0': false, 'tab 1': false, 'tab page': true }));
 
     act(() => void navigatePush(root, <StackSpy label="over the shell" />, 'FAQPage'));
     await screen.findByText('over the shell');
-    expect(onScreen()).toEqual({ 'tab 0': false, 'tab 1': false, 'tab page': false, 'over the shell': true });
+    await waitFor(() =>
+      expect(onScreen()).toEqual({
+        'tab 0': false,
+        'tab 1': false,
+        'tab page': false,
+        'over the shell': true,
+      }),
+    );
   });
 });
 
