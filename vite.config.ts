@@ -14,7 +14,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       manifest: true,
       // The start-up chunk is the largest, at about 700 kB.
-      chunkSizeWarningLimit: 740,
+      chunkSizeWarningLimit: 580,
       rolldownOptions: {
         // Ionic's per-component modules only re-export a component and its define function, but the
         // package marks nothing side-effect free, so every component was kept; the app's own use of

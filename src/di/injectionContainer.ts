@@ -1,8 +1,6 @@
-import axios from 'axios';
 import { LocalCrashReporter, CrashReporterToken } from '@/core/firebase/CrashReporter';
-import { CustomInterceptors } from '@/core/http/CustomInterceptors';
 import { NetworkInfoImpl, NetworkInfoToken } from '@/core/http/NetworkInfo';
-import { HttpClientToken, RestClientImpl, RestClientToken } from '@/core/http/RestClient';
+import { DeferredRestClient, RestClientToken } from '@/core/http/RestClient';
 import { AppLogFilter, AppLogger, AppLogPrinter } from '@/core/loggers/AppLogger';
 import { LoggerToken } from '@/core/loggers/Logger';
 import { PrefHelperImpl } from '@/core/preference/PrefHelper';
@@ -39,19 +37,19 @@ export async function init(encryptedStorage: SecureStorage<'secure'>): Promise<v
   sl.registerLazySingleton(DefaultSecureStorageToken, () => platformSecureStorage('secureDefaultMode'));
   sl.registerLazySingleton(PrefHelperToken, () => new PrefHelperImpl(sl.get(EncryptedSecureStorageToken)));
   sl.registerLazySingleton(CrashReporterToken, () => new LocalCrashReporter());
-  // The logger comes first: the HTTP client's logging interceptor takes it at creation.
   sl.registerLazySingleton(
     LoggerToken,
     () => new AppLogger(new AppLogFilter(), new AppLogPrinter(sl.get(CrashReporterToken))),
   );
 
-  // Every request goes through fetch, in the browser and in tests alike.
-  const httpClient = axios.create({ adapter: 'fetch', transitional: { clarifyTimeoutError: true } });
-  new CustomInterceptors(sl.get(LoggerToken)).attachTo(httpClient);
-  sl.registerSingleton(HttpClientToken, httpClient);
-
   sl.registerLazySingleton(NetworkInfoToken, () => new NetworkInfoImpl());
-  sl.registerLazySingleton(RestClientToken, () => new RestClientImpl(sl.get(HttpClientToken)));
+  sl.registerLazySingleton(
+    RestClientToken,
+    () =>
+      new DeferredRestClient(async () =>
+        (await import('@/core/http/httpStack')).createRestClient(sl.get(LoggerToken)),
+      ),
+  );
 
   sl.registerLazySingleton(FirebaseMessagingToken, () => new LocalFirebaseMessaging());
   sl.registerLazySingleton(FirebaseAnalyticsToken, () => new LocalFirebaseAnalytics());

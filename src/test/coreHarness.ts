@@ -2,7 +2,8 @@ import { TestBackend } from './backendHarness';
 import { Flavor, FlavorConfig } from '@/config/FlavorConfig';
 import { CrashReporterToken, LocalCrashReporter } from '@/core/firebase/CrashReporter';
 import { type NetworkInfo, NetworkInfoToken } from '@/core/http/NetworkInfo';
-import { type RestClient, RestClientToken } from '@/core/http/RestClient';
+import { type DeferredRestClient, type RestClient, RestClientToken } from '@/core/http/RestClient';
+import type { RestClientImpl } from '@/core/http/RestClientImpl';
 import { ENCRYPTED_PREF_KEYS, PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { platformSecureStorage } from '@/core/preference/secureVault';
@@ -21,6 +22,8 @@ export interface CoreUnderTest {
   network: FakeNetworkInfo;
   crash: LocalCrashReporter;
   restClient: RestClient;
+  /** The REST client's implementation over the HTTP library, loaded as the first request loads it. */
+  restClientImpl(): Promise<RestClientImpl>;
 }
 
 /** Wires the app's services against the given backend, as the entry point does. */
@@ -46,6 +49,7 @@ export async function startCore(apiBaseUrl: string): Promise<CoreUnderTest> {
     network,
     crash: sl.get(CrashReporterToken) as LocalCrashReporter,
     restClient: sl.get(RestClientToken),
+    restClientImpl: () => (sl.get(RestClientToken) as DeferredRestClient).load() as Promise<RestClientImpl>,
   };
 }
 

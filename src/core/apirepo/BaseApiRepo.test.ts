@@ -1,7 +1,6 @@
 import { fold } from '@/core/common/Either';
-import { HttpClientToken, type RestClient } from '@/core/http/RestClient';
+import type { RestClient } from '@/core/http/RestClient';
 import { createRestHelper } from '@/core/http/RestHelper';
-import { sl } from '@/di/ServiceLocator';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { type CoreUnderTest, setUpBackendAndCore } from '@/test/coreHarness';
@@ -47,7 +46,7 @@ const repoOver = (baseUrl: string) =>
   new SampleRepo(env.core, {
     getClient: async () =>
       createRestHelper(
-        sl.get(HttpClientToken),
+        (await env.core.restClientImpl()).httpClient,
         { headers: {}, connectTimeoutMs: 300, receiveTimeoutMs: 300, session: 0 },
         baseUrl,
       ),

@@ -1,12 +1,10 @@
 import { AxiosError } from 'axios';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { sl } from '@/di/ServiceLocator';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { ApiResponse } from '@/core/models/ApiResponse';
 import { BIOMETRIC_RECEIVE_TIMEOUT_MS, MAX_TIMER_MS, RECEIVE_TIMEOUT_MS } from './ClientOptions';
 import { EmptyAnswerError, NoEnvelopeError } from './RestCall';
-import { HttpClientToken, type RestClientImpl } from './RestClient';
 import { createRestHelper, type RestHelper } from './RestHelper';
 
 const env = setUpBackendAndCore();
@@ -19,9 +17,9 @@ const lastRequest = async () => (await env.backend.requests()).at(-1)!;
 
 /** A helper over the app's HTTP client whose receive time-out is short enough for a test. */
 async function quickClient(useGenericToken = false): Promise<RestHelper> {
-  const options = await (env.core.restClient as RestClientImpl).attachCertificate({ useGenericToken });
+  const options = await (await env.core.restClientImpl()).attachCertificate({ useGenericToken });
   return createRestHelper(
-    sl.get(HttpClientToken),
+    (await env.core.restClientImpl()).httpClient,
     { ...options, receiveTimeoutMs: 300 },
     env.backend.apiBaseUrl,
   );
@@ -38,7 +36,9 @@ describe('request headers', () => {
     if (row.user) await Prefs.setString(PrefKeys.token, row.user);
     if (row.client) await Prefs.setString(PrefKeys.genericToken, row.client);
     await Prefs.setString(PrefKeys.lang, 'ar');
-    const built = await (env.core.restClient as RestClientImpl).attachCertificate({
+    const built = await (
+      await env.core.restClientImpl()
+    ).attachCertificate({
       useGenericToken: row.useGenericToken,
     });
     expect(built.headers).toEqual({
@@ -88,7 +88,7 @@ describe('request headers', () => {
   });
 
   it('gives a receive time-out of 180 days, capped for the browser, while the biometric flag is set', async () => {
-    const client = env.core.restClient as RestClientImpl;
+    const client = await env.core.restClientImpl();
     expect((await client.attachCertificate()).receiveTimeoutMs).toBe(RECEIVE_TIMEOUT_MS);
     await Prefs.setBool(PrefKeys.isBiometricEnable, true);
     const options = await client.attachCertificate();
@@ -97,7 +97,7 @@ describe('request headers', () => {
       60_000,
     ]);
 
-    const request = vi.spyOn(sl.get(HttpClientToken), 'request');
+    const request = vi.spyOn(client.httpClient, 'request');
     await (await client.getClient()).fetchCountries().catch(() => undefined);
     expect(request.mock.calls[0][0].timeout).toBe(MAX_TIMER_MS);
 

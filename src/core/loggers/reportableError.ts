@@ -1,6 +1,16 @@
-import { isAxiosError } from 'axios';
-
 const pathOf = (url: string | undefined) => (url ?? '').split('?')[0];
+
+interface HttpClientError {
+  readonly isAxiosError: true;
+  readonly message: string;
+  readonly code?: string;
+  readonly config?: { readonly method?: string; readonly url?: string };
+  readonly response?: { readonly status?: number };
+}
+
+// Read by its mark rather than through the HTTP library, which loads only with the first request.
+const isHttpClientError = (value: unknown): value is HttpClientError =>
+  typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
 
 /**
  * What crash reporting may keep of a thrown value. An HTTP-client error carries its request's
@@ -8,9 +18,9 @@ const pathOf = (url: string | undefined) => (url ?? '').split('?')[0];
  * body: it is reported as a plain error naming only the method, path, status and code.
  */
 export function reportableError(error: unknown): unknown {
-  const http = isAxiosError(error)
+  const http = isHttpClientError(error)
     ? error
-    : error instanceof Error && isAxiosError(error.cause)
+    : error instanceof Error && isHttpClientError(error.cause)
       ? error.cause
       : undefined;
   if (!http) return error;
