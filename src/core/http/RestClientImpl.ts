@@ -3,6 +3,8 @@ import { FlavorConfig } from '@/config/FlavorConfig';
 import { sl } from '@/di/ServiceLocator';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
+import type { PrefHelper } from '@/core/preference/PrefHelper';
+import type { SecureStorage } from '@/core/preference/SecureStorage';
 import { EncryptedSecureStorageToken, PrefHelperToken } from '@/core/preference/tokens';
 import {
   BIOMETRIC_RECEIVE_TIMEOUT_MS,
@@ -11,11 +13,14 @@ import {
   RECEIVE_TIMEOUT_MS,
 } from './ClientOptions';
 import { createRestHelper, type RestHelper } from './RestHelper';
-
 import type { GetClientOptions, RestClient } from './RestClient';
 
 export class RestClientImpl implements RestClient {
-  constructor(readonly httpClient: AxiosInstance) {}
+  constructor(
+    readonly httpClient: AxiosInstance,
+    private readonly prefHelper: PrefHelper = sl.get(PrefHelperToken),
+    private readonly secureStorage: SecureStorage<'secure'> = sl.get(EncryptedSecureStorageToken),
+  ) {}
 
   async getClient(options: GetClientOptions = {}): Promise<RestHelper> {
     const { apiBaseUrl } = FlavorConfig.instance;
@@ -32,11 +37,11 @@ export class RestClientImpl implements RestClient {
     useGenericToken = false,
     signal,
   }: GetClientOptions = {}): Promise<ClientOptions> {
-    const prefHelper = sl.get(PrefHelperToken);
+    const { prefHelper } = this;
     // Taken before the token is read: a sign-in or sign-out meanwhile makes the request's session old.
     const session = Prefs.userSession;
     const language = prefHelper.getLanguage();
-    const userToken = (await sl.get(EncryptedSecureStorageToken).read(PrefKeys.token)) ?? '';
+    const userToken = (await this.secureStorage.read(PrefKeys.token)) ?? '';
     const genericToken = prefHelper.getGenericToken();
 
     const bearer = useGenericToken ? genericToken : userToken || genericToken;
