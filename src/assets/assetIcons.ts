@@ -1,6 +1,6 @@
 import {
   alertCircle,
-  arrowBack,
+  chevronBack,
   chevronUp,
   close,
   closeCircle,
@@ -13,7 +13,7 @@ import {
 
 /** The app's icons, under the asset names the screens use, drawn from ionicons. */
 export const assetIcons: Readonly<Record<string, string>> = {
-  'assets/images/common_icon/back_icon.png': arrowBack,
+  'assets/images/common_icon/back_icon.png': chevronBack,
   'assets/images/common_icon/close_x_icon.png': close,
   'assets/images/common_icon/2.0x/close_rounded.png': closeCircle,
   'assets/images/common_icon/info.png': informationCircleOutline,

@@ -40,13 +40,29 @@ describe('ImageExtension.getImage', () => {
     expect(tinted.style.getPropertyValue('mask-size')).toBe('contain');
   });
 
+  it('draws an unfitted icon at the longer side of its box, centred', () => {
+    const box = drawnBox(
+      ImageExtension.getImage('assets/images/common_icon/back_icon.png', tall, {
+        width: 8.25,
+        height: 15,
+        boxFit: 'none',
+      }),
+    );
+    const icon = box.firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.height, icon.tagName, icon.style.width]).toEqual([
+      '16.5px',
+      '30px',
+      'ION-ICON',
+      '30px',
+    ]);
+  });
+
   it('tints an icon through its colour', () => {
     const icon = drawnBox(
       ImageExtension.getImage('assets/images/common_icon/info.png', tall, {
         imgColor: colors.greyBorderColor,
       }),
     );
-    expect(icon.tagName).toBe('ION-ICON');
-    expect(icon.style.color).toBe('rgb(234, 234, 248)');
+    expect((icon.firstElementChild as HTMLElement).style.color).toBe('rgb(234, 234, 248)');
   });
 });

@@ -14,8 +14,9 @@ const MASK_SIZE: Record<BoxFit, string> = {
   none: 'auto',
 };
 
-interface AssetImageProps {
+export interface AssetImageProps {
   path: string;
+  /** Logical pixels, scaled already. */
   width: number;
   height: number;
   fit: BoxFit;
@@ -26,17 +27,24 @@ interface AssetImageProps {
  * One asset at a given size: an icon of the app's set, or one of its pictures. An icon without a
  * tint takes the colour of the text around it; a tinted picture keeps only its shape.
  */
-function AssetImage({ path, width, height, fit, tint }: AssetImageProps): ReactElement {
+export function AssetImage({ path, width, height, fit, tint }: AssetImageProps): ReactElement {
   const box: CSSProperties = { display: 'block', flex: 'none', width, height };
   const icon = assetIcons[path];
   if (icon) {
+    // The icons are square: unfitted, one is drawn at the box's longer side (a narrow arrow keeps
+    // its height), otherwise at the shorter side; either way centred in the box.
+    const side = fit === 'none' ? Math.max(width, height) : Math.min(width, height);
     return (
-      <IonIcon
-        icon={icon}
+      <span
         aria-hidden="true"
-        flipRtl={false}
-        style={{ ...box, color: tint?.css, fontSize: height }}
-      />
+        style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <IonIcon
+          icon={icon}
+          flipRtl={false}
+          style={{ flex: 'none', width: side, height: side, color: tint?.css }}
+        />
+      </span>
     );
   }
   const url = assetPictureUrl(path);
