@@ -4,6 +4,7 @@ import type { ColorsInf } from '@/core/colors/ColorsInf';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { ButtonFrame } from '@/core/ui/widgets/primary_button/ButtonFrame';
+import { DialogSurface } from './DialogSurface';
 import { showKitDialog } from './showKitDialog';
 
 export interface ConfirmationDialogArgs {
@@ -50,7 +51,7 @@ export const ConfirmationDialog = {
   dialog(args: ConfirmationDialogArgs): Promise<void> {
     const { appColors, screenUtil, title, message, onConfirm, onOutside, confirmLabel, outsideLabel } = args;
     const content = (
-      <div style={{ background: appColors.white.css, borderRadius: 20, padding: 20, boxShadow: SHADOW }}>
+      <DialogSurface background={appColors.white} radius={20} style={{ padding: 20 }}>
         {title && MyCustomTextStyles.getText14W600Text(title, screenUtil, appColors)}
         {ConfirmationDialog.contentWidget(title, message, screenUtil, appColors)}
         <div style={{ height: 25 }} />
@@ -69,7 +70,7 @@ export const ConfirmationDialog = {
             </>
           )}
         </div>
-      </div>
+      </DialogSurface>
     );
     const label = title || message || '';
     return showKitDialog<void>(content, {
@@ -113,6 +114,3 @@ export const ConfirmationDialog = {
       </div>
     ) : null,
 };
-
-// The toolkit's raised dialog.
-const SHADOW = '0 11px 15px rgb(0 0 0 / 20%), 0 24px 38px rgb(0 0 0 / 14%)';
