@@ -1,0 +1,22 @@
+import { assetIcons } from './assetIcons';
+import { assetPictureUrl } from './assetPictures';
+
+describe('the asset pictures', () => {
+  it.each([
+    'assets/images/placeholders/banner_placeholder_2.svg',
+    'assets/images/resource_hub/keep_exploring.svg',
+    'assets/images/reset_password/reset_password.png',
+    'assets/images/notification_center/ic_favorite.png',
+    'assets/images/my_profile/alert_icon.png',
+    'assets/images/contact_orvo/delete_confirmation_large.png',
+  ])('has a picture for %s', (path) => {
+    expect(assetPictureUrl(path)).toMatch(/\.svg\b/);
+  });
+
+  it('has nothing for a name that is neither a picture nor an icon', () => {
+    const path = 'assets/images/common_icon/back_icon.png';
+    expect(assetPictureUrl(path)).toBeUndefined();
+    expect(assetIcons[path]).toBeDefined();
+    expect(assetPictureUrl('assets/images/nowhere/nothing.png')).toBeUndefined();
+  });
+});

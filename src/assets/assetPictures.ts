@@ -1,0 +1,19 @@
+// The app's own pictures, as addresses: each file loads when a screen first draws it.
+const files = import.meta.glob<string>('./images/**/*.svg', {
+  query: '?no-inline',
+  import: 'default',
+  eager: true,
+});
+
+const byName = new Map(
+  Object.entries(files).map(([file, url]) => [file.slice('./'.length, -'.svg'.length), url] as const),
+);
+
+/**
+ * The address of the picture of an asset name ("assets/images/…/name.png" or ".svg"); the
+ * pictures are vector art kept under the same folder and name.
+ */
+export function assetPictureUrl(assetPath: string): string | undefined {
+  const name = assetPath.replace(/^assets\//, '').replace(/\.(png|svg|jpe?g|webp)$/, '');
+  return byName.get(name);
+}

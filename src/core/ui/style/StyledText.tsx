@@ -1,0 +1,59 @@
+import type { CSSProperties } from 'react';
+import { textStyleCss, type TextStyle } from './TextStyle';
+
+export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+export type TextDirection = 'ltr' | 'rtl';
+
+export interface StyledTextProps {
+  text: string;
+  style: TextStyle;
+  /** A scale of the text's own; absent, the text follows the app's text scale. */
+  textScale?: number;
+  maxLines?: number;
+  /** Absent: the style's overflow. */
+  overflow?: 'ellipsis' | 'clip';
+  textAlign?: TextAlign;
+  textDirection?: TextDirection;
+}
+
+function overflowCss(maxLines: number | undefined, overflow: 'ellipsis' | 'clip' | undefined): CSSProperties {
+  if (maxLines === undefined) {
+    // Lines wrap freely; only what cannot wrap (one long word) is cut.
+    return overflow ? { overflow: 'hidden', textOverflow: overflow } : {};
+  }
+  if (overflow === 'ellipsis') {
+    return {
+      display: '-webkit-box',
+      WebkitBoxOrient: 'vertical',
+      WebkitLineClamp: maxLines,
+      overflow: 'hidden',
+      overflowWrap: maxLines === 1 ? 'anywhere' : undefined,
+    };
+  }
+  return { maxHeight: `${maxLines}lh`, overflow: 'hidden' };
+}
+
+/** A text in a style: a block of its own, as the texts of a column or a row. */
+export function StyledText({
+  text,
+  style,
+  textScale,
+  maxLines,
+  overflow,
+  textAlign,
+  textDirection,
+}: StyledTextProps) {
+  return (
+    <span
+      dir={textDirection}
+      style={{
+        display: 'block',
+        textAlign,
+        ...textStyleCss(style, textScale),
+        ...overflowCss(maxLines, overflow ?? style.overflow),
+      }}
+    >
+      {text}
+    </span>
+  );
+}
