@@ -1,5 +1,6 @@
 import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeDashboardFeature } from '@/features/home_dashboard_screen';
+import { interestFeature } from '@/features/intrest';
 import { profileSetupFeature } from '@/features/profile_setup';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
@@ -8,4 +9,5 @@ export const features: readonly FeatureManifest[] = [
   genericTabsFeature,
   profileSetupFeature,
   homeDashboardFeature,
+  interestFeature,
 ];
