@@ -48,6 +48,13 @@ const blankTile: PageViewModelFields = {
   address: '',
 };
 
+/** What every section's tile takes from its item alike. */
+const itemBasics = (item: { id?: number; title?: string; subTitle?: string }) => ({
+  id: item.id ?? 0,
+  title: item.title ?? '',
+  subTitle: item.subTitle ?? '',
+});
+
 /** An event's day as "dd MM yyyy" and its time behind it; none when the server wrote "null". */
 function eventDay(date: string | undefined, time: string | undefined): string {
   if (date === 'null') return '';
@@ -95,9 +102,7 @@ export class PageViewModel implements PageViewModelFields {
 
   static fromLatestAnnouncement(item: LatestAnnouncements, texts: Texts): PageViewModel {
     return new PageViewModel({
-      id: item.id ?? 0,
-      title: item.title ?? '',
-      subTitle: item.subTitle ?? '',
+      ...itemBasics(item),
       image: item.bgImage ?? '',
       buttonText: texts.text('discover_more'),
     });
@@ -105,9 +110,7 @@ export class PageViewModel implements PageViewModelFields {
 
   static fromResourceHub(item: ResourceHub): PageViewModel {
     return new PageViewModel({
-      id: item.id ?? 0,
-      title: item.title ?? '',
-      subTitle: item.subTitle ?? '',
+      ...itemBasics(item),
       image: item.image ?? '',
       icon: ITEM_ICON,
       // A resource always shows its chip row, empty when it has no labels.
@@ -119,9 +122,7 @@ export class PageViewModel implements PageViewModelFields {
 
   static fromPollsAndSurvey(item: PollsAndSurvey, texts: Texts): PageViewModel {
     return new PageViewModel({
-      id: item.id ?? 0,
-      title: item.title ?? '',
-      subTitle: item.subTitle ?? '',
+      ...itemBasics(item),
       image: item.bgImage ?? '',
       buttonText: texts.text('discover_more'),
       date: item.expiryDate ?? '',
@@ -130,9 +131,7 @@ export class PageViewModel implements PageViewModelFields {
 
   static fromActivitiesAndEvents(item: ActivitiesAndEvents): PageViewModel {
     return new PageViewModel({
-      id: item.id ?? 0,
-      title: item.title ?? '',
-      subTitle: item.subTitle ?? '',
+      ...itemBasics(item),
       image: item.image ?? '',
       icon: ITEM_ICON,
       tags: item.tag,
@@ -145,9 +144,7 @@ export class PageViewModel implements PageViewModelFields {
 
   static fromFamilySavings(item: FamilySavings): PageViewModel {
     return new PageViewModel({
-      id: item.id ?? 0,
-      title: item.title ?? '',
-      subTitle: item.subTitle ?? '',
+      ...itemBasics(item),
       image: item.bgImage ?? '',
       icon: ITEM_ICON,
       tags: item.tag,
