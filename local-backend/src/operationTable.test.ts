@@ -130,7 +130,7 @@ const rows: Row[] = [
   get('fetchNationality', 'orvo-app/getNationalities', 'client'),
   post('fetchStates', 'orvo-app/getStates', 'client', { json: idRequest({ id: 1 }) }),
   post('fetchCity', 'orvo-app/getCities', 'client', { json: { stateId: 'SHJ-C' } }),
-  post('fetchDistrictList', 'orvo-app/getDistricts', 'client', { json: idRequest({ stateId: 3 }) }),
+  post('fetchDistrictList', 'orvo-app/getDistricts', 'client', { json: idRequest({ stateId: 1 }) }),
   get('fetchAreaByCityDistrict', 'orvo-app/getAreas', 'client', 'cityId=C-MAJ&districtId=SHJ-C'),
   get('fetchDashboardData', 'orvo-app/getHomeDashboard', 'client'),
   get('getChilds', 'orvo-app/getChilds', 'user', 'registrationFlag=true'),

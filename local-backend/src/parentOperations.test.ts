@@ -21,9 +21,9 @@ const profile = (bearer = env.huda, lang = 'en') =>
 
 describe('profile', () => {
   it.each([
-    ['en', 'Female', 'Sharjah'],
-    ['ar', 'أنثى', 'الشارقة'],
-  ])('answers in %s', async (lang, gender, emirate) => {
+    ['en', 'Female', 'Central Region'],
+    ['ar', 'أنثى', 'المنطقة الوسطى'],
+  ])('answers in %s', async (lang, gender, region) => {
     const answer = await profile(env.huda, lang);
     expect(answer.personalInfo).toMatchObject({
       email: 'huda.almarri@example.com',
@@ -31,7 +31,7 @@ describe('profile', () => {
       gender,
       nationalityId: '1',
     });
-    expect(answer.address?.emirate).toBe(emirate);
+    expect(answer.address).toMatchObject({ country: '1', emirate: '1', region });
     expect(answer.gender.find((choice) => choice.isCheck)?.text).toBe(gender);
   });
 

@@ -1,5 +1,13 @@
 import { genericTabsFeature } from '@/features/generic_tabs';
+import { homeDashboardFeature } from '@/features/home_dashboard_screen';
+import { interestFeature } from '@/features/intrest';
+import { profileSetupFeature } from '@/features/profile_setup';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
 /** Every feature of the app; the route table, the page registry and the locator are filled from it. */
-export const features: readonly FeatureManifest[] = [genericTabsFeature];
+export const features: readonly FeatureManifest[] = [
+  genericTabsFeature,
+  profileSetupFeature,
+  homeDashboardFeature,
+  interestFeature,
+];
