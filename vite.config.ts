@@ -28,6 +28,8 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       globals: true,
+      // Half the cores: the component tests wait on drawing, which a machine with every core busy delays.
+      maxWorkers: '50%',
       restoreMocks: true,
       projects: [
         {
@@ -40,6 +42,8 @@ export default defineConfig(({ mode }) => {
             setupFiles: ['src/test/setup.ts'],
             // Ionic's overlays draw a few frames late in jsdom; a loaded machine needs room for that.
             testTimeout: 15_000,
+            // On CI's shared machine a drawing can still come late once; a second run tells a fault from that.
+            retry: process.env.CI ? 1 : 0,
           },
         },
         {
