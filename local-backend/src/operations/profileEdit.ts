@@ -82,6 +82,7 @@ const changeWords = {
 /** A lookup id becomes its name; typed text is kept as typed, in both languages. */
 function addressPart(value: unknown, fallback: Texts | null): Texts | null {
   if (value === null || value === undefined || value === '') return fallback;
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- whatever JSON the form put there is taken as text
   const id = String(value);
   return (
     addressName(id) ?? seed.countries.find((country) => String(country.id) === id)?.name ?? { en: id, ar: id }
