@@ -69,13 +69,13 @@ function accountView(parent: Parent) {
 /** Test hooks: reset, scripted faults, the request log, a sign-in shortcut and what was sent. */
 export function registerControl(app: FastifyInstance, { state, faults, log, appOrigins }: ControlDeps): void {
   app.register(
-    async (control) => {
+    (control, _options, done) => {
       control.addHook('onRequest', async (request, reply) => {
         const refused = refusal(request, appOrigins);
         if (refused) return reply.code(refused.status).send({ error: refused.error });
       });
 
-      control.post('/reset', async () => {
+      control.post('/reset', () => {
         state.reset();
         faults.clear();
         log.clear();
@@ -100,9 +100,9 @@ export function registerControl(app: FastifyInstance, { state, faults, log, appO
         return { ok: true };
       });
 
-      control.get('/requests', async () => log.list());
+      control.get('/requests', () => log.list());
 
-      control.delete('/requests', async () => {
+      control.delete('/requests', () => {
         log.clear();
         return { ok: true };
       });
@@ -134,7 +134,8 @@ export function registerControl(app: FastifyInstance, { state, faults, log, appO
         return accountView(parent);
       });
 
-      control.get('/help-requests', async () => state.helpRequests);
+      control.get('/help-requests', () => state.helpRequests);
+      done();
     },
     { prefix: CONTROL_BASE.slice(0, -1) },
   );

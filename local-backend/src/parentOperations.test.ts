@@ -38,7 +38,7 @@ describe('profile', () => {
   it('marks the chosen avatar and serves every avatar picture', async () => {
     const { avaterId, avatar } = await profile();
     expect(avatar.filter((item) => item.isSetAvatar).map((item) => item.id)).toEqual([avaterId]);
-    const picture = await fetch(avatar[0]!.imageUrl);
+    const picture = await fetch(avatar[0].imageUrl);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });
 

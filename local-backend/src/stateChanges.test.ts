@@ -351,7 +351,7 @@ describe('nursery application', () => {
   });
 
   it.each([
-    ['without the mandatory documents', async () => enrolmentRequest([])],
+    ['without the mandatory documents', () => Promise.resolve(enrolmentRequest([]))],
     [
       'for a child over nursery age',
       async () => enrolmentRequest(await uploadMandatoryDocuments(env.backend, env.huda), '1001'),
@@ -418,6 +418,7 @@ describe('help requests', () => {
     const { json } = await control(env.backend, 'help-requests', undefined, 'GET');
     expect(json).toEqual([
       {
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- Vitest types its asymmetric matchers as any
         fields: expect.objectContaining({ guestFirstName: 'Nadia', subjectId: '1' }),
         files: ['screen.png'],
         userId: null,

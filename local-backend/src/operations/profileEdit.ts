@@ -81,12 +81,14 @@ const changeWords = {
 /** A lookup id becomes its name; typed text is kept as typed, in both languages. */
 function addressPart(value: unknown): Texts | null {
   if (value === null || value === undefined || value === '') return null;
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- whatever JSON the form put there is taken as text
   const id = String(value);
   return addressName(id) ?? { en: id, ar: id };
 }
 
 /** The country and the emirate stay ids, as the app compares them; "NA" stands for no emirate. */
 const idText = (value: unknown): string | null =>
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- whatever JSON the form put there is taken as text
   value === null || value === undefined || value === '' ? null : String(value);
 
 function applyAddress(parent: Parent, sent: Record<string, unknown>): void {

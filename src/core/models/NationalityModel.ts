@@ -23,7 +23,7 @@ export class NationalityModel {
     this.isCheck = isCheck;
   }
 
-  static fromJson(json: unknown): NationalityModel {
+  static fromJson(this: void, json: unknown): NationalityModel {
     return parseModel(nationalityModelSchema, json, 'NationalityModel');
   }
 

@@ -43,7 +43,7 @@ describe('CachedNetworkImage', () => {
   it('draws a picture known from this run in its first frame, without a placeholder or a fade', async () => {
     const url = picture('/media/avatars/2.svg');
     const first = show(url);
-    const { src } = (await screen.findByRole('img', { name: 'avatar' })) as HTMLImageElement;
+    const { src } = await screen.findByRole<HTMLImageElement>('img', { name: 'avatar' });
     first.unmount();
 
     show(url);

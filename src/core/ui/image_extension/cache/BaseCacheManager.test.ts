@@ -18,7 +18,7 @@ function scriptedFetch(...answers: { status: number; body?: string }[]) {
   const fetch = vi.fn<FileFetcher>(async () => {
     const { status, body = '' } = answers[Math.min(++requests, answers.length) - 1];
     await released;
-    return { statusCode: status, bodyBytes: async () => bytes(body) };
+    return { statusCode: status, bodyBytes: () => Promise.resolve(bytes(body)) };
   });
   return { fetch, release };
 }

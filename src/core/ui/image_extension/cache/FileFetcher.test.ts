@@ -8,6 +8,7 @@ describe('defaultHttpGetter', () => {
     const fetch = vi.fn(
       (_url: URL, { signal }: RequestInit) =>
         new Promise<Response>((resolve, reject) => {
+          // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- fetch rejects with the signal's own reason
           signal?.addEventListener('abort', () => reject(signal.reason));
           setTimeout(() => {
             const body = new ReadableStream({

@@ -30,6 +30,7 @@ export class WebSqlDatabase implements SqlDatabase {
     await this.save();
   }
 
+  // eslint-disable-next-line @typescript-eslint/require-await -- sql.js answers at once; an error must still reach the caller as a rejection
   async select(statement: string, values: readonly SqlValue[] = []): Promise<SqlRow[]> {
     const prepared = this.db.prepare(statement, [...values]);
     try {

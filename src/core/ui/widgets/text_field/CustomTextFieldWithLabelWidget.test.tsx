@@ -19,8 +19,8 @@ type Options = Partial<CustomTextFieldWithLabelWidgetProps>;
 async function showField(options: Options = {}) {
   const controller = options.controller ?? new TextEditingController();
   await renderKit(<CustomTextFieldWithLabelWidget controller={controller} label="search" {...options} />);
-  const input = screen.getByRole('textbox') as HTMLInputElement;
-  const box = input.closest('.kit-field-box') as HTMLElement | null;
+  const input = screen.getByRole<HTMLInputElement>('textbox');
+  const box = input.closest<HTMLElement>('.kit-field-box');
   return {
     controller,
     input,
@@ -110,10 +110,7 @@ describe('the labelled text field', () => {
     const { controller, type } = await showField({ inputFormatter, onChanged });
     typed.forEach(type);
     await waitFor(() =>
-      expect([controller.text, (screen.getByRole('textbox') as HTMLInputElement).value]).toEqual([
-        kept,
-        kept,
-      ]),
+      expect([controller.text, screen.getByRole<HTMLInputElement>('textbox').value]).toEqual([kept, kept]),
     );
     expect(onChanged).toHaveBeenLastCalledWith(kept);
   });

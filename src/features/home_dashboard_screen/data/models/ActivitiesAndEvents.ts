@@ -35,7 +35,7 @@ export class ActivitiesAndEvents {
     Object.assign(this, values);
   }
 
-  static fromJson(json: unknown): ActivitiesAndEvents {
+  static fromJson(this: void, json: unknown): ActivitiesAndEvents {
     return parseModel(activitiesAndEventsSchema, json, 'ActivitiesAndEvents');
   }
 

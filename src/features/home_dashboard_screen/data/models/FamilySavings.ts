@@ -37,7 +37,7 @@ export class FamilySavings {
     Object.assign(this, values);
   }
 
-  static fromJson(json: unknown): FamilySavings {
+  static fromJson(this: void, json: unknown): FamilySavings {
     return parseModel(familySavingsSchema, json, 'FamilySavings');
   }
 

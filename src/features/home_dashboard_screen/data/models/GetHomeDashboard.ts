@@ -40,7 +40,7 @@ export class GetHomeDashboard {
     Object.assign(this, values);
   }
 
-  static fromJson(json: unknown): GetHomeDashboard {
+  static fromJson(this: void, json: unknown): GetHomeDashboard {
     return new GetHomeDashboard(parseModel(fields, json, 'GetHomeDashboard'));
   }
 

@@ -25,7 +25,7 @@ export class LatestAnnouncements {
     Object.assign(this, values);
   }
 
-  static fromJson(json: unknown): LatestAnnouncements {
+  static fromJson(this: void, json: unknown): LatestAnnouncements {
     return parseModel(latestAnnouncementsSchema, json, 'LatestAnnouncements');
   }
 

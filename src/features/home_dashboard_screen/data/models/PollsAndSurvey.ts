@@ -27,7 +27,7 @@ export class PollsAndSurvey {
     Object.assign(this, values);
   }
 
-  static fromJson(json: unknown): PollsAndSurvey {
+  static fromJson(this: void, json: unknown): PollsAndSurvey {
     return parseModel(pollsAndSurveySchema, json, 'PollsAndSurvey');
   }
 

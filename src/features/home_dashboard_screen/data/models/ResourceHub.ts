@@ -26,7 +26,7 @@ export class ResourceHub {
     Object.assign(this, values);
   }
 
-  static fromJson(json: unknown): ResourceHub {
+  static fromJson(this: void, json: unknown): ResourceHub {
     return parseModel(resourceHubSchema, json, 'ResourceHub');
   }
 

@@ -31,7 +31,7 @@ export class UserInfo {
     Object.assign(this, values);
   }
 
-  static fromJson(json: unknown): UserInfo {
+  static fromJson(this: void, json: unknown): UserInfo {
     return parseModel(userInfoSchema, json, 'UserInfo');
   }
 

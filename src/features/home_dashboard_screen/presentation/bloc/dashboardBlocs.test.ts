@@ -149,7 +149,7 @@ describe('HomeDashboardBloc', () => {
     expect(shown).toBeInstanceOf(FetchHomeDashboardDataState);
     const [request] = await env.backend.requests();
     expect(request).toMatchObject({ method: 'GET', path: 'orvo-app/getHomeDashboard', rawQuery: '' });
-    expect(request!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(request.headers.authorization).toBe(`Bearer ${token}`);
 
     await env.backend.fault('orvo-app/getHomeDashboard', { kind: 'status', status: 500 });
     await bloc.add(new FetchHomeDashboardDataEvent());
@@ -159,8 +159,8 @@ describe('HomeDashboardBloc', () => {
 
   it('fails a dashboard with a wrongly typed value as a whole, never emitting part of it', async () => {
     const dataSource = {
-      fetchDashboardData: async () =>
-        new ApiResponse(true, 'ok', { resourceHub: [{ id: 1, tag: 'Reading' }] }, 200),
+      fetchDashboardData: () =>
+        Promise.resolve(new ApiResponse(true, 'ok', { resourceHub: [{ id: 1, tag: 'Reading' }] }, 200)),
     } as unknown as RemoteFetchUsersDataSource;
     const bloc = new HomeDashboardBloc(
       new MasterBloc(),

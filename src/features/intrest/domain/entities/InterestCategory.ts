@@ -47,7 +47,7 @@ const schema = z.object({ category: absentable(z.array(categorySchema)) });
 export class InterestCategory {
   constructor(readonly category?: Category[]) {}
 
-  static fromJson(json: unknown): InterestCategory {
+  static fromJson(this: void, json: unknown): InterestCategory {
     return new InterestCategory(parseModel(schema, json, 'InterestCategory').category);
   }
 

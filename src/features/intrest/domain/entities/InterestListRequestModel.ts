@@ -31,7 +31,7 @@ const schema = z.object({
 export class InterestListRequestModel implements JsonRequest {
   constructor(readonly category?: InterestCategoryRequest[]) {}
 
-  static fromJson(json: unknown): InterestListRequestModel {
+  static fromJson(this: void, json: unknown): InterestListRequestModel {
     return new InterestListRequestModel(parseModel(schema, json, 'InterestListRequestModel').category);
   }
 

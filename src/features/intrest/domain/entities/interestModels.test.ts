@@ -51,7 +51,7 @@ describe('the interest rules', () => {
       [2, 'Wellbeing', 0, 0],
       [3, 'Sport', 0, 1],
     ]);
-    expect(view[0]!.items[0]).toMatchObject({
+    expect(view[0].items[0]).toMatchObject({
       id: 11,
       title: 'Reading together',
       isSelected: true,
@@ -66,10 +66,10 @@ describe('the interest rules', () => {
   it('follows a toggle in the item, the count and the category’s stream, and republishes the list', () => {
     const view = recommendCategories(catalogue, false);
     const fired: boolean[] = [];
-    view[0]!.countChanges.listen((value) => fired.push(value));
+    view[0].countChanges.listen((value) => fired.push(value));
     const afterOn = toggleInterest(view, 0, 1, true);
     toggleInterest(afterOn, 0, 0, false);
-    expect([view[0]!.selectedCount, view[0]!.items.map((item) => item.isSelected)]).toEqual([
+    expect([view[0].selectedCount, view[0].items.map((item) => item.isSelected)]).toEqual([
       2,
       [false, true, true],
     ]);

@@ -61,7 +61,7 @@ describe('InterestBloc', () => {
       const news = recordPageNews(master);
       const catalogue = await loadCatalogue(new InterestBloc(master));
       const [first] = catalogue.category!;
-      expect([first!.title, first!.interestList![0]!.name]).toEqual([title, name]);
+      expect([first.title, first.interestList![0].name]).toEqual([title, name]);
       const picked = catalogue.category!.flatMap((category) =>
         category.interestList!.filter((interest) => interest.isSelected).map((interest) => interest.id),
       );
@@ -69,7 +69,7 @@ describe('InterestBloc', () => {
       expect(news).toEqual([]);
       const [request] = await env.backend.requests();
       expect(request).toMatchObject({ method: 'GET', path: 'orvo-app/getInterests' });
-      expect(request!.headers.authorization).toBe(`Bearer ${token}`);
+      expect(request.headers.authorization).toBe(`Bearer ${token}`);
     },
   );
 

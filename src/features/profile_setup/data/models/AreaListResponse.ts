@@ -5,7 +5,7 @@ import { lookupListJson, readLookupList } from './lookupList';
 export class AreaListResponse {
   constructor(readonly areas?: Areas[]) {}
 
-  static fromJson(data: unknown): AreaListResponse {
+  static fromJson(this: void, data: unknown): AreaListResponse {
     return new AreaListResponse(
       readLookupList(data, 'areas', addressLookupSchema(Areas), 'AreaListResponse'),
     );

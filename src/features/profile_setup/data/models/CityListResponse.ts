@@ -5,7 +5,7 @@ import { lookupListJson, readLookupList } from './lookupList';
 export class CityListResponse {
   constructor(readonly cities?: Cities[]) {}
 
-  static fromJson(data: unknown): CityListResponse {
+  static fromJson(this: void, data: unknown): CityListResponse {
     return new CityListResponse(
       readLookupList(data, 'cities', addressLookupSchema(Cities), 'CityListResponse'),
     );

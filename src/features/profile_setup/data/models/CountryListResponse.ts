@@ -12,7 +12,7 @@ const schema = z.object({ country: z.array(countryModelSchema) });
 export class CountryListResponse {
   constructor(readonly country?: CountryModel[]) {}
 
-  static fromJson(data: unknown): CountryListResponse {
+  static fromJson(this: void, data: unknown): CountryListResponse {
     if (data === undefined || data === null) return new CountryListResponse();
     return new CountryListResponse(parseModel(schema, data, 'CountryListResponse').country);
   }

@@ -25,7 +25,7 @@ export class CountryModel {
     this.isCheck = isCheck;
   }
 
-  static fromJson(json: unknown): CountryModel {
+  static fromJson(this: void, json: unknown): CountryModel {
     return parseModel(countryModelSchema, json, 'CountryModel');
   }
 

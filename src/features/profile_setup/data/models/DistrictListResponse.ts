@@ -5,7 +5,7 @@ import { lookupListJson, readLookupList } from './lookupList';
 export class DistrictListResponse {
   constructor(readonly districts?: Districts[]) {}
 
-  static fromJson(data: unknown): DistrictListResponse {
+  static fromJson(this: void, data: unknown): DistrictListResponse {
     return new DistrictListResponse(
       readLookupList(data, 'districts', addressLookupSchema(Districts), 'DistrictListResponse'),
     );

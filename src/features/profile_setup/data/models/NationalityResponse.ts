@@ -5,7 +5,7 @@ import { lookupListJson, readLookupList } from './lookupList';
 export class NationalityResponse {
   constructor(readonly nationality?: NationalityModel[]) {}
 
-  static fromJson(data: unknown): NationalityResponse {
+  static fromJson(this: void, data: unknown): NationalityResponse {
     return new NationalityResponse(
       readLookupList(data, 'nationality', nationalityModelSchema, 'NationalityResponse'),
     );

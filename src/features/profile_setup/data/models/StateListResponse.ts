@@ -5,7 +5,7 @@ import { lookupListJson, readLookupList } from './lookupList';
 export class StateListResponse {
   constructor(readonly states?: NationalityModel[]) {}
 
-  static fromJson(data: unknown): StateListResponse {
+  static fromJson(this: void, data: unknown): StateListResponse {
     return new StateListResponse(readLookupList(data, 'states', nationalityModelSchema, 'StateListResponse'));
   }
 

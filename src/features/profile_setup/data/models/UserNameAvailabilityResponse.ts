@@ -14,7 +14,7 @@ export class UserNameAvailabilityResponse {
     readonly userNameSuggesions: string[] = [],
   ) {}
 
-  static fromJson(data: unknown): UserNameAvailabilityResponse {
+  static fromJson(this: void, data: unknown): UserNameAvailabilityResponse {
     const { isUserNameAvailable, userNameSuggesions } = parseModel(
       schema,
       data,

@@ -49,7 +49,7 @@ describe('the lookup lists', () => {
     const [country] = CountryListResponse.fromJson({
       country: [{ id: 1, name: 'United Arab Emirates' }],
     }).country!;
-    expect([nationality!.isCheck, country!.isCheck]).toEqual([undefined, undefined]);
+    expect([nationality.isCheck, country.isCheck]).toEqual([undefined, undefined]);
   });
 });
 

@@ -265,8 +265,8 @@ describe('ProfileSetupBloc', () => {
       path: row.request.path,
       body: row.request.body,
     });
-    expect(received!.rawQuery).toBe(row.request.rawQuery ?? '');
-    expect(received!.headers.authorization).toBe(
+    expect(received.rawQuery).toBe(row.request.rawQuery ?? '');
+    expect(received.headers.authorization).toBe(
       `Bearer ${row.token === 'client' ? clientToken : parentToken}`,
     );
     expect(emitted).toHaveLength(1);
@@ -315,7 +315,7 @@ describe('ProfileSetupBloc', () => {
 
       expect(news).toEqual(['loading', 'loaded', `${error} goBack=true showMsg=true`]);
       const message = /"(.*)"/.exec(error)![1];
-      expect(emitted).toEqual([new states.SaveProfileSetupStateError(message!)]);
+      expect(emitted).toEqual([new states.SaveProfileSetupStateError(message)]);
       expect(Prefs.getBool(PrefKeys.isUnauthorised)).toBe(unauthorised);
     },
   );
