@@ -1,5 +1,6 @@
 import { genericTabsFeature } from '@/features/generic_tabs';
+import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
 /** Every feature of the app; the route table, the page registry and the locator are filled from it. */
-export const features: readonly FeatureManifest[] = [genericTabsFeature];
+export const features: readonly FeatureManifest[] = [genericTabsFeature, validateAccountManuallyFeature];
