@@ -1,6 +1,11 @@
 import { genericTabsFeature } from '@/features/generic_tabs';
+import { homeFeature } from '@/features/home';
 import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
 /** Every feature of the app; the route table, the page registry and the locator are filled from it. */
-export const features: readonly FeatureManifest[] = [genericTabsFeature, validateAccountManuallyFeature];
+export const features: readonly FeatureManifest[] = [
+  genericTabsFeature,
+  homeFeature,
+  validateAccountManuallyFeature,
+];
