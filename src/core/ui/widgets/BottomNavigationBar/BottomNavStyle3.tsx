@@ -30,25 +30,22 @@ function BarItem({ item, selected, screenUtil: su, transition }: ItemProps) {
         transition: `max-width ${transition}`,
       }}
     >
-      <span
-        style={{
-          width: item.iconSize,
-          height: item.iconSize,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: color.css,
-        }}
-      >
-        {icon}
-      </span>
+      <span style={{ display: 'flex', color: color.css }}>{icon}</span>
       {item.title && (
-        <span style={{ width: '100%', paddingTop: su.setHeight(helper().isEnglish() ? 10 : 6) }}>
+        <span
+          style={{
+            width: '100%',
+            paddingTop: su.setHeight(helper().isEnglish() ? 10 : 6),
+            // A light active colour is too faint for a small text on the bar: the selected label
+            // takes a darker shade of it, so that it can be read.
+            color: selected ? `color-mix(in srgb, ${color.css} 67%, black)` : color.css,
+          }}
+        >
           <ScaleDownToFit>
             {/* The bar's labels keep their size whatever the app's text scale. */}
             <StyledText
               text={item.title}
-              style={kitTextStyle(su, { size: 8, weight: selected ? 600 : 400, color })}
+              style={kitTextStyle(su, { size: 8, weight: selected ? 600 : 400 })}
               textScale={1}
             />
           </ScaleDownToFit>

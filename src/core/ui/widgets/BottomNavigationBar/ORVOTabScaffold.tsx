@@ -18,15 +18,17 @@ interface Props {
 export function ORVOTabScaffold({ currentIndex, tabCount, marginColor, bar, tabBuilder }: Props) {
   return (
     <div style={{ position: 'relative', height: '100%', background: 'transparent' }}>
+      {/* Only the margin is painted: a fill under the whole content would show at its edges. */}
       <div
         style={{
           position: 'absolute',
-          inset: 0,
-          boxSizing: 'border-box',
-          paddingBlockEnd: CONTENT_BOTTOM_MARGIN,
+          insetInline: 0,
+          bottom: 0,
+          height: CONTENT_BOTTOM_MARGIN,
           background: marginColor.css,
         }}
-      >
+      />
+      <div style={{ position: 'absolute', inset: 0, bottom: CONTENT_BOTTOM_MARGIN }}>
         <TabSwitchingView currentIndex={currentIndex} tabCount={tabCount} tabBuilder={tabBuilder} />
       </div>
       <div style={{ position: 'absolute', insetInline: 0, bottom: 0 }}>{bar}</div>

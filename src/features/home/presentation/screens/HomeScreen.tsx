@@ -111,7 +111,6 @@ export function HomeScreen({ initialIndex = 0, message, tour, deviceInfo, engage
     inactiveIcon: tab.inactiveIcon && image(tab.inactiveIcon, index === selected),
     title: texts.text(tab.title),
     activeColor: c.lightGreenColor,
-    iconSize: tab.fixedIconSize ?? su.setHeight(18),
   }));
   const { changeTabManually, coachMarkExec, endTutorial } = shell;
   const screens = [

@@ -3,8 +3,6 @@ export interface HomeTab {
   title: string;
   icon: string;
   inactiveIcon?: string;
-  /** A fixed icon box; otherwise 18 design units scaled by height. */
-  fixedIconSize?: number;
   /** The engagement event of a view of the tab. */
   viewEvent: string;
 }
@@ -26,7 +24,6 @@ export const homeTabs: readonly HomeTab[] = [
   {
     title: 'label_more',
     icon: 'assets/images/common_icon/2.0x/Vector.png',
-    fixedIconSize: 26,
     viewEvent: 'view_more_screen',
   },
 ];
