@@ -1,6 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
 import type { FunctionComponent } from 'react';
-import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
+import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 
 /**
  * Stands in for a tab's page until the feature of that tab registers its own: the tab's title
@@ -8,11 +9,14 @@ import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
  */
 export function tabStandIn(titleKey: string): FunctionComponent<object> {
   return function TabStandInPage() {
+    const { appColors, screenUtil } = useBaseScreen();
+    const texts = useLocalizations();
     return (
-      <IonPage>
-        <AppBarCommon title={titleKey} leading={<span />} />
-        <IonContent />
-      </IonPage>
+      <div className="ion-page" style={{ background: appColors.white.css }}>
+        <div role="heading" aria-level={1} style={{ padding: 16, textAlign: 'center' }}>
+          {MyCustomTextStyles.getHeaderText24W600Text(texts.text(titleKey), screenUtil, appColors)}
+        </div>
+      </div>
     );
   };
 }
