@@ -47,7 +47,7 @@ export class ValidateAccountManuallyBloc extends BaseBloc<
           return;
         }
         emit(new FetchValidateAccountManuallyDataState(result.value.data));
-        this.logger.d(`response ${result.value.data}`);
+        this.logger.d(`response ${result.value.data.toString()}`);
       },
       { concurrency: 'concurrent' },
     );
