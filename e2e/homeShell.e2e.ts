@@ -143,3 +143,20 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+test('keeps the selected tab and its stack through a language switch, only the texts changing', async ({
+  page,
+  request,
+}) => {
+  await openShell(page, request, 'en');
+  await barItem(page, TEXTS.en.tabs[2]).click();
+  await page.evaluate(() => window.orvoTestHooks!.openPageFromShownTab(true));
+  await expect(tabHeading(page, TEXTS.en.pushed)).toBeVisible();
+
+  await page.evaluate(() => window.orvoTestHooks!.switchLanguage('ar'));
+  await expect(tabHeading(page, TEXTS.ar.pushed)).toBeVisible();
+  await expect(barItem(page, TEXTS.ar.tabs[2])).toHaveAttribute('aria-current', 'page');
+  await barItem(page, TEXTS.ar.tabs[2]).click();
+  await expect(tabHeading(page, TEXTS.ar.tabs[2])).toBeVisible();
+  await expect(tabHeading(page, TEXTS.ar.pushed)).toHaveCount(0);
+});

@@ -20,7 +20,7 @@ import { ORVOTabController } from '@/core/ui/widgets/BottomNavigationBar/ORVOTab
 import { ORVOTabView } from '@/core/ui/widgets/BottomNavigationBar/ORVOTabView';
 import type { CoachMarkExecArgs } from '../tabs/tabPageArgs';
 import type { HomeTour } from '../tour/HomeTour';
-import { endTutorialTexts, showEndTutorialDialog } from '../widgets/EndTutorialDialog';
+import { showEndTutorialDialog } from '../widgets/EndTutorialDialog';
 import { homeTabs } from './homeTabs';
 import { refreshTab } from './refreshTab';
 
@@ -68,10 +68,8 @@ export function HomeScreen({ initialIndex = 0, message, tour, deviceInfo, engage
         tour.initAddCoachMark(page, getScreenUtilInstance(), type, version, trackStepEvents);
         tour.showInAppTutorial(page, type, userTriggered, version, trackStartEvent);
       },
-      endTutorial: () => void showEndTutorialDialog(tour, texts.text(endTutorialTexts(tour).title)),
+      endTutorial: () => void showEndTutorialDialog(tour),
     }),
-    // `texts` is read when the dialog opens; a language switch changes nothing else here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [controller, tour],
   );
   const handle = useMemo<HomeScreenState>(() => ({ changeTabManually: shell.changeTabManually }), [shell]);

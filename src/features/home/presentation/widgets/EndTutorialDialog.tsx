@@ -1,3 +1,4 @@
+import { NavigationService } from '@/config/NavigationService';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { DialogSurface } from '@/core/ui/dialogs/DialogSurface';
@@ -8,7 +9,7 @@ import { PrimaryOutLineButton } from '@/core/ui/widgets/primary_button/PrimaryOu
 import type { HomeTour } from '../tour/HomeTour';
 
 /** The texts of the end of the tour: a verified parent has seen every step, others fewer. */
-export const endTutorialTexts = (tour: HomeTour) =>
+const endTutorialTexts = (tour: HomeTour) =>
   tour.audience() === 'verified'
     ? { title: 'tour_end', text: 'tour_end_desc' }
     : { title: 'tour_end_X', text: 'tour_end_desc_X' };
@@ -44,6 +45,8 @@ function EndTutorialDialog({ tour }: { tour: HomeTour }) {
 }
 
 /** The end of the first-run tour; a tap outside closes it and nothing more happens. */
-export function showEndTutorialDialog(tour: HomeTour, label: string): Promise<unknown> {
+export function showEndTutorialDialog(tour: HomeTour): Promise<unknown> {
+  // Named in the language shown when it opens.
+  const label = NavigationService.navigatorKey.current?.text(endTutorialTexts(tour).title) ?? '';
   return showKitDialog(<EndTutorialDialog tour={tour} />, { key: 'EndTutorialDialog', label });
 }
