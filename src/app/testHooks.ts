@@ -1,21 +1,31 @@
 import { LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
 import { LocalizationEvent } from '@/core/localizations/LocalizationEvent';
 import { sl } from '@/di/ServiceLocator';
+import { homeTestHooks } from '@/features/home/homeTestHooks';
 import { openKitPreview } from '@/features/kit_preview/openKitPreview';
 
 declare global {
   interface Window {
-    orvoTestHooks?: { switchLanguage(code: string): Promise<void>; openKitPreview(): void };
+    orvoTestHooks?: {
+      switchLanguage(code: string): Promise<void>;
+      openKitPreview(): void;
+      signIn(token: string): Promise<void>;
+      openHome(): void;
+      openPageFromShownTab(withNavBar: boolean): void;
+      changeTabManually(index: number): void;
+    };
   }
 }
 
 /**
  * Only in the end-to-end build: lets a journey change the language before the screens that do it
- * exist, and open the kit's preview page. Production builds leave this out.
+ * exist, open the kit's preview page, and open the home shell and pages over its tabs. Production
+ * builds leave this out.
  */
 export function installTestHooks(): void {
   window.orvoTestHooks = {
     switchLanguage: (code) => sl.get(LocalizationBlocToken).add(new LocalizationEvent(code)),
     openKitPreview,
+    ...homeTestHooks,
   };
 }

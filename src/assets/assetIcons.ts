@@ -1,13 +1,19 @@
 import {
   alertCircle,
+  bulb,
+  bulbOutline,
   chevronBack,
   chevronUp,
   close,
   closeCircle,
   eyeOffOutline,
   eyeOutline,
+  grid,
+  gridOutline,
+  happyOutline,
   helpCircleOutline,
   informationCircleOutline,
+  menu,
   search,
 } from 'ionicons/icons';
 
@@ -24,4 +30,10 @@ export const assetIcons: Readonly<Record<string, string>> = {
   'assets/images/add_child/cant_find_child.png': helpCircleOutline,
   'assets/images/auth/hide_password.png': eyeOffOutline,
   'assets/images/auth/show_password.png': eyeOutline,
+  'assets/images/common_icon/dashboard_filled.png': grid,
+  'assets/images/common_icon/dashboard.png': gridOutline,
+  'assets/images/common_icon/child_care.png': happyOutline,
+  'assets/images/common_icon/tools_filled.png': bulb,
+  'assets/images/common_icon/tips_and_updates.png': bulbOutline,
+  'assets/images/common_icon/2.0x/Vector.png': menu,
 };
