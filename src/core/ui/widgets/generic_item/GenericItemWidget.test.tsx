@@ -32,7 +32,8 @@ const resource: GenericItem = {
 };
 
 const inDays = (days: number) => {
-  const date = new Date(Date.now() + days * 86_400_000 + 60_000);
+  // Six hours past the whole days, so that the wording holds however long the run takes.
+  const date = new Date(Date.now() + days * 86_400_000 + 6 * 3_600_000);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}:00`;
 };
