@@ -1,5 +1,4 @@
 import { modalController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useValueListenable } from '@/core/common/useValueListenable';
@@ -19,16 +18,19 @@ function Modal({ modal }: { modal: KitModal }) {
   const overlay = useRef<HTMLIonModalElement | null>(null);
 
   useEffect(() => {
-    defineCustomElement();
     let gone = false;
-    void modalController
-      .create({
-        component: container,
-        cssClass: ['kit-modal', `kit-${modal.kind}`],
-        backdropDismiss: modal.dismissible,
-        // Only the user's own ways out need asking; a close the app asked for always goes.
-        canDismiss: async () => modal.dismissible || isClosing(modal.id),
-        htmlAttributes: { 'aria-label': modal.label },
+    // The modal element's code loads with the first dialog or sheet rather than at start-up.
+    void import('@ionic/core/components/ion-modal.js')
+      .then(({ defineCustomElement }) => {
+        defineCustomElement();
+        return modalController.create({
+          component: container,
+          cssClass: ['kit-modal', `kit-${modal.kind}`],
+          backdropDismiss: modal.dismissible,
+          // Only the user's own ways out need asking; a close the app asked for always goes.
+          canDismiss: async () => modal.dismissible || isClosing(modal.id),
+          htmlAttributes: { 'aria-label': modal.label },
+        });
       })
       .then(async (created) => {
         if (gone) {

@@ -34,6 +34,14 @@ describe('childPhoto', () => {
       'AAhttpAA',
       { kind: ImageType.memory, source: 'data:image/png;base64,AAhttpAA' },
     ],
+    [
+      'vector art',
+      `data:image/svg+xml;base64,${btoa('<svg xmlns="http://www.w3.org/2000/svg"/>')}`,
+      {
+        kind: ImageType.memory,
+        source: `data:image/svg+xml;base64,${btoa('<svg xmlns="http://www.w3.org/2000/svg"/>')}`,
+      },
+    ],
     ['a text that is not Base64', 'not a picture!', { kind: ImageType.placeholder }],
     ['a prefix with no data after it', 'data:image/png;base64,', { kind: ImageType.placeholder }],
   ])('%s', (_, address, photo) => {

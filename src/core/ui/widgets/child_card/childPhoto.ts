@@ -19,11 +19,15 @@ export function childPhoto(profileImageUrl: string | null | undefined): ChildPho
   // The start only: Base64 data may well hold the letters "http" somewhere inside.
   if (/^https?:\/\//i.test(text)) return { kind: ImageType.network, url: text };
   const data = text.slice(text.lastIndexOf(',') + 1).replace(/\s+/g, '');
+  let bytes: string;
   try {
-    if (!data || !atob(data)) return PLACEHOLDER;
+    bytes = atob(data);
   } catch {
     return PLACEHOLDER;
   }
-  // Browsers tell a picture's format by its bytes, whatever the address names.
-  return { kind: ImageType.memory, source: `data:image/png;base64,${data}` };
+  if (!bytes) return PLACEHOLDER;
+  // Browsers tell a raster picture's format by its bytes whatever the address names, but draw
+  // vector art only under its own media type.
+  const type = /^\s*</.test(bytes.slice(0, 64)) ? 'image/svg+xml' : 'image/png';
+  return { kind: ImageType.memory, source: `data:${type};base64,${data}` };
 }

@@ -96,7 +96,9 @@ function TourPage({ onLastTap }: { onLastTap: () => void }) {
     ...target(identifier),
     title: ['Profile', 'My children', 'Add a child'][index],
     opt: {
-      titleKey: ['kit_tour_step_profile', 'kit_tour_step_children', 'kit_tour_step_add'][index],
+      titleKey: ['kit_cards_tour_child_title', 'kit_cards_tour_contact_title', 'kit_cards_tour_school_title'][
+        index
+      ],
       descriptionKey: 'quick_tour_desc',
       index,
       down: index === 2,
@@ -160,7 +162,7 @@ describe('the tour', () => {
 
   it('advances step by step, reporting each, and ends after the last, still running its callback', async () => {
     const onLastTap = await startTour();
-    await screen.findByRole('dialog', { name: 'Profile' });
+    await screen.findByRole('dialog', { name: 'Your child' });
     expect(card()).toHaveTextContent('1/3');
     // The card takes the focus, its "next" first, and keeps Tab within itself.
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Next' }));
@@ -168,10 +170,10 @@ describe('the tour', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Skip' }));
 
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
-    await screen.findByRole('dialog', { name: 'My children' });
+    await screen.findByRole('dialog', { name: 'Contact the school' });
     expect(card()).toHaveTextContent('2/3');
     await userEvent.keyboard('{Enter}');
-    await screen.findByRole('dialog', { name: 'Add a child' });
+    await screen.findByRole('dialog', { name: 'Find a school' });
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
 
     expect(onLastTap).toHaveBeenCalledOnce();
@@ -192,7 +194,7 @@ describe('the tour', () => {
     const onEnd = vi.fn();
     coachmarkGlobals.onCoachMarkEnd = onEnd;
     const onLastTap = await startTour();
-    await screen.findByRole('dialog', { name: 'Profile' });
+    await screen.findByRole('dialog', { name: 'Your child' });
     await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
 
     await waitFor(() => expect(screen.queryByTestId('tutorial-overlay')).toBeNull());

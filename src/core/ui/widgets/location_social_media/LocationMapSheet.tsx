@@ -118,6 +118,8 @@ function LocationMapSheet({ place, markers, language, screenUtil: su }: SheetPro
               icon={schoolIcon}
               interactive={false}
               keyboard={false}
+              // Above the service's points, whichever of them lies further south.
+              zIndexOffset={1000}
               title={place.title}
             />
           ))}
