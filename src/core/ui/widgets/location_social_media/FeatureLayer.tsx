@@ -18,7 +18,7 @@ const answerSchema = z.object({
   ),
 });
 
-export type PointFeature = z.infer<typeof answerSchema>['features'][number];
+type PointFeature = z.infer<typeof answerSchema>['features'][number];
 
 const featureName = ({ attributes }: PointFeature) =>
   typeof attributes.NAME === 'string' ? attributes.NAME : undefined;

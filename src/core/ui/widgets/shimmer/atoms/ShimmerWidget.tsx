@@ -3,7 +3,7 @@ import type { Color } from '@/core/colors/Color';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import './shimmer.css';
 
-export const SWEEP_MS = 1500;
+const SWEEP_MS = 1500;
 
 export interface ShimmerWidgetProps {
   /** Design units; absent: 10 above, nothing at the sides. */
