@@ -9,6 +9,12 @@ describe('the asset pictures', () => {
     'assets/images/notification_center/ic_favorite.png',
     'assets/images/my_profile/alert_icon.png',
     'assets/images/contact_orvo/delete_confirmation_large.png',
+    'assets/images/resource_hub/play_circle.png',
+    'assets/images/placeholders/profile_placeholder.png',
+    'assets/images/children/verified.png',
+    'assets/images/children/report.png',
+    'assets/images/school_page/charter_school.png',
+    'assets/images/secure_account/congratulation.png',
   ])('has a picture for %s', (path) => {
     expect(assetPictureUrl(path)).toMatch(/\.svg\b/);
   });
