@@ -1,13 +1,17 @@
 import {
   alertCircle,
+  callOutline,
   chevronBack,
+  chevronDown,
   chevronUp,
   close,
   closeCircle,
+  copyOutline,
   eyeOffOutline,
   eyeOutline,
   helpCircleOutline,
   informationCircleOutline,
+  school,
   search,
 } from 'ionicons/icons';
 
@@ -24,4 +28,8 @@ export const assetIcons: Readonly<Record<string, string>> = {
   'assets/images/add_child/cant_find_child.png': helpCircleOutline,
   'assets/images/auth/hide_password.png': eyeOffOutline,
   'assets/images/auth/show_password.png': eyeOutline,
+  'assets/images/profile_setup/down_arrow.png': chevronDown,
+  'assets/images/tools/ic_school_finder.png': school,
+  'assets/images/family_savings/call.png': callOutline,
+  'assets/images/contact_orvo/ic_copy.png': copyOutline,
 };

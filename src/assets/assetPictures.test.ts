@@ -9,6 +9,12 @@ describe('the asset pictures', () => {
     'assets/images/notification_center/ic_favorite.png',
     'assets/images/my_profile/alert_icon.png',
     'assets/images/contact_orvo/delete_confirmation_large.png',
+    'assets/images/dashboard/checkmark_selected.png',
+    'assets/images/dashboard/checkmark_deselected.png',
+    'assets/images/profile_setup/select_radio.png',
+    'assets/images/profile_setup/deselect_radio.png',
+    'assets/images/profile_setup/missing_flag.png',
+    'assets/images/profile_setup/delete.png',
   ])('has a picture for %s', (path) => {
     expect(assetPictureUrl(path)).toMatch(/\.svg\b/);
   });
