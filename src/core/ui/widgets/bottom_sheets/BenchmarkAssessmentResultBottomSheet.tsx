@@ -87,8 +87,11 @@ function Legend({
   const entry = (colour: Color, label: string) => (
     <LegendEntry screenUtil={su} appColors={c} colour={colour} label={label} />
   );
-  const row = (...entries: ReactNode[]) => (
-    <div style={{ display: 'flex', justifyContent: 'space-between' }}>{entries}</div>
+  const row = (first: ReactNode, second?: ReactNode) => (
+    <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      {first}
+      {second}
+    </div>
   );
   const gap = <div style={{ height: su.setHeight(20) }} />;
   return (

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ColorsLight } from '@/core/colors/ColorsLight';
 import { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
@@ -14,6 +14,8 @@ const TITLES = ['Private', 'Public', 'Charter'];
 beforeAll(startKitServices);
 beforeEach(() => renderKit(null));
 afterEach(() => {
+  // What the hosts showed goes with them first; the list of modals is emptied after.
+  cleanup();
   kitModals.value = [];
 });
 

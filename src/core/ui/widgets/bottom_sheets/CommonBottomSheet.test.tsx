@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ColorsLight } from '@/core/colors/ColorsLight';
 import { ListTypeEnum } from '@/core/enums/ListTypeEnum';
@@ -15,6 +15,8 @@ const NAMES = ['Al Ain', 'Abu Dhabi', 'Dubai', 'Kalba', 'Umm Al Quwain'];
 
 beforeAll(startKitServices);
 afterEach(() => {
+  // What the hosts showed goes with them first; the list of modals is emptied after.
+  cleanup();
   kitModals.value = [];
 });
 

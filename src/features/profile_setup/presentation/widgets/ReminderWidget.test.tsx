@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { kitModals } from '@/core/ui/dialogs/kitModals';
 import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
@@ -7,6 +7,8 @@ import { ReminderWidget } from './ReminderWidget';
 
 beforeAll(startKitServices);
 afterEach(() => {
+  // What the hosts showed goes with them first; the list of modals is emptied after.
+  cleanup();
   kitModals.value = [];
 });
 
