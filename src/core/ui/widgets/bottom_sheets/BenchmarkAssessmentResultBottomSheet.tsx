@@ -1,16 +1,12 @@
 import type { ReactNode } from 'react';
 import type { Color } from '@/core/colors/Color';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
-import { divider } from '@/core/common/divider';
-import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
-import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import type { MarkedItem } from './MarkedItem';
-import { SheetHeader } from './SheetHeader';
 import { sheetLabel } from './sheetLabel';
-import { SheetSurface } from './SheetSurface';
+import { TitledSheet } from './TitledSheet';
 
 /** The labels of the achievement bands, translated already. */
 export interface BandLabels {
@@ -38,20 +34,17 @@ function BenchmarkSheet({
   title: string;
   children: ReactNode;
 }) {
-  const texts = useLocalizations();
-  const goBack = useGoBack();
   return (
-    <SheetSurface screenUtil={su} appColors={c}>
-      <SheetHeader
-        screenUtil={su}
-        appColors={c}
-        title={texts.text(title)}
-        iconSize={22}
-        onClose={() => goBack({ route: 'BenchmarkAssessmentResultBottomSheet' })}
-      />
-      {divider(c, c.greyBorderColor)}
+    <TitledSheet
+      screenUtil={su}
+      appColors={c}
+      title={title}
+      iconSize={22}
+      route="BenchmarkAssessmentResultBottomSheet"
+      lineColor={c.greyBorderColor}
+    >
       {children}
-    </SheetSurface>
+    </TitledSheet>
   );
 }
 

@@ -1,7 +1,6 @@
 /* eslint-disable react-hooks/immutability -- the items are the caller's, and the marks are written into them, as it expects */
 import { useReducer } from 'react';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
-import { divider } from '@/core/common/divider';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
@@ -9,15 +8,15 @@ import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { CheckmarkListWidget } from '@/core/ui/widgets/checkmark_widget/CheckmarkListWidget';
 import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 import { ClearApplyButtons } from './ClearApplyButtons';
-import { SheetHeader } from './SheetHeader';
 import { sheetLabel } from './sheetLabel';
-import { SheetSurface } from './SheetSurface';
+import { TitledSheet } from './TitledSheet';
 
 /** The caller hears the marked items and whether they now count as applied. */
 export type CheckBoxSheetCallback = (selected: CheckmarkModel[], applied: boolean) => void;
 
 // Of the screen's height, as high as the list grows before it scrolls.
 const MAX_HEIGHT_SHARE = 0.4;
+const ROUTE = 'CheckBoxCommonBottomSheet';
 
 interface SheetProps {
   screenUtil: MyScreenUtil;
@@ -36,25 +35,27 @@ function CheckBoxSheet({ screenUtil: su, appColors: c, items, applied, onDone, t
     for (const item of items) item.isSelected = false;
     redraw();
   };
-  const close = () => goBack({ route: 'CheckBoxCommonBottomSheet' });
+  const close = () => goBack({ route: ROUTE });
 
   return (
-    <SheetSurface screenUtil={su} appColors={c}>
-      <SheetHeader
-        screenUtil={su}
-        appColors={c}
-        title={texts.text(title)}
-        iconSize={20}
-        onClose={() => {
-          close();
-          // Toggles of an opening that applied nothing are dropped; applied marks stay as they are.
-          if (!applied) unmarkAll();
-        }}
-      />
-      {divider(c)}
+    <TitledSheet
+      screenUtil={su}
+      appColors={c}
+      title={title}
+      iconSize={20}
+      route={ROUTE}
+      // Toggles of an opening that applied nothing are dropped; applied marks stay as they are.
+      afterClose={() => {
+        if (!applied) unmarkAll();
+      }}
+    >
       <div
         className="ion-content-scroll-host"
-        style={{ maxHeight: su.screenHeight * MAX_HEIGHT_SHARE, overflowY: 'auto' }}
+        style={{
+          maxHeight: su.screenHeight * MAX_HEIGHT_SHARE,
+          overflowY: 'auto',
+          paddingInline: su.setWidth(16),
+        }}
       >
         <CheckmarkListWidget
           checkmarkDatas={items}
@@ -85,7 +86,7 @@ function CheckBoxSheet({ screenUtil: su, appColors: c, items, applied, onDone, t
           close();
         }}
       />
-    </SheetSurface>
+    </TitledSheet>
   );
 }
 

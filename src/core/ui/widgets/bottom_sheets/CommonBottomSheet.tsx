@@ -7,14 +7,12 @@ import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
 import { FocusNode } from '@/core/ui/input/FocusNode';
 import { TextEditingController } from '@/core/ui/input/TextEditingController';
-import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import type { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';
 import { GenderWidget } from '@/core/ui/widgets/gender_widget/GenderWidget';
 import { CustomSearchbarWidget } from '@/core/ui/widgets/search_bar/CustomSearchbarWidget';
-import { SheetHeader } from './SheetHeader';
 import { sheetLabel } from './sheetLabel';
-import { SheetSurface } from './SheetSurface';
+import { TitledSheet } from './TitledSheet';
 
 export interface CommonBottomSheetOptions {
   /** 70 (not scaled) of empty space under the list, for a screen with the tab bar under the sheet. */
@@ -56,7 +54,6 @@ function CommonSelectionSheet({
   listType,
 }: SheetProps) {
   const texts = useLocalizations();
-  const goBack = useGoBack();
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const [shown, setShown] = useState(() => (items ? [...items] : null));
@@ -67,15 +64,7 @@ function CommonSelectionSheet({
   };
 
   return (
-    <SheetSurface screenUtil={su} appColors={c}>
-      <SheetHeader
-        screenUtil={su}
-        appColors={c}
-        title={texts.text(title)}
-        iconSize={25}
-        onClose={() => goBack({ route: 'CommonBottomSheet' })}
-      />
-      {divider(c)}
+    <TitledSheet screenUtil={su} appColors={c} title={title} iconSize={25} route="CommonBottomSheet">
       {isShowSearchBar && (
         <>
           <div style={{ paddingInline: su.setWidth(16), paddingBlock: su.setHeight(8) }}>
@@ -115,7 +104,7 @@ function CommonSelectionSheet({
         </div>
       )}
       {hasTabBar && <div style={{ height: 70 }} />}
-    </SheetSurface>
+    </TitledSheet>
   );
 }
 

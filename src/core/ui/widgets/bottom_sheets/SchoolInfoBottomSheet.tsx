@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
-import { divider } from '@/core/common/divider';
-import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
-import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { Utilities } from '@/core/utils/Utilities';
-import { SheetHeader } from './SheetHeader';
 import { sheetLabel } from './sheetLabel';
-import { SheetSurface } from './SheetSurface';
+import { TitledSheet } from './TitledSheet';
 
 const TITLE = 'label_contact_Information';
 
@@ -21,21 +17,11 @@ function ContactInfoSheet({
   appColors: ColorsInf;
   list: ReactNode;
 }) {
-  const texts = useLocalizations();
-  const goBack = useGoBack();
   return (
-    <SheetSurface screenUtil={su} appColors={c}>
-      <SheetHeader
-        screenUtil={su}
-        appColors={c}
-        title={texts.text(TITLE)}
-        iconSize={22}
-        onClose={() => goBack({ route: 'SchoolInfoBottomSheet' })}
-      />
-      {divider(c)}
+    <TitledSheet screenUtil={su} appColors={c} title={TITLE} iconSize={22} route="SchoolInfoBottomSheet">
       <div style={{ height: su.setHeight(18) }} />
       {list}
-    </SheetSurface>
+    </TitledSheet>
   );
 }
 

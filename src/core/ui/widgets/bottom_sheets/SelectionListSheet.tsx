@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
-import { divider } from '@/core/common/divider';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { ClearApplyButtons } from './ClearApplyButtons';
-import { SheetHeader } from './SheetHeader';
-import { SheetSurface } from './SheetSurface';
+import { TitledSheet } from './TitledSheet';
 import { useKeyboardInset } from './useKeyboardInset';
 
 export interface SelectionListSheetProps {
@@ -47,15 +45,14 @@ export function SelectionListSheet({
   const goBack = useGoBack();
   const keyboard = useKeyboardInset();
   return (
-    <SheetSurface screenUtil={su} appColors={c} style={{ paddingBottom: aboveKeyboard ? keyboard : 0 }}>
-      <SheetHeader
-        screenUtil={su}
-        appColors={c}
-        title={texts.text(title)}
-        iconSize={22}
-        onClose={() => goBack({ route })}
-      />
-      {divider(c)}
+    <TitledSheet
+      screenUtil={su}
+      appColors={c}
+      title={title}
+      iconSize={22}
+      route={route}
+      style={{ paddingBottom: aboveKeyboard ? keyboard : 0 }}
+    >
       {list}
       <ClearApplyButtons
         screenUtil={su}
@@ -72,6 +69,6 @@ export function SelectionListSheet({
         }}
       />
       {bottomSpace > 0 && <div style={{ height: su.setHeight(bottomSpace) }} />}
-    </SheetSurface>
+    </TitledSheet>
   );
 }

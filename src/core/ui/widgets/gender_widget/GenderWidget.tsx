@@ -1,12 +1,11 @@
 /* eslint-disable react-hooks/immutability -- the items are the caller's, and the marks are written into them, as it expects */
-import { IonRippleEffect } from '@ionic/react';
 import { useReducer } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
-import { divider } from '@/core/common/divider';
 import { ListTypeEnum } from '@/core/enums/ListTypeEnum';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { ChoiceRow, RadioMark } from '@/core/ui/widgets/choice_row/ChoiceRow';
 import { FlagImage } from './FlagImage';
 import type { GenderList } from './GenderList';
 
@@ -61,15 +60,7 @@ export function GenderWidget({
         { width: 48, height: 48, boxFit: 'none' },
       )
     ) : (
-      <span style={{ paddingBlock: su.setHeight(16) }}>
-        {ImageExtension.getImage(
-          checked
-            ? 'assets/images/profile_setup/select_radio.png'
-            : 'assets/images/profile_setup/deselect_radio.png',
-          su,
-          { width: su.setWidth(24), height: su.setHeight(24) },
-        )}
-      </span>
+      <RadioMark checked={checked} />
     );
 
   return (
@@ -79,42 +70,22 @@ export function GenderWidget({
       style={{ maxHeight: su.screenHeight * MAX_HEIGHT_SHARE, overflowY: 'auto' }}
     >
       {items.map((item, index) => (
-        <button
+        <ChoiceRow
           key={index}
-          type="button"
           role={multiple ? 'checkbox' : 'radio'}
-          aria-checked={item.isCheck === true}
-          className="kit-button ion-activatable"
-          onClick={() => choose(item, index)}
-          style={{
-            width: '100%',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            background: 'none',
-            padding: 0,
-          }}
-        >
-          <span
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              paddingInline: su.setWidth(16),
-              textAlign: 'start',
-            }}
-          >
-            {listType === ListTypeEnum.nationality && (
+          checked={item.isCheck === true}
+          onPress={() => choose(item, index)}
+          leading={
+            listType === ListTypeEnum.nationality && (
               <span style={{ display: 'flex', marginInlineEnd: su.setWidth(8) }}>
                 <FlagImage image={item.image} radius={18} />
               </span>
-            )}
-            <span style={{ flex: 1, minWidth: 0 }}>
-              {MyCustomTextStyles.getText12W600Text(item.name ?? '', su, c)}
-            </span>
-            {mark(item.isCheck === true)}
-          </span>
-          {divider(c, c.greyBorderColor)}
-          <IonRippleEffect />
-        </button>
+            )
+          }
+          label={MyCustomTextStyles.getText12W600Text(item.name ?? '', su, c)}
+          mark={mark(item.isCheck === true)}
+          lineColor={c.greyBorderColor}
+        />
       ))}
     </div>
   );

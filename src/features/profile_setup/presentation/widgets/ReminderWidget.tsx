@@ -1,10 +1,8 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useReducer } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
-import { divider } from '@/core/common/divider';
-import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { ChoiceRow, RadioMark } from '@/core/ui/widgets/choice_row/ChoiceRow';
 
 /** What the list reads and writes of a reminder choice. */
 export interface ReminderChoice {
@@ -39,38 +37,14 @@ export function ReminderWidget<T extends ReminderChoice>({
   return (
     <div role="radiogroup">
       {items.map((item, index) => (
-        <button
+        <ChoiceRow
           key={index}
-          type="button"
           role="radio"
-          aria-checked={item.isCheck === true}
-          className="kit-button ion-activatable"
-          onClick={() => choose(index)}
-          style={{
-            width: '100%',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            background: 'none',
-            padding: 0,
-            paddingInline: su.setWidth(16),
-          }}
-        >
-          <span style={{ display: 'flex', alignItems: 'center', textAlign: 'start' }}>
-            <span style={{ flex: 1, minWidth: 0 }}>
-              {MyCustomTextStyles.getText12W400Text(item.title ?? '', su, c)}
-            </span>
-            <span style={{ paddingBlock: su.setHeight(16) }}>
-              {ImageExtension.getImage(
-                item.isCheck
-                  ? 'assets/images/profile_setup/select_radio.png'
-                  : 'assets/images/profile_setup/deselect_radio.png',
-                su,
-              )}
-            </span>
-          </span>
-          {divider(c)}
-          <IonRippleEffect />
-        </button>
+          checked={item.isCheck === true}
+          onPress={() => choose(index)}
+          label={MyCustomTextStyles.getText12W400Text(item.title ?? '', su, c)}
+          mark={<RadioMark checked={item.isCheck === true} />}
+        />
       ))}
     </div>
   );
