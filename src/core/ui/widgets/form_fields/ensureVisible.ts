@@ -31,8 +31,10 @@ function animateScroll(scroller: Element, to: number, duration: number): void {
     scroller.scrollTop = to;
     return;
   }
-  const start = performance.now();
+  // The clock of the frames themselves, from the first one on.
+  let start: number | undefined;
   const step = (now: number) => {
+    start ??= now;
     const progress = Math.min(1, (now - start) / duration);
     scroller.scrollTop = from + (to - from) * easeInOut(progress);
     if (progress < 1) running.set(scroller, requestAnimationFrame(step));

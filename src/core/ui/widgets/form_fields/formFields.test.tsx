@@ -39,7 +39,7 @@ function layOut(scroller: HTMLElement, fields: Array<HTMLElement | null>, scroll
 
 /** Runs the scroll animation to its end on a fake clock; resolves with where the box stands midway and at the end. */
 function scrollWith(scroller: HTMLElement, start: () => void) {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
   start();
   vi.advanceTimersByTime(450);
   const midway = scroller.scrollTop;
