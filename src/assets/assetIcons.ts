@@ -9,6 +9,7 @@ import {
   chevronUp,
   close,
   closeCircle,
+  copyOutline,
   eyeOffOutline,
   eyeOutline,
   globeOutline,
@@ -63,4 +64,5 @@ export const assetIcons: Readonly<Record<string, string>> = {
   'assets/images/profile_setup/location.png': location,
   'assets/images/profile_setup/calendar.png': calendarOutline,
   'assets/images/school_finder/clear.png': closeCircle,
+  'assets/images/contact_orvo/ic_copy.png': copyOutline,
 };

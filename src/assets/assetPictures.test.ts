@@ -15,6 +15,12 @@ describe('the asset pictures', () => {
     'assets/images/children/report.png',
     'assets/images/school_page/charter_school.png',
     'assets/images/secure_account/congratulation.png',
+    'assets/images/dashboard/checkmark_selected.png',
+    'assets/images/dashboard/checkmark_deselected.png',
+    'assets/images/profile_setup/select_radio.png',
+    'assets/images/profile_setup/deselect_radio.png',
+    'assets/images/profile_setup/missing_flag.png',
+    'assets/images/profile_setup/delete.png',
   ])('has a picture for %s', (path) => {
     expect(assetPictureUrl(path)).toMatch(/\.svg\b/);
   });
