@@ -3,12 +3,15 @@ import { LocalizationEvent } from '@/core/localizations/LocalizationEvent';
 import { sl } from '@/di/ServiceLocator';
 import { homeTestHooks } from '@/features/home/homeTestHooks';
 import { openKitPreview } from '@/features/kit_preview/openKitPreview';
+import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
 
 declare global {
   interface Window {
     orvoTestHooks?: {
       switchLanguage(code: string): Promise<void>;
       openKitPreview(): void;
+      /** The selection sheets, lists and form on a preview page of their own. */
+      openPreview?(name: 'sheets'): void;
       signIn(token: string): Promise<void>;
       openHome(): void;
       openPageFromShownTab(withNavBar: boolean): void;
@@ -26,6 +29,9 @@ export function installTestHooks(): void {
   window.orvoTestHooks = {
     switchLanguage: (code) => sl.get(LocalizationBlocToken).add(new LocalizationEvent(code)),
     openKitPreview,
+    openPreview: (name) => {
+      if (name === 'sheets') openSheetsPreview();
+    },
     ...homeTestHooks,
   };
 }
