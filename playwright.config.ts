@@ -37,7 +37,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx local-backend/src/main.ts',
-      url: `${backendOrigin}/__control/requests`,
+      url: `${backendOrigin}/__health`,
       env: { BACKEND_PORT: String(backendPort), BACKEND_CORS_ORIGINS: appOrigin },
       reuseExistingServer: false,
     },

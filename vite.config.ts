@@ -9,7 +9,23 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port: Number(env.DEV_SERVER_PORT || 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(env.DEV_SERVER_PORT || 5173), strictPort: true },
-    build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1500 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      manifest: true,
+      // The start-up chunk is the largest, at about 700 kB.
+      chunkSizeWarningLimit: 580,
+      rolldownOptions: {
+        // Ionic's per-component modules only re-export a component and its define function, but the
+        // package marks nothing side-effect free, so every component was kept; the app's own use of
+        // a component is what defines it.
+        treeshake: {
+          moduleSideEffects: [
+            { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false },
+          ],
+        },
+      },
+    },
     test: {
       globals: true,
       restoreMocks: true,
@@ -31,7 +47,7 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'backend',
             environment: 'node',
-            include: ['local-backend/**/*.test.ts'],
+            include: ['local-backend/**/*.test.ts', 'eslint/**/*.test.ts'],
           },
         },
       ],

@@ -17,12 +17,15 @@ import { CrashlyticsConfig } from '@/core/firebase/CrashlyticsConfig';
 import { startPerformanceMonitoring } from '@/core/dynatrace/startPerformanceMonitoring';
 import { LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
 import { Prefs } from '@/core/preference/Prefs';
+import { platformSecureStorage } from '@/core/preference/secureVault';
 import { registerFonts } from '@/core/ui/style/fonts';
 import { buildSetting } from '@/config/buildSetting';
 import { FlavorConfig } from '@/config/FlavorConfig';
 import { init } from '@/di/injectionContainer';
 import { sl } from '@/di/ServiceLocator';
 import { installTestHooks } from '@/app/testHooks';
+import { features } from '@/app/features';
+import { installFeatures } from '@/routes/installFeatures';
 
 let root: Root | undefined;
 const rootElement = () => (root ??= createRoot(document.getElementById('root')!));
@@ -47,11 +50,16 @@ function main(): void {
   FlavorConfig.create();
   setupIonicReact({ mode: 'md' });
   registerFonts();
+  // One handle on the encrypted store: the preferences cache loads from it before the wiring registers it.
+  const encryptedStorage = platformSecureStorage('secure');
   void mainDelegate(
     {
       startPerformanceMonitoring,
-      loadPreferences: Prefs.init,
-      wireServices: init,
+      loadPreferences: () => Prefs.init(encryptedStorage),
+      wireServices: async () => {
+        await init(encryptedStorage);
+        installFeatures(features);
+      },
       enableCrashCollection: async () => sl.get(CrashReporterToken).setCrashlyticsCollectionEnabled(true),
       setCrashlyticsData: () => CrashlyticsConfig.setCrashlyticsData(),
       startAttribution: () => AppsFlyerHelper.init(buildSetting('VITE_APPSFLYER_DEV_KEY')),

@@ -1,3 +1,4 @@
+import type { AddressInfo } from 'node:net';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -12,6 +13,9 @@ import { BackendState } from './state.js';
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
+/** For whoever starts the backend and waits for it: 200 with no data, no headers needed. */
+const HEALTH_PATH = '/__health';
+
 /** The whole backend as a Fastify instance, not yet listening. */
 export async function buildApp(settings: BackendSettings): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
@@ -21,6 +25,17 @@ export async function buildApp(settings: BackendSettings): Promise<FastifyInstan
   // Ends delays and hanging requests, which would otherwise hold close() open.
   const shutdown = new AbortController();
   app.addHook('preClose', async () => shutdown.abort());
+
+  // A page of another site can reach loopback under a name of its own (DNS rebinding); its requests
+  // then carry that name as Host, so only the address the backend listens on is answered. First of
+  // all hooks, so that CORS answers no preflight for such a name either.
+  app.addHook('onRequest', async (request) => {
+    const { port } = app.server.address() as AddressInfo; // requests only come in while listening
+    const ownHost = `${settings.host}:${port}`;
+    if (request.headers.host !== ownHost) {
+      throw Object.assign(new Error(`this backend answers to the host ${ownHost} only`), { statusCode: 403 });
+    }
+  });
 
   // Bodies are judged by the request checks, not by Fastify: take every one as text.
   app.removeAllContentTypeParsers();
@@ -42,7 +57,8 @@ export async function buildApp(settings: BackendSettings): Promise<FastifyInstan
   });
 
   registerApi(app, { settings, state, faults, log, shutdown: shutdown.signal });
-  registerControl(app, { state, faults, log });
+  registerControl(app, { state, faults, log, appOrigins: settings.corsOrigins });
+  app.get(HEALTH_PATH, async (_request, reply) => reply.code(200).send());
   registerMedia(app, state);
   return app;
 }

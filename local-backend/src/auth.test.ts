@@ -11,13 +11,16 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 describe('tokens', () => {
+  const noAuthorization = { Authorization: undefined, token: '' };
   it.each([
-    ['no token', 'orvo-app/profile/getProfile', () => ''],
-    ['an unknown token', 'orvo-app/profile/getProfile', () => 'made-up'],
-    ['a client token', 'orvo-app/profile/getProfile', () => client],
-    ['no token', 'orvo-app/getCountries', () => ''],
-  ])('refuses %s on %s with 401', async (_case, path, bearer) => {
-    const response = await callApi(backend, path, { bearer: bearer(), headers: { lang: 'ar' } });
+    ['no token', 'orvo-app/profile/getProfile', () => '', {}],
+    ['no Authorization header', 'orvo-app/profile/getProfile', () => '', noAuthorization],
+    ['an unknown token', 'orvo-app/profile/getProfile', () => 'made-up', {}],
+    ['a client token', 'orvo-app/profile/getProfile', () => client, {}],
+    ['no token', 'orvo-app/getCountries', () => '', {}],
+    ['no Authorization header', 'orvo-app/getCountries', () => '', noAuthorization],
+  ])('refuses %s on %s with 401', async (_case, path, bearer, headers) => {
+    const response = await callApi(backend, path, { bearer: bearer(), headers: { lang: 'ar', ...headers } });
     expect(response.status).toBe(401);
     const body = await readJson(response);
     expect(body).toMatchObject({ status: false, data: null, statusCode: 401 });

@@ -1,5 +1,7 @@
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app.js';
+import { CONTROL_HEADER, controlHeaders } from './control.js';
 import type { RunningBackend } from './server.js';
 import { settingsFromEnv } from './settings.js';
 import {
@@ -113,11 +115,72 @@ describe('session helper', () => {
 
 describe('loopback only', () => {
   it('refuses control requests from another address', async () => {
-    const app = await buildApp({ ...settingsFromEnv({}), clientId: 'id', clientSecret: 'secret' });
+    const app = await buildApp({ ...settingsFromEnv({}), port: 0, clientId: 'id', clientSecret: 'secret' });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as AddressInfo;
     const from = (remoteAddress: string) =>
-      app.inject({ method: 'POST', url: '/__control/reset', remoteAddress });
+      app.inject({
+        method: 'POST',
+        url: '/__control/reset',
+        remoteAddress,
+        headers: { ...controlHeaders, host: `127.0.0.1:${port}` },
+      });
     expect((await from('192.168.1.20')).statusCode).toBe(403);
     expect((await from('127.0.0.1')).statusCode).toBe(200);
     await app.close();
+  });
+});
+
+describe('requests that a page of another site can send', () => {
+  const json = { 'Content-Type': 'application/json' };
+  const faultScript = JSON.stringify({
+    operation: 'orvo-app/getMobileConfig',
+    fault: { kind: 'status', status: 500 },
+  });
+  // [case, headers, expected status]: each breaks one rule of an otherwise sound control request.
+  const foreign: [string, Record<string, string>, number][] = [
+    ['a plain-text post', { 'Content-Type': 'text/plain' }, 403],
+    ['a form post', { 'Content-Type': 'application/x-www-form-urlencoded' }, 403],
+    ['no control header', json, 403],
+    ['another control header value', { ...json, [CONTROL_HEADER]: 'yes' }, 403],
+    ['an origin that is not the app’s', { ...controlHeaders, ...json, Origin: 'http://evil.example' }, 403],
+    ['an opaque origin', { ...controlHeaders, ...json, Origin: 'null' }, 403],
+    ['a plain-text body with the control header', { ...controlHeaders, 'Content-Type': 'text/plain' }, 415],
+    [
+      'a form body with the control header',
+      { ...controlHeaders, 'Content-Type': 'multipart/form-data' },
+      415,
+    ],
+  ];
+
+  it.each(foreign)('refuses %s and scripts no fault', async (_case, headers, status) => {
+    const response = await fetch(`${backend.controlUrl}faults`, {
+      method: 'POST',
+      headers,
+      body: faultScript,
+    });
+    expect(response.status).toBe(status);
+    const config = await callApi(backend, 'orvo-app/getMobileConfig', { bearer: await clientToken(backend) });
+    expect(config.status).toBe(200);
+  });
+
+  it.each([
+    ['no control header', {}],
+    ['an origin that is not the app’s', { ...controlHeaders, Origin: 'http://evil.example' }],
+  ])('keeps the request log from a request with %s', async (_case, headers) => {
+    await callApi(backend, 'orvo-app/login', { method: 'POST', body: '{"password":"Falcon#2024"}' });
+    const response = await fetch(`${backend.controlUrl}requests`, { headers });
+    expect(response.status).toBe(403);
+    expect(await response.text()).not.toContain('Falcon');
+  });
+
+  it('answers the app’s own origin', async () => {
+    const response = await fetch(`${backend.controlUrl}session`, {
+      method: 'POST',
+      headers: { ...controlHeaders, ...json, Origin: 'http://127.0.0.1:5173' },
+      body: '{}',
+    });
+    expect(response.status).toBe(200);
+    expect(await readJson<{ token: string }>(response)).toEqual({ token: expect.any(String) });
   });
 });

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { mediaType } from './checks/headers.js';
 import { type FaultBook, parseFault } from './faults.js';
 import { operations } from './operations/index.js';
 import { parseJson } from './received.js';
@@ -8,13 +9,44 @@ import { isRecord, isWholeIn } from './values.js';
 
 export const CONTROL_BASE = '/__control/';
 
+/**
+ * Every control request carries it. A page of another site cannot add a header of its own without a
+ * CORS preflight, and no preflight ever allows this one.
+ */
+export const CONTROL_HEADER = 'X-Local-Backend-Control';
+export const controlHeaders: Readonly<Record<string, string>> = { [CONTROL_HEADER]: '1' };
+
 export interface ControlDeps {
   state: BackendState;
   faults: FaultBook;
   log: RequestLog;
+  /** The app's origins: the only ones a browser may send control requests from. */
+  appOrigins: readonly string[];
 }
 
 const loopbackAddresses = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+const carriesBody = (request: FastifyRequest): boolean =>
+  request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;
+
+/** Why the request may not use the control interface, if it may not. */
+function refusal(request: FastifyRequest, appOrigins: readonly string[]) {
+  if (!loopbackAddresses.has(request.socket.remoteAddress ?? '')) {
+    return { status: 403, error: 'the control interface answers loopback clients only' };
+  }
+  if (request.headers[CONTROL_HEADER.toLowerCase()] !== '1') {
+    return { status: 403, error: `control requests need the header ${CONTROL_HEADER}: 1` };
+  }
+  const { origin } = request.headers;
+  if (origin !== undefined && !appOrigins.includes(origin)) {
+    return { status: 403, error: `control requests are not taken from the origin ${origin}` };
+  }
+  // Simple cross-site posts are text or forms; a JSON body always needs a preflight.
+  if (carriesBody(request) && mediaType(request.headers['content-type'] ?? '') !== 'application/json') {
+    return { status: 415, error: 'a control request body must be application/json' };
+  }
+  return undefined;
+}
 
 function jsonObject(request: FastifyRequest): Record<string, unknown> | undefined {
   const text = typeof request.body === 'string' && request.body !== '' ? request.body : '{}';
@@ -35,13 +67,12 @@ function accountView(parent: Parent) {
 }
 
 /** Test hooks: reset, scripted faults, the request log, a sign-in shortcut and what was sent. */
-export function registerControl(app: FastifyInstance, { state, faults, log }: ControlDeps): void {
+export function registerControl(app: FastifyInstance, { state, faults, log, appOrigins }: ControlDeps): void {
   app.register(
     async (control) => {
       control.addHook('onRequest', async (request, reply) => {
-        if (!loopbackAddresses.has(request.socket.remoteAddress ?? '')) {
-          return reply.code(403).send({ error: 'the control interface answers loopback clients only' });
-        }
+        const refused = refusal(request, appOrigins);
+        if (refused) return reply.code(refused.status).send({ error: refused.error });
       });
 
       control.post('/reset', async () => {

@@ -19,7 +19,7 @@ import {
   smallFile,
   uploadMandatoryDocuments,
 } from './testRequests.js';
-import { callApi, clientToken, grantQuery, signedIn, startTestBackend } from './testSupport.js';
+import { callApi, clientToken, control, grantQuery, signedIn, startTestBackend } from './testSupport.js';
 
 interface Context {
   backend: RunningBackend;
@@ -261,7 +261,7 @@ beforeAll(async () => {
   client = await clientToken(backend);
 });
 beforeEach(async () => {
-  await fetch(`${backend.controlUrl}reset`, { method: 'POST' });
+  await control(backend, 'reset');
   user = await signedIn(backend);
 });
 afterAll(() => backend.close());

@@ -50,4 +50,15 @@ describe('start-up', () => {
       await backend.close();
     }
   });
+
+  it('tells a plain GET of its readiness path that it is up, and nothing more', async () => {
+    const backend = await startBackend({ port: 0, clientId: 'id', clientSecret: 'secret' });
+    try {
+      const response = await fetch(`${backend.origin}/__health`);
+      expect(response.status).toBe(200);
+      expect(await response.text()).toBe('');
+    } finally {
+      await backend.close();
+    }
+  });
 });

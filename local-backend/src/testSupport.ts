@@ -1,5 +1,7 @@
+import { get } from 'node:http';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 // Helpers shared by the backend's tests: a backend on a free port and requests shaped like the app's.
+import { controlHeaders } from './control.js';
 import type { LoggedRequest } from './requestLog.js';
 import { type RunningBackend, startBackend } from './server.js';
 
@@ -50,10 +52,28 @@ export function callApi(backend: RunningBackend, path: string, options: CallOpti
 export async function control(backend: RunningBackend, path: string, body?: unknown, method = 'POST') {
   const response = await fetch(`${backend.controlUrl}${path}`, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers: body === undefined ? controlHeaders : { ...controlHeaders, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, json: await readJson<Record<string, unknown>>(response) };
+}
+
+/** fetch always sends its own Host; a page that reached loopback under another name sends that one. */
+export function getWithHost(
+  backend: RunningBackend,
+  path: string,
+  host: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; text: string }> {
+  const { hostname, port } = new URL(backend.origin);
+  return new Promise((resolve, reject) => {
+    get({ hostname, port, path, headers: { ...headers, host } }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+    }).on('error', reject);
+  });
 }
 
 export async function clientToken(backend: RunningBackend): Promise<string> {
@@ -70,7 +90,7 @@ export async function signedIn(backend: RunningBackend, email?: string): Promise
 }
 
 export async function loggedRequests(backend: RunningBackend): Promise<LoggedRequest[]> {
-  return readJson<LoggedRequest[]>(await fetch(`${backend.controlUrl}requests`));
+  return readJson<LoggedRequest[]>(await fetch(`${backend.controlUrl}requests`, { headers: controlHeaders }));
 }
 
 export interface EnvelopeBody {

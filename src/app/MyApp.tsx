@@ -7,13 +7,13 @@ import { getPreferenceThemeMode } from '@/core/colors/ThemeMode';
 import { LocalizationBloc } from '@/core/localizations/LocalizationBloc';
 import { LocalizationsProvider } from '@/core/localizations/LocalizationsProvider';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
-import { PrefKeys, SCALE_FACTOR_DEFAULT } from '@/core/preference/PrefKeys';
+import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { PrefHelperToken } from '@/core/preference/tokens';
 import { KeyboardHider } from '@/core/ui/keyboard_hider/KeyboardHider';
 import { KitHosts } from '@/core/ui/widgets/KitHosts';
 import { sl } from '@/di/ServiceLocator';
-import { globalKeys } from '@/routes/globalKeys';
+import { globalKeys } from '@/core/navigation/globalKeys';
 import { RootNavigator } from '@/routes/RootNavigator';
 import { lockPortrait } from './lockPortrait';
 import { useAppearance } from './useAppearance';
@@ -38,7 +38,7 @@ export function MyApp() {
   // Read once: a later change of these preferences takes effect at the next start.
   const [appColors] = useState(() => ApplicationTheme.getColors());
   const [themeMode] = useState(getPreferenceThemeMode);
-  const [textScaleFactor] = useState(() => Prefs.getDouble(PrefKeys.scaleFactor, SCALE_FACTOR_DEFAULT));
+  const [textScaleFactor] = useState(() => Prefs.getDouble(PrefKeys.scaleFactor));
 
   const localizationBloc = useBloc(LocalizationBloc);
   useBlocState(localizationBloc);

@@ -1,4 +1,4 @@
-import type { Navigator } from '@/routes/Navigator';
+import type { Navigator } from '@/core/navigation/Navigator';
 
 /** A handle that a mounted component registers and removes on unmount. */
 export class GlobalKey<T> {

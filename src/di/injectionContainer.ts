@@ -1,23 +1,16 @@
-import axios from 'axios';
 import { LocalCrashReporter, CrashReporterToken } from '@/core/firebase/CrashReporter';
-import { CustomInterceptors } from '@/core/http/CustomInterceptors';
 import { NetworkInfoImpl, NetworkInfoToken } from '@/core/http/NetworkInfo';
-import { HttpClientToken, RestClientImpl, RestClientToken } from '@/core/http/RestClient';
+import { DeferredRestClient, RestClientToken } from '@/core/http/RestClient';
 import { AppLogFilter, AppLogger, AppLogPrinter } from '@/core/loggers/AppLogger';
 import { LoggerToken } from '@/core/loggers/Logger';
 import { PrefHelperImpl } from '@/core/preference/PrefHelper';
-import { ModeSecureStorage } from '@/core/preference/SecureStorage';
-import { platformSecureVault } from '@/core/preference/secureVault';
+import type { SecureStorage } from '@/core/preference/SecureStorage';
+import { platformSecureStorage } from '@/core/preference/secureVault';
 import {
   DefaultSecureStorageToken,
   EncryptedSecureStorageToken,
   PrefHelperToken,
 } from '@/core/preference/tokens';
-import {
-  RemoteFetchGenericTabListDataSourceImpl,
-  RemoteFetchGenericTabListDataSourceToken,
-} from '@/features/generic_tabs/data/datasources/RemoteFetchGenericTabListDataSource';
-import { GenericTabListRepoToken } from '@/features/generic_tabs/domain/repositories/GenericTabListRepo';
 import { AnalyticsObserverToken } from '@/core/analytics/AnalyticsObserver';
 import { FirebaseDataAnalyticsObserver } from '@/core/analytics/FirebaseDataAnalyticsObserver';
 import { AppsFlyerSdkToken, LocalAppsFlyerSdk } from '@/core/AppsFlyer/AppsFlyerSdk';
@@ -33,34 +26,30 @@ import { LocalizationStateValues } from '@/core/localizations/LocalizationState'
 import { localMoengageHelper } from '@/core/moengage/localMoengageHelper';
 import { MoengageHelperToken } from '@/core/moengage/MoengageHelper';
 import { buildSetting } from '@/config/buildSetting';
-import { ProdDIGetter } from './DIGetter';
 import { sl } from './ServiceLocator';
 
-/** Registers every long-lived service; all lazily built except the HTTP client. */
-export async function init(): Promise<void> {
-  sl.registerLazySingleton(
-    EncryptedSecureStorageToken,
-    () => new ModeSecureStorage(platformSecureVault(), { encryptedSharedPreferences: true }),
-  );
-  sl.registerLazySingleton(
-    DefaultSecureStorageToken,
-    () => new ModeSecureStorage(platformSecureVault(), { encryptedSharedPreferences: false }),
-  );
+/**
+ * Registers every long-lived service; all lazily built except the HTTP client. `encryptedStorage`
+ * is the handle the preferences cache was loaded with, so that both share one.
+ */
+export async function init(encryptedStorage: SecureStorage<'secure'>): Promise<void> {
+  sl.registerSingleton(EncryptedSecureStorageToken, encryptedStorage);
+  sl.registerLazySingleton(DefaultSecureStorageToken, () => platformSecureStorage('secureDefaultMode'));
   sl.registerLazySingleton(PrefHelperToken, () => new PrefHelperImpl(sl.get(EncryptedSecureStorageToken)));
   sl.registerLazySingleton(CrashReporterToken, () => new LocalCrashReporter());
-  // The logger comes first: the HTTP client's logging interceptor takes it at creation.
   sl.registerLazySingleton(
     LoggerToken,
     () => new AppLogger(new AppLogFilter(), new AppLogPrinter(sl.get(CrashReporterToken))),
   );
 
-  // Every request goes through fetch, in the browser and in tests alike.
-  const httpClient = axios.create({ adapter: 'fetch', transitional: { clarifyTimeoutError: true } });
-  new CustomInterceptors(sl.get(LoggerToken)).attachTo(httpClient);
-  sl.registerSingleton(HttpClientToken, httpClient);
-
   sl.registerLazySingleton(NetworkInfoToken, () => new NetworkInfoImpl());
-  sl.registerLazySingleton(RestClientToken, () => new RestClientImpl(sl.get(HttpClientToken)));
+  sl.registerLazySingleton(
+    RestClientToken,
+    () =>
+      new DeferredRestClient(async () =>
+        (await import('@/core/http/httpStack')).createRestClient(sl.get(LoggerToken)),
+      ),
+  );
 
   sl.registerLazySingleton(FirebaseMessagingToken, () => new LocalFirebaseMessaging());
   sl.registerLazySingleton(FirebaseAnalyticsToken, () => new LocalFirebaseAnalytics());
@@ -78,13 +67,5 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(
     LocalizationBlocToken,
     () => new LocalizationBloc(new LocalizationStateValues(sl.get(PrefHelperToken).getLanguage())),
-  );
-
-  const repositories = new ProdDIGetter();
-  sl.registerLazySingleton(GenericTabListRepoToken, () => repositories.genericTabListRepo());
-
-  sl.registerLazySingleton(
-    RemoteFetchGenericTabListDataSourceToken,
-    () => new RemoteFetchGenericTabListDataSourceImpl(sl.get(RestClientToken)),
   );
 }

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { NavigationService } from '@/config/NavigationService';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { errorText } from '@/core/loggers/errorText';
-import { CustomNavigatorObserver, type NavigatorObserver } from './CustomNavigatorObserver';
-import { firebaseAnalyticsObserver } from './CustomFirebaseAnalyticsObserver';
-import { NavStack } from './NavStack';
-import { routeLogger } from './routeLogger';
-import { Routes } from './Routes';
-import type { StackNavigator } from './StackNavigator';
-import { useSystemBack } from './systemBack';
+import { CustomNavigatorObserver, type NavigatorObserver } from '@/core/navigation/CustomNavigatorObserver';
+import { firebaseAnalyticsObserver } from '@/core/navigation/CustomFirebaseAnalyticsObserver';
+import { NavStack } from '@/core/navigation/NavStack';
+import { routeLogger } from '@/core/navigation/routeLogger';
+import { Routes } from '@/core/navigation/Routes';
+import type { StackNavigator } from '@/core/navigation/StackNavigator';
+import { useSystemBack } from '@/core/navigation/systemBack';
 
 interface Props {
   initialRoute?: string;

@@ -1,5 +1,6 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { render, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BlocProvider } from '@/core/bloc';
@@ -9,8 +10,8 @@ import { LocalizationBloc } from '@/core/localizations/LocalizationBloc';
 import { LocalizationStateValues } from '@/core/localizations/LocalizationState';
 import { LocalizationsProvider } from '@/core/localizations/LocalizationsProvider';
 import { KitHosts } from '@/core/ui/widgets/KitHosts';
-import type { NavigatorObserver } from '@/routes/CustomNavigatorObserver';
-import type { Navigator } from '@/routes/Navigator';
+import type { NavigatorObserver } from '@/core/navigation/CustomNavigatorObserver';
+import type { Navigator } from '@/core/navigation/Navigator';
 import { RootNavigator } from '@/routes/RootNavigator';
 
 setupIonicReact({ mode: 'md' });
@@ -31,15 +32,18 @@ export async function renderApp({
   observers = [],
   language = 'en',
 }: AppOptions = {}): Promise<Navigator> {
+  // As `npm start` runs the app: StrictMode's double render and effects must not break a page.
   render(
-    <IonApp>
-      <BlocProvider create={() => new LocalizationBloc(new LocalizationStateValues(language))}>
-        <LocalizationsProvider source={shippedTranslations}>
-          <RootNavigator initialRoute={initialRoute} observers={observers} />
-          <KitHosts />
-        </LocalizationsProvider>
-      </BlocProvider>
-    </IonApp>,
+    <StrictMode>
+      <IonApp>
+        <BlocProvider create={() => new LocalizationBloc(new LocalizationStateValues(language))}>
+          <LocalizationsProvider source={shippedTranslations}>
+            <RootNavigator initialRoute={initialRoute} observers={observers} />
+            <KitHosts />
+          </LocalizationsProvider>
+        </BlocProvider>
+      </IonApp>
+    </StrictMode>,
   );
   await waitFor(() => expect(NavigationService.navigatorKey.current).not.toBeNull());
   return (

@@ -1,3 +1,4 @@
+import { controlHeaders } from '../../local-backend/src/control';
 import type { Fault } from '../../local-backend/src/faults';
 import type { LoggedRequest as RecordedRequest } from '../../local-backend/src/requestLog';
 import { type RunningBackend, startBackend } from '../../local-backend/src/server';
@@ -19,7 +20,8 @@ export class TestBackend {
   private async control(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(this.running.controlUrl + path, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      headers:
+        body === undefined ? controlHeaders : { ...controlHeaders, 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok)

@@ -2,9 +2,11 @@ import { TestBackend } from './backendHarness';
 import { Flavor, FlavorConfig } from '@/config/FlavorConfig';
 import { CrashReporterToken, LocalCrashReporter } from '@/core/firebase/CrashReporter';
 import { type NetworkInfo, NetworkInfoToken } from '@/core/http/NetworkInfo';
-import { type RestClient, RestClientToken } from '@/core/http/RestClient';
-import { PrefKeys } from '@/core/preference/PrefKeys';
+import { type DeferredRestClient, type RestClient, RestClientToken } from '@/core/http/RestClient';
+import type { RestClientImpl } from '@/core/http/RestClientImpl';
+import { ENCRYPTED_PREF_KEYS, PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
+import { platformSecureStorage } from '@/core/preference/secureVault';
 import { init } from '@/di/injectionContainer';
 import { sl } from '@/di/ServiceLocator';
 
@@ -20,6 +22,8 @@ export interface CoreUnderTest {
   network: FakeNetworkInfo;
   crash: LocalCrashReporter;
   restClient: RestClient;
+  /** The REST client's implementation over the HTTP library, loaded as the first request loads it. */
+  restClientImpl(): Promise<RestClientImpl>;
 }
 
 /** Wires the app's services against the given backend, as the entry point does. */
@@ -36,21 +40,23 @@ export async function startCore(apiBaseUrl: string): Promise<CoreUnderTest> {
     oauthClientSecret: import.meta.env.VITE_OAUTH_CLIENT_SECRET,
   });
   sl.reset();
-  await init();
+  const encryptedStorage = platformSecureStorage('secure');
+  await init(encryptedStorage);
   const network = new FakeNetworkInfo();
   sl.registerSingleton(NetworkInfoToken, network);
-  await Prefs.init();
+  await Prefs.init(encryptedStorage);
   return {
     network,
     crash: sl.get(CrashReporterToken) as LocalCrashReporter,
     restClient: sl.get(RestClientToken),
+    restClientImpl: () => (sl.get(RestClientToken) as DeferredRestClient).load() as Promise<RestClientImpl>,
   };
 }
 
 /** Forgets everything stored, in both stores. */
 export async function clearStores(): Promise<void> {
   await Prefs.clear();
-  await Promise.all(Object.values(PrefKeys).map((key) => Prefs.removeSecure(key)));
+  await Promise.all(ENCRYPTED_PREF_KEYS.map((key) => Prefs.removeSecure(key)));
   await Prefs.prefsStorage.delete(PrefKeys.userId);
 }
 

@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import type { BodyRule } from '../operations/types.js';
+import type { Operation } from '../operations/types.js';
 import type { Lang } from '../texts.js';
 
 export interface HeaderFacts {
@@ -10,7 +10,7 @@ export interface HeaderFacts {
   sessionToken: string;
 }
 
-const contentTypes: Record<BodyRule['kind'], string> = {
+const contentTypes: Record<Operation['body']['kind'], string> = {
   none: 'application/json',
   json: 'application/json',
   form: 'application/x-www-form-urlencoded',
@@ -20,7 +20,8 @@ const contentTypes: Record<BodyRule['kind'], string> = {
 // HTTP stacks trim trailing blanks, so "Bearer " with an empty token arrives as "Bearer".
 const bearerForm = /^Bearer(?: (.*))?$/;
 
-function mediaType(value: string): string {
+/** The media type of a Content-Type value, without its parameters. */
+export function mediaType(value: string): string {
   return (value.split(';')[0] ?? '').trim().toLowerCase();
 }
 
@@ -28,11 +29,20 @@ export function isLang(value: unknown): value is Lang {
   return value === 'en' || value === 'ar';
 }
 
-export function checkHeaders(headers: IncomingHttpHeaders, body: BodyRule): HeaderFacts | string {
-  const { authorization, lang, token } = headers;
-  if (authorization === undefined) return 'header Authorization is missing';
+/** Without an Authorization header there is no token: auth then refuses it as it refuses an empty one. */
+function bearerOf(authorization: string | undefined, auth: Operation['auth']): { token: string } | string {
+  if (authorization === undefined) return auth === 'none' ? 'header Authorization is missing' : { token: '' };
   const bearer = bearerForm.exec(authorization);
-  if (!bearer) return 'header Authorization must be "Bearer <token>"';
+  return bearer ? { token: (bearer[1] ?? '').trim() } : 'header Authorization must be "Bearer <token>"';
+}
+
+export function checkHeaders(
+  headers: IncomingHttpHeaders,
+  { auth, body }: Pick<Operation, 'auth' | 'body'>,
+): HeaderFacts | string {
+  const { authorization, lang, token } = headers;
+  const bearer = bearerOf(authorization, auth);
+  if (typeof bearer === 'string') return bearer;
   if (lang === undefined) return 'header lang is missing';
   // The app sends the device's language until one is chosen; any language but Arabic reads English.
   if (typeof lang !== 'string' || !/^[a-z]{2,3}$/.test(lang)) return 'header lang must be a language code';
@@ -43,7 +53,7 @@ export function checkHeaders(headers: IncomingHttpHeaders, body: BodyRule): Head
   if (mediaType(sent) !== expected) return `header Content-Type must be ${expected}, got ${sent}`;
   return {
     lang: isLang(lang) ? lang : 'en',
-    bearer: (bearer[1] ?? '').trim(),
+    bearer: bearer.token,
     sessionToken: String(token).trim(),
   };
 }

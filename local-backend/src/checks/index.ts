@@ -19,7 +19,7 @@ export function checkRequest(operation: Operation, received: Received): Checked 
   if (received.method !== operation.method) {
     return `method ${received.method} is not allowed for ${operation.path}; expected ${operation.method}`;
   }
-  const headers = checkHeaders(received.headers, operation.body);
+  const headers = checkHeaders(received.headers, operation);
   if (typeof headers === 'string') return headers;
   const query = checkQuery(received.rawQuery, operation.query);
   if (query !== undefined) return query;

@@ -4,12 +4,16 @@ import { sl } from '@/di/ServiceLocator';
 import { type AppsFlyerSdk, AppsFlyerSdkToken, type DeepLinkResult } from './AppsFlyerSdk';
 import { linkState } from './linkState';
 import { Router } from './Router';
-import { Screen } from './Screen';
 
-/** "af_sub1" as a whole number: "0" when absent; a text that is no number gives no id. */
-function itemId(text: string | undefined): number | undefined {
+/**
+ * "af_sub1" as a whole number: "0" when absent; a text that is no number, or a number too large
+ * to be held exactly (it would reach the page rounded to another id), gives no id.
+ */
+export function itemId(text: string | undefined): number | undefined {
   const value = text ?? '0';
-  return /^[+-]?\d+$/.test(value) ? Number.parseInt(value, 10) : undefined;
+  if (!/^[+-]?\d+$/.test(value)) return undefined;
+  const id = Number.parseInt(value, 10);
+  return Number.isSafeInteger(id) ? id : undefined;
 }
 
 let pending: DeepLinkResult | undefined;
@@ -62,10 +66,6 @@ export const AppsFlyerHelper = {
       case 'found': {
         const value = result.deepLink?.deep_link_value;
         if (value === undefined) return Promise.resolve();
-        if (!Screen.opensPage(value)) {
-          sl.get(LoggerToken).w(`deep link "${value}" opens no page`);
-          return Promise.resolve();
-        }
         linkState.isDeeplinking.value = true;
         if (linkState.isSplashRunning) {
           pending = result;

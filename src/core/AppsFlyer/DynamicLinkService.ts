@@ -1,5 +1,5 @@
 import { errorText } from '@/core/loggers/errorText';
-import { routeLogger } from '@/routes/routeLogger';
+import { routeLogger } from '@/core/navigation/routeLogger';
 import { AppsFlyerHelper } from './AppsFlyerHelper';
 import { deepLinkOfDynamicLink } from './dynamicLinkPaths';
 import type { DynamicLinkSource } from './DynamicLinkSource';

@@ -1,17 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { BasePage } from '@/core/base/BasePage';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { PrefHelperToken } from '@/core/preference/tokens';
 import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { sl } from '@/di/ServiceLocator';
-import { currentRouteName, setCurrentRouteName } from '@/routes/currentRouteName';
-import type { Navigator } from '@/routes/Navigator';
-import { navigatePush, navigatePushAndRemoveUntil } from '@/routes/navigationHelpers';
-import { registerPage } from '@/routes/pageRegistry';
-import { Routes } from '@/routes/Routes';
-import { useGlobalKey } from '@/routes/useGlobalKey';
+import { currentRouteName, setCurrentRouteName } from '@/core/navigation/currentRouteName';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { navigatePush, navigatePushAndRemoveUntil } from '@/core/navigation/navigationHelpers';
+import { registerPage } from '@/core/navigation/pageRegistry';
+import { Routes } from '@/core/navigation/Routes';
+import { useGlobalKey } from '@/core/navigation/useGlobalKey';
 import { renderApp, routeNames, shippedTranslations } from '@/test/appHarness';
 import { clearStores, startCore } from '@/test/coreHarness';
 import { AppsFlyerHelper } from './AppsFlyerHelper';
@@ -22,6 +22,7 @@ import { linkState } from './linkState';
 import { Router } from './Router';
 
 const tabsShown: number[] = [];
+let shellMounts = 0;
 
 /** Stands in for the home shell: it registers its handle and tells which tab it shows. */
 function Shell({ initialIndex = 0 }: { initialIndex?: number }) {
@@ -36,6 +37,9 @@ function Shell({ initialIndex = 0 }: { initialIndex?: number }) {
     [],
   );
   useGlobalKey('homeScreenGlobalKey', handle);
+  useEffect(() => {
+    shellMounts += 1;
+  }, []);
   return <p>shell on tab {tab}</p>;
 }
 
@@ -127,6 +131,12 @@ describe('a link while the home shell is up', () => {
     ['signed in', 'school_details', '12', 'school 12 full=true'],
     ['signed in', 'offer_details', '42', 'offer 42'],
     ['signed in', 'event_details', 'seven', 'event 0'],
+    ['signed in', 'event_details', '+5', 'event 5'],
+    ['signed in', 'event_details', '12abc', 'event 0'],
+    ['signed in', 'event_details', 'abc12', 'event 0'],
+    // Beyond what a number holds exactly it would reach the page as another, rounded id.
+    ['signed in', 'event_details', '99999999999999999999', 'event 0'],
+    ['signed in', 'event_details', '9007199254740991', 'event 9007199254740991'],
   ])('for a user %s, "%s" with id %s opens %s over the shell', async (user, value, id, label) => {
     await userIs(user);
     await arrive(found(value, id));
@@ -185,12 +195,24 @@ describe('a link while the home shell is up', () => {
     expect(tabsShown).toEqual([2]);
   });
 
+  it('goes back to the shell that is open rather than opening a new one', async () => {
+    await userIs('signed in');
+    const mounts = shellMounts;
+    act(() => void navigatePush(root, <p>settings</p>, 'SecuritySettingPage'));
+    await screen.findByText('settings');
+
+    await arrive(found('more'));
+    await waitFor(() => expect(screen.queryByText('settings')).not.toBeInTheDocument());
+    expect(screen.getByText('shell on tab 3')).toBeInTheDocument();
+    expect(shellMounts).toBe(mounts);
+  });
+
   it.each<[string, DeepLinkResult, number[]]>([
     ['a not-found result opens the dashboard tab', { status: 'notFound' }, [0]],
     ['an error result opens the dashboard tab', { status: 'error' }, [0]],
     ['a parse error changes nothing', { status: 'parseError' }, []],
     ['a found result without a destination changes nothing', { status: 'found', deepLink: {} }, []],
-    ['a link text outside the table opens nothing', found('summer_campaign'), []],
+    ['a link text outside the table opens the dashboard tab, as "home"', found('summer_campaign'), [0]],
   ])('%s', async (_case, result, tabs) => {
     await userIs('signed in');
     await arrive(result);
@@ -218,6 +240,17 @@ describe('a link while the start page runs', () => {
     expect(routeNames(root)).toEqual(['splash', 'EventDetailsPage']);
     expect(AppsFlyerHelper.pendingDeepLink).toBeUndefined();
     await waitFor(() => expect(AppsFlyerHelper.isDeeplinking.value).toBe(false));
+  });
+
+  it('ends the hold when the start page finishes with no link held, so a later link opens at once', async () => {
+    await userIs('guest');
+    await act(() => AppsFlyerHelper.markSplashComplete());
+    expect(AppsFlyerHelper.isSplashRunning).toBe(false);
+    expect(routeNames(root)).toEqual(['splash']);
+
+    await arrive(found('event_details', '5'));
+    await screen.findByText('event 5');
+    expect(AppsFlyerHelper.pendingDeepLink).toBeUndefined();
   });
 
   it('routes a not-found result at once, opening the shell as the only page', async () => {
@@ -264,13 +297,23 @@ describe('dynamic links', () => {
     await screen.findByText(label);
   });
 
-  it.each(['https://links.example.test/profile_setup', 'https://links.example.test/', 'not a link'])(
-    '%s opens nothing',
-    async (link) => {
-      await opened(link);
-      expect(routeNames(root)).toEqual(['HomePage']);
-    },
-  );
+  it('a path outside the destination table opens the dashboard tab, as "home"', async () => {
+    await opened('https://links.example.test/profile_setup');
+    expect(tabsShown).toEqual([0]);
+    expect(routeNames(root)).toEqual(['HomePage']);
+  });
+
+  it.each(['https://links.example.test/', 'not a link'])('%s opens nothing', async (link) => {
+    await opened(link);
+    expect(tabsShown).toEqual([]);
+    expect(routeNames(root)).toEqual(['HomePage']);
+  });
+
+  it('a path outside the table from a user neither signed in nor a guest opens the sign-in chooser', async () => {
+    await userIs('signed out');
+    await opened('https://links.example.test/profile_setup');
+    await screen.findByText('chooser login=true link=true');
+  });
 
   it('refuses a page that needs a signed-in user, as every link does', async () => {
     await userIs('guest');

@@ -3,12 +3,12 @@ import { errorText } from '@/core/loggers/errorText';
 import { PrefHelperToken } from '@/core/preference/tokens';
 import { showToast } from '@/core/ui/widgets/toast/toasts';
 import { sl } from '@/di/ServiceLocator';
-import { currentRouteName, setCurrentRouteName } from '@/routes/currentRouteName';
-import { globalKeys } from '@/routes/globalKeys';
-import { navigatePush, navigatePushAndRemoveUntil } from '@/routes/navigationHelpers';
-import { Pages } from '@/routes/Pages';
-import { buildPage } from '@/routes/pageRegistry';
-import { routeLogger } from '@/routes/routeLogger';
+import { currentRouteName, setCurrentRouteName } from '@/core/navigation/currentRouteName';
+import { globalKeys } from '@/core/navigation/globalKeys';
+import { navigatePush, navigatePushAndRemoveUntil } from '@/core/navigation/navigationHelpers';
+import { Pages } from '@/core/navigation/Pages';
+import { buildPage } from '@/core/navigation/pageRegistry';
+import { routeLogger } from '@/core/navigation/routeLogger';
 import { destinationOfLink } from './destinations';
 import { linkState } from './linkState';
 import { Screen } from './Screen';
@@ -50,12 +50,11 @@ export class Router {
     linkState.isDeeplinking.value = false;
   }
 
-  private async route(deepLinkValue: string, id: number | undefined): Promise<void> {
+  private async route(linkText: string, id: number | undefined): Promise<void> {
     linkState.isSplashRunning = false;
-    if (!Screen.opensPage(deepLinkValue)) {
-      routeLogger().w(`pushScenario: "${deepLinkValue}" opens no page`);
-      return;
-    }
+    // Every text outside the destination table means "home", and is routed exactly as "home".
+    const deepLinkValue = Screen.opensPage(linkText) ? linkText : 'home';
+    if (deepLinkValue !== linkText) routeLogger().w(`pushScenario: "${linkText}" is routed as "home"`);
     this.deepLinkValue = deepLinkValue;
     this.deepLinkId = id ?? 0;
     this.screenObject = new Screen(deepLinkValue, this.deepLinkId);

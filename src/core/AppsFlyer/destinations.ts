@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { type PageName, Pages } from '@/routes/Pages';
-import { buildPage } from '@/routes/pageRegistry';
+import { type PageName, Pages } from '@/core/navigation/Pages';
+import { buildPage } from '@/core/navigation/pageRegistry';
 import { ScreenEnum } from './ScreenEnum';
 
 export interface Destination {

@@ -1,7 +1,6 @@
 import { fold } from '@/core/common/Either';
-import { HttpClientToken, type RestClient } from '@/core/http/RestClient';
-import { RestHelper } from '@/core/http/RestHelper';
-import { sl } from '@/di/ServiceLocator';
+import type { RestClient } from '@/core/http/RestClient';
+import { createRestHelper } from '@/core/http/RestHelper';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { type CoreUnderTest, setUpBackendAndCore } from '@/test/coreHarness';
@@ -46,9 +45,9 @@ let repo: SampleRepo;
 const repoOver = (baseUrl: string) =>
   new SampleRepo(env.core, {
     getClient: async () =>
-      new RestHelper(
-        sl.get(HttpClientToken),
-        { headers: {}, connectTimeoutMs: 300, receiveTimeoutMs: 300 },
+      createRestHelper(
+        (await env.core.restClientImpl()).httpClient,
+        { headers: {}, connectTimeoutMs: 300, receiveTimeoutMs: 300, session: 0 },
         baseUrl,
       ),
   });

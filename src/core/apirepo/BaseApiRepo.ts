@@ -1,8 +1,9 @@
 import { AxiosError } from 'axios';
 import { type Either, left, right } from '@/core/common/Either';
 import type { ApiResponse } from '@/core/models/ApiResponse';
-import { CrashReporterToken } from '@/core/firebase/CrashReporter';
+import { type CrashReporter, CrashReporterToken } from '@/core/firebase/CrashReporter';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
+import { NoEnvelopeError } from '@/core/http/RestCall';
 import { PrefHelperToken } from '@/core/preference/tokens';
 import { sl } from '@/di/ServiceLocator';
 import { IOException, SocketException, TimeoutException } from './exceptions';
@@ -29,18 +30,21 @@ const TIMEOUT_CODES = new Set([AxiosError.ETIMEDOUT, AxiosError.ECONNABORTED]);
 const HTTP_REASON_SHOWN = new Set([400, 401, 402, 500]);
 
 export const internetConnectionException = <T>(): ApiResult<T> => left(new Failure('', NO_CONNECTION));
-export const timeOutException = <T>(): ApiResult<T> =>
-  left(new Failure(sl.get(PrefHelperToken).isEnglish() ? TIME_OUT_EN : TIME_OUT_AR, TIME_OUT));
+export const timeOutException = <T>(english = sl.get(PrefHelperToken).isEnglish()): ApiResult<T> =>
+  left(new Failure(english ? TIME_OUT_EN : TIME_OUT_AR, TIME_OUT));
 export const missingInstanceException = <T>(): ApiResult<T> =>
   left(new Failure('"Google Play Services" not found', NO_CONNECTION));
 export const networkError = <T>(): ApiResult<T> => left(new Failure('', GENERIC_ERROR));
 
 /** Runs every backend call of a repository behind the connectivity check and turns every exception into a `Failure`. */
 export abstract class BaseApiRepo {
-  protected constructor(protected readonly networkInfo: NetworkInfo) {}
+  protected constructor(
+    protected readonly networkInfo: NetworkInfo,
+    private readonly crashReporter: CrashReporter = sl.get(CrashReporterToken),
+  ) {}
 
   async baseApiMethod<T>(call: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-    const crashLog = (line: string) => sl.get(CrashReporterToken).log(line);
+    const crashLog = (line: string) => this.crashReporter.log(line);
     try {
       if (!(await this.networkInfo.check())) {
         crashLog('Internet connection Error :: Internet check error');
@@ -77,6 +81,10 @@ function mapException<T>(error: unknown, crashLog: (line: string) => void): ApiR
       new Failure(HTTP_REASON_SHOWN.has(response.status) ? response.statusText : '', response.status),
     );
   }
+  if (error instanceof NoEnvelopeError) {
+    crashLog(`Backend Error :: no envelope, Status: ${error.causeError.response?.status ?? 'none'}`);
+    return left(new Failure('', GENERIC_ERROR, error.unauthorisedSession));
+  }
   if (error instanceof TimeoutException) {
     crashLog('TimeOutException');
     return timeOutException();
@@ -105,6 +113,7 @@ function mapException<T>(error: unknown, crashLog: (line: string) => void): ApiR
 /** A repository's reading of an envelope: a true status succeeds with the parsed data, anything else fails. */
 export function envelopeResult<T>(response: ApiResponse, parse: (data: unknown) => T): ApiResult<T> {
   if (response.status === undefined) throw new TypeError('The answer envelope carries no status');
-  if (!response.status) return left(new Failure(response.message, response.statusCode));
+  if (!response.status)
+    return left(new Failure(response.message, response.statusCode, response.unauthorisedSession));
   return right(new Success(parse(response.data), response.message));
 }

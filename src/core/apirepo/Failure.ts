@@ -3,6 +3,11 @@ export class Failure {
   constructor(
     readonly message: string | undefined,
     readonly statusCode: number | undefined,
+    /**
+     * Set when the call met an unauthorised answer: the user session it was sent in. A screen
+     * ignores such a failure once that session has ended, so one session ends only once.
+     */
+    readonly unauthorisedSession?: number,
   ) {}
 }
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react';
 import { BaseApiRepo, envelopeResult, type ApiResult } from '@/core/apirepo/BaseApiRepo';
 import { BaseBloc } from '@/core/bloc/BaseBloc';
@@ -8,11 +9,12 @@ import { RestClientToken } from '@/core/http/RestClient';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { EncryptedSecureStorageToken, PrefHelperToken } from '@/core/preference/tokens';
+import { openOverlays } from '@/core/ui/widgets/overlay/overlays';
 import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { sl } from '@/di/ServiceLocator';
-import type { Navigator } from '@/routes/Navigator';
-import { registerPage } from '@/routes/pageRegistry';
-import { Routes } from '@/routes/Routes';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { registerPage } from '@/core/navigation/pageRegistry';
+import { Routes } from '@/core/navigation/Routes';
 import { renderApp, routeNames, shippedTranslations } from '@/test/appHarness';
 import { TestBackend } from '@/test/backendHarness';
 import { clearStores, type CoreUnderTest, startCore } from '@/test/coreHarness';
@@ -24,9 +26,12 @@ class ProfileRepo extends BaseApiRepo {
     super(core.network);
   }
 
-  profile(): Promise<ApiResult<unknown>> {
+  profile(signal?: AbortSignal): Promise<ApiResult<unknown>> {
     return this.baseApiMethod(async () =>
-      envelopeResult(await (await sl.get(RestClientToken).getClient()).getProfileSetupData(), (data) => data),
+      envelopeResult(
+        await (await sl.get(RestClientToken).getClient({ signal })).getProfileSetupData(),
+        (data) => data,
+      ),
     );
   }
 }
@@ -61,6 +66,40 @@ function ProfileScreen() {
   );
 }
 
+/** Loads at once, from its mount effect; only the latest load counts, as StrictMode mounts it twice. */
+class AutoProfileBloc extends BaseBloc<LoadProfile, string> {
+  constructor(masterBloc: MasterBloc, repo: ProfileRepo) {
+    super(masterBloc, 'not loaded');
+    this.on(
+      LoadProfile,
+      async (_event, emit, { signal }) => {
+        this.showLoader();
+        const result = await repo.profile(signal);
+        if (signal.aborted) return;
+        fold(
+          result,
+          (failure) => this.reportFailure(failure),
+          () => {
+            this.hideLoader();
+            emit('loaded');
+          },
+        );
+      },
+      { concurrency: 'restartable' },
+    );
+  }
+}
+
+function AutoProfileScreen() {
+  const bloc = useBloc(AutoProfileBloc);
+  useEffect(() => void bloc.add(new LoadProfile()), [bloc]);
+  return (
+    <BaseBlocWidget>
+      <p>auto profile {useBlocState(bloc)}</p>
+    </BaseBlocWidget>
+  );
+}
+
 function ProfilePage() {
   return (
     <BasePage>
@@ -82,6 +121,15 @@ beforeAll(async () => {
   core = await startCore(backend.apiBaseUrl);
   english = (await shippedTranslations('en')) as Record<string, string>;
   Routes.register('manage_profile', () => <ProfilePage />);
+  Routes.register('security_setting', () => (
+    <BasePage>
+      {(masterBloc) => (
+        <BlocProvider create={() => new AutoProfileBloc(masterBloc, new ProfileRepo(core))}>
+          <AutoProfileScreen />
+        </BlocProvider>
+      )}
+    </BasePage>
+  ));
   registerPage('LoginSignUpPage', () => <p>sign-in chooser</p>);
 });
 afterAll(() => backend.close());
@@ -112,6 +160,23 @@ beforeEach(async () => {
 
 const load = () => act(() => screen.getByText('load').click());
 
+describe('a page that loads from its mount effect, under StrictMode', () => {
+  it('shows the loader at once, then the error toast of the failed call', async () => {
+    await backend.fault('orvo-app/profile/getProfile', { kind: 'status', status: 500 });
+    let loaderShown = false;
+    const stopWatching = openOverlays.addListener(() => {
+      loaderShown ||= openOverlays.value.length > 0;
+    });
+    act(() => void root.push({ name: 'security_setting', page: Routes.build('security_setting') }));
+
+    await waitFor(() => expect(toastsShown).toEqual([english.label_something_went_wrong]));
+    stopWatching();
+    expect(loaderShown).toBe(true);
+    expect(screen.queryByTestId('loader')).not.toBeInTheDocument();
+    expect(screen.getByText('auto profile not loaded')).toBeInTheDocument();
+  });
+});
+
 describe('a page built on the bases, calling the backend', () => {
   it('ends the session after an unauthorised answer: sign-in chooser, one toast, stored session cleared', async () => {
     await backend.fault('orvo-app/profile/getProfile', { kind: 'status', status: 401 });
@@ -128,6 +193,25 @@ describe('a page built on the bases, calling the backend', () => {
     expect([prefs.getUserType(), prefs.isUnAuthorised()]).toEqual(['', false]);
     expect([Prefs.getString(PrefKeys.deviceId), prefs.getLanguage()]).toEqual(['device-7', 'en']);
     expect(screen.queryByTestId('loader')).not.toBeInTheDocument();
+  });
+
+  it('signs out once when two calls meet an unauthorised answer', async () => {
+    await backend.fault('orvo-app/profile/getProfile', { kind: 'status', status: 401 });
+    load();
+    load();
+
+    await screen.findByText('sign-in chooser');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(routeNames(root)).toEqual([undefined]);
+    expect(toastsShown).toEqual([english.unauthorised_message]);
+    expect((await backend.requests()).length).toBe(2);
+  });
+
+  it('shows a translated text for a failure that came without a message', async () => {
+    await backend.fault('orvo-app/profile/getProfile', { kind: 'envelope', statusCode: 0, message: '' });
+    load();
+    await waitFor(() => expect(toastsShown).toEqual([english.label_something_went_wrong]));
+    expect(screen.getByText('profile not loaded')).toBeInTheDocument();
   });
 
   it('shows the loader while the answer is on its way, and hides it when it comes', async () => {

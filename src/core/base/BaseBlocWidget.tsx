@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { MasterBloc } from '@/core/bloc/MasterBloc';
+import { Prefs } from '@/core/preference/Prefs';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { NoInternetSnackBar } from '@/core/ui/widgets/snack_bar/NoInternetSnackBar';
 import { hideCurrentSnackBar, showSnackBar } from '@/core/ui/widgets/snack_bar/snackBars';
-import { useNavigator, useRoute } from '@/routes/navigationContext';
+import { useNavigator, useRoute } from '@/core/navigation/navigationContext';
 import { PageLoader } from './PageLoader';
 import { presentApiState } from './presentApiState';
 import { signOutUnauthorised } from './signOutUnauthorised';
@@ -46,6 +47,8 @@ export function BaseBlocWidget({ children, internetError }: Props) {
             showSnackBar(NoInternetSnackBar(text, hideCurrentSnackBar));
           }),
         isUnAuthorised: () => base.prefHelper.isUnAuthorised(),
+        currentSession: () => Prefs.userSession,
+        genericErrorText: () => text('label_something_went_wrong'),
         signOutUnauthorised: () => signOutUnauthorised(navigator, text),
         showToast: base.showToast,
       }),

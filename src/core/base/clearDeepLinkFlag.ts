@@ -1,6 +1,6 @@
 import { linkState } from '@/core/AppsFlyer/linkState';
 import { Router } from '@/core/AppsFlyer/Router';
-import { currentRouteName } from '@/routes/currentRouteName';
+import { currentRouteName } from '@/core/navigation/currentRouteName';
 
 /** A page or screen opens: when it is the page a deep link asked for, the link has arrived. */
 export function clearDeepLinkFlag(): void {

@@ -1,23 +1,28 @@
 import { ApiErrorState, ApiLoadedState, ApiLoadingState, type BaseApiState } from '@/core/bloc/MasterBloc';
 import { ColorsLight } from '@/core/colors/ColorsLight';
 import { dismissTopOverlay, openOverlays } from '@/core/ui/widgets/overlay/overlays';
+import { Failure } from '@/core/apirepo/Failure';
 import { PageLoader } from './PageLoader';
 import { type ApiStateScreen, presentApiState } from './presentApiState';
 
 const loading = () => new ApiLoadingState();
 const loaded = () => new ApiLoadedState();
-const error = (apiStatus: number, { message = 'Something went wrong', shouldShowMsg = true } = {}) =>
-  new ApiErrorState(message, undefined, undefined, apiStatus, false, shouldShowMsg);
+const error = (
+  apiStatus: number,
+  { message = 'Something went wrong', shouldShowMsg = true, session = undefined as number | undefined } = {},
+) => new ApiErrorState({ failure: new Failure(message, apiStatus, session), shouldShowMsg });
 
-function screenUnder({ current = true, unauthorised = false } = {}) {
+function screenUnder({ current = true, unauthorised = false, session = 7 } = {}) {
   const seen: string[] = [];
   const screen: ApiStateScreen = {
     loader: new PageLoader(new ColorsLight()),
     isCurrentRoute: () => current,
     internetError: () => seen.push('snack bar'),
     isUnAuthorised: () => unauthorised,
+    currentSession: () => session,
     signOutUnauthorised: () => seen.push('sign-out'),
     showToast: (message) => seen.push(`toast ${message}`),
+    genericErrorText: () => 'Please try again',
   };
   const present = (...states: BaseApiState[]) => states.forEach((state) => presentApiState(state, screen));
   return { screen, seen, present, overlaysShown: () => openOverlays.value.length };
@@ -77,6 +82,16 @@ describe('the error states', () => {
       ['snack bar', 'sign-out'],
     ],
     ['an unauthorised answer', error(401, { message: 'Unauthorized' }), { unauthorised: true }, ['sign-out']],
+    ['a failure with no message', error(0, { message: '' }), {}, ['toast Please try again']],
+    [
+      'an unauthorised answer of the session now ending',
+      error(401, { session: 7 }),
+      { unauthorised: true },
+      ['sign-out'],
+    ],
+    // A second answer of a session that another answer has already signed out.
+    ['an unauthorised answer of an ended session', error(401, { session: 6 }), { unauthorised: true }, []],
+    ['no connection in an ended session', error(-1, { session: 6 }), {}, []],
   ])('%s', (_case, state, options, seen) => {
     const screen = screenUnder(options);
     screen.present(state);

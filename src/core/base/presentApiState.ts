@@ -9,17 +9,24 @@ export interface ApiStateScreen {
   isCurrentRoute(): boolean;
   internetError(): void;
   isUnAuthorised(): boolean;
+  /** The user session now (`Prefs.userSession`). */
+  currentSession(): number;
   signOutUnauthorised(): void;
   showToast(message?: string): void;
+  /** The translated text for a failure that came with no message of its own. */
+  genericErrorText(): string;
 }
 
 /** The one listener of a page's `MasterBloc`: loader, no-connection snack bar, forced sign-out, error toasts. */
 export function presentApiState(state: BaseApiState, screen: ApiStateScreen): void {
   if (state instanceof ApiErrorState) {
     if (screen.loader.isLoaderShown) screen.loader.hideDialog();
+    const { unauthorisedSession } = state.failure;
+    // The session this answer ended was already ended (and its sign-out shown) by another one.
+    if (unauthorisedSession !== undefined && unauthorisedSession !== screen.currentSession()) return;
     if (state.apiStatus === NO_CONNECTION) screen.internetError();
     if (screen.isUnAuthorised()) screen.signOutUnauthorised();
-    else if (state.shouldShowMsg) screen.showToast(state.message);
+    else if (state.shouldShowMsg) screen.showToast(state.message || screen.genericErrorText());
   } else if (state instanceof ApiLoadingState) {
     if (!screen.loader.isLoaderShown && screen.isCurrentRoute()) screen.loader.showDialogView();
   } else if (state instanceof ApiLoadedState) {

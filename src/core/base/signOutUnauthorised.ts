@@ -1,7 +1,7 @@
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { showToast } from '@/core/ui/widgets/toast/toasts';
-import type { NavigationContext } from '@/routes/Navigator';
+import type { NavigationContext } from '@/core/navigation/Navigator';
 import { redirectToLogin } from './redirectToLogin';
 
 /** The forced sign-out after an unauthorised answer: session data and user token go, with a toast saying why. */

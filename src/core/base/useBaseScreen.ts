@@ -9,7 +9,7 @@ import type { PrefHelper } from '@/core/preference/PrefHelper';
 import { PrefHelperToken } from '@/core/preference/tokens';
 import { showToast } from '@/core/ui/widgets/toast/toasts';
 import { sl } from '@/di/ServiceLocator';
-import { useNavigator } from '@/routes/navigationContext';
+import { useNavigator } from '@/core/navigation/navigationContext';
 import { watchBackground } from './backgroundSignOut';
 import { clearDeepLinkFlag } from './clearDeepLinkFlag';
 import { isDarkModeAvailable, setDarkMode } from './darkMode';

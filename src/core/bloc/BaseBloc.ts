@@ -1,6 +1,12 @@
 import type { Failure } from '@/core/apirepo/Failure';
 import { Bloc } from './Bloc';
-import { ErrorApiEvent, LoadApiEvent, LoadedApiEvent, type MasterBloc } from './MasterBloc';
+import {
+  ErrorApiEvent,
+  type FailureOptions,
+  LoadApiEvent,
+  LoadedApiEvent,
+  type MasterBloc,
+} from './MasterBloc';
 
 /** The base of every feature bloc: it reports its calls to the page's `MasterBloc`. */
 export abstract class BaseBloc<E extends object, S> extends Bloc<E, S> {
@@ -19,8 +25,7 @@ export abstract class BaseBloc<E extends object, S> extends Bloc<E, S> {
     void this.masterBloc.add(new LoadedApiEvent());
   }
 
-  protected reportFailure(failure: Failure, { shouldGoBack = false, shouldShowMsg = true } = {}): void {
-    this.masterBloc.objectModel = failure;
-    void this.masterBloc.add(new ErrorApiEvent(shouldGoBack, shouldShowMsg));
+  protected reportFailure(failure: Failure, options?: FailureOptions): void {
+    void this.masterBloc.add(new ErrorApiEvent(failure, options));
   }
 }

@@ -12,9 +12,10 @@ export class InternetIsConnectedState extends InternetCheckState {}
 export class InternetIsNotConnectedState extends InternetCheckState {}
 
 export class InternetCheckBloc extends BaseBloc<InternetEvent, InternetCheckState> {
-  private readonly networkInfo: NetworkInfo = sl.get(NetworkInfoToken);
-
-  constructor(masterBloc: MasterBloc) {
+  constructor(
+    masterBloc: MasterBloc,
+    private readonly networkInfo: NetworkInfo = sl.get(NetworkInfoToken),
+  ) {
     super(masterBloc, new InternetCheckInitialState());
     this.on(CheckInternetEvent, async (_event, emit) => {
       emit(

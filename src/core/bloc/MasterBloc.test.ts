@@ -36,26 +36,25 @@ describe('MasterBloc', () => {
     expect(states[0]).not.toBe(states[1]);
   });
 
-  it('carries the latest stored failure and the event flags into the error state', () => {
+  it('carries the event’s failure and flags into the error state', () => {
     const bloc = new MasterBloc();
     const states = recorded(bloc);
-    bloc.objectModel = new Failure('first', 500);
-    bloc.objectModel = new Failure('second', 404);
-    void bloc.add(new ErrorApiEvent(true, false));
-    const error = states[0] as ApiErrorState;
-    expect([error.message, error.apiStatus, error.shouldGoBack, error.shouldShowMsg]).toEqual([
+    void bloc.add(new ErrorApiEvent(new Failure('first', 500)));
+    void bloc.add(
+      new ErrorApiEvent(new Failure('second', 404), { shouldGoBack: true, shouldShowMsg: false }),
+    );
+    const [first, second] = states as ApiErrorState[];
+    expect([first.shouldGoBack, first.shouldShowMsg]).toEqual([false, true]);
+    expect([second.message, second.apiStatus, second.shouldGoBack, second.shouldShowMsg]).toEqual([
       'second',
       404,
       true,
       false,
     ]);
-    expect(String(error)).toBe(
+    expect(bloc.objectModel).toBe(second.failure);
+    expect(String(second)).toBe(
       'ApiErrorState{message: second, title: undefined, actionText: undefined, apiStatus: 404, shouldGoBack: true, shouldShowMsg: false}',
     );
-  });
-
-  it('refuses an error event before any failure was stored', async () => {
-    await expect(new MasterBloc().add(new ErrorApiEvent())).rejects.toThrow(/objectModel/);
   });
 });
 

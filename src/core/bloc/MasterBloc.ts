@@ -1,16 +1,24 @@
 import type { Failure } from '@/core/apirepo/Failure';
 import { Bloc } from './Bloc';
 
+/** What the page does with a failure besides hiding its loader. */
+export interface FailureOptions {
+  /** The page closes after the message. */
+  readonly shouldGoBack?: boolean;
+  /** The message is shown as a toast (the default). */
+  readonly shouldShowMsg?: boolean;
+}
+
 export abstract class ApiStateEvents {}
 /** A call of the page has started. */
 export class LoadApiEvent extends ApiStateEvents {}
 /** A call of the page has finished. */
 export class LoadedApiEvent extends ApiStateEvents {}
-/** A call of the page failed; its failure was put into `objectModel` just before. */
+/** A call of the page failed with its failure. */
 export class ErrorApiEvent extends ApiStateEvents {
   constructor(
-    readonly shouldGoBack = false,
-    readonly shouldShowMsg = true,
+    readonly failure: Failure,
+    readonly options: FailureOptions = {},
   ) {
     super();
   }
@@ -20,16 +28,37 @@ export abstract class BaseApiState {}
 export class BaseApiStateInitial extends BaseApiState {}
 export class ApiLoadingState extends BaseApiState {}
 export class ApiLoadedState extends BaseApiState {}
+
+export interface ApiErrorFields {
+  readonly failure: Failure;
+  readonly title?: string;
+  readonly actionText?: string;
+  readonly shouldGoBack?: boolean;
+  readonly shouldShowMsg?: boolean;
+}
+
 export class ApiErrorState extends BaseApiState {
-  constructor(
-    readonly message?: string,
-    readonly title?: string,
-    readonly actionText?: string,
-    readonly apiStatus?: number,
-    readonly shouldGoBack?: boolean,
-    readonly shouldShowMsg?: boolean,
-  ) {
+  readonly failure: Failure;
+  readonly title?: string;
+  readonly actionText?: string;
+  readonly shouldGoBack: boolean;
+  readonly shouldShowMsg: boolean;
+
+  constructor({ failure, title, actionText, shouldGoBack = false, shouldShowMsg = true }: ApiErrorFields) {
     super();
+    this.failure = failure;
+    this.title = title;
+    this.actionText = actionText;
+    this.shouldGoBack = shouldGoBack;
+    this.shouldShowMsg = shouldShowMsg;
+  }
+
+  get message(): string | undefined {
+    return this.failure.message;
+  }
+
+  get apiStatus(): number | undefined {
+    return this.failure.statusCode;
   }
 
   override toString(): string {
@@ -48,28 +77,14 @@ export class MasterBloc extends Bloc<ApiStateEvents, BaseApiState> {
     super(initialState);
     this.on(LoadApiEvent, (_event, emit) => emit(new ApiLoadingState()));
     this.on(LoadedApiEvent, (_event, emit) => emit(new ApiLoadedState()));
-    this.on(ErrorApiEvent, (event, emit) => {
-      const failure = this.objectModel;
-      emit(
-        new ApiErrorState(
-          failure.message,
-          undefined,
-          undefined,
-          failure.statusCode,
-          event.shouldGoBack,
-          event.shouldShowMsg,
-        ),
-      );
+    this.on(ErrorApiEvent, ({ failure, options }, emit) => {
+      this.failure = failure;
+      emit(new ApiErrorState({ failure, ...options }));
     });
   }
 
-  /** The failure of the latest failed call; a feature bloc sets it before posting `ErrorApiEvent`. */
-  get objectModel(): Failure {
-    if (!this.failure) throw new Error('MasterBloc.objectModel is read before any failure was stored');
+  /** The failure of the latest failed call, if any. */
+  get objectModel(): Failure | undefined {
     return this.failure;
-  }
-
-  set objectModel(failure: Failure) {
-    this.failure = failure;
   }
 }

@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Device, type DeviceInfo } from '@capacitor/device';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
+import { platformSecureStorage } from '@/core/preference/secureVault';
 import { DeviceInfoDataSourceImpl } from './DeviceInfoDataSourceImpl';
 
 vi.mock('@capacitor/app', () => ({ App: { getInfo: vi.fn() } }));
@@ -19,7 +20,7 @@ const android: DeviceInfo = {
 };
 
 beforeAll(async () => {
-  await Prefs.init();
+  await Prefs.init(platformSecureStorage('secure'));
 });
 
 beforeEach(async () => {

@@ -1,5 +1,6 @@
 import { CrashReporterToken } from '@/core/firebase/CrashReporter';
 import { errorText } from '@/core/loggers/errorText';
+import { reportableError } from '@/core/loggers/reportableError';
 import { sl } from '@/di/ServiceLocator';
 import { type Dynatrace, dynatrace as processDynatrace } from './Dynatrace';
 
@@ -11,9 +12,10 @@ const stackText = (error: unknown): string => (error instanceof Error ? (error.s
  * reach only performance monitoring, since crash reporting is not registered yet.
  */
 export async function reportUncaughtError(
-  error: unknown,
+  thrown: unknown,
   dynatrace: Dynatrace = processDynatrace,
 ): Promise<void> {
+  const error = reportableError(thrown);
   if (sl.isRegistered(CrashReporterToken)) sl.get(CrashReporterToken).recordError(error, false);
   await dynatrace.reportCrash(errorText(error), 'error', stackText(error));
 }

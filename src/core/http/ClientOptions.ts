@@ -3,6 +3,10 @@ export interface ClientOptions {
   readonly headers: Readonly<Record<string, string>>;
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;
+  /** Aborts the requests of this client when the work that asked for them is no longer wanted. */
+  readonly signal?: AbortSignal;
+  /** The user session (`Prefs.userSession`) the headers were built in. */
+  readonly session: number;
 }
 
 export const CONNECT_TIMEOUT_MS = 60_000;

@@ -4,7 +4,7 @@ import { RecordingLogger } from '@/test/RecordingLogger';
 import { TestBackend } from '@/test/backendHarness';
 import { startCore } from '@/test/coreHarness';
 import { CustomInterceptors } from './CustomInterceptors';
-import { RestHelper } from './RestHelper';
+import { createRestHelper } from './RestHelper';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -19,9 +19,10 @@ function helperWith(logger: Logger, baseUrl = backend.apiBaseUrl, token = '') {
   const options = {
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, lang: 'en', token },
     connectTimeoutMs: 1000,
+    session: 0,
     receiveTimeoutMs: 1000,
   };
-  return new RestHelper(client, options, baseUrl);
+  return createRestHelper(client, options, baseUrl);
 }
 
 describe('CustomInterceptors', () => {

@@ -7,28 +7,42 @@ import { type ClientOptions, MAX_TIMER_MS } from './ClientOptions';
 export type JsonObject = Record<string, unknown>;
 /** A query value in its text form; `null` writes the bare name with no "=". */
 export type QueryValue = string | number | boolean | null;
+/** Query parameters, written in the order given. */
+export type Query = ReadonlyArray<readonly [string, QueryValue]>;
 
 export interface RequestSpec {
   method: 'GET' | 'POST';
   /** Relative to the API base address; may carry a fixed query of its own. */
   path: string;
-  /** Written in the order given. */
-  query?: ReadonlyArray<readonly [string, QueryValue]>;
+  query?: Query;
   /** A POST without one sends an empty JSON object; "" sends an empty body. */
   body?: JsonObject | FormData | '';
 }
 
 /**
- * How an operation answers an HTTP-client error: A no envelope, B a failed envelope,
- * C the same through a chained handler (the profile read also clears the unauthorised flag),
- * D nothing (the error goes on), E the HTTP status as a number.
+ * How an operation answers an HTTP-client error. In every pattern but `unguarded` an answer of 401
+ * marks the session as ended.
+ * - `noEnvelope`: the caller gets a `NoEnvelopeError`, which carries no HTTP status.
+ * - `failedEnvelope`: the caller gets the failed envelope with the answer's HTTP status.
+ * - `profileRead`: a failed envelope too, but the unauthorised flag follows every answer (401 or 403,
+ *   in the HTTP status or the envelope's), so this read also clears it.
+ * - `unguarded`: the error itself goes on, for the repository frame to map by its kind.
+ * - `httpStatus`: the result is the accepted answer's HTTP status, 0 after an error.
  */
-export type ErrorPattern = 'A' | 'B' | 'C' | 'C-profile' | 'D' | 'E';
+export type ErrorPattern = 'noEnvelope' | 'failedEnvelope' | 'profileRead' | 'unguarded' | 'httpStatus';
+/** The patterns whose answer is an envelope. */
+export type EnvelopePattern = Exclude<ErrorPattern, 'httpStatus'>;
+/** The patterns that give no value after an error, so the answer may be read into any model. */
+export type ModelPattern = Extract<ErrorPattern, 'noEnvelope' | 'unguarded'>;
 
-/** What a pattern A operation gives after an HTTP-client error: no envelope, no HTTP status. */
+/** What a `noEnvelope` operation gives after an HTTP-client error: no envelope, no HTTP status. */
 export class NoEnvelopeError extends Error {
-  constructor(readonly causeError: AxiosError) {
-    super(`No envelope: ${causeError.message}`);
+  constructor(
+    readonly causeError: AxiosError,
+    /** Set when the request met an unauthorised answer: the user session it was sent in. */
+    readonly unauthorisedSession?: number,
+  ) {
+    super(`No envelope: ${causeError.message}`, { cause: causeError });
     this.name = 'NoEnvelopeError';
   }
 }
@@ -79,7 +93,7 @@ function answerObject(response: AxiosResponse<string>, path: string): JsonObject
   return json;
 }
 
-function markUnauthorised(value: boolean): void {
+function setUnauthorisedFlag(value: boolean): void {
   // Started, not awaited: the loaded copy changes at once.
   void Prefs.setBool(PrefKeys.isUnauthorised, value);
 }
@@ -94,7 +108,17 @@ export class RestCall {
     private readonly baseUrl: string,
   ) {}
 
-  private async send(spec: RequestSpec): Promise<{ status: number; json: JsonObject }> {
+  /**
+   * An unauthorised answer marks the session as ended, unless the request belongs to a session
+   * that has already ended (a sign-out or sign-in since it was sent): that answer changes nothing.
+   * Gives the request's session, which the failure carries so that a screen can tell the two apart.
+   */
+  private markUnauthorised(): number {
+    if (this.options.session === Prefs.userSession) setUnauthorisedFlag(true);
+    return this.options.session;
+  }
+
+  private async exchange(spec: RequestSpec): Promise<AxiosResponse<string>> {
     const url = spec.path + queryString(spec.query);
     const data = spec.method === 'GET' ? undefined : (spec.body ?? {});
     const headers: Record<string, string> = { ...this.options.headers };
@@ -109,52 +133,58 @@ export class RestCall {
       headers,
       // A browser request has one time-out for the whole exchange: the receive time-out.
       timeout: Math.min(this.options.receiveTimeoutMs, MAX_TIMER_MS),
+      signal: this.options.signal,
       responseType: 'text',
       transformResponse: [(body: string) => body],
       validateStatus: (status) => status >= 200 && status < 300,
     });
+    return response;
+  }
+
+  private async send(spec: RequestSpec): Promise<{ status: number; json: JsonObject }> {
+    const response = await this.exchange(spec);
     return { status: response.status, json: answerObject(response, spec.path) };
   }
 
   /** The operation's answer parsed by `parse`, with the error pattern applied. */
-  async parsed<T>(
-    spec: RequestSpec,
-    pattern: Exclude<ErrorPattern, 'B' | 'C' | 'C-profile' | 'E'>,
-    parse: (json: JsonObject) => T,
-  ): Promise<T> {
+  async parsed<T>(spec: RequestSpec, pattern: ModelPattern, parse: (json: JsonObject) => T): Promise<T> {
     try {
       return parse((await this.send(spec)).json);
     } catch (error) {
-      if (pattern === 'D' || !isAxiosError(error)) throw error;
-      if (error.response?.status === 401) markUnauthorised(true);
-      throw new NoEnvelopeError(error);
+      if (pattern === 'unguarded' || !isAxiosError(error)) throw error;
+      throw new NoEnvelopeError(error, error.response?.status === 401 ? this.markUnauthorised() : undefined);
     }
   }
 
-  async envelope(spec: RequestSpec, pattern: Exclude<ErrorPattern, 'E'>): Promise<ApiResponse> {
-    if (pattern === 'A' || pattern === 'D') return this.parsed(spec, pattern, ApiResponse.fromJson);
+  async envelope(spec: RequestSpec, pattern: EnvelopePattern): Promise<ApiResponse> {
+    if (pattern === 'noEnvelope' || pattern === 'unguarded')
+      return this.parsed(spec, pattern, ApiResponse.fromJson);
     let answer: JsonObject;
     try {
       answer = (await this.send(spec)).json;
     } catch (error) {
       if (!isAxiosError(error)) throw error;
       const status = error.response?.status;
-      if (pattern === 'C-profile') markUnauthorised(isUnauthorisedStatus(status));
-      else if (status === 401) markUnauthorised(true);
-      return ApiResponse.failed(status);
+      const marks = pattern === 'profileRead' ? isUnauthorisedStatus(status) : status === 401;
+      if (pattern === 'profileRead' && !marks) setUnauthorisedFlag(false);
+      return ApiResponse.failed(status, marks ? this.markUnauthorised() : undefined);
     }
     const envelope = ApiResponse.fromJson(answer);
-    if (pattern === 'C-profile') markUnauthorised(isUnauthorisedStatus(envelope.statusCode));
-    return envelope;
+    if (pattern !== 'profileRead') return envelope;
+    if (!isUnauthorisedStatus(envelope.statusCode)) {
+      setUnauthorisedFlag(false);
+      return envelope;
+    }
+    return envelope.withUnauthorisedSession(this.markUnauthorised());
   }
 
-  /** Pattern E: the accepted answer's HTTP status, 0 after an HTTP-client error. */
+  /** The `httpStatus` pattern: the accepted answer's HTTP status, whatever its body; 0 after an HTTP-client error. */
   async httpStatus(spec: RequestSpec): Promise<number> {
     try {
-      return (await this.send(spec)).status || 0;
+      return (await this.exchange(spec)).status || 0;
     } catch (error) {
       if (!isAxiosError(error)) throw error;
-      if (error.response?.status === 401) markUnauthorised(true);
+      if (error.response?.status === 401) this.markUnauthorised();
       return 0;
     }
   }

@@ -1,68 +1,39 @@
-import type { AxiosInstance } from 'axios';
-import { FlavorConfig } from '@/config/FlavorConfig';
-import { Token, sl } from '@/di/ServiceLocator';
-import { PrefKeys } from '@/core/preference/PrefKeys';
-import { EncryptedSecureStorageToken, PrefHelperToken } from '@/core/preference/tokens';
-import {
-  BIOMETRIC_RECEIVE_TIMEOUT_MS,
-  type ClientOptions,
-  CONNECT_TIMEOUT_MS,
-  RECEIVE_TIMEOUT_MS,
-} from './ClientOptions';
-import { RestHelper } from './RestHelper';
+import { Token } from '@/di/ServiceLocator';
+import type { RestHelper } from './RestHelper';
 
 export interface GetClientOptions {
   extraHeaders?: Record<string, string>;
   /** Authorise with the client-credentials token even while a user is signed in. */
   useGenericToken?: boolean;
+  /** Aborts the client's requests, e.g. when a newer search replaced the one that sent them. */
+  signal?: AbortSignal;
 }
 
 export interface RestClient {
   getClient(options?: GetClientOptions): Promise<RestHelper>;
 }
 
-export class RestClientImpl implements RestClient {
-  constructor(private readonly httpClient: AxiosInstance) {}
+/**
+ * The REST client whose implementation, with the HTTP library, loads on the first request rather
+ * than at start-up: no request is made before the start page.
+ */
+export class DeferredRestClient implements RestClient {
+  private loading: Promise<RestClient> | undefined;
 
-  async getClient(options: GetClientOptions = {}): Promise<RestHelper> {
-    const { apiBaseUrl } = FlavorConfig.instance;
-    const clientOptions = await this.attachCertificate(options);
-    return new RestHelper(this.httpClient, clientOptions, apiBaseUrl);
+  constructor(private readonly loadImplementation: () => Promise<RestClient>) {}
+
+  /** The implementation, loaded once; a failed load (a chunk lost with the connection) is tried again. */
+  load(): Promise<RestClient> {
+    this.loading ??= this.loadImplementation().catch((error: unknown) => {
+      this.loading = undefined;
+      throw error;
+    });
+    return this.loading;
   }
 
-  /**
-   * Builds the header set and time-outs from what is stored now. They travel with the
-   * `RestHelper` rather than in the shared client's defaults, so concurrent calls never mix them.
-   */
-  async attachCertificate({
-    extraHeaders,
-    useGenericToken = false,
-  }: GetClientOptions = {}): Promise<ClientOptions> {
-    const prefHelper = sl.get(PrefHelperToken);
-    const language = prefHelper.getLanguage();
-    const userToken = (await sl.get(EncryptedSecureStorageToken).read(PrefKeys.token)) ?? '';
-    const genericToken = prefHelper.getGenericToken();
-
-    const bearer = useGenericToken ? genericToken : userToken || genericToken;
-    const tokenHeader = useGenericToken ? userToken : userToken || genericToken;
-    const headers: Record<string, string> = {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${bearer}`,
-      lang: language,
-      token: tokenHeader,
-    };
-    for (const [name, value] of Object.entries(extraHeaders ?? {})) {
-      const existing = Object.keys(headers).find((header) => header.toLowerCase() === name.toLowerCase());
-      if (existing) delete headers[existing];
-      headers[name] = value;
-    }
-    return {
-      headers,
-      connectTimeoutMs: CONNECT_TIMEOUT_MS,
-      receiveTimeoutMs: prefHelper.isBiometricEnable() ? BIOMETRIC_RECEIVE_TIMEOUT_MS : RECEIVE_TIMEOUT_MS,
-    };
+  async getClient(options?: GetClientOptions): Promise<RestHelper> {
+    return (await this.load()).getClient(options);
   }
 }
 
 export const RestClientToken = new Token<RestClient>('RestClient');
-export const HttpClientToken = new Token<AxiosInstance>('HttpClient');

@@ -1,4 +1,6 @@
-const SECRET_KEY = /pass(word|code)?|otp|token|secret|pin$/i;
+// Passwords and passcodes (`pass`, `newPass`), PINs, one-time codes, tokens, the client secret and
+// the identity provider's authorisation `code`.
+const SECRET_KEY = /pass|otp|token|secret|pin$|^(auth(orization)?_?)?code$/i;
 const MASK = '***';
 
 /** A copy of a request or answer body, safe to log: secret fields are masked at any depth. */

@@ -1,13 +1,11 @@
 import { AxiosError } from 'axios';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { sl } from '@/di/ServiceLocator';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { ApiResponse } from '@/core/models/ApiResponse';
 import { BIOMETRIC_RECEIVE_TIMEOUT_MS, MAX_TIMER_MS, RECEIVE_TIMEOUT_MS } from './ClientOptions';
 import { EmptyAnswerError, NoEnvelopeError } from './RestCall';
-import { HttpClientToken, type RestClientImpl } from './RestClient';
-import { RestHelper } from './RestHelper';
+import { createRestHelper, type RestHelper } from './RestHelper';
 
 const env = setUpBackendAndCore();
 
@@ -19,9 +17,9 @@ const lastRequest = async () => (await env.backend.requests()).at(-1)!;
 
 /** A helper over the app's HTTP client whose receive time-out is short enough for a test. */
 async function quickClient(useGenericToken = false): Promise<RestHelper> {
-  const options = await (env.core.restClient as RestClientImpl).attachCertificate({ useGenericToken });
-  return new RestHelper(
-    sl.get(HttpClientToken),
+  const options = await (await env.core.restClientImpl()).attachCertificate({ useGenericToken });
+  return createRestHelper(
+    (await env.core.restClientImpl()).httpClient,
     { ...options, receiveTimeoutMs: 300 },
     env.backend.apiBaseUrl,
   );
@@ -38,7 +36,9 @@ describe('request headers', () => {
     if (row.user) await Prefs.setString(PrefKeys.token, row.user);
     if (row.client) await Prefs.setString(PrefKeys.genericToken, row.client);
     await Prefs.setString(PrefKeys.lang, 'ar');
-    const built = await (env.core.restClient as RestClientImpl).attachCertificate({
+    const built = await (
+      await env.core.restClientImpl()
+    ).attachCertificate({
       useGenericToken: row.useGenericToken,
     });
     expect(built.headers).toEqual({
@@ -88,7 +88,7 @@ describe('request headers', () => {
   });
 
   it('gives a receive time-out of 180 days, capped for the browser, while the biometric flag is set', async () => {
-    const client = env.core.restClient as RestClientImpl;
+    const client = await env.core.restClientImpl();
     expect((await client.attachCertificate()).receiveTimeoutMs).toBe(RECEIVE_TIMEOUT_MS);
     await Prefs.setBool(PrefKeys.isBiometricEnable, true);
     const options = await client.attachCertificate();
@@ -97,7 +97,7 @@ describe('request headers', () => {
       60_000,
     ]);
 
-    const request = vi.spyOn(sl.get(HttpClientToken), 'request');
+    const request = vi.spyOn(client.httpClient, 'request');
     await (await client.getClient()).fetchCountries().catch(() => undefined);
     expect(request.mock.calls[0][0].timeout).toBe(MAX_TIMER_MS);
 
@@ -162,11 +162,11 @@ describe('error patterns', () => {
   const unauthorised = () => Prefs.getBool(PrefKeys.isUnauthorised);
 
   it.each([
-    ['A 401', 'orvo-app/getCountries', { kind: 'status', status: 401 }, true],
-    ['A 500', 'orvo-app/getCountries', { kind: 'status', status: 500 }, false],
-    ['A not JSON', 'orvo-app/getCountries', { kind: 'notJson' }, false],
-    ['A malformed JSON', 'orvo-app/getCountries', { kind: 'badJson' }, false],
-  ] as const)('pattern %s ends without an envelope', async (_name, operation, fault, flag) => {
+    ['401', 'orvo-app/getCountries', { kind: 'status', status: 401 }, true],
+    ['500', 'orvo-app/getCountries', { kind: 'status', status: 500 }, false],
+    ['an answer that is not JSON', 'orvo-app/getCountries', { kind: 'notJson' }, false],
+    ['malformed JSON', 'orvo-app/getCountries', { kind: 'badJson' }, false],
+  ] as const)('noEnvelope ends without an envelope after %s', async (_name, operation, fault, flag) => {
     await env.backend.fault(operation, fault);
     const error = await (await env.core.restClient.getClient()).fetchCountries().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(NoEnvelopeError);
@@ -178,14 +178,14 @@ describe('error patterns', () => {
     ['403', { kind: 'status', status: 403 }, 403, false],
     ['a time-out', { kind: 'hang' }, undefined, false],
     ['an answer that is not JSON', { kind: 'notJson' }, undefined, false],
-  ] as const)('pattern B gives a failed envelope for %s', async (_name, fault, statusCode, flag) => {
+  ] as const)('failedEnvelope gives a failed envelope for %s', async (_name, fault, statusCode, flag) => {
     await env.backend.fault('orvo-app/getChilds', fault);
     const envelope = await (await quickClient()).getChilds();
     expect([envelope.status, envelope.message, envelope.statusCode]).toEqual([false, '', statusCode]);
     expect(unauthorised()).toBe(flag);
   });
 
-  it('pattern B returns a refusing envelope of status 200 unchanged, without touching the flag', async () => {
+  it('failedEnvelope returns a refusing envelope of status 200 unchanged, without touching the flag', async () => {
     await env.backend.fault('orvo-app/getChilds', {
       kind: 'envelope',
       statusCode: 409,
@@ -200,6 +200,7 @@ describe('error patterns', () => {
     ['an envelope with statusCode 403', { kind: 'envelope', statusCode: 403, message: 'x' }, true],
     ['an envelope with statusCode 401', { kind: 'envelope', statusCode: 401, message: 'x' }, true],
     ['an HTTP 401', { kind: 'status', status: 401 }, true],
+    ['an HTTP 403', { kind: 'status', status: 403 }, true],
     ['an HTTP 500', { kind: 'status', status: 500 }, false],
   ] as const)('the profile read sets the unauthorised flag after %s', async (_name, fault, flag) => {
     await env.backend.fault('orvo-app/profile/getProfile', fault);
@@ -218,7 +219,7 @@ describe('error patterns', () => {
     ['401', { kind: 'status', status: 401 }, 401],
     ['503', { kind: 'status', status: 503 }, 503],
   ] as const)(
-    'pattern D hands the HTTP error on for %s and leaves the flag alone',
+    'unguarded hands the HTTP error on for %s and leaves the flag alone',
     async (_name, fault, status) => {
       await env.backend.fault('orvo-app/login', fault);
       const error = await (
@@ -232,7 +233,53 @@ describe('error patterns', () => {
     },
   );
 
-  it('pattern D hands a time-out on as a time-out', async () => {
+  it('keeps the flag set through a later success of an operation other than the profile read', async () => {
+    await Prefs.setString(PrefKeys.token, await env.backend.session());
+    await env.backend.fault('orvo-app/getChilds', { kind: 'status', status: 401 }, 1);
+    const client = await env.core.restClient.getClient();
+    await client.getChilds();
+    expect((await client.getChilds()).status).toBe(true);
+    expect(unauthorised()).toBe(true);
+  });
+
+  it('ignores an unauthorised answer to a request of a session that has ended since', async () => {
+    await Prefs.setString(PrefKeys.token, 'old-session');
+    await env.backend.fault('orvo-app/getChilds', { kind: 'delay', ms: 150 }, 1);
+    const client = await env.core.restClient.getClient();
+    const sentIn = Prefs.userSession;
+    const late = client.getChilds();
+    await Prefs.removeSecure(PrefKeys.token);
+    const envelope = await late;
+    expect([envelope.statusCode, envelope.unauthorisedSession, unauthorised()]).toEqual([401, sentIn, false]);
+    expect(Prefs.userSession).not.toBe(sentIn);
+  });
+
+  it('marks an unauthorised answer of the current session with that session', async () => {
+    await Prefs.setString(PrefKeys.token, 'ended-by-the-server');
+    const client = await env.core.restClient.getClient();
+    const envelope = await client.getChilds();
+    expect([envelope.statusCode, envelope.unauthorisedSession]).toEqual([401, Prefs.userSession]);
+    expect(unauthorised()).toBe(true);
+  });
+
+  it.each([
+    ['an empty body', { kind: 'empty' }],
+    ['a body that is not JSON', { kind: 'notJson' }],
+    ['malformed JSON', { kind: 'badJson' }],
+    ['a wrongly typed envelope', { kind: 'wrongType' }],
+  ] as const)('the account deletion gives the HTTP status whatever its body: %s', async (_name, fault) => {
+    await Prefs.setString(PrefKeys.token, await env.backend.session());
+    await env.backend.fault('orvo-app/profile/deleteAccount', fault, 1);
+    expect(await (await env.core.restClient.getClient()).deleteUserAccount()).toBe(200);
+  });
+
+  it('the account deletion gives 204 for an answer without content', async () => {
+    await Prefs.setString(PrefKeys.token, await env.backend.session());
+    await env.backend.fault('orvo-app/profile/deleteAccount', { kind: 'status', status: 204 }, 1);
+    expect(await (await env.core.restClient.getClient()).deleteUserAccount()).toBe(204);
+  });
+
+  it('unguarded hands a time-out on as a time-out', async () => {
     await env.backend.fault('orvo-app/login', { kind: 'hang' });
     const error = await (await quickClient()).loginWithEmail(login()).catch((e: unknown) => e);
     expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
@@ -242,7 +289,7 @@ describe('error patterns', () => {
     ['200', undefined, 200, false],
     ['500', { kind: 'status', status: 500 }, 0, false],
     ['401', { kind: 'status', status: 401 }, 0, true],
-  ] as const)('pattern E gives the HTTP status as a number: %s', async (_name, fault, result, flag) => {
+  ] as const)('httpStatus gives the HTTP status as a number: %s', async (_name, fault, result, flag) => {
     await Prefs.setString(PrefKeys.token, await env.backend.session());
     if (fault) await env.backend.fault('orvo-app/profile/deleteAccount', fault);
     expect(await (await env.core.restClient.getClient()).deleteUserAccount()).toBe(result);

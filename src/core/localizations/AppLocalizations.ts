@@ -1,5 +1,4 @@
 import { createInstance, type i18n } from 'i18next';
-import { z } from 'zod';
 
 export const SUPPORTED_LANGUAGES = ['en', 'ar'] as const;
 export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
@@ -15,7 +14,9 @@ export const fetchTranslations: TranslationSource = async (languageCode) => {
   return response.json();
 };
 
-const fileSchema = z.record(z.string(), z.unknown());
+// A plain check rather than a schema: the schema library stays out of the start-up bundle.
+const isJsonObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isSupportedLanguage = (code: string): code is SupportedLanguage =>
   (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
@@ -27,10 +28,10 @@ export class AppLocalizations {
   constructor(readonly languageCode: SupportedLanguage) {}
 
   async load(source: TranslationSource = fetchTranslations): Promise<boolean> {
-    const parsed = fileSchema.safeParse(await source(this.languageCode));
-    if (!parsed.success) throw new Error(`${translationPath(this.languageCode)} is not a JSON object`);
+    const file = await source(this.languageCode);
+    if (!isJsonObject(file)) throw new Error(`${translationPath(this.languageCode)} is not a JSON object`);
     const resources = Object.fromEntries(
-      Object.entries(parsed.data).map(([key, value]) => [
+      Object.entries(file).map(([key, value]) => [
         key,
         typeof value === 'string' ? value : JSON.stringify(value),
       ]),

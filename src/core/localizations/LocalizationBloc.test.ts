@@ -29,7 +29,7 @@ describe('LocalizationBloc', () => {
     const write = Prefs.setString.bind(Prefs);
     vi.spyOn(Prefs, 'setString').mockImplementation(async (key, value) => {
       const written = await write(key, value);
-      order.push(`stored ${key}=${value}`);
+      order.push(`stored ${key.name}=${value}`);
       return written;
     });
     vi.spyOn(moEngage, 'trackEvent').mockImplementation((name) => order.push(`event ${name}`));

@@ -10,9 +10,10 @@ import { type LocalizationState, LocalizationStateValues } from './LocalizationS
 
 /** The app-wide language: switches it at run time and remembers it under "KEY_LANG". */
 export class LocalizationBloc extends Bloc<LocalizationEvent, LocalizationState> {
-  private readonly prefHelper: PrefHelper = sl.get(PrefHelperToken);
-
-  constructor(initialState: LocalizationState) {
+  constructor(
+    initialState: LocalizationState,
+    private readonly prefHelper: PrefHelper = sl.get(PrefHelperToken),
+  ) {
     super(initialState);
     this.on(LocalizationEvent, async (event, emit) => {
       const state = new LocalizationStateValues(event.languageCode);

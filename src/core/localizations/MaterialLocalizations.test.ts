@@ -19,4 +19,19 @@ describe('materialLocalizationsFor', () => {
     expect(english.formatTwoDigitZeroPad(7)).toBe('07');
     expect(materialLocalizationsFor('en')).toBe(english);
   });
+
+  it('makes each formatter on its first use, once', () => {
+    const RealDateTimeFormat = Intl.DateTimeFormat;
+    // A function, not an arrow, so the spy can still be called with `new`.
+    const dateFormats = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (...args) {
+      return new RealDateTimeFormat(...args);
+    });
+    const french = materialLocalizationsFor('fr');
+    expect(dateFormats).not.toHaveBeenCalled();
+
+    french.formatYear(FOURTH_OF_MARCH_2025);
+    french.formatYear(FOURTH_OF_MARCH_2025);
+    expect(dateFormats).toHaveBeenCalledTimes(1);
+    expect(french.formatYear(FOURTH_OF_MARCH_2025)).toBe('2025');
+  });
 });

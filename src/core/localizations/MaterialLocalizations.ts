@@ -18,18 +18,28 @@ const hasDateData = (locale: string) => Intl.DateTimeFormat.supportedLocalesOf(l
 /** d/M/y with plain digits, whatever the locale. */
 const fixedCompactDate = (date: Date) => `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
 
+/** A formatter made on its first call and kept, so a locale costs nothing until a date is shown. */
+function lazily<T>(make: () => (value: T) => string): (value: T) => string {
+  let format: ((value: T) => string) | undefined;
+  return (value) => (format ??= make())(value);
+}
+
 function build(localeTag: string): MaterialLocalizations {
   const [canonical] = Intl.getCanonicalLocales(localeTag.replace(/_/g, '-'));
   const language = canonical.split('-')[0];
   const exact = hasDateData(canonical);
   const localeName = exact ? canonical : hasDateData(language) ? language : undefined;
 
-  const dates = (options: Intl.DateTimeFormatOptions) => {
-    const format = new Intl.DateTimeFormat(localeName, options);
-    return (date: Date) => format.format(date);
-  };
-  const decimal = new Intl.NumberFormat(localeName, { maximumFractionDigits: 3 });
-  const twoDigits = new Intl.NumberFormat(localeName, { minimumIntegerDigits: 2, useGrouping: false });
+  const dates = (options: Intl.DateTimeFormatOptions) =>
+    lazily<Date>(() => {
+      const format = new Intl.DateTimeFormat(localeName, options);
+      return (date) => format.format(date);
+    });
+  const numbers = (options: Intl.NumberFormatOptions) =>
+    lazily<number>(() => {
+      const format = new Intl.NumberFormat(localeName, options);
+      return (value) => format.format(value);
+    });
 
   return {
     localeName,
@@ -42,8 +52,8 @@ function build(localeTag: string): MaterialLocalizations {
     formatCompactDate: exact
       ? fixedCompactDate
       : dates({ year: 'numeric', month: 'numeric', day: 'numeric' }),
-    formatDecimal: (value) => decimal.format(value),
-    formatTwoDigitZeroPad: (value) => twoDigits.format(value),
+    formatDecimal: numbers({ maximumFractionDigits: 3 }),
+    formatTwoDigitZeroPad: numbers({ minimumIntegerDigits: 2, useGrouping: false }),
   };
 }
 

@@ -15,7 +15,13 @@ export class ApiResponse {
     readonly message: string | undefined,
     readonly data: unknown,
     readonly statusCode: number | undefined,
+    /** Set when the answer was unauthorised: the user session of the request (not part of the JSON). */
+    readonly unauthorisedSession?: number,
   ) {}
+
+  withUnauthorisedSession(session: number | undefined): ApiResponse {
+    return new ApiResponse(this.status, this.message, this.data, this.statusCode, session);
+  }
 
   /** Strict: a field of the wrong JSON type throws, naming the field. */
   static fromJson(json: unknown): ApiResponse {
@@ -29,7 +35,7 @@ export class ApiResponse {
   }
 
   /** What an operation gives back when the HTTP client failed: status false and an empty message. */
-  static failed(httpStatus: number | undefined): ApiResponse {
-    return ApiResponse.fromJson({ status: false, message: '', data: null, statusCode: httpStatus ?? null });
+  static failed(httpStatus: number | undefined, unauthorisedSession?: number): ApiResponse {
+    return new ApiResponse(false, '', undefined, httpStatus, unauthorisedSession);
   }
 }

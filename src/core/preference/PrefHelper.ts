@@ -1,5 +1,4 @@
 import { sl } from '@/di/ServiceLocator';
-import { deviceLanguageCode } from './deviceLanguage';
 import { PrefKeys } from './PrefKeys';
 import { Prefs } from './Prefs';
 import type { SecureStorage } from './SecureStorage';
@@ -34,10 +33,10 @@ export interface PrefHelper {
 }
 
 export class PrefHelperImpl implements PrefHelper {
-  constructor(private readonly storage: SecureStorage) {}
+  constructor(private readonly storage: SecureStorage<'secure'>) {}
 
   getLanguage({ defaultLanguage }: { defaultLanguage?: string } = {}): string {
-    return Prefs.getString(PrefKeys.lang, defaultLanguage ?? deviceLanguageCode());
+    return Prefs.getString(PrefKeys.lang, defaultLanguage);
   }
   isArabic(): boolean {
     return this.getLanguage() === 'ar';
@@ -79,25 +78,25 @@ export class PrefHelperImpl implements PrefHelper {
     return Prefs.getBool(PrefKeys.isValidateAccountPopupShown);
   }
   isFirstLaunch(): boolean {
-    return Prefs.getBool(PrefKeys.isFirstLaunch, true);
+    return Prefs.getBool(PrefKeys.isFirstLaunch);
   }
   isFirstTimeUser(): boolean {
-    return Prefs.getBool(PrefKeys.isFirstTimeUser, true);
+    return Prefs.getBool(PrefKeys.isFirstTimeUser);
   }
   isFirstTutorial(): boolean {
-    return Prefs.getBool(PrefKeys.isFirstTutorial, true);
+    return Prefs.getBool(PrefKeys.isFirstTutorial);
   }
   isFirstSBATutorial(): boolean {
-    return Prefs.getBool(PrefKeys.isFirstSbaTutorial, true);
+    return Prefs.getBool(PrefKeys.isFirstSbaTutorial);
   }
   isNewlyRegisteredUser(): boolean {
-    return Prefs.getBool(PrefKeys.isNewlyRegisteredUser, true);
+    return Prefs.getBool(PrefKeys.isNewlyRegisteredUser);
   }
   isAllowLocation(): boolean {
-    return Prefs.getBool(PrefKeys.allowLocation, true);
+    return Prefs.getBool(PrefKeys.allowLocation);
   }
-  async isLoggedIn(): Promise<string> {
-    return (await this.storage.read(PrefKeys.isLoggedIn)) ?? 'false';
+  isLoggedIn(): Promise<string> {
+    return this.storage.read(PrefKeys.isLoggedIn);
   }
   async setIsLoggedIn(value: boolean): Promise<void> {
     await this.storage.write(PrefKeys.isLoggedIn, String(value));

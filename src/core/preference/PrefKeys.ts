@@ -1,53 +1,83 @@
+import { deviceLanguageCode } from './deviceLanguage';
+import type { PrefKey, PrefKeyRow, SecureKey } from './PrefKey';
+
+/** Every stored value of the app, with its store, its type and what it reads as when absent. */
 export const PrefKeys = {
-  lang: 'KEY_LANG',
-  userType: 'KEY_USERTYPE',
-  email: 'KEY_EMAIL',
-  emirateId: 'KEY_EMIRATE_ID',
-  uaePassUserInfo: 'KEY_UAEPASS_USER_INFO',
-  userProfileInfo: 'KEY_USER_PROFILE_INFO',
-  deviceId: 'KEY_DEVICE_ID',
-  androidVersion: 'ANDROID_VERSION',
-  isUnauthorised: 'KEY_IS_UNAUTHORISED_IN',
-  isFirstTimeUser: 'KEY_IS_FIRST_TIME_USER',
-  isFirstLaunch: 'is_first_launch',
-  isNewlyRegisteredUser: 'KEY_IS_NEWLY_REGISTERED_USER',
-  isValidateAccountPopupShown: 'KEY_IS_VALIDATE_ACCOUNT_POPUP_SHOWN',
-  isFirstTutorial: 'KEY_IS_FIRST_TUTORIAL',
-  isFirstSbaTutorial: 'KEY_IS_FIRST_SBA_TUTORIAL',
-  allowLocation: 'KEY_ALLOW_LOCATION',
-  isBiometricEnable: 'KEY_IS_BIOMETRIC_ENABLE',
-  isDarkTheme: 'KEY_IS_DARK_THEME',
-  themeSystem: 'KEY_THEME_SYSTEM',
-  scaleFactor: 'scale_factor',
-  token: 'KEY_TOKEN',
-  genericToken: 'KEY_GENERIC_TOKEN',
-  refreshToken: 'KEY_REFRESH_TOKEN',
-  passcode: 'KEY_PASSCODE',
-  isLoggedIn: 'KEY_IS_LOGGED_IN',
-  userIdNumber: 'KEY_USER_ID_NUMBER',
-  userId: 'KEY_USERID',
-} as const;
+  lang: {
+    name: 'KEY_LANG',
+    store: 'plain',
+    type: 'text',
+    defaultValue: deviceLanguageCode,
+    readerDefaults: { languageSelection: 'en' },
+  },
+  userType: { name: 'KEY_USERTYPE', store: 'plain', type: 'text', defaultValue: '' },
+  email: { name: 'KEY_EMAIL', store: 'plain', type: 'text', defaultValue: '' },
+  // The national identity number and the identity provider's record are kept encrypted, not in the clear.
+  emirateId: {
+    name: 'KEY_EMIRATE_ID',
+    store: 'secure',
+    type: 'text',
+    defaultValue: '',
+    loaded: true,
+    clearedWithPlainStore: true,
+  },
+  uaePassUserInfo: {
+    name: 'KEY_UAEPASS_USER_INFO',
+    store: 'secure',
+    type: 'jsonText',
+    defaultValue: '',
+    loaded: true,
+    clearedWithPlainStore: true,
+  },
+  userProfileInfo: { name: 'KEY_USER_PROFILE_INFO', store: 'plain', type: 'jsonText', defaultValue: '' },
+  deviceId: { name: 'KEY_DEVICE_ID', store: 'plain', type: 'text', defaultValue: '' },
+  androidVersion: { name: 'ANDROID_VERSION', store: 'plain', type: 'wholeNumber', defaultValue: 0 },
+  isUnauthorised: { name: 'KEY_IS_UNAUTHORISED_IN', store: 'plain', type: 'truth', defaultValue: false },
+  isFirstTimeUser: { name: 'KEY_IS_FIRST_TIME_USER', store: 'plain', type: 'truth', defaultValue: true },
+  isFirstLaunch: { name: 'is_first_launch', store: 'plain', type: 'truth', defaultValue: true },
+  isNewlyRegisteredUser: {
+    name: 'KEY_IS_NEWLY_REGISTERED_USER',
+    store: 'plain',
+    type: 'truth',
+    defaultValue: true,
+  },
+  isValidateAccountPopupShown: {
+    name: 'KEY_IS_VALIDATE_ACCOUNT_POPUP_SHOWN',
+    store: 'plain',
+    type: 'truth',
+    defaultValue: false,
+  },
+  isFirstTutorial: { name: 'KEY_IS_FIRST_TUTORIAL', store: 'plain', type: 'truth', defaultValue: true },
+  isFirstSbaTutorial: {
+    name: 'KEY_IS_FIRST_SBA_TUTORIAL',
+    store: 'plain',
+    type: 'truth',
+    defaultValue: true,
+  },
+  allowLocation: { name: 'KEY_ALLOW_LOCATION', store: 'plain', type: 'truth', defaultValue: true },
+  isBiometricEnable: { name: 'KEY_IS_BIOMETRIC_ENABLE', store: 'plain', type: 'truth', defaultValue: false },
+  isDarkTheme: { name: 'KEY_IS_DARK_THEME', store: 'plain', type: 'truth', defaultValue: false },
+  themeSystem: { name: 'KEY_THEME_SYSTEM', store: 'plain', type: 'truth', defaultValue: false },
+  scaleFactor: {
+    name: 'scale_factor',
+    store: 'plain',
+    type: 'real',
+    defaultValue: 0.82,
+    readerDefaults: { preferencesScreen: 0.8 },
+  },
+  token: { name: 'KEY_TOKEN', store: 'secure', type: 'text', defaultValue: null },
+  genericToken: { name: 'KEY_GENERIC_TOKEN', store: 'secure', type: 'text', defaultValue: '', loaded: true },
+  refreshToken: { name: 'KEY_REFRESH_TOKEN', store: 'secure', type: 'text', defaultValue: null },
+  passcode: { name: 'KEY_PASSCODE', store: 'secure', type: 'text', defaultValue: '', loaded: true },
+  isLoggedIn: { name: 'KEY_IS_LOGGED_IN', store: 'secure', type: 'text', defaultValue: 'false' },
+  userIdNumber: { name: 'KEY_USER_ID_NUMBER', store: 'secure', type: 'text', defaultValue: null },
+  userId: { name: 'KEY_USERID', store: 'secureDefaultMode', type: 'text', defaultValue: null },
+} as const satisfies Record<string, PrefKeyRow>;
 
-/** Text keys that `Prefs.setString` sends to the secure store whoever writes them. */
-export const SECURE_TEXT_KEYS: readonly string[] = [
-  PrefKeys.token,
-  PrefKeys.genericToken,
-  PrefKeys.refreshToken,
-  PrefKeys.passcode,
-];
+/** The rows of the table, for code that walks all of them. */
+export const ALL_PREF_KEYS: readonly PrefKey[] = Object.values(PrefKeys);
 
-/**
- * Personal records that belong to the session: kept encrypted rather than in the plain store,
- * read synchronously from the loaded copy, and removed together with the plain store.
- */
-export const SESSION_SECURE_KEYS: readonly string[] = [PrefKeys.emirateId, PrefKeys.uaePassUserInfo];
-
-/** Secure values that `Prefs` keeps a loaded copy of, so that reads need not wait. */
-export const CACHED_SECURE_KEYS: readonly string[] = [
-  PrefKeys.genericToken,
-  PrefKeys.passcode,
-  ...SESSION_SECURE_KEYS,
-];
-
-export const SCALE_FACTOR_DEFAULT = 0.82;
-export const SCALE_FACTOR_PREFERENCES_SCREEN_DEFAULT = 0.8;
+/** The keys of the secure store in its encrypted-preferences mode. */
+export const ENCRYPTED_PREF_KEYS = ALL_PREF_KEYS.filter(
+  (key): key is SecureKey<'secure'> => key.store === 'secure',
+);

@@ -1,11 +1,13 @@
 import { Preferences } from '@capacitor/preferences';
 import { clearStores, startCore } from '@/test/coreHarness';
 import { sl } from '@/di/ServiceLocator';
-import { PrefKeys } from './PrefKeys';
+import { ALL_PREF_KEYS, PrefKeys } from './PrefKeys';
 import { Prefs } from './Prefs';
+import { ModeSecureStorage } from './SecureStorage';
 import { EncryptedSecureStorageToken, PrefHelperToken } from './tokens';
 
 const helper = () => sl.get(PrefHelperToken);
+const encrypted = () => sl.get(EncryptedSecureStorageToken);
 
 beforeAll(async () => {
   await startCore('http://127.0.0.1:9/o/');
@@ -13,6 +15,80 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await clearStores();
+});
+
+type Row = (typeof PrefKeys)[keyof typeof PrefKeys];
+
+/** Reads a key the way its store allows: synchronously where it is loaded, else from its secure store. */
+async function read(key: Row): Promise<unknown> {
+  if (key.store === 'secureDefaultMode') return Prefs.prefsStorage.read(key);
+  if (key.store === 'secure') return 'loaded' in key ? Prefs.getString(key) : encrypted().read(key);
+  switch (key.type) {
+    case 'truth':
+      return Prefs.getBool(key);
+    case 'wholeNumber':
+      return Prefs.getInt(key);
+    case 'real':
+      return Prefs.getDouble(key);
+    default:
+      return Prefs.getString(key);
+  }
+}
+
+describe('the key table', () => {
+  // The national identity number and the identity provider's record are kept encrypted.
+  it.each<[keyof typeof PrefKeys, string, string, string, unknown]>([
+    ['lang', 'KEY_LANG', 'plain', 'text', 'fr'],
+    ['userType', 'KEY_USERTYPE', 'plain', 'text', ''],
+    ['email', 'KEY_EMAIL', 'plain', 'text', ''],
+    ['emirateId', 'KEY_EMIRATE_ID', 'secure', 'text', ''],
+    ['uaePassUserInfo', 'KEY_UAEPASS_USER_INFO', 'secure', 'jsonText', ''],
+    ['userProfileInfo', 'KEY_USER_PROFILE_INFO', 'plain', 'jsonText', ''],
+    ['deviceId', 'KEY_DEVICE_ID', 'plain', 'text', ''],
+    ['androidVersion', 'ANDROID_VERSION', 'plain', 'wholeNumber', 0],
+    ['isUnauthorised', 'KEY_IS_UNAUTHORISED_IN', 'plain', 'truth', false],
+    ['isFirstTimeUser', 'KEY_IS_FIRST_TIME_USER', 'plain', 'truth', true],
+    ['isFirstLaunch', 'is_first_launch', 'plain', 'truth', true],
+    ['isNewlyRegisteredUser', 'KEY_IS_NEWLY_REGISTERED_USER', 'plain', 'truth', true],
+    ['isValidateAccountPopupShown', 'KEY_IS_VALIDATE_ACCOUNT_POPUP_SHOWN', 'plain', 'truth', false],
+    ['isFirstTutorial', 'KEY_IS_FIRST_TUTORIAL', 'plain', 'truth', true],
+    ['isFirstSbaTutorial', 'KEY_IS_FIRST_SBA_TUTORIAL', 'plain', 'truth', true],
+    ['allowLocation', 'KEY_ALLOW_LOCATION', 'plain', 'truth', true],
+    ['isBiometricEnable', 'KEY_IS_BIOMETRIC_ENABLE', 'plain', 'truth', false],
+    ['isDarkTheme', 'KEY_IS_DARK_THEME', 'plain', 'truth', false],
+    ['themeSystem', 'KEY_THEME_SYSTEM', 'plain', 'truth', false],
+    ['scaleFactor', 'scale_factor', 'plain', 'real', 0.82],
+    ['token', 'KEY_TOKEN', 'secure', 'text', null],
+    ['genericToken', 'KEY_GENERIC_TOKEN', 'secure', 'text', ''],
+    ['refreshToken', 'KEY_REFRESH_TOKEN', 'secure', 'text', null],
+    ['passcode', 'KEY_PASSCODE', 'secure', 'text', ''],
+    ['isLoggedIn', 'KEY_IS_LOGGED_IN', 'secure', 'text', 'false'],
+    ['userIdNumber', 'KEY_USER_ID_NUMBER', 'secure', 'text', null],
+    ['userId', 'KEY_USERID', 'secureDefaultMode', 'text', null],
+  ])(
+    '%s is "%s" in the %s store, holds %s and reads %j when absent',
+    async (id, name, store, type, absent) => {
+      vi.spyOn(navigator, 'language', 'get').mockReturnValue('fr-FR');
+      const key = PrefKeys[id];
+      expect({ name: key.name, store: key.store, type: key.type }).toEqual({ name, store, type });
+      expect(await read(key)).toEqual(absent);
+    },
+  );
+
+  it('has 27 keys with distinct names', () => {
+    expect(new Set(ALL_PREF_KEYS.map((key) => key.name)).size).toBe(27);
+  });
+
+  it('lets the screens that name their own default read with it, while a stored value wins', async () => {
+    const { scaleFactor, lang } = PrefKeys;
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('ar-AE');
+    expect(Prefs.getDouble(scaleFactor, scaleFactor.readerDefaults.preferencesScreen)).toBe(0.8);
+    expect(helper().getLanguage({ defaultLanguage: lang.readerDefaults.languageSelection })).toBe('en');
+    expect(helper().getLanguage()).toBe('ar');
+
+    await Prefs.setString(lang, 'ar');
+    expect(helper().getLanguage({ defaultLanguage: lang.readerDefaults.languageSelection })).toBe('ar');
+  });
 });
 
 describe('a fresh installation', () => {
@@ -35,7 +111,7 @@ describe('a fresh installation', () => {
     expect(h.getGenericToken()).toBe('');
     expect(await h.isLoggedIn()).toBe('false');
     expect(Prefs.getInt(PrefKeys.androidVersion)).toBe(0);
-    expect(Prefs.getDouble(PrefKeys.scaleFactor, 0.82)).toBe(0.82);
+    expect(Prefs.getDouble(PrefKeys.scaleFactor)).toBe(0.82);
   });
 
   it.each([
@@ -51,6 +127,52 @@ describe('a fresh installation', () => {
   });
 });
 
+describe('typed reads', () => {
+  it.each([
+    ['true', true],
+    ['false', false],
+  ])('reads the stored text %s of a truth key as the boolean %s', async (stored, value) => {
+    await Preferences.set({ key: PrefKeys.isFirstLaunch.name, value: stored });
+    await Preferences.set({ key: PrefKeys.isDarkTheme.name, value: stored });
+    await Prefs.init(encrypted());
+    expect([Prefs.getBool(PrefKeys.isFirstLaunch), helper().isDarkTheme()]).toEqual([value, value]);
+  });
+
+  it('reads numbers back as numbers, and a value that is not one as the default', async () => {
+    await Prefs.setInt(PrefKeys.androidVersion, 34.9);
+    await Preferences.set({ key: PrefKeys.scaleFactor.name, value: 'large' });
+    await Prefs.init(encrypted());
+    expect([Prefs.getInt(PrefKeys.androidVersion), Prefs.getDouble(PrefKeys.scaleFactor)]).toEqual([
+      34, 0.82,
+    ]);
+  });
+
+  it('keeps the login state as the text "true" or "false" in the secure store', async () => {
+    await helper().setIsLoggedIn(true);
+    expect(await encrypted().read(PrefKeys.isLoggedIn)).toBe('true');
+    expect(await helper().isLoggedIn()).toBe('true');
+    await helper().setIsLoggedIn(false);
+    expect(await helper().isLoggedIn()).toBe('false');
+  });
+
+  it('refuses to read a secure value through the plain reads instead of answering ""', async () => {
+    await Prefs.setString(PrefKeys.token, 'user-token');
+    // @ts-expect-error the user token has no loaded copy
+    expect(() => Prefs.getString(PrefKeys.token)).toThrow(/KEY_TOKEN/);
+    // @ts-expect-error the login state lives in the secure store
+    expect(() => Prefs.getString(PrefKeys.isLoggedIn)).toThrow(/KEY_IS_LOGGED_IN/);
+    // @ts-expect-error the language is text, not a truth value
+    expect(() => Prefs.getBool(PrefKeys.lang)).toThrow(/KEY_LANG/);
+    // @ts-expect-error a truth value is written as one
+    await expect(Prefs.setString(PrefKeys.isDarkTheme, 'true')).rejects.toThrow(/KEY_IS_DARK_THEME/);
+    // @ts-expect-error the login id is written through setSecuredString, in the default mode
+    await expect(Prefs.setString(PrefKeys.userId, 'parent')).rejects.toThrow(/KEY_USERID/);
+    // @ts-expect-error each secure mode keeps only its own keys
+    await expect(Prefs.prefsStorage.read(PrefKeys.token)).rejects.toThrow(/KEY_TOKEN/);
+    expect(await encrypted().read(PrefKeys.token)).toBe('user-token');
+  });
+});
+
 describe('the two stores', () => {
   it('sends the secret text keys to the encrypted store and never writes them in the clear', async () => {
     await Prefs.setString(PrefKeys.genericToken, 'client-token-123');
@@ -61,25 +183,62 @@ describe('the two stores', () => {
     expect(helper().getGenericToken()).toBe('client-token-123');
     expect(helper().getPassCode()).toBe('4821');
     expect(helper().getEmirateId()).toBe('784-1990-1234567-1');
-    expect((await Preferences.get({ key: PrefKeys.genericToken })).value).toBeNull();
+    expect((await Preferences.get({ key: PrefKeys.genericToken.name })).value).toBeNull();
     expect(JSON.stringify({ ...localStorage })).not.toMatch(/client-token-123|4821|784-1990/);
-    expect((await Preferences.get({ key: PrefKeys.email })).value).toBe('parent@example.test');
-    expect(await sl.get(EncryptedSecureStorageToken).read(PrefKeys.genericToken)).toBe('client-token-123');
+    expect((await Preferences.get({ key: PrefKeys.email.name })).value).toBe('parent@example.test');
+    expect(await encrypted().read(PrefKeys.genericToken)).toBe('client-token-123');
   });
 
   it('moves secrets that an earlier installation left in the plain store', async () => {
-    await Preferences.set({ key: PrefKeys.token, value: 'old-user-token' });
-    await Preferences.set({ key: PrefKeys.genericToken, value: 'old-client-token' });
-    await Prefs.init();
+    await Preferences.set({ key: PrefKeys.token.name, value: 'old-user-token' });
+    await Preferences.set({ key: PrefKeys.genericToken.name, value: 'old-client-token' });
+    await Preferences.set({ key: PrefKeys.emirateId.name, value: '784-1990-1234567-1' });
+    await Prefs.init(encrypted());
 
-    expect((await Preferences.get({ key: PrefKeys.token })).value).toBeNull();
-    expect(await sl.get(EncryptedSecureStorageToken).read(PrefKeys.token)).toBe('old-user-token');
-    expect(helper().getGenericToken()).toBe('old-client-token');
+    expect((await Preferences.keys()).keys).toEqual([]);
+    expect(await encrypted().read(PrefKeys.token)).toBe('old-user-token');
+    expect([helper().getGenericToken(), helper().getEmirateId()]).toEqual([
+      'old-client-token',
+      '784-1990-1234567-1',
+    ]);
+  });
+
+  it('keeps its secure values in the handle it is given, the one the service wiring registers', async () => {
+    const vault = new Map<string, string>([['encrypted.KEY_PASSCODE', '2468']]);
+    const given = new ModeSecureStorage(
+      {
+        get: async (key) => vault.get(key) ?? null,
+        set: async (key, value) => void vault.set(key, value),
+        remove: async (key) => void vault.delete(key),
+      },
+      'secure',
+    );
+    try {
+      await Prefs.init(given);
+      await Prefs.setString(PrefKeys.token, 'user-token');
+      expect(helper().getPassCode()).toBe('2468');
+      expect(vault.get('encrypted.KEY_TOKEN')).toBe('user-token');
+      expect(await encrypted().read(PrefKeys.token)).toBeNull();
+    } finally {
+      await Prefs.init(encrypted());
+    }
   });
 
   it('sees a plain write at once, before the store has finished writing', () => {
     void Prefs.setBool(PrefKeys.isUnauthorised, true);
     expect(helper().isUnAuthorised()).toBe(true);
+  });
+
+  it('counts a new user session whenever the user token is written or removed, and only then', async () => {
+    const before = Prefs.userSession;
+    await Prefs.setString(PrefKeys.genericToken, 'client-token');
+    await helper().setIsLoggedIn(true);
+    expect(Prefs.userSession).toBe(before);
+    const written = Prefs.setString(PrefKeys.token, 'user-token');
+    expect(Prefs.userSession).toBe(before + 1);
+    await written;
+    await Prefs.removeSecure(PrefKeys.token);
+    expect(Prefs.userSession).toBe(before + 2);
   });
 });
 
@@ -131,7 +290,7 @@ describe('clearing a session', () => {
         false,
       ]);
       expect(await h.isLoggedIn()).toBe('false');
-      const secure = sl.get(EncryptedSecureStorageToken);
+      const secure = encrypted();
       expect(await secure.read(PrefKeys.refreshToken)).toBeNull();
       // The user token is the caller's to remove.
       expect(await secure.read(PrefKeys.token)).toBe('user-token');

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { NativeSecureVault } from './NativeSecureVault';
-import type { SecureVault } from './SecureStorage';
+import type { SecureMode } from './PrefKey';
+import { ModeSecureStorage, type SecureStorage, type SecureVault } from './SecureStorage';
 import { WebCryptoVault } from './WebCryptoVault';
 
 let vault: SecureVault | undefined;
@@ -10,3 +11,7 @@ export function platformSecureVault(): SecureVault {
   vault ??= Capacitor.isNativePlatform() ? new NativeSecureVault() : new WebCryptoVault();
   return vault;
 }
+
+/** A handle on the platform's encrypted store in one mode. */
+export const platformSecureStorage = <S extends SecureMode>(mode: S): SecureStorage<S> =>
+  new ModeSecureStorage(platformSecureVault(), mode);

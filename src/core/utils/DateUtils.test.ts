@@ -19,6 +19,8 @@ describe('DateUtils', () => {
     ['getFormattedDateContent', '2024-03-05'],
     ['getFormattedDateContent', '2024-02-30T10:00:00'],
     ['getFormattedDateContent', '2024-03-05T24:00:00'],
+    ['getFormattedDateContent', '2024-03-05T10:60:00'],
+    ['getFormattedDateContent', '2024-03-05T10:45:60'],
     ['getFormattedDate', '05-03-2024'],
     ['getFormattedDate', '2023-02-29'],
     ['getFormattedDate', '2024-13-01'],

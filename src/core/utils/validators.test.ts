@@ -17,6 +17,11 @@ describe('password rules', () => {
     ['Abcde1!', false],
     [`Ab1!${'x'.repeat(96)}`, true],
     [`Ab1!${'x'.repeat(97)}`, false],
+    // 101 characters fail even though the last 100 would pass on their own.
+    [`xAb1!${'x'.repeat(96)}`, false],
+    // Each kind of character may stand anywhere, not only at the start.
+    ['AB1!cdef', true],
+    ['abcdeF1!', true],
     ['abcdef1!', false],
     ['ABCDEF1!', false],
     ['Abcdefg!', false],
@@ -82,6 +87,8 @@ describe('isEmailValidate', () => {
     ['parent@school.a', false],
     ['parent..x@school.ae', false],
     ['parent@@school.ae', false],
+    ['parent@school.ae and more', false],
+    ['parent@school.ae>', false],
     ['', false],
   ])('%j is %s', (text, expected) => {
     expect(isEmailValidate(text)).toBe(expected);

@@ -1,7 +1,9 @@
 import { MasterBloc, ApiErrorState } from '@/core/bloc/MasterBloc';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
+import { sl } from '@/di/ServiceLocator';
 import { setUpBackendAndCore } from '@/test/coreHarness';
+import { genericTabsFeature } from '.';
 import { FetchGenericTabListRequest } from './data/models/FetchGenericTabListRequest';
 import { GenericTabListModel } from './data/models/GenericTabListModel';
 import {
@@ -11,6 +13,7 @@ import {
 } from './presentation/bloc/GenericTabBloc';
 
 const env = setUpBackendAndCore();
+beforeAll(async () => (await genericTabsFeature.services!())(sl));
 
 beforeEach(async () => {
   await Prefs.setString(PrefKeys.token, await env.backend.session());
@@ -61,6 +64,23 @@ describe('GenericTabBloc', () => {
     expect(master.state).toBeInstanceOf(ApiErrorState);
     expect((master.state as ApiErrorState).apiStatus).toBe(apiStatus);
     expect(Prefs.getBool(PrefKeys.isUnauthorised)).toBe(unauthorised);
+  });
+
+  it('keeps the newer tabs when an older request would answer after them', async () => {
+    await env.backend.fault('orvo-app/getGenericTabList', { kind: 'delay', ms: 300 }, 1);
+    const master = new MasterBloc();
+    const bloc = new GenericTabBloc(master);
+    const states: unknown[] = [];
+    bloc.subscribe((state) => states.push(state));
+    const older = bloc.add(new FetchGenricTabListDataEvent(new FetchGenericTabListRequest(1)));
+    await bloc.add(new FetchGenricTabListDataEvent(new FetchGenericTabListRequest(8)));
+    await older;
+
+    expect(states).toHaveLength(1);
+    const newest = new GenericTabBloc(new MasterBloc());
+    await newest.add(new FetchGenricTabListDataEvent(new FetchGenericTabListRequest(8)));
+    expect(bloc.state).toEqual(newest.state);
+    expect(master.state).not.toBeInstanceOf(ApiErrorState);
   });
 
   it('reports no connection without calling the backend', async () => {

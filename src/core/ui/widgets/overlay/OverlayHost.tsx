@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useValueListenable } from '@/core/common/useValueListenable';
-import { interceptBack } from '@/routes/backInterceptors';
+import { interceptBack } from '@/core/navigation/backInterceptors';
 import { dismissTopOverlay, openOverlays } from './overlays';
 
 /** Shows the open overlays over the whole app; the system back action closes the newest one. */

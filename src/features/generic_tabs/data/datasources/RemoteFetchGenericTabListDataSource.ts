@@ -4,14 +4,14 @@ import { Token } from '@/di/ServiceLocator';
 import type { FetchGenericTabListRequest } from '../models/FetchGenericTabListRequest';
 
 export interface RemoteFetchGenericTabListDataSource {
-  fetchTabList(request: FetchGenericTabListRequest): Promise<ApiResponse>;
+  fetchTabList(request: FetchGenericTabListRequest, signal?: AbortSignal): Promise<ApiResponse>;
 }
 
 export class RemoteFetchGenericTabListDataSourceImpl implements RemoteFetchGenericTabListDataSource {
   constructor(private readonly restClient: RestClient) {}
 
-  async fetchTabList(request: FetchGenericTabListRequest): Promise<ApiResponse> {
-    return (await this.restClient.getClient()).fetchTabList(request);
+  async fetchTabList(request: FetchGenericTabListRequest, signal?: AbortSignal): Promise<ApiResponse> {
+    return (await this.restClient.getClient({ signal })).fetchTabList(request);
   }
 }
 

@@ -13,9 +13,12 @@ export class GenricTabRepoImpl extends BaseApiRepo implements GenericTabListRepo
     super(networkInfo);
   }
 
-  getTabList(request: FetchGenericTabListRequest): Promise<ApiResult<GenericTabListModel>> {
+  getTabList(
+    request: FetchGenericTabListRequest,
+    signal?: AbortSignal,
+  ): Promise<ApiResult<GenericTabListModel>> {
     return this.baseApiMethod(async () =>
-      envelopeResult(await this.dataSource.fetchTabList(request), GenericTabListModel.fromJson),
+      envelopeResult(await this.dataSource.fetchTabList(request, signal), GenericTabListModel.fromJson),
     );
   }
 }

@@ -4,7 +4,10 @@ import type { FetchGenericTabListRequest } from '../../data/models/FetchGenericT
 import type { GenericTabListModel } from '../../data/models/GenericTabListModel';
 
 export interface GenericTabListRepo {
-  getTabList(request: FetchGenericTabListRequest): Promise<ApiResult<GenericTabListModel>>;
+  getTabList(
+    request: FetchGenericTabListRequest,
+    signal?: AbortSignal,
+  ): Promise<ApiResult<GenericTabListModel>>;
 }
 
 export const GenericTabListRepoToken = new Token<GenericTabListRepo>('GenericTabListRepo');

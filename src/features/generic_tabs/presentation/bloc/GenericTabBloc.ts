@@ -1,10 +1,13 @@
 import { BaseBloc } from '@/core/bloc/BaseBloc';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
-import { LoggerToken } from '@/core/loggers/Logger';
+import { type Logger, LoggerToken } from '@/core/loggers/Logger';
 import { sl } from '@/di/ServiceLocator';
 import type { FetchGenericTabListRequest } from '../../data/models/FetchGenericTabListRequest';
 import type { GenericTabListModel } from '../../data/models/GenericTabListModel';
-import { GenericTabListRepoToken } from '../../domain/repositories/GenericTabListRepo';
+import {
+  type GenericTabListRepo,
+  GenericTabListRepoToken,
+} from '../../domain/repositories/GenericTabListRepo';
 
 export abstract class GenricTabEvent {}
 export class FetchGenricTabListDataEvent extends GenricTabEvent {
@@ -23,18 +26,26 @@ export class FetchGenericTabListDataState extends GenericTabState {
 
 /** The category tabs above a content list; fetched silently, without the page's loader. */
 export class GenericTabBloc extends BaseBloc<GenricTabEvent, GenericTabState> {
-  private readonly repo = sl.get(GenericTabListRepoToken);
-
-  constructor(masterBloc: MasterBloc) {
+  constructor(
+    masterBloc: MasterBloc,
+    private readonly repo: GenericTabListRepo = sl.get(GenericTabListRepoToken),
+    private readonly logger: Logger = sl.get(LoggerToken),
+  ) {
     super(masterBloc, new InitialState());
-    this.on(FetchGenricTabListDataEvent, async (event, emit) => {
-      const result = await this.repo.getTabList(event.request);
-      if (result.isLeft) {
-        this.reportFailure(result.value);
-        return;
-      }
-      emit(new FetchGenericTabListDataState(result.value.data));
-      sl.get(LoggerToken).d(`response ${result.value.data}`);
-    });
+    // Only the tabs of the latest request count: an earlier one still on its way is aborted.
+    this.on(
+      FetchGenricTabListDataEvent,
+      async (event, emit, { signal }) => {
+        const result = await this.repo.getTabList(event.request, signal);
+        if (signal.aborted) return;
+        if (result.isLeft) {
+          this.reportFailure(result.value);
+          return;
+        }
+        emit(new FetchGenericTabListDataState(result.value.data));
+        this.logger.d(`response ${result.value.data}`);
+      },
+      { concurrency: 'restartable' },
+    );
   }
 }

@@ -17,7 +17,7 @@ import {
   navigatePushReplacement,
   navigateTo,
 } from './navigationHelpers';
-import { useNavigator } from './navigationContext';
+import { type CurrentRoute, useNavigator, useRoute } from './navigationContext';
 import { registerPage } from './pageRegistry';
 import { Routes } from './Routes';
 import { TabNavigator } from './TabNavigator';
@@ -27,6 +27,7 @@ function Page({ label }: { label: string }) {
 }
 
 const stacks: Record<string, Navigator | null> = {};
+const pageRoutes: Record<string, CurrentRoute | null> = {};
 
 /** Waits until both tabs of the shell have drawn their first page and handed out their stacks. */
 const tabsShown = () =>
@@ -35,12 +36,14 @@ const tabsShown = () =>
     expect([stacks['tab 0'], stacks['tab 1']]).toEqual([expect.anything(), expect.anything()]);
   });
 
-/** A page that hands out the stack it is shown on. */
+/** A page that hands out the stack it is shown on, and its own route. */
 function StackSpy({ label }: { label: string }) {
   const navigator = useNavigator();
+  const route = useRoute();
   useEffect(() => {
     stacks[label] = navigator;
-  }, [label, navigator]);
+    pageRoutes[label] = route;
+  }, [label, navigator, route]);
   return <p>{label}</p>;
 }
 
@@ -97,6 +100,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   // The stacks of an earlier test's shell are gone with it.
   for (const label of Object.keys(stacks)) delete stacks[label];
+  for (const label of Object.keys(pageRoutes)) delete pageRoutes[label];
   await clearStores();
   logger = new RecordingLogger();
   sl.registerSingleton(LoggerToken, logger);
@@ -181,6 +185,44 @@ describe('moves that remove pages', () => {
     ]);
   });
 
+  it.each([
+    ['a page in the middle', 'FAQPage', ['splash', 'FAQPage'], ['pop SurveysPage FAQPage']],
+    ['the top page', 'SurveysPage', ['splash', 'FAQPage', 'SurveysPage'], []],
+    [
+      'no page, down to the bottom one',
+      'HomePage',
+      ['splash'],
+      ['pop SurveysPage FAQPage', 'pop FAQPage splash'],
+    ],
+  ])('pops until %s', async (_case, kept, names, moves) => {
+    await twoPagesUp();
+    const before = observer.moves.length;
+    act(() => root.popUntil((route) => route.name === kept));
+    expect(routeNames(root)).toEqual(names);
+    expect(observer.moves.slice(before)).toEqual(moves);
+    const labels = { splash: 'start page', FAQPage: 'first', SurveysPage: 'second' } as const;
+    await waitFor(() =>
+      expect(Object.values(labels).filter((label) => screen.queryByText(label))).toEqual(
+        names.map((name) => labels[name as keyof typeof labels]),
+      ),
+    );
+  });
+
+  it('settles the pushes still waiting on a tab stack when the shell leaves', async () => {
+    Routes.register('home', () => <Shell />);
+    act(() => void navigateTo(root, 'home'));
+    await tabsShown();
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = navigatePush(stacks['tab 0'], <Page label="inside tab" />, 'AwardsPage');
+    });
+    await screen.findByText('inside tab');
+
+    act(() => void navigatePushAndRemoveUntil(root, <Page label="alone" />, 'FAQPage'));
+    await waitFor(() => expect(screen.queryByText('inside tab')).not.toBeInTheDocument());
+    await expect(pushed).resolves.toBeUndefined();
+  });
+
   it('opens a named route as the only page', async () => {
     await twoPagesUp();
     act(() => navigateAndRemoveAll(root, '/faq', 'faq'));
@@ -210,6 +252,31 @@ describe('moves that remove pages', () => {
     await screen.findByText('chooser login=true link=false');
     expect(routeNames(root)).toEqual([undefined]);
     expect(currentRouteName()).toBe('LoginSignUpPage');
+  });
+});
+
+describe('the page on screen', () => {
+  const onScreen = () =>
+    Object.fromEntries(Object.entries(pageRoutes).map(([label, route]) => [label, route?.isCurrent()]));
+
+  it('is the top page of the tab shown, until a page covers the shell', async () => {
+    Routes.register('home', () => <Shell />);
+    act(() => void navigateTo(root, 'home'));
+    await tabsShown();
+    act(() => void navigatePush(stacks['tab 0'], <StackSpy label="tab page" />, 'AwardsPage'));
+    await screen.findByText('tab page');
+    await waitFor(() => expect(onScreen()).toEqual({ 'tab 0': false, 'tab 1': false, 'tab page': true }));
+
+    act(() => void navigatePush(root, <StackSpy label="over the shell" />, 'FAQPage'));
+    await screen.findByText('over the shell');
+    await waitFor(() =>
+      expect(onScreen()).toEqual({
+        'tab 0': false,
+        'tab 1': false,
+        'tab page': false,
+        'over the shell': true,
+      }),
+    );
   });
 });
 

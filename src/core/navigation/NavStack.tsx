@@ -27,15 +27,34 @@ export function NavStack({ initialRoute, observers, host, onNavigator }: Props) 
   // The first values only: a stack is made once for its lifetime.
   const setup = useRef({ initialRoute, observers, host, onNavigator });
 
+  // Made once and kept through StrictMode's trial unmount: a second stack on the same element
+  // would show its pages twice, and the pages on screen would hold the stack that was dropped.
+  const made = useRef<{ navigator: StackNavigator; mounted: boolean } | null>(null);
+
   useEffect(() => {
     const { initialRoute: first, observers: watching, host: within, onNavigator: tell } = setup.current;
-    const navigator = new StackNavigator(element.current as HTMLIonNavElement, renderRoute, watching, within);
-    const route = first();
-    if (route) navigator.start(route);
-    tell?.(navigator);
+    if (!made.current) {
+      const navigator = new StackNavigator(
+        element.current as HTMLIonNavElement,
+        renderRoute,
+        watching,
+        within,
+      );
+      made.current = { navigator, mounted: true };
+      const route = first();
+      if (route) navigator.start(route);
+    }
+    const stack = made.current;
+    stack.mounted = true;
+    tell?.(stack.navigator);
     return () => {
+      stack.mounted = false;
       tell?.(null);
-      navigator.dispose();
+      queueMicrotask(() => {
+        if (stack.mounted) return;
+        made.current = null;
+        stack.navigator.dispose();
+      });
     };
   }, []);
 

@@ -1,7 +1,7 @@
 import { GlobalKey } from '@/config/NavigationService';
 
 // What other code calls on a screen while it is mounted. Members the screens' own features add
-// later join these interfaces by declaration merging (`declare module '@/routes/globalKeys'`).
+// later join these interfaces by declaration merging (`declare module './globalKeys'`).
 
 export interface HomeScreenState {
   /** Shows tab 0 dashboard, 1 children, 2 tools or 3 more. */

@@ -1,0 +1,5 @@
+import { genericTabsFeature } from '@/features/generic_tabs';
+import type { FeatureManifest } from '@/routes/FeatureManifest';
+
+/** Every feature of the app; the route table, the page registry and the locator are filled from it. */
+export const features: readonly FeatureManifest[] = [genericTabsFeature];
