@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ColorsLight } from '@/core/colors/ColorsLight';
 import { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
-import { renderKit, startKitServices } from '@/core/ui/testing/kitHarness';
+import { renderKit, startKitServices } from '@/test/kitHarness';
 import { CustomAlert } from '@/core/ui/widgets/custom_alert/CustomAlert';
 import { ConfirmationDialog, type ConfirmationDialogArgs } from './ConfirmationDialog';
 import { CustomDeleteConfirmationDialog } from './CustomDeleteConfirmationDialog';

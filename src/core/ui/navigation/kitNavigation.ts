@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { closeKitModal, closeTopKitModal, KitModalContext } from '@/core/ui/dialogs/kitModals';
-import { interceptBack } from '@/routes/backInterceptors';
-import { goBack } from '@/routes/navigationHelpers';
-import { useNavigator } from '@/routes/navigationContext';
+import { interceptBack } from '@/core/navigation/backInterceptors';
+import { goBack } from '@/core/navigation/navigationHelpers';
+import { useNavigator } from '@/core/navigation/navigationContext';
 
 // The kit's only door to the app's navigation.
 

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ColorsLight } from '@/core/colors/ColorsLight';
 import { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
-import { startKitServices, storeLanguage } from '@/core/ui/testing/kitHarness';
+import { startKitServices, storeLanguage } from '@/test/kitHarness';
 import { MyCustomTextStyles as T } from './MyCustomTextStyles';
 import { StyledText } from './StyledText';
 import { getTab10w600TextStyle, textFieldStyleWithScaleFactor } from './textStyleGetters';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ColorsLight } from '@/core/colors/ColorsLight';
 import { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
-import { renderKit, startKitServices } from '@/core/ui/testing/kitHarness';
+import { renderKit, startKitServices } from '@/test/kitHarness';
 import { DelayedDisplay } from './animations/DelayedDisplay';
 import { snackBarSideMargin } from './awesome_snackbar/AwesomeSnackbarContent';
 import { BannerImageWidget } from './banner_image_widget/BannerImageWidget';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ColorsLight } from '@/core/colors/ColorsLight';
 import { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
-import { renderKit, startKitServices } from '@/core/ui/testing/kitHarness';
+import { renderKit, startKitServices } from '@/test/kitHarness';
 import { get12w600TextStyle } from '@/core/ui/style/textStyleGetters';
 import { DisableButton } from './DisableButton';
 import { PrimaryButton } from './PrimaryButton';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FocusNode } from '@/core/ui/input/FocusNode';
 import { TextEditingController } from '@/core/ui/input/TextEditingController';
-import { renderKit, startKitServices } from '@/core/ui/testing/kitHarness';
+import { renderKit, startKitServices } from '@/test/kitHarness';
 import { CustomSearchbarWidget } from './CustomSearchbarWidget';
 
 beforeAll(startKitServices);

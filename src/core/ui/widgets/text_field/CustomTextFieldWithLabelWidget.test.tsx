@@ -4,7 +4,7 @@ import { createRef, useState } from 'react';
 import { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { allowCharacters, digitsOnly } from '@/core/ui/input/inputFormatters';
 import { TextEditingController } from '@/core/ui/input/TextEditingController';
-import { renderKit, startKitServices } from '@/core/ui/testing/kitHarness';
+import { renderKit, startKitServices } from '@/test/kitHarness';
 import {
   CustomTextFieldWithLabelWidget,
   type CustomTextFieldWithLabelWidgetProps,

@@ -8,8 +8,8 @@ import { LocalizationsProvider } from '@/core/localizations/LocalizationsProvide
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { KitHosts } from '@/core/ui/widgets/KitHosts';
-import { shippedTranslations } from '@/test/appHarness';
-import { startCore } from '@/test/coreHarness';
+import { shippedTranslations } from './appHarness';
+import { startCore } from './coreHarness';
 
 export type KitLanguage = 'en' | 'ar';
 
