@@ -27,7 +27,8 @@ const dialogButton = (
   label: ReactElement,
   onPressed: () => void,
 ) => (
-  <div style={{ flex: 1, minWidth: 0 }}>
+  // Both buttons take an equal share of the row and the height of the taller one.
+  <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
     <ButtonFrame
       screenUtil={su}
       onPress={onPressed}

@@ -1,10 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Color } from '@/core/colors/Color';
 
-// The toolkit's raised dialog.
-const SHADOW = '0 11px 15px rgb(0 0 0 / 20%), 0 24px 38px rgb(0 0 0 / 14%)';
-
-/** The card a kit dialog is drawn on, its content clipped to its corners. */
+/** The card a kit dialog is drawn on over the dimmed page, its content clipped to its corners. */
 export function DialogSurface({
   background,
   radius,
@@ -23,7 +20,6 @@ export function DialogSurface({
         background: background.css,
         borderRadius: radius,
         overflow: 'hidden',
-        boxShadow: SHADOW,
         ...style,
       }}
     >

@@ -1,63 +1,11 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
-import { useEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+import { lazy, Suspense, useEffect } from 'react';
 import { useValueListenable } from '@/core/common/useValueListenable';
 import { interceptBack } from '@/core/ui/navigation/kitNavigation';
-import { backToKitModals, type KitModal, KitModalContext, kitModals, removeKitModal } from './kitModals';
+import { backToKitModals, kitModals } from './kitModals';
 import './modalHost.css';
 
-/** Asked to close, or already gone from the list. */
-const isClosing = (id: number) => kitModals.value.find((modal) => modal.id === id)?.closing ?? true;
-
-/**
- * One modal: Ionic owns the overlay element and its life, React only the content, drawn into the
- * overlay from the host's own tree so that it has what the host has around it.
- */
-function Modal({ modal }: { modal: KitModal }) {
-  const [container] = useState(() => document.createElement('div'));
-  const overlay = useRef<HTMLIonModalElement | null>(null);
-
-  useEffect(() => {
-    defineCustomElement();
-    let gone = false;
-    void modalController
-      .create({
-        component: container,
-        cssClass: ['kit-modal', `kit-${modal.kind}`],
-        backdropDismiss: modal.dismissible,
-        // Only the user's own ways out need asking; a close the app asked for always goes.
-        canDismiss: async () => modal.dismissible || isClosing(modal.id),
-        htmlAttributes: { 'aria-label': modal.label },
-      })
-      .then(async (created) => {
-        if (gone) {
-          created.remove();
-          return;
-        }
-        overlay.current = created;
-        created.addEventListener('ionModalDidDismiss', () => removeKitModal(modal.id));
-        await created.present();
-        if (isClosing(modal.id)) void created.dismiss();
-      });
-    return () => {
-      gone = true;
-      overlay.current?.remove();
-      overlay.current = null;
-    };
-    // Made once for the modal's whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (modal.closing) void overlay.current?.dismiss();
-  }, [modal.closing]);
-
-  return createPortal(
-    <KitModalContext.Provider value={modal.id}>{modal.content}</KitModalContext.Provider>,
-    container,
-  );
-}
+// The toolkit's modal and its animations load with the first dialog, not at start-up.
+const KitModalOverlay = lazy(() => import('./KitModalOverlay'));
 
 /** Shows the kit's dialogs and sheets, newest on top; the system back action goes to the newest first. */
 export function ModalHost() {
@@ -66,7 +14,9 @@ export function ModalHost() {
   return (
     <>
       {modals.map((modal) => (
-        <Modal key={modal.id} modal={modal} />
+        <Suspense key={modal.id} fallback={null}>
+          <KitModalOverlay modal={modal} />
+        </Suspense>
       ))}
     </>
   );

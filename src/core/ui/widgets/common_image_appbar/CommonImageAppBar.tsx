@@ -53,7 +53,9 @@ export function CommonImageAppBar({ actions, bannerImage, profileImage, backIcon
           {actions}
         </div>
       </div>
+      {/* The picture only decorates the header. */}
       <div
+        aria-hidden="true"
         style={{
           position: 'absolute',
           insetInline: su.setWidth(16),

@@ -128,6 +128,10 @@ export function CustomTextFieldWithLabelWidget(props: CustomTextFieldWithLabelWi
   const restingLabel = labelTextStyle ?? getBlue12w400TextStyle(su, c);
   const floatingLabel = getSecondary10w600TextStyle(su, c, { isOpacity: !enabled });
   const messageId = `${id}-message`;
+  // The line the floating label takes above the text.
+  const labelRoom = isReminder
+    ? 0
+    : `calc(${(floatingLabel.fontSize ?? 0) * FLOATING_SCALE * 1.3}px * var(--app-text-scale, 1))`;
 
   const onInput = (next: string) => {
     const formatted = applyFormatters(inputFormatter ?? [], controller.text, next);
@@ -159,79 +163,85 @@ export function CustomTextFieldWithLabelWidget(props: CustomTextFieldWithLabelWi
           alignItems: 'center',
         }}
       >
-        <div style={{ flex: 1, minWidth: 0, position: 'relative', ...padding }}>
-          {!isReminder && (
-            <label
-              htmlFor={id}
-              className="kit-field-label"
-              style={{
-                ...textStyleCss(floats ? floatingLabel : restingLabel),
-                top: floats ? 0 : '50%',
-                transform: floats ? `scale(${FLOATING_SCALE})` : 'translateY(-50%)',
+        <div style={{ flex: 1, minWidth: 0, ...padding }}>
+          <div style={{ position: 'relative', paddingTop: labelRoom }}>
+            {!isReminder && (
+              <label
+                htmlFor={id}
+                className="kit-field-label"
+                style={{
+                  ...textStyleCss(floats ? floatingLabel : restingLabel),
+                  // Floating, in the room kept above the text; resting, over the text itself.
+                  top: floats ? 0 : labelRoom,
+                  bottom: floats ? undefined : 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  transform: floats ? `scale(${FLOATING_SCALE})` : undefined,
+                }}
+              >
+                {translated}
+              </label>
+            )}
+            <input
+              ref={input}
+              id={id}
+              className="kit-field-input"
+              aria-label={isReminder ? translated : undefined}
+              aria-invalid={validatorError !== null || (message !== null && !isSuccess) || undefined}
+              aria-describedby={message ? messageId : undefined}
+              value={text}
+              type={isObscure ? 'password' : 'text'}
+              inputMode={keyboardType ? inputModeOf[keyboardType] : undefined}
+              enterKeyHint={textInputAction ?? undefined}
+              autoCorrect={autocorrect ? 'on' : 'off'}
+              spellCheck={autocorrect}
+              autoCapitalize={
+                keyboardType === 'visiblePassword' || keyboardType === 'email' ? 'none' : undefined
+              }
+              maxLength={maxLength ?? undefined}
+              readOnly={readOnly}
+              disabled={!enabled}
+              dir={textDirection ?? undefined}
+              placeholder={isReminder ? '\n\n' : focused ? translated : undefined}
+              onChange={(event) => onInput(event.target.value)}
+              onClick={enabled && onTap ? onTap : undefined}
+              onFocus={() => {
+                setFocused(true);
+                focusNode?.focused();
               }}
-            >
-              {translated}
-            </label>
-          )}
-          <input
-            ref={input}
-            id={id}
-            className="kit-field-input"
-            aria-label={isReminder ? translated : undefined}
-            aria-invalid={validatorError !== null || (message !== null && !isSuccess) || undefined}
-            aria-describedby={message ? messageId : undefined}
-            value={text}
-            type={isObscure ? 'password' : 'text'}
-            inputMode={keyboardType ? inputModeOf[keyboardType] : undefined}
-            enterKeyHint={textInputAction ?? undefined}
-            autoCorrect={autocorrect ? 'on' : 'off'}
-            spellCheck={autocorrect}
-            autoCapitalize={
-              keyboardType === 'visiblePassword' || keyboardType === 'email' ? 'none' : undefined
-            }
-            maxLength={maxLength ?? undefined}
-            readOnly={readOnly}
-            disabled={!enabled}
-            dir={textDirection ?? undefined}
-            placeholder={isReminder ? '\n\n' : focused ? translated : undefined}
-            onChange={(event) => onInput(event.target.value)}
-            onClick={enabled && onTap ? onTap : undefined}
-            onFocus={() => {
-              setFocused(true);
-              focusNode?.focused();
-            }}
-            onBlur={() => {
-              setFocused(false);
-              focusNode?.blurred();
-            }}
-            style={
-              {
-                ...textStyleCss(inputStyle),
-                textAlign: textAlign ?? 'start',
-                // Room for the label once it floats over the text.
-                marginTop: isReminder ? 0 : '1.1em',
-                '--kit-hint-color': hint.color?.css,
-                '--kit-hint-size': textStyleCss(hint).fontSize,
-                '--kit-hint-weight': hint.fontWeight,
-              } as CSSProperties
-            }
-          />
-          {validatorError !== null && (
-            <span
-              role="alert"
-              style={{
-                display: '-webkit-box',
-                WebkitBoxOrient: 'vertical',
-                WebkitLineClamp: MAX_ERROR_LINES,
-                overflow: 'hidden',
-                color: c.errorColor.css,
-                fontSize: 'calc(12px * var(--app-text-scale, 1))',
-                paddingTop: 4,
+              onBlur={() => {
+                setFocused(false);
+                focusNode?.blurred();
               }}
-            >
-              {validatorError}
-            </span>
-          )}
+              style={
+                {
+                  ...textStyleCss(inputStyle),
+                  textAlign: textAlign ?? 'start',
+                  // Room for the label once it floats over the text.
+                  marginTop: isReminder ? 0 : '1.1em',
+                  '--kit-hint-color': hint.color?.css,
+                  '--kit-hint-size': textStyleCss(hint).fontSize,
+                  '--kit-hint-weight': hint.fontWeight,
+                } as CSSProperties
+              }
+            />
+            {validatorError !== null && (
+              <span
+                role="alert"
+                style={{
+                  display: '-webkit-box',
+                  WebkitBoxOrient: 'vertical',
+                  WebkitLineClamp: MAX_ERROR_LINES,
+                  overflow: 'hidden',
+                  color: c.errorColor.css,
+                  fontSize: 'calc(12px * var(--app-text-scale, 1))',
+                  paddingTop: 4,
+                }}
+              >
+                {validatorError}
+              </span>
+            )}
+          </div>
         </div>
         {suffixIconWidget && (
           <div style={{ paddingInline: 8, display: 'flex', alignItems: 'center' }}>{suffixIconWidget}</div>

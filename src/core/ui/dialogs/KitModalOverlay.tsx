@@ -1,0 +1,57 @@
+import { modalController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { type KitModal, KitModalContext, kitModals, removeKitModal } from './kitModals';
+
+/** Asked to close, or already gone from the list. */
+const isClosing = (id: number) => kitModals.value.find((modal) => modal.id === id)?.closing ?? true;
+
+/**
+ * One modal: Ionic owns the overlay element and its life, React only the content, drawn into the
+ * overlay from the host's own tree so that it has what the host has around it.
+ */
+export default function KitModalOverlay({ modal }: { modal: KitModal }) {
+  const [container] = useState(() => document.createElement('div'));
+  const overlay = useRef<HTMLIonModalElement | null>(null);
+
+  useEffect(() => {
+    defineCustomElement();
+    let gone = false;
+    void modalController
+      .create({
+        component: container,
+        cssClass: ['kit-modal', `kit-${modal.kind}`],
+        backdropDismiss: modal.dismissible,
+        // Only the user's own ways out need asking; a close the app asked for always goes.
+        canDismiss: async () => modal.dismissible || isClosing(modal.id),
+        htmlAttributes: { 'aria-label': modal.label },
+      })
+      .then(async (created) => {
+        if (gone) {
+          created.remove();
+          return;
+        }
+        overlay.current = created;
+        created.addEventListener('ionModalDidDismiss', () => removeKitModal(modal.id));
+        await created.present();
+        if (isClosing(modal.id)) void created.dismiss();
+      });
+    return () => {
+      gone = true;
+      overlay.current?.remove();
+      overlay.current = null;
+    };
+    // Made once for the modal's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (modal.closing) void overlay.current?.dismiss();
+  }, [modal.closing]);
+
+  return createPortal(
+    <KitModalContext.Provider value={modal.id}>{modal.content}</KitModalContext.Provider>,
+    container,
+  );
+}
