@@ -47,6 +47,11 @@ export class TestBackend {
     return ((await this.control('POST', 'session', email ? { email } : {})) as { token: string }).token;
   }
 
+  /** Replaces the parts given of what the configuration call answers, until the next reset. */
+  mobileConfig(change: { version?: unknown; maintenance?: unknown }): Promise<unknown> {
+    return this.control('POST', 'mobile-config', change);
+  }
+
   close(): Promise<void> {
     return this.running.close();
   }
