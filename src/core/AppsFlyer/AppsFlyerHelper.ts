@@ -18,9 +18,18 @@ export function itemId(text: string | undefined): number | undefined {
 
 let pending: DeepLinkResult | undefined;
 
+/** A found link opens its page; an answer that found none, or failed, opens the dashboard. */
 function route(result: DeepLinkResult): Promise<void> {
+  if (result.status !== 'found') return Router.instance.pushScenario('home', 0);
   const link = result.deepLink ?? {};
   return Router.instance.pushScenario(link.deep_link_value ?? '', itemId(link.af_sub1));
+}
+
+/** Until the start page has chosen the first screen an answer waits, the last one only. */
+function holdOrRoute(result: DeepLinkResult): Promise<void> {
+  if (!linkState.isSplashRunning) return route(result);
+  pending = result;
+  return Promise.resolve();
 }
 
 /** The attribution SDK's deep links: held while the start page runs, routed at once after it. */
@@ -33,7 +42,7 @@ export const AppsFlyerHelper = {
     return linkState.isSplashRunning;
   },
 
-  /** The last found link that arrived while the start page ran. */
+  /** The last answer, found or not, that arrived while the start page ran. */
   get pendingDeepLink(): DeepLinkResult | undefined {
     return pending;
   },
@@ -67,15 +76,14 @@ export const AppsFlyerHelper = {
         const value = result.deepLink?.deep_link_value;
         if (value === undefined) return Promise.resolve();
         linkState.isDeeplinking.value = true;
-        if (linkState.isSplashRunning) {
-          pending = result;
-          return Promise.resolve();
-        }
-        return route(result);
+        return holdOrRoute(result);
       }
+      // Held too: routed while the start page runs, it would find nobody signed in yet (the start
+      // page signs a parent in only when it chooses the first screen) and open the sign-in
+      // chooser, which forgets the parent's token.
       case 'notFound':
       case 'error':
-        return Router.instance.pushScenario('home', 0);
+        return holdOrRoute(result);
       case 'parseError':
         return Promise.resolve();
     }

@@ -253,13 +253,24 @@ describe('a link while the start page runs', () => {
     expect(AppsFlyerHelper.pendingDeepLink).toBeUndefined();
   });
 
-  it('routes a not-found result at once, opening the shell as the only page', async () => {
-    await userIs('signed in');
-    await arrive({ status: 'notFound' });
-    expect(AppsFlyerHelper.isSplashRunning).toBe(false);
-    await screen.findByText('shell on tab 0');
-    expect(routeNames(root)).toEqual(['HomePage']);
-  });
+  it.each<DeepLinkResult>([{ status: 'notFound' }, { status: 'error' }])(
+    'holds a %j answer too, so that a parent signed in by the start page reaches the shell, not the chooser',
+    async (result) => {
+      // The start page counts the parent signed out until it has chosen the first screen.
+      await sl.get(PrefHelperToken).setIsLoggedIn(false);
+      await Prefs.setString(PrefKeys.userType, 'EmailORVOParent');
+      await arrive(result);
+      expect(AppsFlyerHelper.pendingDeepLink).toEqual(result);
+      expect(routeNames(root)).toEqual(['splash']);
+
+      await sl.get(PrefHelperToken).setIsLoggedIn(true);
+      await shellIsUp();
+      await act(() => AppsFlyerHelper.markSplashComplete());
+      await waitFor(() => expect(tabsShown).toEqual([0]));
+      expect(routeNames(root)).toEqual(['HomePage']);
+      expect(screen.queryByText(/^chooser/)).not.toBeInTheDocument();
+    },
+  );
 
   it('opens the shell on the tab of a held tab link', async () => {
     await userIs('guest');
