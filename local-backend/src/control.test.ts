@@ -119,7 +119,7 @@ describe('mobile configuration', () => {
     return (await readJson<{ data: unknown }>(answer)).data;
   };
   const seeded = {
-    version: { minimumAndroidVersion: '1.0.0', minimumIOSVersion: '1.0.0' },
+    version: { minimumAndroidVersion: '0.1.0', minimumIOSVersion: '0.1.0' },
     maintenance: { startDate: '2024-11-16T01:00:00', endDate: '2024-11-16T04:00:00' },
   };
 

@@ -1,7 +1,13 @@
 import { authFeature } from '@/features/auth';
 import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeFeature } from '@/features/home';
+import { splashScreenFeature } from '@/features/splash_screen';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
 /** Every feature of the app; the route table, the page registry and the locator are filled from it. */
-export const features: readonly FeatureManifest[] = [genericTabsFeature, authFeature, homeFeature];
+export const features: readonly FeatureManifest[] = [
+  genericTabsFeature,
+  splashScreenFeature,
+  authFeature,
+  homeFeature,
+];
