@@ -1,6 +1,8 @@
 import { authFeature } from '@/features/auth';
 import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeFeature } from '@/features/home';
+import { onboardingFeature } from '@/features/onboarding';
+import { selectLanguageFeature } from '@/features/select_language';
 import { splashScreenFeature } from '@/features/splash_screen';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
@@ -8,6 +10,8 @@ import type { FeatureManifest } from '@/routes/FeatureManifest';
 export const features: readonly FeatureManifest[] = [
   genericTabsFeature,
   splashScreenFeature,
+  selectLanguageFeature,
+  onboardingFeature,
   authFeature,
   homeFeature,
 ];
