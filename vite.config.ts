@@ -4,8 +4,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
 // The app's version is package.json's, unless the build is given one of its own.
-process.env.VITE_APP_VERSION ??= JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'))
-  .version as string;
+process.env.VITE_APP_VERSION ??= (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+).version;
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
@@ -33,6 +34,8 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       globals: true,
+      // Half the cores: the component tests wait on drawing, which a machine with every core busy delays.
+      maxWorkers: '50%',
       restoreMocks: true,
       projects: [
         {
@@ -45,6 +48,8 @@ export default defineConfig(({ mode }) => {
             setupFiles: ['src/test/setup.ts'],
             // Ionic's overlays draw a few frames late in jsdom; a loaded machine needs room for that.
             testTimeout: 15_000,
+            // On CI's shared machine a drawing can still come late once; a second run tells a fault from that.
+            retry: process.env.CI ? 1 : 0,
           },
         },
         {

@@ -167,3 +167,27 @@ for (const [language, dir, face, arrow] of [
     });
   });
 }
+
+test('a network picture shown again after a restart is read from the cache, not the network', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/media/pictures/service-transfer.svg')) fetched.push(request.url());
+  });
+  const picture = page.getByTestId('kit_preview_section_network_picture').locator('img');
+
+  await openPreview(page, 'en');
+  await picture.scrollIntoViewIfNeeded();
+  await expect(picture).toHaveJSProperty('complete', true);
+  expect(fetched).toHaveLength(1);
+  // The index and the file are written a moment after the picture shows.
+  await page.waitForTimeout(1500);
+
+  await openPreview(page, 'en');
+  await picture.scrollIntoViewIfNeeded();
+  await expect(picture).toHaveJSProperty('complete', true);
+  expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  expect(await picture.getAttribute('src')).not.toContain('/media/');
+  expect(fetched).toHaveLength(1);
+});

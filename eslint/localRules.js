@@ -28,6 +28,7 @@ function resolveImport(specifier, file) {
   return undefined;
 }
 
+/** @type {import('eslint').Rule.RuleModule} */
 const importDirection = {
   meta: {
     type: 'problem',
@@ -92,6 +93,7 @@ function* namesIn(node) {
   }
 }
 
+/** @type {import('eslint').Rule.RuleModule} */
 const noSecretsInLogs = {
   meta: {
     type: 'problem',

@@ -26,7 +26,7 @@ tester.run('import-direction', local.rules['import-direction'], {
     [src('routes/table.ts'), "import { x } from '@/app/features';"],
     [src('features/events/page.ts'), "import { x } from '@/app/features';"],
   ]
-    .map(([filename, code]) => ({ filename, code, errors: [{ messageId: 'upward' as const }] }))
+    .map(([filename, code]) => ({ filename, code, errors: [{ messageId: 'upward' }] }))
     .concat(
       [
         "import { x } from '@/features/generic_tabs/data/models/Model';",
@@ -35,7 +35,7 @@ tester.run('import-direction', local.rules['import-direction'], {
       ].map((code) => ({
         filename: src('features/events/presentation/page.ts'),
         code,
-        errors: [{ messageId: 'internals' as const }],
+        errors: [{ messageId: 'internals' }],
       })),
     ),
 });
@@ -55,5 +55,5 @@ tester.run('no-secrets-in-logs', local.rules['no-secrets-in-logs'], {
     'this.logger.t(`grant ${FlavorConfig.instance.oauthClientSecret}`);',
     'crashLog(body.code);',
     'routeLogger().w(otp);',
-  ].map((code) => ({ code, errors: [{ messageId: 'secret' as const }] })),
+  ].map((code) => ({ code, errors: [{ messageId: 'secret' }] })),
 });

@@ -56,9 +56,10 @@ function main(): void {
     {
       startPerformanceMonitoring,
       loadPreferences: () => Prefs.init(encryptedStorage),
-      wireServices: async () => {
-        await init(encryptedStorage);
+      wireServices: () => {
+        init(encryptedStorage);
         installFeatures(features);
+        return Promise.resolve();
       },
       enableCrashCollection: async () => sl.get(CrashReporterToken).setCrashlyticsCollectionEnabled(true),
       setCrashlyticsData: () => CrashlyticsConfig.setCrashlyticsData(),

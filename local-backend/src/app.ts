@@ -24,17 +24,22 @@ export async function buildApp(settings: BackendSettings): Promise<FastifyInstan
   const log = new RequestLog();
   // Ends delays and hanging requests, which would otherwise hold close() open.
   const shutdown = new AbortController();
-  app.addHook('preClose', async () => shutdown.abort());
+  app.addHook('preClose', (done) => {
+    shutdown.abort();
+    done();
+  });
 
   // A page of another site can reach loopback under a name of its own (DNS rebinding); its requests
   // then carry that name as Host, so only the address the backend listens on is answered. First of
   // all hooks, so that CORS answers no preflight for such a name either.
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', (request, _reply, done) => {
     const { port } = app.server.address() as AddressInfo; // requests only come in while listening
     const ownHost = `${settings.host}:${port}`;
     if (request.headers.host !== ownHost) {
-      throw Object.assign(new Error(`this backend answers to the host ${ownHost} only`), { statusCode: 403 });
+      done(Object.assign(new Error(`this backend answers to the host ${ownHost} only`), { statusCode: 403 }));
+      return;
     }
+    done();
   });
 
   // Bodies are judged by the request checks, not by Fastify: take every one as text.

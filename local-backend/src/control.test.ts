@@ -224,6 +224,7 @@ describe('requests that a page of another site can send', () => {
       body: '{}',
     });
     expect(response.status).toBe(200);
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- Vitest types its asymmetric matchers as any
     expect(await readJson<{ token: string }>(response)).toEqual({ token: expect.any(String) });
   });
 });

@@ -70,13 +70,13 @@ function accountView(parent: Parent) {
 /** Test hooks: reset, scripted faults, the request log, a sign-in shortcut, what was sent and the configuration. */
 export function registerControl(app: FastifyInstance, { state, faults, log, appOrigins }: ControlDeps): void {
   app.register(
-    async (control) => {
+    (control, _options, done) => {
       control.addHook('onRequest', async (request, reply) => {
         const refused = refusal(request, appOrigins);
         if (refused) return reply.code(refused.status).send({ error: refused.error });
       });
 
-      control.post('/reset', async () => {
+      control.post('/reset', () => {
         state.reset();
         faults.clear();
         log.clear();
@@ -101,9 +101,9 @@ export function registerControl(app: FastifyInstance, { state, faults, log, appO
         return { ok: true };
       });
 
-      control.get('/requests', async () => log.list());
+      control.get('/requests', () => log.list());
 
-      control.delete('/requests', async () => {
+      control.delete('/requests', () => {
         log.clear();
         return { ok: true };
       });
@@ -135,10 +135,10 @@ export function registerControl(app: FastifyInstance, { state, faults, log, appO
         return accountView(parent);
       });
 
-      control.get('/help-requests', async () => state.helpRequests);
+      control.get('/help-requests', () => state.helpRequests);
 
       // The oldest accepted versions and the maintenance window that the start page checks.
-      control.post('/mobile-config', async (request, reply) => {
+      control.post('/mobile-config', (request, reply) => {
         const body = jsonObject(request);
         if (!body) return reply.code(400).send({ error: 'body must be a JSON object' });
         const changed = changedMobileConfig(state.mobileConfig, body);
@@ -146,6 +146,7 @@ export function registerControl(app: FastifyInstance, { state, faults, log, appO
         state.mobileConfig = changed;
         return changed;
       });
+      done();
     },
     { prefix: CONTROL_BASE.slice(0, -1) },
   );

@@ -56,7 +56,11 @@ const answers: [string, Fault, Expected][] = [
   [
     'badJson',
     { kind: 'badJson' },
-    { status: 200, type: /^application\/json/, body: (text) => expect(() => JSON.parse(text)).toThrow() },
+    {
+      status: 200,
+      type: /^application\/json/,
+      body: (text) => expect(() => void JSON.parse(text)).toThrow(),
+    },
   ],
   ['empty', { kind: 'empty' }, { status: 200, type: /json/, body: (text) => expect(text).toBe('') }],
   [
@@ -71,7 +75,7 @@ const answers: [string, Fault, Expected][] = [
   [
     'wrongType',
     { kind: 'wrongType' },
-    { status: 200, type: /json/, body: (text) => expect(JSON.parse(text).status).toBe('yes') },
+    { status: 200, type: /json/, body: (text) => expect(JSON.parse(text)).toMatchObject({ status: 'yes' }) },
   ],
 ];
 

@@ -27,7 +27,9 @@ interface Context {
 }
 
 type Sent =
-  { json: object | ((context: Context) => Promise<object>) } | { form: () => FormData } | { grant: true };
+  | { json: Record<string, unknown> | ((context: Context) => Promise<object>) }
+  | { form: () => FormData }
+  | { grant: true };
 
 interface Row {
   name: string;
@@ -130,7 +132,7 @@ const rows: Row[] = [
   get('fetchNationality', 'orvo-app/getNationalities', 'client'),
   post('fetchStates', 'orvo-app/getStates', 'client', { json: idRequest({ id: 1 }) }),
   post('fetchCity', 'orvo-app/getCities', 'client', { json: { stateId: 'SHJ-C' } }),
-  post('fetchDistrictList', 'orvo-app/getDistricts', 'client', { json: idRequest({ stateId: 3 }) }),
+  post('fetchDistrictList', 'orvo-app/getDistricts', 'client', { json: idRequest({ stateId: 1 }) }),
   get('fetchAreaByCityDistrict', 'orvo-app/getAreas', 'client', 'cityId=C-MAJ&districtId=SHJ-C'),
   get('fetchDashboardData', 'orvo-app/getHomeDashboard', 'client'),
   get('getChilds', 'orvo-app/getChilds', 'user', 'registrationFlag=true'),
@@ -292,9 +294,11 @@ describe('the operation table', () => {
     expect(response.status).toBe(200);
     const body = (await response.json()) as Record<string, unknown>;
     if (row.auth === 'none') {
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- Vitest types its asymmetric matchers as any
       expect(body).toMatchObject({ token_type: 'bearer', access_token: expect.any(String) });
       return;
     }
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- Vitest types its asymmetric matchers as any
     expect(body).toMatchObject({ status: true, statusCode: 200, message: expect.any(String) });
     expect(body).toHaveProperty('data');
   });

@@ -21,9 +21,9 @@ const profile = (bearer = env.huda, lang = 'en') =>
 
 describe('profile', () => {
   it.each([
-    ['en', 'Female', 'Sharjah'],
-    ['ar', 'أنثى', 'الشارقة'],
-  ])('answers in %s', async (lang, gender, emirate) => {
+    ['en', 'Female', 'Central Region'],
+    ['ar', 'أنثى', 'المنطقة الوسطى'],
+  ])('answers in %s', async (lang, gender, region) => {
     const answer = await profile(env.huda, lang);
     expect(answer.personalInfo).toMatchObject({
       email: 'huda.almarri@example.com',
@@ -31,14 +31,14 @@ describe('profile', () => {
       gender,
       nationalityId: '1',
     });
-    expect(answer.address?.emirate).toBe(emirate);
+    expect(answer.address).toMatchObject({ country: '1', emirate: '1', region });
     expect(answer.gender.find((choice) => choice.isCheck)?.text).toBe(gender);
   });
 
   it('marks the chosen avatar and serves every avatar picture', async () => {
     const { avaterId, avatar } = await profile();
     expect(avatar.filter((item) => item.isSetAvatar).map((item) => item.id)).toEqual([avaterId]);
-    const picture = await fetch(avatar[0]!.imageUrl);
+    const picture = await fetch(avatar[0].imageUrl);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });
 

@@ -155,6 +155,7 @@ describe('child records', () => {
     expect(data.academicDetails).toMatchObject({
       status: 'R',
       school: { schoolNumber: '3104', schoolNameEn: 'Khor Fakkan Coastal Academy' },
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- Vitest types its asymmetric matchers as any
       schoolParentRating: expect.stringMatching(/[\u0600-\u06ff]/),
     });
   });

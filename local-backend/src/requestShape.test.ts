@@ -124,7 +124,7 @@ describe('request shape checks', () => {
       headers: { lang: 'fr' },
     });
     expect(response.status).toBe(200);
-    const { data } = (await readJson(response)) as { data: Array<Record<string, unknown>> };
+    const { data } = await readJson<{ data: Array<Record<string, unknown>> }>(response);
     expect(JSON.stringify(data)).toContain('United Arab Emirates');
   });
 

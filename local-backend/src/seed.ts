@@ -43,9 +43,10 @@ export interface SeedParent {
   };
   /** The parent's chosen interests (ids of the interest catalogue). */
   interestIds?: number[];
+  /** The country and the emirate are kept as lookup ids in text ("NA": no emirate), the rest as names. */
   address: {
-    country: Texts | null;
-    emirate: Texts | null;
+    country: string | null;
+    emirate: string;
     region: Texts | null;
     district: Texts | null;
     city: Texts | null;

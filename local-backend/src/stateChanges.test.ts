@@ -112,13 +112,36 @@ describe('profile', () => {
       ).data;
     expect((await read('en')).personalInfo).toMatchObject({ nationalityId: '3', nationality: 'Egyptian' });
     expect((await read('en')).address).toMatchObject({
-      emirate: 'Sharjah',
+      country: '1',
+      emirate: '1',
       region: 'Central Region',
       district: 'Al Nahda',
       area: 'Al Nahda East',
       streetName: 'King Faisal Street',
     });
-    expect((await read('ar')).address).toMatchObject({ emirate: 'الشارقة', district: 'النهدة' });
+    expect((await read('ar')).address).toMatchObject({ emirate: '1', district: 'النهدة' });
+  });
+
+  it('keeps an address outside the country with no emirate and its one typed place', async () => {
+    const abroad = {
+      ...profileRequest.address,
+      country: '8',
+      emirate: null,
+      district: null,
+      city: 'Manchester',
+      area: null,
+      streetName: null,
+      region: '',
+    };
+    await postJson(env.backend, 'orvo-app/profile/setProfile', env.huda, { address: abroad });
+    const { address } = (
+      await getJson<{ address: Record<string, unknown> }>(
+        env.backend,
+        'orvo-app/profile/getProfile',
+        env.huda,
+      )
+    ).data;
+    expect(address).toMatchObject({ country: '8', emirate: 'NA', city: 'Manchester', region: null });
   });
 
   it('changes the e-mail address and the mobile number that sign-in accepts', async () => {
@@ -328,7 +351,7 @@ describe('nursery application', () => {
   });
 
   it.each([
-    ['without the mandatory documents', async () => enrolmentRequest([])],
+    ['without the mandatory documents', () => Promise.resolve(enrolmentRequest([]))],
     [
       'for a child over nursery age',
       async () => enrolmentRequest(await uploadMandatoryDocuments(env.backend, env.huda), '1001'),
@@ -395,6 +418,7 @@ describe('help requests', () => {
     const { json } = await control(env.backend, 'help-requests', undefined, 'GET');
     expect(json).toEqual([
       {
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- Vitest types its asymmetric matchers as any
         fields: expect.objectContaining({ guestFirstName: 'Nadia', subjectId: '1' }),
         files: ['screen.png'],
         userId: null,

@@ -32,7 +32,7 @@ export const profileRequest = {
   uaeResidentInfo: { uaeResident: true, isScanAutoPopulateEID: false, isValidateWithUAEPass: null },
   address: {
     country: '1',
-    emirate: '3',
+    emirate: '1',
     district: 'C-NAH',
     city: null,
     area: 'A-NAH1',

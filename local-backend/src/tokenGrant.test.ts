@@ -18,6 +18,7 @@ describe('client-credentials grant', () => {
     expect(response.status).toBe(200);
     const body = await readJson<Record<string, unknown>>(response);
     expect(body).toEqual({
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- Vitest types its asymmetric matchers as any
       access_token: expect.any(String),
       token_type: 'bearer',
       expires_in: 3600,

@@ -25,6 +25,7 @@ describe('RootErrorBoundary', () => {
     );
     expect(screen.getByRole('alert')).toHaveTextContent('The app could not start');
     expect(crash.errors).toEqual([
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- Vitest types its asymmetric matchers as any
       { error: expect.objectContaining({ message: 'draw failed' }), fatal: false },
     ]);
 

@@ -1,7 +1,10 @@
 import { authFeature } from '@/features/auth';
 import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeFeature } from '@/features/home';
+import { homeDashboardFeature } from '@/features/home_dashboard_screen';
+import { interestFeature } from '@/features/intrest';
 import { onboardingFeature } from '@/features/onboarding';
+import { profileSetupFeature } from '@/features/profile_setup';
 import { selectLanguageFeature } from '@/features/select_language';
 import { splashScreenFeature } from '@/features/splash_screen';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
@@ -14,4 +17,7 @@ export const features: readonly FeatureManifest[] = [
   onboardingFeature,
   authFeature,
   homeFeature,
+  profileSetupFeature,
+  homeDashboardFeature,
+  interestFeature,
 ];

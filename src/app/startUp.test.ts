@@ -57,6 +57,7 @@ describe('start-up', () => {
       expect(log).not.toContain('runApp');
       expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: `${failAt} failed` }));
       expect(crash.errors).toEqual([
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- Vitest types its asymmetric matchers as any
         { error: expect.objectContaining({ message: `${failAt} failed` }), fatal: false },
       ]);
     },

@@ -32,7 +32,7 @@ import { sl } from './ServiceLocator';
  * Registers every long-lived service; all lazily built except the HTTP client. `encryptedStorage`
  * is the handle the preferences cache was loaded with, so that both share one.
  */
-export async function init(encryptedStorage: SecureStorage<'secure'>): Promise<void> {
+export function init(encryptedStorage: SecureStorage<'secure'>): void {
   sl.registerSingleton(EncryptedSecureStorageToken, encryptedStorage);
   sl.registerLazySingleton(DefaultSecureStorageToken, () => platformSecureStorage('secureDefaultMode'));
   sl.registerLazySingleton(PrefHelperToken, () => new PrefHelperImpl(sl.get(EncryptedSecureStorageToken)));

@@ -11,9 +11,9 @@ const Greeting = new Token<string>('Greeting');
 function manifests(servicesLoads: { count: number }) {
   const shared: FeatureManifest = {
     name: 'shared',
-    services: async () => {
+    services: () => {
       servicesLoads.count += 1;
-      return (locator) => locator.registerSingleton(Greeting, 'hello');
+      return Promise.resolve((locator) => locator.registerSingleton(Greeting, 'hello'));
     },
   };
   const locator = new ServiceLocator();
@@ -23,10 +23,10 @@ function manifests(servicesLoads: { count: number }) {
     pages: [
       {
         name: 'EventDetailsPage',
-        load: async () =>
-          function EventDetails({ id }: { id: number }) {
+        load: () =>
+          Promise.resolve(function EventDetails({ id }: { id: number }) {
             return <p>{`${locator.get(Greeting)} event ${id}`}</p>;
-          },
+          }),
       },
     ],
     routes: [{ name: 'event_listing', build: () => buildPage('EventDetailsPage', { id: 3 }) }],

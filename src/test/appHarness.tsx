@@ -1,7 +1,7 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { readFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { BlocProvider } from '@/core/bloc';
 import { NavigationService } from '@/config/NavigationService';
@@ -18,7 +18,7 @@ setupIonicReact({ mode: 'md' });
 
 /** The app's own translation files, read from the working tree. */
 export const shippedTranslations: TranslationSource = async (code) =>
-  JSON.parse(readFileSync(join(process.cwd(), 'public', 'lang', `lang_${code}.json`), 'utf8'));
+  JSON.parse(await readFile(join(process.cwd(), 'public', 'lang', `lang_${code}.json`), 'utf8')) as unknown;
 
 export interface AppOptions {
   initialRoute?: string;

@@ -2,6 +2,7 @@ import { controlHeaders } from '../../local-backend/src/control';
 import type { Fault } from '../../local-backend/src/faults';
 import type { LoggedRequest as RecordedRequest } from '../../local-backend/src/requestLog';
 import { type RunningBackend, startBackend } from '../../local-backend/src/server';
+import { callApi, grantQuery } from '../../local-backend/src/testSupport';
 
 export type { Fault, RecordedRequest };
 
@@ -50,6 +51,16 @@ export class TestBackend {
   /** Replaces the parts given of what the configuration call answers, until the next reset. */
   mobileConfig(change: { version?: unknown; maintenance?: unknown }): Promise<unknown> {
     return this.control('POST', 'mobile-config', change);
+  }
+
+  /** A client-credentials token for the app's own credentials, as the app holds before anyone signs in. */
+  async clientToken(): Promise<string> {
+    const grant = grantQuery(import.meta.env.VITE_OAUTH_CLIENT_ID, import.meta.env.VITE_OAUTH_CLIENT_SECRET);
+    const response = await callApi(this.running, `oauth2/token?${grant}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    return ((await response.json()) as { access_token: string }).access_token;
   }
 
   close(): Promise<void> {

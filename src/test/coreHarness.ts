@@ -41,7 +41,7 @@ export async function startCore(apiBaseUrl: string): Promise<CoreUnderTest> {
   });
   sl.reset();
   const encryptedStorage = platformSecureStorage('secure');
-  await init(encryptedStorage);
+  init(encryptedStorage);
   const network = new FakeNetworkInfo();
   sl.registerSingleton(NetworkInfoToken, network);
   await Prefs.init(encryptedStorage);

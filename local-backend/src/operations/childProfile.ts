@@ -50,7 +50,8 @@ export function manualPicture(record: ManualChildRecord, call: Call): string {
 /** A child created by hand has no school records: only the parent's own details. */
 function manualDetails(child: SeedChild, record: ManualChildRecord, call: Call) {
   const info = record.personalInfo ?? {};
-  const gender = seed.genders.find((choice) => String(choice.id) === String(info.genderId ?? ''));
+  // A kept record holds its ids as text.
+  const gender = seed.genders.find((choice) => String(choice.id) === info.genderId);
   return {
     basicDetails: {
       id: String(child.childrenId),

@@ -103,9 +103,9 @@ export const lookupOperations: Operation[] = [
   },
 ];
 
-/** The display name of an address id from the lookups, whatever level it belongs to. */
+/** The display name of a region, district or area id from the lookups. */
 export function addressName(id: string): Texts | undefined {
-  const levels: readonly Entry[][] = [lookups.states, lookups.districts, lookups.cities, lookups.areas];
+  const levels: readonly Entry[][] = [lookups.districts, lookups.cities, lookups.areas];
   for (const level of levels) {
     const found = level.find((entry) => String(entry.id) === id);
     if (found) return found.text;

@@ -49,6 +49,8 @@ type PersonalInfo = Record<string, unknown> & {
   firstName?: string | null;
   middleName?: string | null;
   lastName?: string | null;
+  genderId?: number | string | null;
+  nationalityId?: number | string | null;
 };
 
 interface AddRequest extends Omit<ManualChildRecord, 'personalInfo' | 'address'> {
@@ -81,7 +83,8 @@ function isNurseryAge(birthDay: unknown): boolean {
   return fourthBirthday.getTime() > Date.now();
 }
 
-const asText = (value: unknown) => (value === null || value === undefined ? null : String(value));
+const asText = (value: number | string | null | undefined) =>
+  value === null || value === undefined ? null : String(value);
 
 function recordFrom(request: AddRequest): ManualChildRecord {
   const info = request.personalInfo;
@@ -160,7 +163,7 @@ function updateChild(call: Call, parent: Parent) {
   };
   const updated = { ...record, ...sent };
   call.state.manualChildren.set(child.childrenId, updated);
-  if (updated.personalInfo) child.fullName = fullName(updated.personalInfo as PersonalInfo);
+  if (updated.personalInfo) child.fullName = fullName(updated.personalInfo);
   return ok(null, messages.saved);
 }
 

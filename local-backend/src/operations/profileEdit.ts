@@ -1,5 +1,4 @@
 import { ok, refused } from '../envelope.js';
-import { seed } from '../seed.js';
 import { type Parent, hasMobile } from '../state.js';
 import { type Texts, messages } from '../texts.js';
 import { isEmail } from '../values.js';
@@ -80,24 +79,28 @@ const changeWords = {
 } satisfies Record<string, Texts>;
 
 /** A lookup id becomes its name; typed text is kept as typed, in both languages. */
-function addressPart(value: unknown, fallback: Texts | null): Texts | null {
-  if (value === null || value === undefined || value === '') return fallback;
+function addressPart(value: unknown): Texts | null {
+  if (value === null || value === undefined || value === '') return null;
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- whatever JSON the form put there is taken as text
   const id = String(value);
-  return (
-    addressName(id) ?? seed.countries.find((country) => String(country.id) === id)?.name ?? { en: id, ar: id }
-  );
+  return addressName(id) ?? { en: id, ar: id };
 }
+
+/** The country and the emirate stay ids, as the app compares them; "NA" stands for no emirate. */
+const idText = (value: unknown): string | null =>
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- whatever JSON the form put there is taken as text
+  value === null || value === undefined || value === '' ? null : String(value);
 
 function applyAddress(parent: Parent, sent: Record<string, unknown>): void {
   const before = parent.address;
   const typed = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
   parent.address = {
-    country: addressPart(sent.country, before?.country ?? null),
-    emirate: addressPart(sent.emirate, null),
-    region: addressPart(sent.region, null),
-    district: addressPart(sent.district, null),
-    city: addressPart(sent.city, null),
-    area: addressPart(sent.area, null),
+    country: idText(sent.country) ?? before?.country ?? null,
+    emirate: idText(sent.emirate) ?? 'NA',
+    region: addressPart(sent.region),
+    district: addressPart(sent.district),
+    city: addressPart(sent.city),
+    area: addressPart(sent.area),
     streetName: typed(sent.streetName),
     poBox: typed(sent.poBox) ?? before?.poBox ?? null,
   };

@@ -40,8 +40,8 @@ export function profileView(parent: Parent, lang: Lang, urlFor: (path: string) =
       uaeResident: info.uaeResident,
     },
     address: address && {
-      country: local(address.country, lang),
-      emirate: local(address.emirate, lang),
+      country: address.country,
+      emirate: address.emirate,
       district: local(address.district, lang),
       city: local(address.city, lang),
       area: local(address.area, lang),

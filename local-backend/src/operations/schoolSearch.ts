@@ -58,6 +58,7 @@ const allows = (chosen: string[] | null, value: string | string[]) =>
   (Array.isArray(value) ? value.some((item) => chosen.includes(item)) : chosen.includes(value));
 
 const placeMatches = (chosen: unknown, value: string) =>
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- the app sends a place id as a number or as text
   chosen === null || chosen === undefined || chosen === '' || String(chosen) === value;
 
 function feesMatch(school: SchoolRecord, filter: Filter): boolean {

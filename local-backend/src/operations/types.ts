@@ -52,7 +52,7 @@ export interface Call {
   state: BackendState;
   settings: BackendSettings;
   /** Makes a backend-relative address absolute for the requesting client. */
-  urlFor(path: string): string;
+  urlFor: (path: string) => string;
 }
 
 interface Common {

@@ -39,8 +39,9 @@ export class LocalAppsFlyerSdk implements AppsFlyerSdk {
     for (const result of this.undelivered.splice(0)) callback(result);
   }
 
-  async initSdk(options: AppsFlyerOptions): Promise<void> {
+  initSdk(options: AppsFlyerOptions): Promise<void> {
     this.options = options;
+    return Promise.resolve();
   }
 
   /** A link arriving from outside; held until a callback is installed. */

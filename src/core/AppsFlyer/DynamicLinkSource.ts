@@ -18,8 +18,8 @@ export class LocalDynamicLinkSource implements DynamicLinkSource {
     onError: (error: unknown) => void;
   }>();
 
-  async getInitialLink(): Promise<string | null> {
-    return this.initialLink;
+  getInitialLink(): Promise<string | null> {
+    return Promise.resolve(this.initialLink);
   }
 
   onLink(listener: (link: string) => void, onError: (error: unknown) => void): () => void {

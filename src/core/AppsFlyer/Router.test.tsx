@@ -333,7 +333,7 @@ describe('dynamic links', () => {
     expect(routeNames(root)).toEqual(['HomePage']);
   });
 
-  it('prints a failure of the service and opens nothing', async () => {
+  it('prints a failure of the service and opens nothing', () => {
     const print = vi.spyOn(console, 'log').mockImplementation(() => {});
     links.fail(new Error('quota'));
     expect(print.mock.calls).toEqual([['DeeplLinkError'], ['Error: quota']]);

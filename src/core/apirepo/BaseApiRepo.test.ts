@@ -33,7 +33,7 @@ class SampleRepo extends BaseApiRepo {
     );
   }
 
-  throwing(error: unknown): Promise<ApiResult<unknown>> {
+  throwing(error: Error): Promise<ApiResult<unknown>> {
     return this.baseApiMethod(() => Promise.reject(error));
   }
 }
@@ -61,7 +61,7 @@ const failureOf = (result: ApiResult<unknown>): Pick<Failure, 'message' | 'statu
     },
   );
 
-beforeAll(async () => {
+beforeAll(() => {
   repo = new SampleRepo(env.core, env.core.restClient);
 });
 beforeEach(async () => {

@@ -228,7 +228,7 @@ describe('a page built on the bases, calling the backend', () => {
     load();
 
     const snackBar = await waitFor(() => {
-      const shown = document.querySelector('ion-toast.snack-bar') as HTMLIonToastElement | null;
+      const shown = document.querySelector<HTMLIonToastElement>('ion-toast.snack-bar');
       expect(shown?.message).toBe(english.label_please_check_internet_connection);
       return shown as HTMLIonToastElement;
     });

@@ -23,12 +23,12 @@ export interface BaseScreenState {
   logger: Logger;
   prefHelper: PrefHelper;
   /** A short toast; no text, or an empty one, shows nothing. */
-  showToast(message?: string | null): void;
+  showToast: (message?: string | null) => void;
   /** Takes the focus off the field that has it, which closes the keyboard. */
-  removeFocus(): void;
-  setDarkMode(brightness: Brightness): Promise<void>;
-  isDarkModeAvailable(): boolean;
-  redirectToLogin(): void;
+  removeFocus: () => void;
+  setDarkMode: (brightness: Brightness) => Promise<void>;
+  isDarkModeAvailable: () => boolean;
+  redirectToLogin: () => void;
 }
 
 const DARK_SCHEME = '(prefers-color-scheme: dark)';

@@ -73,7 +73,7 @@ export function MultiBlocProvider({
 /** The nearest provided bloc of the given class. */
 export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   for (let scope = useContext(ScopeContext); scope; scope = scope.parent) {
-    if (scope.bloc instanceof type) return scope.bloc as B;
+    if (scope.bloc instanceof type) return scope.bloc;
   }
   throw new Error(`No ${type.name} is provided above this component`);
 }

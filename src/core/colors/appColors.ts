@@ -9,7 +9,7 @@ let palette: ColorsInf | undefined;
  * never replaced afterwards.
  */
 export const appColors: ColorsInf = new Proxy({} as ColorsInf, {
-  get: (_target, member) => {
+  get: (_target, member): unknown => {
     palette ??= ApplicationTheme.getColors();
     return Reflect.get(palette, member);
   },

@@ -3,6 +3,7 @@ import { Prefs } from '@/core/preference/Prefs';
 import { clearStores, startCore } from '@/test/coreHarness';
 import { ApplicationTheme } from './ApplicationTheme';
 import { appColors } from './appColors';
+import { Color } from './Color';
 import { SWATCH_SHADES } from './ColorList';
 import { ColorsDark } from './ColorsDark';
 import { ColorsLight } from './ColorsLight';
@@ -17,7 +18,7 @@ beforeEach(async () => {
 
 const values = (palette: object) =>
   Object.fromEntries(
-    Object.entries(palette).map(([name, color]) => [name, 'value' in color ? color.value : color]),
+    Object.entries(palette).map(([name, color]) => [name, color instanceof Color ? color.value : color]),
   );
 
 describe('ApplicationTheme.getColors', () => {

@@ -1,7 +1,7 @@
-import { Browser } from '@capacitor/browser';
 import { launchURL } from './launchURL';
 
-vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => {}) } }));
+const browserOpen = vi.hoisted(() => vi.fn(async () => {}));
+vi.mock('@capacitor/browser', () => ({ Browser: { open: browserOpen } }));
 
 let assigned: string[];
 let opened: string[];
@@ -9,7 +9,7 @@ let opened: string[];
 beforeEach(() => {
   assigned = [];
   opened = [];
-  vi.mocked(Browser.open).mockClear();
+  browserOpen.mockClear();
   vi.spyOn(window, 'open').mockImplementation((url) => {
     opened.push(String(url));
     return window;
@@ -31,17 +31,17 @@ describe('launchURL', () => {
     '',
   ])('refuses %j', async (address) => {
     await expect(launchURL(address)).rejects.toThrow(`Could not launch ${address}`);
-    expect([vi.mocked(Browser.open).mock.calls, opened, assigned]).toEqual([[], [], []]);
+    expect([browserOpen.mock.calls, opened, assigned]).toEqual([[], [], []]);
   });
 
   it('opens a web page in the in-app browser view', async () => {
     await launchURL('https://example.test/fees?year=2025');
-    expect(Browser.open).toHaveBeenCalledWith({ url: 'https://example.test/fees?year=2025' });
+    expect(browserOpen).toHaveBeenCalledWith({ url: 'https://example.test/fees?year=2025' });
   });
 
   it('opens a web page the platform way outside the browser view', async () => {
     await launchURL('http://example.test/', { isBrowser: false });
-    expect([vi.mocked(Browser.open).mock.calls, opened]).toEqual([[], ['http://example.test/']]);
+    expect([browserOpen.mock.calls, opened]).toEqual([[], ['http://example.test/']]);
   });
 
   it.each(['tel:+97121234567', 'mailto:help@example.test', 'geo:24.45,54.38', 'maps:?q=school'])(
@@ -49,7 +49,7 @@ describe('launchURL', () => {
     async (address) => {
       await launchURL(address);
       expect(assigned).toEqual([address]);
-      expect(Browser.open).not.toHaveBeenCalled();
+      expect(browserOpen).not.toHaveBeenCalled();
     },
   );
 });

@@ -1,12 +1,17 @@
-import { App } from '@capacitor/app';
-import { Device, type DeviceInfo } from '@capacitor/device';
+import type { AppPlugin } from '@capacitor/app';
+import type { DeviceInfo, DevicePlugin } from '@capacitor/device';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { platformSecureStorage } from '@/core/preference/secureVault';
 import { DeviceInfoDataSourceImpl } from './DeviceInfoDataSourceImpl';
 
-vi.mock('@capacitor/app', () => ({ App: { getInfo: vi.fn() } }));
-vi.mock('@capacitor/device', () => ({ Device: { getInfo: vi.fn(), getId: vi.fn() } }));
+const native = vi.hoisted(() => ({
+  appInfo: vi.fn<AppPlugin['getInfo']>(),
+  deviceInfo: vi.fn<DevicePlugin['getInfo']>(),
+  deviceId: vi.fn<DevicePlugin['getId']>(),
+}));
+vi.mock('@capacitor/app', () => ({ App: { getInfo: native.appInfo } }));
+vi.mock('@capacitor/device', () => ({ Device: { getInfo: native.deviceInfo, getId: native.deviceId } }));
 
 const android: DeviceInfo = {
   model: 'Pixel 8',
@@ -25,14 +30,14 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await Prefs.clear();
-  vi.mocked(App.getInfo).mockResolvedValue({
+  native.appInfo.mockResolvedValue({
     name: 'Parents',
     id: 'ae.orvo.parents',
     version: '3.2.0',
     build: '320',
   });
-  vi.mocked(Device.getInfo).mockResolvedValue(android);
-  vi.mocked(Device.getId).mockResolvedValue({ identifier: 'a1b2c3' });
+  native.deviceInfo.mockResolvedValue(android);
+  native.deviceId.mockResolvedValue({ identifier: 'a1b2c3' });
 });
 
 describe('DeviceInfoDataSourceImpl', () => {
@@ -56,13 +61,13 @@ describe('DeviceInfoDataSourceImpl', () => {
   });
 
   it('describes the app with empty texts when the package cannot be read', async () => {
-    vi.mocked(App.getInfo).mockRejectedValue(new Error('Not implemented on web.'));
+    native.appInfo.mockRejectedValue(new Error('Not implemented on web.'));
     const info = await new DeviceInfoDataSourceImpl().getDeviceInfo();
     expect([info.appName, info.packageName, info.appVersion, info.appVersionCode]).toEqual(['', '', '', '']);
   });
 
   it('gives SDK level 0 where the platform reports none', async () => {
-    vi.mocked(Device.getInfo).mockResolvedValue({
+    native.deviceInfo.mockResolvedValue({
       ...android,
       platform: 'web',
       androidSDKVersion: undefined,
@@ -73,7 +78,7 @@ describe('DeviceInfoDataSourceImpl', () => {
   });
 
   it('passes a failure to read the device on to the caller, storing nothing', async () => {
-    vi.mocked(Device.getInfo).mockRejectedValue(new Error('unavailable'));
+    native.deviceInfo.mockRejectedValue(new Error('unavailable'));
     await expect(new DeviceInfoDataSourceImpl().getDeviceInfo()).rejects.toThrow('unavailable');
     expect(Prefs.getString(PrefKeys.deviceId)).toBe('');
   });

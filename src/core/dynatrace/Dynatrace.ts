@@ -24,14 +24,16 @@ export class LocalDynatrace implements Dynatrace {
   privacyOptions: UserPrivacyOptions | undefined;
   readonly crashes: ReportedCrash[] = [];
 
-  async start(): Promise<void> {
+  start(): Promise<void> {
     this.started = true;
+    return Promise.resolve();
   }
   applyUserPrivacyOptions(options: UserPrivacyOptions): void {
     this.privacyOptions = options;
   }
-  async reportCrash(errorName: string, reason: string, stacktrace: string): Promise<void> {
+  reportCrash(errorName: string, reason: string, stacktrace: string): Promise<void> {
     this.crashes.push({ errorName, reason, stacktrace });
+    return Promise.resolve();
   }
 }
 

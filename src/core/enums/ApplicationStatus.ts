@@ -68,13 +68,16 @@ const BADGES: Record<ApplicationStatus, Badge> = {
   [ApplicationStatus.APPROVED_ADMIT]: badge('approved', 'greenOpacityColor', 'greenColor', false),
 };
 
+const STATUS_NAMES: readonly string[] = Object.values(ApplicationStatus);
+const isApplicationStatus = (name: string): name is ApplicationStatus => STATUS_NAMES.includes(name);
+
 /**
  * The status the backend's text names, in any letter case; undefined when it names none, so that a
  * status the app does not know yet cannot break the screen.
  */
 export function toApplicationStatus(text: string): ApplicationStatus | undefined {
   const name = text.toUpperCase();
-  return Object.values(ApplicationStatus).find((status) => status === name);
+  return isApplicationStatus(name) ? name : undefined;
 }
 
 export const applicationStatus = {

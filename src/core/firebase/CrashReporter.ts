@@ -32,8 +32,9 @@ export class LocalCrashReporter implements CrashReporter {
   recordError(error: unknown, fatal: boolean): void {
     this.errors.push({ error, fatal });
   }
-  async setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> {
+  setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> {
     this.collectionEnabled = enabled;
+    return Promise.resolve();
   }
 }
 

@@ -6,13 +6,15 @@ describe('CrashlyticsConfig.setCrashlyticsData', () => {
   it('describes the device in the two custom keys', async () => {
     const crash = new LocalCrashReporter();
     const deviceInfo = {
-      getDeviceInfo: async () =>
-        new DeviceInfoReqModel({
-          deviceOsVersion: '34',
-          appVersion: '2.3.1',
-          deviceBrand: 'samsung',
-          deviceManufacturer: 'SM-S918B',
-        }),
+      getDeviceInfo: () =>
+        Promise.resolve(
+          new DeviceInfoReqModel({
+            deviceOsVersion: '34',
+            appVersion: '2.3.1',
+            deviceBrand: 'samsung',
+            deviceManufacturer: 'SM-S918B',
+          }),
+        ),
     };
     await CrashlyticsConfig.setCrashlyticsData(deviceInfo, crash);
     expect(Object.fromEntries(crash.customKeys)).toEqual({

@@ -13,8 +13,9 @@ export interface ScreenView {
 export class LocalFirebaseAnalytics implements FirebaseAnalytics {
   readonly screenViews: ScreenView[] = [];
 
-  async setCurrentScreen(screenName: string, screenClass: string): Promise<void> {
+  setCurrentScreen(screenName: string, screenClass: string): Promise<void> {
     this.screenViews.push({ screenName, screenClass });
+    return Promise.resolve();
   }
 }
 

@@ -12,8 +12,8 @@ export interface FirebaseMessaging {
 export class LocalFirebaseMessaging implements FirebaseMessaging {
   constructor(private readonly token: string | null = null) {}
 
-  async getToken(): Promise<string | null> {
-    return this.token;
+  getToken(): Promise<string | null> {
+    return Promise.resolve(this.token);
   }
 }
 

@@ -1,7 +1,8 @@
-import { Network } from '@capacitor/network';
+import type { NetworkPlugin } from '@capacitor/network';
 import { NetworkInfoImpl } from './NetworkInfo';
 
-vi.mock('@capacitor/network', () => ({ Network: { getStatus: vi.fn() } }));
+const getStatus = vi.hoisted(() => vi.fn<NetworkPlugin['getStatus']>());
+vi.mock('@capacitor/network', () => ({ Network: { getStatus } }));
 
 describe('NetworkInfoImpl', () => {
   it.each([
@@ -10,7 +11,7 @@ describe('NetworkInfoImpl', () => {
     ['none', false],
     ['unknown', false],
   ] as const)('counts a %s connection as connected=%s', async (connectionType, expected) => {
-    vi.mocked(Network.getStatus).mockResolvedValue({ connected: connectionType !== 'none', connectionType });
+    getStatus.mockResolvedValue({ connected: connectionType !== 'none', connectionType });
     expect(await new NetworkInfoImpl().check()).toBe(expected);
   });
 });

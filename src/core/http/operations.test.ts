@@ -263,6 +263,7 @@ describe('operations that differ from the common build', () => {
     const calendar = await client.getCalendarEvents({
       toJson: () => ({ type: 1, childrenIds: [1001], startDate: '01/01/2026', endtDate: '31/12/2026' }),
     });
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- Vitest types its asymmetric matchers as any
     expect(calendar).toMatchObject({ status: true, data: { calendarEventList: expect.any(Array) } });
     expect(await client.deleteUserAccount()).toBe(200);
   });

@@ -3,7 +3,7 @@ import { AppLocalizations, translationPath } from './AppLocalizations';
 
 async function withTexts(texts: Record<string, unknown>) {
   const localizations = new AppLocalizations('en');
-  await localizations.load(async () => texts);
+  await localizations.load(() => Promise.resolve(texts));
   return localizations;
 }
 
@@ -31,12 +31,14 @@ describe('AppLocalizations', () => {
   });
 
   it('refuses a file that is not a JSON object', async () => {
-    await expect(new AppLocalizations('ar').load(async () => ['x'])).rejects.toThrow(/lang_ar.json/);
+    await expect(new AppLocalizations('ar').load(() => Promise.resolve(['x']))).rejects.toThrow(
+      /lang_ar.json/,
+    );
   });
 
   it('ships both files with the same keys', async () => {
     const read = async (code: string) =>
-      Object.keys(JSON.parse(await readFile(`public/${translationPath(code)}`, 'utf8'))).sort();
+      Object.keys(JSON.parse(await readFile(`public/${translationPath(code)}`, 'utf8')) as object).sort();
     expect(await read('ar')).toEqual(await read('en'));
   });
 });

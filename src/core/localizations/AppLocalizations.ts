@@ -50,7 +50,7 @@ export class AppLocalizations {
         // A placeholder without an argument stays as written.
         skipOnVariables: true,
       },
-      missingInterpolationHandler: (_text, match) => match[0],
+      missingInterpolationHandler: (_text: string, match: RegExpExecArray) => match[0],
     });
     this.strings = strings;
     return true;

@@ -18,7 +18,7 @@ import { LocalizationsProvider } from './LocalizationsProvider';
 import { useIsRtl, useLocalizations } from './useLocalizations';
 
 const TEXTS: Record<string, Record<string, string>> = { en: { hello: 'Hello' }, ar: { hello: 'مرحبا' } };
-const source: TranslationSource = async (code) => TEXTS[code];
+const source: TranslationSource = (code) => Promise.resolve(TEXTS[code]);
 
 function Greeting() {
   const texts = useLocalizations();
@@ -101,10 +101,10 @@ describe('switching the language', () => {
 
   it('keeps the previous texts when the new file cannot be read, and reports it', async () => {
     const report = vi.spyOn(monitoring, 'reportUncaughtError').mockResolvedValue();
-    const missingArabic: TranslationSource = async (code) => {
-      if (code === 'ar') throw new Error('lang/lang_ar.json answered 404');
-      return TEXTS[code];
-    };
+    const missingArabic: TranslationSource = (code) =>
+      code === 'ar'
+        ? Promise.reject(new Error('lang/lang_ar.json answered 404'))
+        : Promise.resolve(TEXTS[code]);
     const bloc = showApp(new LocalizationStateValues('en'), missingArabic);
     await screen.findByText('Hello');
     await act(() => bloc.add(new LocalizationEvent('ar')));

@@ -30,7 +30,7 @@ export class Address {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): Address {
+  static fromJson(this: void, json: unknown): Address {
     return parseModel(addressSchema, json, 'Address');
   }
 

@@ -24,7 +24,7 @@ export class ApiResponse {
   }
 
   /** Strict: a field of the wrong JSON type throws, naming the field. */
-  static fromJson(json: unknown): ApiResponse {
+  static fromJson(this: void, json: unknown): ApiResponse {
     const { status, message, data, statusCode } = parseModel(envelopeSchema, json, 'answer envelope');
     return new ApiResponse(
       status ?? undefined,

@@ -17,7 +17,7 @@ export class Avatar {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): Avatar {
+  static fromJson(this: void, json: unknown): Avatar {
     return parseModel(avatarSchema, json, 'Avatar');
   }
 

@@ -32,7 +32,7 @@ export class Child {
     this.isAddedManually = isAddedManually;
   }
 
-  static fromJson(json: unknown): Child {
+  static fromJson(this: void, json: unknown): Child {
     return parseModel(childSchema, json, 'Child');
   }
 

@@ -17,7 +17,7 @@ export class GenericTokenResponse {
     readonly scope: string | undefined,
   ) {}
 
-  static fromJson(json: unknown): GenericTokenResponse {
+  static fromJson(this: void, json: unknown): GenericTokenResponse {
     const { access_token, token_type, expires_in, scope } = parseModel(schema, json, 'token answer');
     return new GenericTokenResponse(
       access_token ?? undefined,

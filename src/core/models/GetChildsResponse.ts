@@ -8,7 +8,7 @@ const schema = z.object({ childs: absentable(z.array(childSchema)) });
 export class GetChildsResponse {
   constructor(public childs?: Child[]) {}
 
-  static fromJson(json: unknown): GetChildsResponse {
+  static fromJson(this: void, json: unknown): GetChildsResponse {
     return new GetChildsResponse(parseModel(schema, json, 'GetChildsResponse').childs);
   }
 

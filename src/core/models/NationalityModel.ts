@@ -7,11 +7,15 @@ export interface NationalityModelFields {
   isCheck?: boolean;
 }
 
-/** A lookup item (gender, marital status, nationality) whose check mark the selection sheets set in place. */
+/**
+ * A lookup item (emirate, gender, marital status, nationality) whose check mark the selection
+ * sheets set in place. A new item starts unchecked; a read one takes "isCheck" as sent, so an
+ * answer without it leaves the mark absent.
+ */
 export class NationalityModel {
   id?: number;
   text?: string;
-  isCheck: boolean;
+  isCheck: boolean | undefined;
 
   constructor({ id, text, isCheck = false }: NationalityModelFields = {}) {
     this.id = id;
@@ -19,15 +23,15 @@ export class NationalityModel {
     this.isCheck = isCheck;
   }
 
-  static fromJson(json: unknown): NationalityModel {
+  static fromJson(this: void, json: unknown): NationalityModel {
     return parseModel(nationalityModelSchema, json, 'NationalityModel');
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id ?? null, text: this.text ?? null, isCheck: this.isCheck };
+    return { id: this.id ?? null, text: this.text ?? null, isCheck: this.isCheck ?? null };
   }
 }
 
 export const nationalityModelSchema = z
   .object({ id: absentable(z.int()), text: absentable(z.string()), isCheck: absentable(z.boolean()) })
-  .transform((fields) => new NationalityModel(fields));
+  .transform(({ id, text, isCheck }) => Object.assign(new NationalityModel({ id, text }), { isCheck }));

@@ -45,7 +45,7 @@ export class PersonalInfo {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): PersonalInfo {
+  static fromJson(this: void, json: unknown): PersonalInfo {
     return parseModel(personalInfoSchema, json, 'PersonalInfo');
   }
 

@@ -32,7 +32,7 @@ describe('ProfileResponse', () => {
       'maritalStatus',
     ]);
     expect(json.avatar).toEqual([{ id: 4, imageUrl: 'a.png', isSetAvatar: true }]);
-    expect(json.maritalStatus).toEqual([{ id: 2, text: 'Married', isCheck: false }]);
+    expect(json.maritalStatus).toEqual([{ id: 2, text: 'Married', isCheck: null }]);
   });
 
   it('survives the round trip through the stored JSON text', () => {

@@ -40,7 +40,7 @@ export class ProfileResponse {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): ProfileResponse {
+  static fromJson(this: void, json: unknown): ProfileResponse {
     return parseModel(profileResponseSchema, json, 'ProfileResponse');
   }
 

@@ -7,7 +7,7 @@ export interface AppTrackingTransparency {
 
 /** Only one platform asks for tracking authorisation; elsewhere there is nothing to ask. */
 export class UnsupportedAppTracking implements AppTrackingTransparency {
-  async trackingAuthorizationStatus(): Promise<TrackingStatus> {
-    return 'notSupported';
+  trackingAuthorizationStatus(): Promise<TrackingStatus> {
+    return Promise.resolve('notSupported');
   }
 }

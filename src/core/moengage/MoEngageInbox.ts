@@ -34,8 +34,8 @@ export class LocalMoEngageInbox implements MoEngageInbox {
     this.messages = [message, ...this.messages];
   }
 
-  async fetchAllMessages(): Promise<InboxData | null> {
-    return { messages: [...this.messages] };
+  fetchAllMessages(): Promise<InboxData | null> {
+    return Promise.resolve({ messages: [...this.messages] });
   }
 
   deleteMessage(message: InboxMessage): void {

@@ -9,11 +9,11 @@ const APP_ID = 'A1B2C3D4E5F6G7H8I9J0K1L2';
 
 function helperWith(answers: NotificationPermissionStatus[], tracking: TrackingStatus = 'notSupported') {
   const moEngage = new LocalMoEngageClient(APP_ID);
-  const request = vi.fn(async () => answers.shift() ?? 'denied');
+  const request = vi.fn(() => Promise.resolve(answers.shift() ?? 'denied'));
   const helper = new MoengageHelper({
     moEngage,
     moEngageInbox: new LocalMoEngageInbox(APP_ID),
-    appTracking: { trackingAuthorizationStatus: async () => tracking },
+    appTracking: { trackingAuthorizationStatus: () => Promise.resolve(tracking) },
     notificationPermission: { request },
     messaging: new LocalFirebaseMessaging('push-token-1'),
   });
@@ -65,8 +65,8 @@ describe('MoengageHelper.getNotificationStatus', () => {
     const helper = new MoengageHelper({
       moEngage,
       moEngageInbox: new LocalMoEngageInbox(APP_ID),
-      appTracking: { trackingAuthorizationStatus: async () => 'notSupported' },
-      notificationPermission: { request: async () => 'granted' },
+      appTracking: { trackingAuthorizationStatus: () => Promise.resolve('notSupported') },
+      notificationPermission: { request: () => Promise.resolve('granted') },
       messaging: new LocalFirebaseMessaging(),
     });
     await helper.getNotificationStatus();

@@ -158,11 +158,11 @@ describe('moves that remove pages', () => {
     const first = navigatePush(root, <Page label="first" />, 'FAQPage');
     const second = navigatePush(root, <Page label="second" />, 'SurveysPage');
     await screen.findByText('second');
-    return [first, second];
+    return { first, second };
   }
 
   it('replaces the top page, which closes without a result', async () => {
-    const [, second] = await twoPagesUp();
+    const { second } = await twoPagesUp();
     act(() => navigatePushReplacement(root, <Page label="third" />, 'SurveysDetailPage'));
     await expect(second).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByText('second')).not.toBeInTheDocument());
@@ -172,7 +172,7 @@ describe('moves that remove pages', () => {
   });
 
   it('pushes a page as the only one, closing every page below', async () => {
-    const [first, second] = await twoPagesUp();
+    const { first, second } = await twoPagesUp();
     act(() => void navigatePushAndRemoveUntil(root, <Page label="alone" />, 'HomePage'));
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
     await waitFor(() => expect(screen.queryByText('start page')).not.toBeInTheDocument());
@@ -235,7 +235,7 @@ describe('moves that remove pages', () => {
   it.each([
     ['', 'faq'],
     ['faq', ''],
-  ])('does nothing at all to open "%s" as "%s"', async (recorded, route) => {
+  ])('does nothing at all to open "%s" as "%s"', (recorded, route) => {
     const before = currentRouteName();
     navigateAndRemoveAll(root, recorded, route);
     expect([routeNames(root), logger.lines, currentRouteName()]).toEqual([['splash'], [], before]);

@@ -15,19 +15,19 @@ class FakePermissions implements PermissionSource {
   constructor(
     private readonly answers: { status?: PermissionStatus; request?: PermissionStatus; serviceOn?: boolean },
   ) {}
-  async status() {
-    return this.answers.status ?? 'denied';
+  status() {
+    return Promise.resolve(this.answers.status ?? 'denied');
   }
-  async request(kind: PermissionKind) {
+  request(kind: PermissionKind) {
     this.requested.push(kind);
-    return this.answers.request ?? 'denied';
+    return Promise.resolve(this.answers.request ?? 'denied');
   }
-  async isLocationServiceEnabled() {
-    return this.answers.serviceOn ?? true;
+  isLocationServiceEnabled() {
+    return Promise.resolve(this.answers.serviceOn ?? true);
   }
-  async openAppSettings() {
+  openAppSettings() {
     this.settingsOpened++;
-    return true;
+    return Promise.resolve(true);
   }
 }
 

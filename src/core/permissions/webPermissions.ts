@@ -5,7 +5,7 @@ const fromBrowser = (state: PermissionState): PermissionStatus =>
 
 async function queried(name: 'camera' | 'geolocation'): Promise<PermissionStatus> {
   try {
-    return fromBrowser((await navigator.permissions.query({ name: name as PermissionName })).state);
+    return fromBrowser((await navigator.permissions.query({ name })).state);
   } catch {
     return 'denied';
   }
@@ -36,11 +36,11 @@ export const webPermissions: PermissionSource = {
     return this.status(kind);
   },
 
-  async isLocationServiceEnabled() {
-    return 'geolocation' in navigator;
+  isLocationServiceEnabled() {
+    return Promise.resolve('geolocation' in navigator);
   },
 
-  async openAppSettings() {
-    return false;
+  openAppSettings() {
+    return Promise.resolve(false);
   },
 };

@@ -207,9 +207,15 @@ describe('the two stores', () => {
     const vault = new Map<string, string>([['encrypted.KEY_PASSCODE', '2468']]);
     const given = new ModeSecureStorage(
       {
-        get: async (key) => vault.get(key) ?? null,
-        set: async (key, value) => void vault.set(key, value),
-        remove: async (key) => void vault.delete(key),
+        get: (key) => Promise.resolve(vault.get(key) ?? null),
+        set: (key, value) => {
+          vault.set(key, value);
+          return Promise.resolve();
+        },
+        remove: (key) => {
+          vault.delete(key);
+          return Promise.resolve();
+        },
       },
       'secure',
     );

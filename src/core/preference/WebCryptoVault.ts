@@ -20,6 +20,7 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 /**
  * The browser's secure store: AES-GCM with a key that Web Crypto will not export,
  * kept (as a key object, never as bytes) and used only inside this origin's IndexedDB.
+ * Only this vault writes its two stores, so a read gives back what it put there.
  */
 export class WebCryptoVault implements SecureVault {
   private db: Promise<IDBDatabase> | undefined;
@@ -44,8 +45,8 @@ export class WebCryptoVault implements SecureVault {
 
   private masterKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
-      const existing = await request<CryptoKey | undefined>(
-        (await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY_ID),
+      const existing = await request(
+        (await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY_ID) as IDBRequest<CryptoKey | undefined>,
       );
       if (existing) return existing;
       const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
@@ -59,8 +60,8 @@ export class WebCryptoVault implements SecureVault {
   }
 
   async get(key: string): Promise<string | null> {
-    const sealed = await request<SealedValue | undefined>(
-      (await this.store(VALUE_STORE, 'readonly')).get(key),
+    const sealed = await request(
+      (await this.store(VALUE_STORE, 'readonly')).get(key) as IDBRequest<SealedValue | undefined>,
     );
     if (!sealed) return null;
     const plain = await crypto.subtle.decrypt(

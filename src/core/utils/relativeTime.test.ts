@@ -17,7 +17,9 @@ const texts = {} as Record<SupportedLanguage, AppLocalizations>;
 beforeAll(async () => {
   for (const code of ['en', 'ar'] as const) {
     texts[code] = new AppLocalizations(code);
-    await texts[code].load(async () => JSON.parse(await readFile(`public/${translationPath(code)}`, 'utf8')));
+    await texts[code].load(
+      async () => JSON.parse(await readFile(`public/${translationPath(code)}`, 'utf8')) as unknown,
+    );
   }
 });
 

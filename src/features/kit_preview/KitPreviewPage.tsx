@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useRef, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { previewSections } from './sections';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ConfirmationDialog } from '@/core/ui/dialogs/ConfirmationDialog';
 import { CustomDeleteConfirmationDialog } from '@/core/ui/dialogs/CustomDeleteConfirmationDialog';
@@ -390,6 +391,9 @@ export function KitPreviewPage() {
               </div>
             </Form>,
           )}
+          {previewSections.map((Section) => (
+            <Section key={Section.name} />
+          ))}
         </main>
       </IonContent>
     </IonPage>

@@ -24,7 +24,7 @@ export default function KitModalOverlay({ modal }: { modal: KitModal }) {
         cssClass: ['kit-modal', `kit-${modal.kind}`],
         backdropDismiss: modal.dismissible,
         // Only the user's own ways out need asking; a close the app asked for always goes.
-        canDismiss: async () => modal.dismissible || isClosing(modal.id),
+        canDismiss: () => Promise.resolve(modal.dismissible || isClosing(modal.id)),
         htmlAttributes: { 'aria-label': modal.label },
       })
       .then(async (created) => {

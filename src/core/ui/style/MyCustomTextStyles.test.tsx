@@ -203,7 +203,7 @@ describe('the text builders', () => {
   ])('%s', (_name, build, expected) => {
     const { style } = drawn(build());
     for (const [property, value] of Object.entries(expected)) {
-      expect(style[property as keyof CSSStyleDeclaration], property).toBe(value);
+      expect((style as unknown as Record<string, string>)[property], property).toBe(value);
     }
   });
 });

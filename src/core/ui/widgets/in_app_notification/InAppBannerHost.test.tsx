@@ -22,9 +22,9 @@ describe('the in-app banner', () => {
   it('shows the text with the update notice for four seconds', () => {
     act(() => inAppNotification('Huda'));
     expect(screen.getByRole('status')).toHaveTextContent(`Huda${updated}`);
-    act(() => vi.advanceTimersByTime(SHOWN_MS - 1));
+    act(() => void vi.advanceTimersByTime(SHOWN_MS - 1));
     expect(screen.getByRole('status')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
@@ -34,7 +34,7 @@ describe('the in-app banner', () => {
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
 
     act(() => inAppNotification('Sara'));
-    act(() => vi.advanceTimersByTime(SHOWN_MS - 1));
+    act(() => void vi.advanceTimersByTime(SHOWN_MS - 1));
     expect(screen.getByRole('status')).toHaveTextContent('Sara');
   });
 });

@@ -1,6 +1,5 @@
 import { IonToast } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 import { appColors } from '@/core/colors/appColors';
 import { useValueListenable } from '@/core/common/useValueListenable';
 import { currentSnackBar } from './snackBars';
@@ -20,15 +19,13 @@ export function SnackBarHost() {
       duration={snackBar.durationMs}
       position="bottom"
       className="snack-bar"
-      style={
-        {
-          '--background': snackBar.color.css,
-          '--color': appColors.white.css,
-          '--button-color': appColors.white.css,
-          '--border-radius': '20px',
-          '--box-shadow': 'none',
-        } as CSSProperties
-      }
+      style={{
+        '--background': snackBar.color.css,
+        '--color': appColors.white.css,
+        '--button-color': appColors.white.css,
+        '--border-radius': '20px',
+        '--box-shadow': 'none',
+      }}
       buttons={[
         {
           text: snackBar.actionText,

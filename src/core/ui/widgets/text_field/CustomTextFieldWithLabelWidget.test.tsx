@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, useState } from 'react';
 import { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
@@ -19,13 +19,14 @@ type Options = Partial<CustomTextFieldWithLabelWidgetProps>;
 async function showField(options: Options = {}) {
   const controller = options.controller ?? new TextEditingController();
   await renderKit(<CustomTextFieldWithLabelWidget controller={controller} label="search" {...options} />);
-  const input = screen.getByRole('textbox') as HTMLInputElement;
-  const box = input.closest('.kit-field-box') as HTMLElement | null;
+  const input = screen.getByRole<HTMLInputElement>('textbox');
+  const box = input.closest<HTMLElement>('.kit-field-box');
   return {
     controller,
     input,
     box,
-    type: (text: string) => fireEvent.change(input, { target: { value: text } }),
+    // Looked up again each time: the field may have been drawn anew since.
+    type: (text: string) => fireEvent.change(screen.getByRole('textbox'), { target: { value: text } }),
   };
 }
 
@@ -106,9 +107,11 @@ describe('the labelled text field', () => {
     ],
   ])('applies its filters: %s', async (_name, inputFormatter, typed, kept) => {
     const onChanged = vi.fn();
-    const { controller, input, type } = await showField({ inputFormatter, onChanged });
+    const { controller, type } = await showField({ inputFormatter, onChanged });
     typed.forEach(type);
-    expect([controller.text, input.value]).toEqual([kept, kept]);
+    await waitFor(() =>
+      expect([controller.text, screen.getByRole<HTMLInputElement>('textbox').value]).toEqual([kept, kept]),
+    );
     expect(onChanged).toHaveBeenLastCalledWith(kept);
   });
 

@@ -1,5 +1,4 @@
 import { IonToast } from '@ionic/react';
-import type { CSSProperties } from 'react';
 import { appColors } from '@/core/colors/appColors';
 import { useValueListenable } from '@/core/common/useValueListenable';
 import { currentToast } from './toasts';
@@ -18,7 +17,7 @@ export function ToastHost() {
       message={toast.message}
       duration={TOAST_MS}
       position="bottom"
-      style={{ '--background': appColors.black.css, '--color': appColors.white.css } as CSSProperties}
+      style={{ '--background': appColors.black.css, '--color': appColors.white.css }}
       onDidDismiss={() => {
         if (currentToast.value === toast) currentToast.value = null;
       }}

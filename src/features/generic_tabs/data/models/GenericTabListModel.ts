@@ -20,7 +20,7 @@ export class Tabs {
 export class GenericTabListModel {
   constructor(readonly tabs?: Tabs[]) {}
 
-  static fromJson(json: unknown): GenericTabListModel {
+  static fromJson(this: void, json: unknown): GenericTabListModel {
     const { tabs } = parseModel(schema, json, 'GenericTabListModel');
     return new GenericTabListModel(tabs?.map((tab) => new Tabs(tab.id, tab.title)));
   }

@@ -43,7 +43,7 @@ export class GenericTabBloc extends BaseBloc<GenricTabEvent, GenericTabState> {
           return;
         }
         emit(new FetchGenericTabListDataState(result.value.data));
-        this.logger.d(`response ${result.value.data}`);
+        this.logger.d(`response ${result.value.data.toString()}`);
       },
       { concurrency: 'restartable' },
     );

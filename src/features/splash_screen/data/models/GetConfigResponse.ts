@@ -41,7 +41,7 @@ export class GetConfigResponse {
     readonly maintenance?: Maintenance,
   ) {}
 
-  static fromJson(json: unknown): GetConfigResponse {
+  static fromJson(this: void, json: unknown): GetConfigResponse {
     const { version, maintenance } = parseModel(schema, json, 'mobile configuration');
     return new GetConfigResponse(
       version && new Version(version.minimumAndroidVersion, version.minimumIOSVersion),

@@ -31,7 +31,7 @@ export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
         return;
       }
       emit(new FetchConfigDataState(result.value.data));
-      logger.d(`response ${result.value.data}`);
+      logger.d(`response ${result.value.data.toString()}`);
     });
   }
 }

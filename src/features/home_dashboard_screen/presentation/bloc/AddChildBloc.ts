@@ -1,0 +1,42 @@
+import { BaseBloc } from '@/core/bloc/BaseBloc';
+import type { MasterBloc } from '@/core/bloc/MasterBloc';
+import { sl } from '@/di/ServiceLocator';
+import type { AddChildRequestModel } from '../../data/models/AddChildRequestModel';
+import { type HomeDashboardRepo, HomeDashboardRepoToken } from '../../domain/repository/HomeDashboardRepo';
+
+export abstract class AddChildEvent {}
+export class AddChildSubmitted extends AddChildEvent {
+  constructor(readonly request: AddChildRequestModel) {
+    super();
+  }
+}
+
+export abstract class AddChildState {}
+export class InitialAddChildState extends AddChildState {}
+export class AddChildSuccessFully extends AddChildState {}
+
+/**
+ * Links the found children the parent ticked, without the page's loader. Each submission is
+ * answered in turn and each success is emitted, so that every one triggers the hosts' refresh.
+ */
+export class AddChildBloc extends BaseBloc<AddChildEvent, AddChildState> {
+  constructor(
+    masterBloc: MasterBloc,
+    private readonly repo: HomeDashboardRepo = sl.get(HomeDashboardRepoToken),
+  ) {
+    super(masterBloc, new InitialAddChildState());
+    this.on(
+      AddChildSubmitted,
+      async ({ request }, emit) => {
+        const result = await this.repo.addChild(request);
+        if (!result) return;
+        if (result.isLeft) {
+          this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
+          return;
+        }
+        emit(new AddChildSuccessFully());
+      },
+      { concurrency: 'sequential' },
+    );
+  }
+}

@@ -1,0 +1,22 @@
+// What other features may use of the profile; the manifest is in index.ts.
+export { ProfileSetupBloc } from './presentation/bloc/ProfileSetupBloc';
+export * from './presentation/bloc/ProfileSetupEvent';
+export * from './presentation/bloc/ProfileSetupState';
+export { Areas, Cities, Districts } from './data/models/AddressLookupItem';
+export { AddressRequest, type AddressRequestFields } from './data/models/AddressRequest';
+export { AreaListResponse } from './data/models/AreaListResponse';
+export { ChangeEmailRequest } from './data/models/ChangeEmailRequest';
+export { ChangePhoneNumberRequest } from './data/models/ChangePhoneNumberRequest';
+export { CityIdRequest } from './data/models/CityIdRequest';
+export { CityListResponse } from './data/models/CityListResponse';
+export { CountryListResponse } from './data/models/CountryListResponse';
+export { CountryModel } from './data/models/CountryModel';
+export { DistrictListResponse } from './data/models/DistrictListResponse';
+export { IdRequest, type IdRequestFields } from './data/models/IdRequest';
+export { NationalityResponse } from './data/models/NationalityResponse';
+export { PersonalInfoRequest, type PersonalInfoRequestFields } from './data/models/PersonalInfoRequest';
+export { ProfileSetupRequest } from './data/models/ProfileSetupRequest';
+export { StateListResponse } from './data/models/StateListResponse';
+export { UaeResidentInfo } from './data/models/UaeResidentInfo';
+export { UploadProfileRequest } from './data/models/UploadProfileRequest';
+export { UserNameAvailabilityResponse } from './data/models/UserNameAvailabilityResponse';
