@@ -194,6 +194,25 @@ for (const { code, locale, dir, texts } of LANGUAGES) {
   });
 }
 
+test.describe('a start page whose configuration fails', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('shows the failure as a toast and stays, after the toast has gone too', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await control('faults', {
+      operation: 'orvo-app/getMobileConfig',
+      fault: { kind: 'status', status: 500 },
+    });
+    await page.goto('/');
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Internal Server Error');
+    await shot(page, 'failure-toast-en');
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.getByText("Your children's education in one place")).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('the language page', () => {
   test.use({ locale: 'en-GB' });
 
