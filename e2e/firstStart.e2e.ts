@@ -137,6 +137,28 @@ for (const { code, locale, dir, texts } of LANGUAGES) {
       );
     });
 
+    test('onboarding follows a swipe: the dots, and on the last page only "sign me up" and "previous"', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: texts.next }).click({ timeout: 10_000 });
+      const pages = shownPage(page).getByRole('region', { name: texts.onboarding[0] });
+      await expect(pages).toBeVisible();
+      // Two pages on, in the reading direction: to the left in Arabic.
+      await pages.evaluate(
+        (row, rtl) => row.scrollBy({ left: (rtl ? -2 : 2) * row.clientWidth }),
+        dir === 'rtl',
+      );
+      await expect(shownPage(page).getByRole('region', { name: texts.onboarding[2] })).toBeVisible();
+      await expect(shownPage(page).getByRole('button', { name: texts.signMeUp })).toBeVisible();
+      await expect(shownPage(page).getByRole('button', { name: texts.skip })).toHaveCount(0);
+      const dots = shownPage(page).locator('[aria-hidden="true"] > span');
+      await expect(dots.nth(2)).toHaveAttribute('data-active', 'true');
+      // The last dot sits at the end of the row: on the left in Arabic.
+      const [first, last] = [await dots.nth(0).boundingBox(), await dots.nth(2).boundingBox()];
+      expect(dir === 'rtl' ? last!.x < first!.x : last!.x > first!.x).toBe(true);
+    });
+
     test('an outdated version gets the update notice and goes no further', async ({ page }) => {
       await control('mobile-config', { version: { minimumAndroidVersion: '99.0.0' } });
       await page.goto('/');
