@@ -18,18 +18,9 @@ export function itemId(text: string | undefined): number | undefined {
 
 let pending: DeepLinkResult | undefined;
 
-/** A found link opens its page; an answer that found none, or failed, opens the dashboard. */
 function route(result: DeepLinkResult): Promise<void> {
-  if (result.status !== 'found') return Router.instance.pushScenario('home', 0);
   const link = result.deepLink ?? {};
   return Router.instance.pushScenario(link.deep_link_value ?? '', itemId(link.af_sub1));
-}
-
-/** Until the start page has chosen the first screen an answer waits, the last one only. */
-function holdOrRoute(result: DeepLinkResult): Promise<void> {
-  if (!linkState.isSplashRunning) return route(result);
-  pending = result;
-  return Promise.resolve();
 }
 
 /** The attribution SDK's deep links: held while the start page runs, routed at once after it. */
@@ -42,7 +33,7 @@ export const AppsFlyerHelper = {
     return linkState.isSplashRunning;
   },
 
-  /** The last answer, found or not, that arrived while the start page ran. */
+  /** The last found link that arrived while the start page ran. */
   get pendingDeepLink(): DeepLinkResult | undefined {
     return pending;
   },
@@ -76,14 +67,19 @@ export const AppsFlyerHelper = {
         const value = result.deepLink?.deep_link_value;
         if (value === undefined) return Promise.resolve();
         linkState.isDeeplinking.value = true;
-        return holdOrRoute(result);
+        if (linkState.isSplashRunning) {
+          pending = result;
+          return Promise.resolve();
+        }
+        return route(result);
       }
-      // Held too: routed while the start page runs, it would find nobody signed in yet (the start
-      // page signs a parent in only when it chooses the first screen) and open the sign-in
-      // chooser, which forgets the parent's token.
+      // While the start page runs, an answer without a link is left to it: routed then, it would
+      // find nobody signed in yet (the start page signs a parent in only as it opens the first
+      // screen) and open the sign-in chooser, which forgets the parent's token. The first screen
+      // the start page opens is where such an answer leads anyway.
       case 'notFound':
       case 'error':
-        return holdOrRoute(result);
+        return linkState.isSplashRunning ? Promise.resolve() : Router.instance.pushScenario('home', 0);
       case 'parseError':
         return Promise.resolve();
     }

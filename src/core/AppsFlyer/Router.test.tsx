@@ -254,23 +254,24 @@ describe('a link while the start page runs', () => {
   });
 
   it.each<DeepLinkResult>([{ status: 'notFound' }, { status: 'error' }])(
-    'holds a %j answer too, so that a parent signed in by the start page reaches the shell, not the chooser',
+    'leaves a %j answer to the start page: no sign-in chooser then, nor once it has chosen the first screen',
     async (result) => {
-      // The start page counts the parent signed out until it has chosen the first screen.
+      // The start page counts the parent signed out until it opens the first screen.
       await sl.get(PrefHelperToken).setIsLoggedIn(false);
       await Prefs.setString(PrefKeys.userType, 'EmailORVOParent');
       await arrive(result);
-      expect(AppsFlyerHelper.pendingDeepLink).toEqual(result);
-      expect(routeNames(root)).toEqual(['splash']);
-
-      await sl.get(PrefHelperToken).setIsLoggedIn(true);
-      await shellIsUp();
       await act(() => AppsFlyerHelper.markSplashComplete());
-      await waitFor(() => expect(tabsShown).toEqual([0]));
-      expect(routeNames(root)).toEqual(['HomePage']);
+      expect(routeNames(root)).toEqual(['splash']);
       expect(screen.queryByText(/^chooser/)).not.toBeInTheDocument();
     },
   );
+
+  it('keeps a held link when an answer without one comes after it', async () => {
+    await userIs('signed in');
+    await arrive(found('event_details', '3'));
+    await arrive({ status: 'notFound' });
+    expect(AppsFlyerHelper.pendingDeepLink).toEqual(found('event_details', '3'));
+  });
 
   it('opens the shell on the tab of a held tab link', async () => {
     await userIs('guest');
