@@ -50,6 +50,7 @@ export default defineConfig({
         VITE_API_BASE_URL: `${backendOrigin}/o/`,
         VITE_WEB_BASE_URL: backendOrigin,
         VITE_UAEPASS_BASE_URL: `${backendOrigin}/uaepass/`,
+        VITE_MAP_SERVER_URL: `${backendOrigin}/maps/`,
       },
       reuseExistingServer: false,
     },

@@ -206,10 +206,10 @@ for (const { code, locale, dir, texts } of LANGUAGES) {
       await expect(page.getByTestId('LoginSignUpPage')).toBeVisible({ timeout: 10_000 });
 
       const { token } = (await control('session', {})) as { token: string };
-      await page.evaluate((userToken) => window.orvoTestHooks!.storeUserToken(userToken), token);
+      await page.evaluate((userToken) => window.orvoTestHooks!.signIn(userToken), token);
       await page.reload();
-      await expect(page.getByTestId('HomePage')).toBeVisible({ timeout: 10_000 });
-      await expect(page.getByRole('heading', { name: texts.home })).toBeVisible();
+      await expect(page.getByRole('navigation')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByRole('heading', { name: texts.home, exact: true })).toBeVisible();
       await expect(page.getByTestId('LoginSignUpPage')).toHaveCount(0);
       await shot(page, `home-${code}`);
     });

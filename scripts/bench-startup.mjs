@@ -131,6 +131,7 @@ try {
       VITE_API_BASE_URL: `${backendOrigin}/o/`,
       VITE_WEB_BASE_URL: backendOrigin,
       VITE_UAEPASS_BASE_URL: `${backendOrigin}/uaepass/`,
+      VITE_MAP_SERVER_URL: `${backendOrigin}/maps/`,
     },
   });
   const backend = startServer(['tsx', 'local-backend/src/main.ts'], {

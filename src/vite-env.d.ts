@@ -4,6 +4,8 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL: string;
   readonly VITE_WEB_BASE_URL: string;
   readonly VITE_UAEPASS_BASE_URL: string;
+  /** The map service; "{s}" in it picks a subdomain. */
+  readonly VITE_MAP_SERVER_URL: string;
   readonly VITE_UAEPASS_CLIENT_ID: string;
   readonly VITE_UAEPASS_APP_PACKAGE: string;
   readonly VITE_UAEPASS_CALLBACK_URL: string;

@@ -6,6 +6,7 @@ import { API_BASE, registerApi } from './api.js';
 import { registerControl } from './control.js';
 import { answerBody, failed } from './envelope.js';
 import { FaultBook } from './faults.js';
+import { registerMaps } from './maps.js';
 import { registerMedia } from './media.js';
 import { RequestLog } from './requestLog.js';
 import type { BackendSettings } from './settings.js';
@@ -65,5 +66,6 @@ export async function buildApp(settings: BackendSettings): Promise<FastifyInstan
   registerControl(app, { state, faults, log, appOrigins: settings.corsOrigins });
   app.get(HEALTH_PATH, async (_request, reply) => reply.code(200).send());
   registerMedia(app, state);
+  registerMaps(app);
   return app;
 }

@@ -17,6 +17,7 @@ describe.each([
   ['the API', '/o/orvo-app/getCountries'],
   ['the control interface', '/__control/requests'],
   ['the pictures', '/media/flags/ae.svg'],
+  ['the map service', '/maps/BaseMapEng_LightGray_WM/MapServer/tile/10/441/668'],
 ])('the Host a request to %s names', (_area, path) => {
   const hostName = (host: string) => host.replace('PORT', port);
 

@@ -7,6 +7,7 @@ import { onboardingFeature } from '@/features/onboarding';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { selectLanguageFeature } from '@/features/select_language';
 import { splashScreenFeature } from '@/features/splash_screen';
+import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
 /** Every feature of the app; the route table, the page registry and the locator are filled from it. */
@@ -17,6 +18,7 @@ export const features: readonly FeatureManifest[] = [
   onboardingFeature,
   authFeature,
   homeFeature,
+  validateAccountManuallyFeature,
   profileSetupFeature,
   homeDashboardFeature,
   interestFeature,

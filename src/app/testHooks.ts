@@ -1,8 +1,7 @@
 import { LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
 import { LocalizationEvent } from '@/core/localizations/LocalizationEvent';
-import { PrefKeys } from '@/core/preference/PrefKeys';
-import { Prefs } from '@/core/preference/Prefs';
 import { sl } from '@/di/ServiceLocator';
+import { homeTestHooks } from '@/features/home/homeTestHooks';
 import { openKitPreview } from '@/features/kit_preview/openKitPreview';
 
 declare global {
@@ -10,20 +9,23 @@ declare global {
     orvoTestHooks?: {
       switchLanguage(code: string): Promise<void>;
       openKitPreview(): void;
-      storeUserToken(token: string): Promise<void>;
+      signIn(token: string): Promise<void>;
+      openHome(): void;
+      openPageFromShownTab(withNavBar: boolean): void;
+      changeTabManually(index: number): void;
     };
   }
 }
 
 /**
- * Only in the end-to-end build: lets a journey change the language and keep a signed-in parent's
- * token before the screens that do it exist, and open the kit's preview page. Production builds
- * leave this out.
+ * Only in the end-to-end build: lets a journey change the language before the screens that do it
+ * exist, open the kit's preview page, and open the home shell and pages over its tabs. Production
+ * builds leave this out.
  */
 export function installTestHooks(): void {
   window.orvoTestHooks = {
     switchLanguage: (code) => sl.get(LocalizationBlocToken).add(new LocalizationEvent(code)),
     openKitPreview,
-    storeUserToken: async (token) => void (await Prefs.setString(PrefKeys.token, token)),
+    ...homeTestHooks,
   };
 }

@@ -11,6 +11,18 @@ describe('the asset pictures', () => {
     'assets/images/contact_orvo/delete_confirmation_large.png',
     'assets/animation/splash_anim_logo.gif',
     'assets/animation/OnBoard_ar_3.gif',
+    'assets/images/resource_hub/play_circle.png',
+    'assets/images/placeholders/profile_placeholder.png',
+    'assets/images/children/verified.png',
+    'assets/images/children/report.png',
+    'assets/images/school_page/charter_school.png',
+    'assets/images/secure_account/congratulation.png',
+    'assets/images/dashboard/checkmark_selected.png',
+    'assets/images/dashboard/checkmark_deselected.png',
+    'assets/images/profile_setup/select_radio.png',
+    'assets/images/profile_setup/deselect_radio.png',
+    'assets/images/profile_setup/missing_flag.png',
+    'assets/images/profile_setup/delete.png',
   ])('has a picture for %s', (path) => {
     expect(assetPictureUrl(path)).toMatch(/\.svg\b/);
   });

@@ -6,6 +6,7 @@ import type { StackNavigator } from './StackNavigator';
 export class RouteEntry implements RouteDescription {
   readonly isPage = true;
   private shownChild: StackNavigator | null = null;
+  private backRefusals = 0;
   readonly result: Promise<unknown>;
   private settle!: (result: unknown) => void;
 
@@ -30,6 +31,22 @@ export class RouteEntry implements RouteDescription {
   /** Only the stack still shown is taken away. */
   hideChild(navigator: StackNavigator): void {
     if (this.shownChild === navigator) this.shownChild = null;
+  }
+
+  /** While some part of the page refuses it, the system back action leaves the page where it is. */
+  get refusesBack(): boolean {
+    return this.backRefusals > 0;
+  }
+
+  /** Refuses the system back action on this page; returns the end of the refusal. */
+  refuseBack(): () => void {
+    this.backRefusals += 1;
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.backRefusals -= 1;
+    };
   }
 
   /** Settles the push that showed this page; only the first call counts. */

@@ -58,6 +58,11 @@ export class StackNavigator implements Navigator {
     return this.host.route.activeChild === this && this.host.navigator.isCurrent(this.host.route);
   }
 
+  /** Whether the page on top refuses the system back action. */
+  topRefusesBack(): boolean {
+    return this.top?.refusesBack ?? false;
+  }
+
   canPop(): boolean {
     return this.entries.length > 1;
   }

@@ -1,8 +1,9 @@
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import type { BackButtonEvent } from '@ionic/react';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { backIntercepted } from './backInterceptors';
+import { RouteContext } from './navigationContext';
 import { goBack } from './navigationHelpers';
 import type { StackNavigator } from './StackNavigator';
 
@@ -11,12 +12,13 @@ const BACK_PRIORITY = 10;
 
 /**
  * The system back action: an overlay that wants it, else the page on screen closes through
- * `goBack` on the stack it is on (a tab's stack before the root stack). False when there is
- * nothing to go back to.
+ * `goBack` on the stack it is on (a tab's stack before the root stack), unless the page it
+ * would close refuses it. False when there is nothing to go back to.
  */
 export function handleSystemBack(root: StackNavigator): boolean {
   if (backIntercepted()) return true;
   for (let stack: StackNavigator | undefined = root.visible(); stack; stack = stack.parent) {
+    if (stack.topRefusesBack()) return true;
     if (stack.canPop()) {
       goBack(stack);
       return true;
@@ -53,6 +55,15 @@ function listenToBrowserBack(root: StackNavigator): () => void {
   };
   window.addEventListener('popstate', onPopState);
   return () => window.removeEventListener('popstate', onPopState);
+}
+
+/**
+ * The page this is called in stays when the system back action reaches it (pages pushed over
+ * it, and the tab stacks inside it, still close first); on the root stack the app stays open too.
+ */
+export function useRefuseSystemBack(): void {
+  const entry = useContext(RouteContext);
+  useEffect(() => entry?.refuseBack(), [entry]);
 }
 
 /** Sends the system back action to the given root stack while it is shown. */

@@ -1,9 +1,21 @@
 import { buildPage } from '@/core/navigation/pageRegistry';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
-/** The home shell, for now a page that only shows its title. */
+const standIn = (titleKey: string) => async () =>
+  (await import('./presentation/pages/TabStandInPage')).tabStandIn(titleKey);
+
+/**
+ * The home shell. Until the features of the dashboard, the children tab, Tools and More register
+ * their pages, each tab shows a stand-in page with the tab's title.
+ */
 export const homeFeature: FeatureManifest = {
   name: 'home',
-  pages: [{ name: 'HomePage', load: async () => (await import('./presentation/pages/HomePage')).HomePage }],
-  routes: [{ name: 'home', build: () => buildPage('HomePage', { initialIndex: 0 }) }],
+  pages: [
+    { name: 'HomePage', load: async () => (await import('./presentation/pages/HomePage')).HomePage },
+    { name: 'HomeDashboardPage', load: standIn('label_home') },
+    { name: 'MyChildrenPage', load: standIn('my_kids') },
+    { name: 'ToolsPage', load: standIn('label_tools') },
+    { name: 'MorePage', load: standIn('label_more') },
+  ],
+  routes: [{ name: 'home', build: () => buildPage('HomePage', {}) }],
 };

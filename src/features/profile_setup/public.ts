@@ -20,3 +20,8 @@ export { StateListResponse } from './data/models/StateListResponse';
 export { UaeResidentInfo } from './data/models/UaeResidentInfo';
 export { UploadProfileRequest } from './data/models/UploadProfileRequest';
 export { UserNameAvailabilityResponse } from './data/models/UserNameAvailabilityResponse';
+export {
+  type ReminderChoice,
+  ReminderWidget,
+  type ReminderWidgetProps,
+} from './presentation/widgets/ReminderWidget';

@@ -12,7 +12,12 @@ const isClosing = (id: number) => kitModals.value.find((modal) => modal.id === i
  * overlay from the host's own tree so that it has what the host has around it.
  */
 export default function KitModalOverlay({ modal }: { modal: KitModal }) {
-  const [container] = useState(() => document.createElement('div'));
+  const [container] = useState(() => {
+    const element = document.createElement('div');
+    // Ionic's sheet gesture then lets a scrolled sheet scroll back before it drags it down.
+    if (modal.kind === 'sheet') element.classList.add('ion-content-scroll-host');
+    return element;
+  });
   const overlay = useRef<HTMLIonModalElement | null>(null);
 
   useEffect(() => {
@@ -26,6 +31,8 @@ export default function KitModalOverlay({ modal }: { modal: KitModal }) {
         // Only the user's own ways out need asking; a close the app asked for always goes.
         canDismiss: () => Promise.resolve(modal.dismissible || isClosing(modal.id)),
         htmlAttributes: { 'aria-label': modal.label },
+        // A sheet is Ionic's sheet modal, open at its full (content) height; dragging it down closes it.
+        ...(modal.kind === 'sheet' ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {}),
       })
       .then(async (created) => {
         if (gone) {

@@ -27,7 +27,8 @@ const layerOf = (element: HTMLElement) => element.closest('.cached-network-image
 
 describe('CachedNetworkImage', () => {
   it('shows the placeholder at once, then fades the downloaded picture in over it', async () => {
-    show(picture('/media/avatars/1.svg'));
+    // An address of its own: a retried run must not find the picture known from the first try.
+    show(picture(`/media/avatars/1.svg?try=${Math.random()}`));
     expect(layerOf(screen.getByTestId('placeholder'))).not.toHaveClass('fading-in');
 
     const image = await screen.findByRole('img', { name: 'avatar' });

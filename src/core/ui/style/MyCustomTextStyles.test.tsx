@@ -172,7 +172,7 @@ describe('the text builders', () => {
     [
       'one line, cut, for the small tag',
       () => T.getTagBlue9W600Text('a', phone, colors),
-      { WebkitLineClamp: '', maxHeight: '1lh' },
+      { WebkitLineClamp: '', maxHeight: '', whiteSpace: 'nowrap', overflow: 'hidden' },
     ],
     [
       'the style carries the ellipsis',

@@ -30,6 +30,9 @@ function overflowCss(maxLines: number | undefined, overflow: 'ellipsis' | 'clip'
       overflowWrap: maxLines === 1 ? 'anywhere' : undefined,
     };
   }
+  // One line is kept on one line: a height of 1lh would be Montserrat's line, which cuts the
+  // taller Arabic letters.
+  if (maxLines === 1) return { whiteSpace: 'nowrap', overflow: 'hidden' };
   return { maxHeight: `${maxLines}lh`, overflow: 'hidden' };
 }
 

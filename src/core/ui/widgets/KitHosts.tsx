@@ -1,10 +1,14 @@
 import { ModalHost } from '@/core/ui/dialogs/ModalHost';
+import { TutorialHost } from './coachmark/TutorialHost';
 import { InAppBannerHost } from './in_app_notification/InAppBannerHost';
 import { OverlayHost } from './overlay/OverlayHost';
 import { SnackBarHost } from './snack_bar/SnackBarHost';
 import { ToastHost } from './toast/ToastHost';
 
-/** The one host each of the dialogs and sheets, the loading overlays, toasts, the snack bar and the in-app banner. */
+/**
+ * The one host each of the dialogs and sheets, the loading overlays, toasts, the snack bar, the
+ * in-app banner and the guided tour.
+ */
 export function KitHosts() {
   return (
     <>
@@ -14,6 +18,7 @@ export function KitHosts() {
       <InAppBannerHost />
       <SnackBarHost />
       <ToastHost />
+      <TutorialHost />
     </>
   );
 }

@@ -1,3 +1,5 @@
+import { Child } from '@/core/models/Child';
+
 export interface CheckmarkModelFields {
   id: number;
   title: string;
@@ -27,5 +29,15 @@ export class CheckmarkModel implements CheckmarkModelFields {
     this.image = image;
     this.text = text;
     this.showCheckbox = showCheckbox;
+  }
+
+  /** The child the entry stands for, in a child picker; the child's other fields stay absent. */
+  toChild(): Child {
+    return new Child({
+      childrenId: this.id,
+      profileImageUrl: this.image,
+      fullName: this.title,
+      isquroRegistered: this.isquroRegistered,
+    });
   }
 }

@@ -1,15 +1,28 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { BasePage } from '@/core/base/BasePage';
-import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
+import { DeviceInfoDataSourceToken } from '@/core/data_sources/DeviceInfoDataSource';
+import { MoengageHelper } from '@/core/moengage/MoengageHelper';
+import { sl } from '@/di/ServiceLocator';
+import { HomeScreen } from '../screens/HomeScreen';
+import { standInHomeTour } from '../tour/HomeTour';
 
-/** Stands in for the home shell until it is built: only its title. */
-export function HomePage() {
+export interface HomePageProps {
+  /** 0 dashboard (the default), 1 children, 2 Tools, 3 More. */
+  initialIndex?: number;
+  /** Shown once by the dashboard and the children tab. */
+  message?: string;
+}
+
+/** Where a signed-in parent, or a guest, lands: the home shell. */
+export function HomePage({ initialIndex, message }: HomePageProps) {
   return (
     <BasePage>
-      <IonPage data-testid="HomePage">
-        <AppBarCommon title="label_home" leading={<span />} />
-        <IonContent />
-      </IonPage>
+      <HomeScreen
+        initialIndex={initialIndex}
+        message={message}
+        tour={standInHomeTour}
+        deviceInfo={sl.get(DeviceInfoDataSourceToken)}
+        engagement={MoengageHelper.instance.moEngage}
+      />
     </BasePage>
   );
 }

@@ -1,0 +1,96 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { ReactElement, ReactNode } from 'react';
+import type { ColorsInf } from '@/core/colors/ColorsInf';
+import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
+import { useGoBack } from '@/core/ui/navigation/kitNavigation';
+import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+
+export interface DeleteConfirmationArgs {
+  appColors: ColorsInf;
+  screenUtil: MyScreenUtil;
+  /** Every text translated already. */
+  actionLabel: string;
+  backLabel: string;
+  message: string;
+  title: string;
+  /** Runs before the action sheet closes. */
+  onConfirm: () => void;
+}
+
+// The platform action sheet's rounded groups and their gaps, not scaled.
+const RADIUS = 14;
+const MARGIN = 8;
+
+function Group({ appColors: c, children }: { appColors: ColorsInf; children: ReactNode }) {
+  return (
+    <div style={{ background: c.white.css, borderRadius: RADIUS, overflow: 'hidden', marginBottom: MARGIN }}>
+      {children}
+    </div>
+  );
+}
+
+function Action({ onPress, children, line }: { onPress: () => void; children: ReactNode; line?: string }) {
+  return (
+    <button
+      type="button"
+      className="kit-button ion-activatable"
+      onClick={onPress}
+      style={{
+        width: '100%',
+        minHeight: 56,
+        background: 'none',
+        borderTop: line ? `1px solid ${line}` : undefined,
+      }}
+    >
+      {children}
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+function DeleteConfirmationActionSheet({
+  appColors: c,
+  screenUtil: su,
+  actionLabel,
+  backLabel,
+  message,
+  title,
+  onConfirm,
+}: DeleteConfirmationArgs) {
+  const goBack = useGoBack();
+  const close = () => goBack({ route: 'deleteConfirmationDialog' });
+  return (
+    <div style={{ padding: MARGIN, paddingBottom: 0 }}>
+      <Group appColors={c}>
+        <div role="heading" aria-level={2} style={{ padding: 16, paddingBottom: 4, textAlign: 'center' }}>
+          {MyCustomTextStyles.getBlackTextColor16W600Text(title, su, c)}
+        </div>
+        <div style={{ paddingInline: 16, paddingBottom: 16, textAlign: 'center' }}>
+          {MyCustomTextStyles.getSecondaryGrayText13W400Text(message, su, c)}
+        </div>
+        <Action
+          line={c.greyBorderColor.css}
+          onPress={() => {
+            onConfirm();
+            close();
+          }}
+        >
+          {MyCustomTextStyles.getRedText16W600Text(actionLabel, su, c)}
+        </Action>
+      </Group>
+      <Group appColors={c}>
+        <Action onPress={close}>
+          {MyCustomTextStyles.getBlueCupertinoTextColor16W600Text(backLabel, su, c)}
+        </Action>
+      </Group>
+    </div>
+  );
+}
+
+/**
+ * The final question before an irreversible step: a destructive action, which runs `onConfirm` and
+ * then closes, and a separate way back, which only closes.
+ */
+export const deleteConfirmationDialog = (args: DeleteConfirmationArgs): ReactElement => (
+  <DeleteConfirmationActionSheet {...args} />
+);
