@@ -1,6 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+
+// The app's version is package.json's, unless the build is given one of its own.
+process.env.VITE_APP_VERSION ??= (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+).version;
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
@@ -14,7 +20,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       manifest: true,
       // The start-up chunk is the largest, at about 700 kB.
-      chunkSizeWarningLimit: 580,
+      chunkSizeWarningLimit: 610,
       rolldownOptions: {
         // Ionic's per-component modules only re-export a component and its define function, but the
         // package marks nothing side-effect free, so every component was kept; the app's own use of

@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { root } from './lib.mjs';
 
 /** Minified JavaScript of the start-up, in kB; a little above what it is, to leave room for small changes. */
-const START_UP_JS_BUDGET_KB = 570;
+const START_UP_JS_BUDGET_KB = 600;
 
 const dist = join(root, 'dist');
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));

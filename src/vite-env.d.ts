@@ -13,6 +13,10 @@ interface ImportMetaEnv {
   readonly VITE_OAUTH_CLIENT_SECRET: string;
   readonly VITE_MOENGAGE_APP_ID: string;
   readonly VITE_APPSFLYER_DEV_KEY: string;
+  /** The installed version name in a browser; package.json's unless the build is given another. */
+  readonly VITE_APP_VERSION: string;
+  /** The app's page in the app store, which the update prompt opens. */
+  readonly VITE_STORE_LISTING_URL: string;
   /** "true" only in the end-to-end build. */
   readonly VITE_TEST_HOOKS?: string;
 }

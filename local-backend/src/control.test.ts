@@ -113,6 +113,49 @@ describe('session helper', () => {
   });
 });
 
+describe('mobile configuration', () => {
+  const served = async () => {
+    const answer = await callApi(backend, 'orvo-app/getMobileConfig', { bearer: await clientToken(backend) });
+    return (await readJson<{ data: unknown }>(answer)).data;
+  };
+  const seeded = {
+    version: { minimumAndroidVersion: '0.1.0', minimumIOSVersion: '0.1.0' },
+    maintenance: { startDate: '2024-11-16T01:00:00', endDate: '2024-11-16T04:00:00' },
+  };
+
+  it.each([
+    [
+      'a new minimum version, keeping the window',
+      { version: { minimumAndroidVersion: '9.1.0' } },
+      { ...seeded, version: { minimumAndroidVersion: '9.1.0', minimumIOSVersion: null } },
+    ],
+    [
+      'a window, keeping the versions',
+      { maintenance: { startDate: '2030-01-01T00:00:00', endDate: '2030-01-02T00:00:00' } },
+      { ...seeded, maintenance: { startDate: '2030-01-01T00:00:00', endDate: '2030-01-02T00:00:00' } },
+    ],
+    ['no window at all', { maintenance: null }, { ...seeded, maintenance: null }],
+  ])('serves %s until the next reset', async (_case, change, expected) => {
+    const { status, json } = await control(backend, 'mobile-config', change);
+    expect(status).toBe(200);
+    expect(json).toEqual(expected);
+    expect(await served()).toEqual(expected);
+
+    await control(backend, 'reset');
+    expect(await served()).toEqual(seeded);
+  });
+
+  it.each([
+    ['an unknown part', { colour: 'blue' }],
+    ['a part that is no object', { version: '2.0.0' }],
+    ['an unknown inner key', { maintenance: { start: '2030-01-01T00:00:00' } }],
+    ['an inner value that is no text', { version: { minimumAndroidVersion: 2 } }],
+  ])('refuses %s and changes nothing', async (_case, change) => {
+    expect((await control(backend, 'mobile-config', change)).status).toBe(400);
+    expect(await served()).toEqual(seeded);
+  });
+});
+
 describe('loopback only', () => {
   it('refuses control requests from another address', async () => {
     const app = await buildApp({ ...settingsFromEnv({}), port: 0, clientId: 'id', clientSecret: 'secret' });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { mediaType } from './checks/headers.js';
 import { type FaultBook, parseFault } from './faults.js';
+import { changedMobileConfig } from './mobileConfigChange.js';
 import { operations } from './operations/index.js';
 import { parseJson } from './received.js';
 import type { RequestLog } from './requestLog.js';
@@ -66,7 +67,7 @@ function accountView(parent: Parent) {
   };
 }
 
-/** Test hooks: reset, scripted faults, the request log, a sign-in shortcut and what was sent. */
+/** Test hooks: reset, scripted faults, the request log, a sign-in shortcut, what was sent and the configuration. */
 export function registerControl(app: FastifyInstance, { state, faults, log, appOrigins }: ControlDeps): void {
   app.register(
     (control, _options, done) => {
@@ -135,6 +136,16 @@ export function registerControl(app: FastifyInstance, { state, faults, log, appO
       });
 
       control.get('/help-requests', () => state.helpRequests);
+
+      // The oldest accepted versions and the maintenance window that the start page checks.
+      control.post('/mobile-config', (request, reply) => {
+        const body = jsonObject(request);
+        if (!body) return reply.code(400).send({ error: 'body must be a JSON object' });
+        const changed = changedMobileConfig(state.mobileConfig, body);
+        if (typeof changed === 'string') return reply.code(400).send({ error: changed });
+        state.mobileConfig = changed;
+        return changed;
+      });
       done();
     },
     { prefix: CONTROL_BASE.slice(0, -1) },

@@ -81,15 +81,18 @@ export interface ManualChildRecord {
   selectedInterests: string | null;
 }
 
+/** What "orvo-app/getMobileConfig" answers: the oldest accepted versions and a maintenance window. */
+export interface MobileConfig {
+  version: { minimumAndroidVersion: string | null; minimumIOSVersion: string | null } | null;
+  maintenance: { startDate: string | null; endDate: string | null } | null;
+}
+
 export interface Seed {
   parents: readonly SeedParent[];
   /** Keyed by child id. */
   manualChildren: Readonly<Record<string, ManualChildRecord>>;
   countries: readonly SeedCountry[];
-  mobileConfig: {
-    version: { minimumAndroidVersion: string | null; minimumIOSVersion: string | null } | null;
-    maintenance: { startDate: string | null; endDate: string | null } | null;
-  };
+  mobileConfig: MobileConfig;
   genders: readonly Choice[];
   maritalStatuses: readonly Choice[];
   avatars: readonly { id: number; colour: string }[];

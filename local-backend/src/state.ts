@@ -1,5 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { type ManualChildRecord, type SeedParent, seed } from './seed.js';
+import { type ManualChildRecord, type MobileConfig, type SeedParent, seed } from './seed.js';
 
 export interface Photo {
   bytes: Buffer;
@@ -103,6 +103,8 @@ export class BackendState {
   /** One-time codes by their token; the latest is what a test types. */
   codes = new Map<string, IssuedCode>();
   latestCode: IssuedCode | null = null;
+  /** Set through the control interface, so that a test can ask for an update or a maintenance window. */
+  mobileConfig: MobileConfig = structuredClone(seed.mobileConfig);
   private sequence = 0;
   // Client tokens identify the app, not a session, so they survive a reset.
   private readonly clientTokens = new Set<string>();
@@ -124,6 +126,7 @@ export class BackendState {
     this.latestCode = null;
     this.sequence = 0;
     this.userTokens.clear();
+    this.mobileConfig = structuredClone(seed.mobileConfig);
   }
 
   /** A fresh number for records made at run time (children, requests, files, searches). */

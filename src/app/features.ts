@@ -1,14 +1,22 @@
+import { authFeature } from '@/features/auth';
 import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeFeature } from '@/features/home';
 import { homeDashboardFeature } from '@/features/home_dashboard_screen';
 import { interestFeature } from '@/features/intrest';
+import { onboardingFeature } from '@/features/onboarding';
 import { profileSetupFeature } from '@/features/profile_setup';
+import { selectLanguageFeature } from '@/features/select_language';
+import { splashScreenFeature } from '@/features/splash_screen';
 import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
 /** Every feature of the app; the route table, the page registry and the locator are filled from it. */
 export const features: readonly FeatureManifest[] = [
   genericTabsFeature,
+  splashScreenFeature,
+  selectLanguageFeature,
+  onboardingFeature,
+  authFeature,
   homeFeature,
   validateAccountManuallyFeature,
   profileSetupFeature,

@@ -48,6 +48,11 @@ export class TestBackend {
     return ((await this.control('POST', 'session', email ? { email } : {})) as { token: string }).token;
   }
 
+  /** Replaces the parts given of what the configuration call answers, until the next reset. */
+  mobileConfig(change: { version?: unknown; maintenance?: unknown }): Promise<unknown> {
+    return this.control('POST', 'mobile-config', change);
+  }
+
   /** A client-credentials token for the app's own credentials, as the app holds before anyone signs in. */
   async clientToken(): Promise<string> {
     const grant = grantQuery(import.meta.env.VITE_OAUTH_CLIENT_ID, import.meta.env.VITE_OAUTH_CLIENT_SECRET);

@@ -9,7 +9,7 @@ export const configOperations: Operation[] = [
     path: 'orvo-app/getMobileConfig',
     auth: 'client',
     body: { kind: 'none' },
-    handle: () => ok(seed.mobileConfig),
+    handle: ({ state }) => ok(state.mobileConfig),
   },
   {
     method: 'GET',

@@ -73,9 +73,13 @@ export const AppsFlyerHelper = {
         }
         return route(result);
       }
+      // While the start page runs, an answer without a link is left to it: routed then, it would
+      // find nobody signed in yet (the start page signs a parent in only as it opens the first
+      // screen) and open the sign-in chooser, which forgets the parent's token. The first screen
+      // the start page opens is where such an answer leads anyway.
       case 'notFound':
       case 'error':
-        return Router.instance.pushScenario('home', 0);
+        return linkState.isSplashRunning ? Promise.resolve() : Router.instance.pushScenario('home', 0);
       case 'parseError':
         return Promise.resolve();
     }

@@ -253,12 +253,24 @@ describe('a link while the start page runs', () => {
     expect(AppsFlyerHelper.pendingDeepLink).toBeUndefined();
   });
 
-  it('routes a not-found result at once, opening the shell as the only page', async () => {
+  it.each<DeepLinkResult>([{ status: 'notFound' }, { status: 'error' }])(
+    'leaves a %j answer to the start page: no sign-in chooser then, nor once it has chosen the first screen',
+    async (result) => {
+      // The start page counts the parent signed out until it opens the first screen.
+      await sl.get(PrefHelperToken).setIsLoggedIn(false);
+      await Prefs.setString(PrefKeys.userType, 'EmailORVOParent');
+      await arrive(result);
+      await act(() => AppsFlyerHelper.markSplashComplete());
+      expect(routeNames(root)).toEqual(['splash']);
+      expect(screen.queryByText(/^chooser/)).not.toBeInTheDocument();
+    },
+  );
+
+  it('keeps a held link when an answer without one comes after it', async () => {
     await userIs('signed in');
+    await arrive(found('event_details', '3'));
     await arrive({ status: 'notFound' });
-    expect(AppsFlyerHelper.isSplashRunning).toBe(false);
-    await screen.findByText('shell on tab 0');
-    expect(routeNames(root)).toEqual(['HomePage']);
+    expect(AppsFlyerHelper.pendingDeepLink).toEqual(found('event_details', '3'));
   });
 
   it('opens the shell on the tab of a held tab link', async () => {

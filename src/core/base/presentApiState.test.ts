@@ -75,6 +75,8 @@ describe('the error states', () => {
     ['a message', error(500), {}, ['toast Something went wrong']],
     ['a message the bloc shows itself', error(500, { shouldShowMsg: false }), {}, []],
     ['no connection, with a message', error(-1), {}, ['snack bar', 'toast Something went wrong']],
+    // The snack bar says it all: no toast of a generic text beside it.
+    ['no connection, without a message', error(-1, { message: '' }), {}, ['snack bar']],
     [
       'no connection after an unauthorised answer',
       error(-1),

@@ -24,9 +24,12 @@ export function presentApiState(state: BaseApiState, screen: ApiStateScreen): vo
     const { unauthorisedSession } = state.failure;
     // The session this answer ended was already ended (and its sign-out shown) by another one.
     if (unauthorisedSession !== undefined && unauthorisedSession !== screen.currentSession()) return;
-    if (state.apiStatus === NO_CONNECTION) screen.internetError();
+    const noConnection = state.apiStatus === NO_CONNECTION;
+    if (noConnection) screen.internetError();
     if (screen.isUnAuthorised()) screen.signOutUnauthorised();
-    else if (state.shouldShowMsg) screen.showToast(state.message || screen.genericErrorText());
+    // A lost connection without a message of its own has said all in its snack bar.
+    else if (state.shouldShowMsg && (state.message || !noConnection))
+      screen.showToast(state.message || screen.genericErrorText());
   } else if (state instanceof ApiLoadingState) {
     if (!screen.loader.isLoaderShown && screen.isCurrentRoute()) screen.loader.showDialogView();
   } else if (state instanceof ApiLoadedState) {

@@ -1,32 +1,28 @@
-import { IonToast } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { appColors } from '@/core/colors/appColors';
 import { useValueListenable } from '@/core/common/useValueListenable';
+import { useToastOverlay } from '@/core/ui/widgets/toast/useToastOverlay';
 import { currentSnackBar } from './snackBars';
 import './snackBar.css';
 
 /** Shows the current snack bar, floating over the bottom of the screen, with its action link. */
 export function SnackBarHost() {
-  const shown = useValueListenable(currentSnackBar);
-  if (!shown) return null;
-  const { snackBar, id } = shown;
-  return (
-    <IonToast
-      key={id}
-      isOpen
-      icon={alertCircleOutline}
-      message={snackBar.message}
-      duration={snackBar.durationMs}
-      position="bottom"
-      className="snack-bar"
-      style={{
+  useToastOverlay(
+    useValueListenable(currentSnackBar),
+    ({ snackBar }) => ({
+      icon: alertCircleOutline,
+      message: snackBar.message,
+      duration: snackBar.durationMs,
+      position: 'bottom',
+      cssClass: 'snack-bar',
+      style: {
         '--background': snackBar.color.css,
         '--color': appColors.white.css,
         '--button-color': appColors.white.css,
         '--border-radius': '20px',
         '--box-shadow': 'none',
-      }}
-      buttons={[
+      },
+      buttons: [
         {
           text: snackBar.actionText,
           // The action decides whether the snack bar goes; the toast itself stays until then.
@@ -35,10 +31,11 @@ export function SnackBarHost() {
             return false;
           },
         },
-      ]}
-      onDidDismiss={() => {
-        if (currentSnackBar.value === shown) currentSnackBar.value = null;
-      }}
-    />
+      ],
+    }),
+    (shown) => {
+      if (currentSnackBar.value === shown) currentSnackBar.value = null;
+    },
   );
+  return null;
 }

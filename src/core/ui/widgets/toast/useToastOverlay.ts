@@ -1,0 +1,41 @@
+import { toastController, type ToastOptions } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import { useEffect, useRef } from 'react';
+
+/**
+ * Shows `shown` as an Ionic toast while it is set, and dismisses it when it is cleared or replaced.
+ * Ionic owns the overlay element, as the modal host's overlays: a toast React drew itself was
+ * removed by Ionic when its time ran out, and React's own removal then threw and took the app down.
+ */
+export function useToastOverlay<T extends object>(
+  shown: T | null,
+  options: (shown: T) => ToastOptions & { style?: Readonly<Record<string, string>> },
+  onDismissed: (shown: T) => void,
+): void {
+  const latest = useRef({ options, onDismissed });
+  useEffect(() => {
+    latest.current = { options, onDismissed };
+  });
+
+  useEffect(() => {
+    if (!shown) return;
+    defineCustomElement();
+    const { style, ...toastOptions } = latest.current.options(shown);
+    let overlay: HTMLIonToastElement | undefined;
+    let gone = false;
+    void toastController.create(toastOptions).then(async (created) => {
+      if (gone) {
+        created.remove();
+        return;
+      }
+      overlay = created;
+      for (const [name, value] of Object.entries(style ?? {})) created.style.setProperty(name, value);
+      created.addEventListener('ionToastDidDismiss', () => latest.current.onDismissed(shown));
+      await created.present();
+    });
+    return () => {
+      gone = true;
+      void overlay?.dismiss();
+    };
+  }, [shown]);
+}
