@@ -26,7 +26,7 @@ async function openPreview(page: Page, language: 'en' | 'ar') {
   // The root stack appears a moment after the hooks are installed.
   await page.waitForFunction(() => {
     try {
-      window.orvoTestHooks!.openKitPreview();
+      window.orvoTestHooks!.openPreview!('cards');
       return true;
     } catch {
       return false;

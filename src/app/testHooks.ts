@@ -3,6 +3,7 @@ import { LocalizationEvent } from '@/core/localizations/LocalizationEvent';
 import { sl } from '@/di/ServiceLocator';
 import { homeTestHooks } from '@/features/home/homeTestHooks';
 import { openKitPreview } from '@/features/kit_preview/openKitPreview';
+import { openCardsPreview } from '@/features/kit_preview/openCardsPreview';
 import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
 
 declare global {
@@ -10,8 +11,8 @@ declare global {
     orvoTestHooks?: {
       switchLanguage(code: string): Promise<void>;
       openKitPreview(): void;
-      /** The selection sheets, lists and form on a preview page of their own. */
-      openPreview?(name: 'sheets'): void;
+      /** The selection sheets, lists and form, or the cards, skeletons and tour, on preview pages of their own. */
+      openPreview?(name: 'sheets' | 'cards'): void;
       signIn(token: string): Promise<void>;
       openHome(): void;
       openPageFromShownTab(withNavBar: boolean): void;
@@ -31,6 +32,7 @@ export function installTestHooks(): void {
     openKitPreview,
     openPreview: (name) => {
       if (name === 'sheets') openSheetsPreview();
+      else openCardsPreview();
     },
     ...homeTestHooks,
   };
