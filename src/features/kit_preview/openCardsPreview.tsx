@@ -9,5 +9,6 @@ export function openCardsPreview(): void {
   const root = NavigationService.navigatorKey.current?.navigator;
   if (!root) throw new Error('The root stack is not shown yet');
   const CardsPreview = lazyPage(async () => (await import('./CardsPreviewPage')).CardsPreviewPage);
-  void root.push({ name: 'CardsPreviewPage', page: <CardsPreview /> });
+  // The only page: the start page underneath would go on to its first screen over it.
+  void root.pushAndRemoveUntil({ name: 'CardsPreviewPage', page: <CardsPreview /> }, () => false);
 }

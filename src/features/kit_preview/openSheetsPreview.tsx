@@ -9,5 +9,6 @@ export function openSheetsPreview(): void {
   const root = NavigationService.navigatorKey.current?.navigator;
   if (!root) throw new Error('The root stack is not shown yet');
   const SheetsPreview = lazyPage(async () => (await import('./SheetsPreviewPage')).SheetsPreviewPage);
-  void root.push({ name: 'SheetsPreviewPage', page: <SheetsPreview /> });
+  // The only page: the start page underneath would go on to its first screen over it.
+  void root.pushAndRemoveUntil({ name: 'SheetsPreviewPage', page: <SheetsPreview /> }, () => false);
 }
