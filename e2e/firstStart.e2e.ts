@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { seriousViolations } from './support';
 
 // The run's own backend, one port above the app (see playwright.config.ts).
 const controlUrl = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}/__control/`;
@@ -31,13 +31,7 @@ async function expectNoSeriousViolations(page: Page) {
   // Entrance animations settled, so that contrast is measured on what the user reads.
   await expect(page.locator('[data-shown="false"]')).toHaveCount(0);
   await page.waitForTimeout(1000);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-  expect(serious).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/start-${name}.png` });

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type APIRequestContext, test } from '@playwright/test';
+import { seriousViolations } from './support';
 
 // The run's local backend listens one port above the app (see playwright.config.ts).
 const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
@@ -44,15 +44,6 @@ async function openShell(page: Page, request: APIRequestContext, language: Langu
 const bar = (page: Page) => page.getByRole('navigation');
 const barItem = (page: Page, name: string) => bar(page).getByRole('button', { name, exact: true });
 const tabHeading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
 
 /** Where the indicator's leading and trailing edges are, as distances from the window's left. */
 const indicatorBox = async (page: Page) => {

@@ -1,12 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { seriousViolations, storeLanguage } from './support';
 
 const appPort = Number(process.env.E2E_PORT ?? 4173);
 const mapService = `http://127.0.0.1:${appPort + 1}/maps/`;
-
-/** What the app stored under "KEY_LANG" through Capacitor Preferences on the web, before it starts. */
-const storeLanguage = (page: Page, code: string) =>
-  page.addInitScript((value) => localStorage.setItem('CapacitorStorage.KEY_LANG', value), code);
 
 /** The scripts the page has loaded so far. */
 const loadedScripts = (page: Page) =>
@@ -34,15 +30,6 @@ async function openPreview(page: Page, language: 'en' | 'ar') {
   });
   await expect(page.getByTestId('kit_cards_section_cards')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-}
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
 }
 
 /** Screenshots down the scrolling page, for a person to look at. */

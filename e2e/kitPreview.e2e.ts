@@ -1,9 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-
-/** What the app stored under "KEY_LANG" through Capacitor Preferences on the web, before it starts. */
-const storeLanguage = (page: Page, code: string) =>
-  page.addInitScript((value) => localStorage.setItem('CapacitorStorage.KEY_LANG', value), code);
+import { seriousViolations, storeLanguage } from './support';
 
 async function openPreview(page: Page, language: 'en' | 'ar') {
   await storeLanguage(page, language);
@@ -33,15 +29,6 @@ const loadedFamilies = (page: Page) =>
       ),
     ].sort();
   });
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
 
 /** Screenshots down the scrolling page, for a person to look at. */
 async function screenshots(page: Page, name: string) {

@@ -1,9 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-
-/** What the app stored under "KEY_LANG" through Capacitor Preferences on the web, before it starts. */
-const storeLanguage = (page: Page, code: string) =>
-  page.addInitScript((value) => localStorage.setItem('CapacitorStorage.KEY_LANG', value), code);
+import { seriousViolations, storeLanguage } from './support';
 
 async function openPreview(page: Page, language: 'en' | 'ar') {
   await storeLanguage(page, language);
@@ -19,15 +15,6 @@ async function openPreview(page: Page, language: 'en' | 'ar') {
   });
   await expect(page.getByTestId('kit_preview_section_form')).toBeAttached();
   await page.evaluate(() => document.fonts.ready);
-}
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
 }
 
 /** The sheet on screen, once it has slid in. */

@@ -1,0 +1,16 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/** What the app stored under "KEY_LANG" through Capacitor Preferences on the web, before it starts. */
+export const storeLanguage = (page: Page, code: string) =>
+  page.addInitScript((value) => localStorage.setItem('CapacitorStorage.KEY_LANG', value), code);
+
+/** The serious and critical violations axe finds on the page, each with the elements it names. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
