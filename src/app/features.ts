@@ -3,10 +3,12 @@ import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeFeature } from '@/features/home';
 import { homeDashboardFeature } from '@/features/home_dashboard_screen';
 import { interestFeature } from '@/features/intrest';
+import { moreScreenFeature } from '@/features/more_screen';
 import { onboardingFeature } from '@/features/onboarding';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { selectLanguageFeature } from '@/features/select_language';
 import { splashScreenFeature } from '@/features/splash_screen';
+import { toolsScreenFeature } from '@/features/tools_screen';
 import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
@@ -22,4 +24,6 @@ export const features: readonly FeatureManifest[] = [
   profileSetupFeature,
   homeDashboardFeature,
   interestFeature,
+  toolsScreenFeature,
+  moreScreenFeature,
 ];
