@@ -5,10 +5,12 @@ import { homeDashboardFeature } from '@/features/home_dashboard_screen';
 import { interestFeature } from '@/features/intrest';
 import { moreScreenFeature } from '@/features/more_screen';
 import { onboardingFeature } from '@/features/onboarding';
+import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { selectLanguageFeature } from '@/features/select_language';
 import { splashScreenFeature } from '@/features/splash_screen';
 import { toolsScreenFeature } from '@/features/tools_screen';
+import { uaePassFeature } from '@/features/uae_pass';
 import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
@@ -24,6 +26,8 @@ export const features: readonly FeatureManifest[] = [
   profileSetupFeature,
   homeDashboardFeature,
   interestFeature,
+  uaePassFeature,
+  otpFeature,
   toolsScreenFeature,
   moreScreenFeature,
 ];
