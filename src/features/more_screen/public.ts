@@ -4,3 +4,4 @@ export { useAccountMenu, VERIFY_PROMPT_DELAY_MS } from './presentation/account/u
 export { useProfileSetupListener } from './presentation/account/useProfileSetupListener';
 export { AccountHeader } from './presentation/widgets/AccountHeader';
 export { MenuTabTitle } from './presentation/widgets/MenuTabTitle';
+export { guestProfile, isGuestUser } from './presentation/account/guestProfile';

@@ -6,8 +6,6 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { ProfileResponse } from '@/core/models/ProfileResponse';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { useGlobalKey } from '@/core/navigation/useGlobalKey';
-import { PrefKeys } from '@/core/preference/PrefKeys';
-import { Prefs } from '@/core/preference/Prefs';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
@@ -22,6 +20,7 @@ import {
   FetchProfileSetupEvent,
   ProfileSetupBloc,
 } from '@/features/profile_setup/public';
+import { guestProfile, isGuestUser } from '../account/guestProfile';
 import { ChildrenStripStandIn } from '../account/pendingSharedPieces';
 import { useAccountMenu } from '../account/useAccountMenu';
 import { useProfileSetupListener } from '../account/useProfileSetupListener';
@@ -52,15 +51,21 @@ export function MoreScreen() {
   const navigator = useNavigator();
   const profileBloc = useBloc(ProfileSetupBloc);
   const childsBloc = useBloc(GetChildsBloc);
-  const [isGuest, setIsGuest] = useState(() => Prefs.getString(PrefKeys.userType) === 'GuestUser');
+  const [isGuest, setIsGuest] = useState(isGuestUser);
   const [profile, setProfile] = useState<ProfileResponse>();
   const [countryList, setCountryList] = useState<CountryListResponse>();
   const [children, setChildren] = useState<readonly CheckmarkModel[]>([]);
 
   const handle = useMemo(
     () => ({
-      callGetChildsListing: () => void childsBloc.add(new FetchGetChildsDataEvent()),
+      callGetChildsListing: () => {
+        if (!isGuestUser()) void childsBloc.add(new FetchGetChildsDataEvent());
+      },
       callGetProfile: (reload = true) => {
+        if (isGuestUser()) {
+          setProfile(guestProfile());
+          return;
+        }
         if (reload) setProfile(undefined);
         void profileBloc.add(new FetchProfileSetupEvent());
       },

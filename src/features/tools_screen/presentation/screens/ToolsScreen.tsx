@@ -8,12 +8,12 @@ import { coachmarkGlobals } from '@/core/ui/widgets/coachmark/coachmarkGlobals';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import type { PageArgs } from '@/core/navigation/pageRegistry';
 import { useGlobalKey } from '@/core/navigation/useGlobalKey';
-import { PrefKeys } from '@/core/preference/PrefKeys';
-import { Prefs } from '@/core/preference/Prefs';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { ToolsShimmer } from '@/core/ui/widgets/shimmer/molecules/ToolsShimmer';
 import {
   AccountHeader,
+  guestProfile,
+  isGuestUser,
   MenuTabTitle,
   useAccountMenu,
   useProfileSetupListener,
@@ -39,8 +39,6 @@ declare module '@/core/navigation/globalKeys' {
   }
 }
 
-const isGuestUser = () => Prefs.getString(PrefKeys.userType) === 'GuestUser';
-
 /**
  * The Tools tab: the parent's header over the eight tool tiles. A guest is asked to sign in on the
  * two tiles that need an account; the first-run tour continues here with three of the tiles.
@@ -62,10 +60,16 @@ export function ToolsScreen({ endTutorial, changeTabManually, coachMarkExec }: P
   const handle = useMemo(
     () => ({
       callGetProfile: (reload = true) => {
+        if (isGuestUser()) {
+          setProfile(guestProfile());
+          return;
+        }
         if (reload) setProfile(undefined);
         void profileBloc.add(new FetchProfileSetupEvent());
       },
-      handleUpdateProfileCallBack: () => void profileBloc.add(new FetchProfileSetupEvent()),
+      handleUpdateProfileCallBack: () => {
+        if (!isGuestUser()) void profileBloc.add(new FetchProfileSetupEvent());
+      },
     }),
     [profileBloc],
   );

@@ -1,0 +1,125 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Child } from '@/core/models/Child';
+import { GetChildsResponse } from '@/core/models/GetChildsResponse';
+import { navigatePushAndRemoveUntil } from '@/core/navigation/navigationHelpers';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { buildPage, registerPage } from '@/core/navigation/pageRegistry';
+import { PrefKeys } from '@/core/preference/PrefKeys';
+import { Prefs } from '@/core/preference/Prefs';
+import { installFeatures } from '@/routes/installFeatures';
+import { renderApp, routeNames } from '@/test/appHarness';
+import { setUpBackendAndCore } from '@/test/coreHarness';
+import { moreScreenFeature } from '.';
+import { childrenForStrip } from './presentation/screens/stripChildren';
+
+const env = setUpBackendAndCore();
+
+beforeAll(() => {
+  installFeatures([moreScreenFeature]);
+  // Of the pages the menus open, only this one is in the build here.
+  registerPage('FAQPage', () => <p>frequently asked questions</p>);
+});
+
+async function openMore(as: 'guest' | 'parent'): Promise<Navigator> {
+  if (as === 'guest') await Prefs.setString(PrefKeys.userType, 'GuestUser');
+  else {
+    await Prefs.setString(PrefKeys.token, await env.backend.session());
+    await Prefs.setString(PrefKeys.userType, 'EmailORVOParent');
+  }
+  const root = await renderApp();
+  act(() => void navigatePushAndRemoveUntil(root, buildPage('MorePage', {}), 'MorePage'));
+  await screen.findByRole('heading', { name: 'More', level: 1 });
+  return root;
+}
+
+const rowsOf = (list: string) =>
+  within(screen.getByRole('region', { name: list }))
+    .getAllByRole('button')
+    .map((row) => row.textContent);
+
+const requestedPaths = async () => (await env.backend.requests()).map((request) => request.path);
+
+describe('the More tab', () => {
+  it.each([
+    ['a guest', 'guest', ['Preferences']],
+    ['a signed-in parent', 'parent', ['Preferences', 'Security settings']],
+  ] as const)('shows %s the support, settings and about entries', async (_who, as, settings) => {
+    await openMore(as);
+    expect(rowsOf('Support')).toEqual(['Contact directory', 'ORVO policies', 'Help centre', 'FAQs']);
+    expect(rowsOf('Settings')).toEqual(settings);
+    expect(screen.getByRole('button', { name: 'About ORVO' })).toBeInTheDocument();
+  });
+
+  it("shows a parent's children in the strip, those added by hand first", async () => {
+    await openMore('parent');
+    const strip = await screen.findByRole('region', { name: 'Manage the profile of' });
+    expect(
+      within(strip)
+        .getAllByRole('button')
+        .map((child) => child.textContent),
+    ).toEqual(['Yousef Saeed Al Marri', 'Omar Saeed Al Marri', 'Layla Saeed Al Marri']);
+  });
+
+  it('asks nothing of a guest that only a parent has, and shows no children', async () => {
+    await openMore('guest');
+    await waitFor(async () => expect(await requestedPaths()).toContain('orvo-app/getCountries'));
+    expect(await requestedPaths()).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/getProfile|getChilds/)]),
+    );
+    expect(screen.queryByRole('region', { name: 'Manage the profile of' })).toBeNull();
+  });
+
+  it('opens an entry above the bar, and leaves a page not in the build unopened', async () => {
+    const root = await openMore('guest');
+    await userEvent.click(screen.getByRole('button', { name: 'Contact directory' }));
+    expect(routeNames(root)).toEqual(['MorePage']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'FAQs' }));
+    expect(await screen.findByText('frequently asked questions')).toBeInTheDocument();
+    expect(routeNames(root)).toEqual(['MorePage', undefined]);
+  });
+});
+
+describe("the strip's children", () => {
+  const child = (fullName: string, flags: Partial<Child>) => Object.assign(new Child({ fullName }), flags);
+  const linked = { isSaved: true, isquroRegistered: true };
+
+  it.each([
+    [
+      'those added by hand before the linked ones, each group in the order given',
+      [
+        child('Ali', linked),
+        child('Mona', { isAddedManually: true }),
+        child('Sara', { isSaved: true, isFromICP: true }),
+        child('Zaid', { isAddedManually: true }),
+      ],
+      ['Mona', 'Zaid', 'Ali', 'Sara'],
+    ],
+    [
+      'no child that is not saved, or known to neither the school system nor the authority',
+      [child('Huda', { isquroRegistered: true }), child('Omar', { isSaved: true }), child('Rana', linked)],
+      ['Rana'],
+    ],
+    [
+      'a child added by hand and also linked, once',
+      [child('Noor', { ...linked, isAddedManually: true })],
+      ['Noor'],
+    ],
+  ])('are %s', (_case, childs, titles) => {
+    expect(childrenForStrip(new GetChildsResponse(childs))?.map((item) => item.title)).toEqual(titles);
+  });
+
+  it('are none to take from an answer without a list, so the strip keeps what it shows', () => {
+    expect(childrenForStrip(new GetChildsResponse())).toBeUndefined();
+  });
+
+  it('carry the id, the photo and whether they were added by hand', () => {
+    const [item] = childrenForStrip(
+      new GetChildsResponse([
+        child('Mona', { isAddedManually: true, childrenId: 7, profileImageUrl: 'p.png' }),
+      ]),
+    )!;
+    expect([item.id, item.image, item.isSelected, item.isquroRegistered]).toEqual([7, 'p.png', true, false]);
+  });
+});
