@@ -1,5 +1,11 @@
 import { LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
 import { LocalizationEvent } from '@/core/localizations/LocalizationEvent';
+import { NavigationService } from '@/config/NavigationService';
+import { navigatePushAndRemoveUntil } from '@/core/navigation/navigationHelpers';
+import { Pages } from '@/core/navigation/Pages';
+import { buildPage } from '@/core/navigation/pageRegistry';
+import { PrefKeys } from '@/core/preference/PrefKeys';
+import { Prefs } from '@/core/preference/Prefs';
 import { sl } from '@/di/ServiceLocator';
 import { homeTestHooks } from '@/features/home/homeTestHooks';
 import { openKitPreview } from '@/features/kit_preview/openKitPreview';
@@ -15,6 +21,10 @@ declare global {
       openPreview?(name: 'sheets' | 'cards'): void;
       signIn(token: string): Promise<void>;
       openHome(): void;
+      /** Enters as a guest does from the sign-in chooser. */
+      enterAsGuest(): Promise<void>;
+      /** The home shell on the tab of the index (0 dashboard, 1 children, 2 Tools, 3 More). */
+      openHomeAt(initialIndex: number): void;
       openPageFromShownTab(withNavBar: boolean): void;
       changeTabManually(index: number): void;
     };
@@ -35,5 +45,13 @@ export function installTestHooks(): void {
       else openCardsPreview();
     },
     ...homeTestHooks,
+    enterAsGuest: async () => {
+      await Prefs.setString(PrefKeys.userType, 'GuestUser');
+    },
+    openHomeAt: (initialIndex) => {
+      const root = NavigationService.navigatorKey.current?.navigator;
+      if (!root) throw new Error('The root stack is not shown yet');
+      void navigatePushAndRemoveUntil(root, buildPage('HomePage', { initialIndex }), Pages.HomePage);
+    },
   };
 }

@@ -1,0 +1,180 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { seriousViolations, storeLanguage } from './support';
+
+// The run's local backend listens one port above the app (see playwright.config.ts).
+const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
+
+const TEXTS = {
+  en: {
+    dir: 'ltr',
+    tools: 'Tools',
+    more: 'More',
+    gated: ['Special offers', 'Surveys & polls'],
+    open: 'Nursery & school finder',
+    signInPrompt: 'Sign up or log in to use this service.',
+    close: 'Close',
+    children: 'Manage the profile of',
+    logOut: 'Log out',
+    logOutQuestion: 'Are you sure you want to log out?',
+    chooser: 'Log in',
+  },
+  ar: {
+    dir: 'rtl',
+    tools: 'الأدوات',
+    more: 'المزيد',
+    gated: ['عروض خاصة', 'الاستبيانات واستطلاعات الرأي'],
+    open: 'البحث عن الحضانات والمدارس',
+    signInPrompt: 'سجّل حساباً جديداً أو سجّل الدخول لاستخدام هذه الخدمة.',
+    close: 'إغلاق',
+    children: 'إدارة الملف الشخصي لـ',
+    logOut: 'تسجيل الخروج',
+    logOutQuestion: 'هل تريد تسجيل الخروج بالتأكيد؟',
+    chooser: 'تسجيل الدخول',
+  },
+} as const;
+
+type Language = keyof typeof TEXTS;
+
+/** A user token of the first sample parent (verified, three children), as if that parent had signed in. */
+async function sampleParentToken(request: APIRequestContext): Promise<string> {
+  const answer = await request.post(`${backendOrigin}/__control/session`, {
+    headers: { 'X-Local-Backend-Control': '1' },
+    data: {},
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { token: string }).token;
+}
+
+/** The app in the language, with the hooks ready and the client token the start page fetches. */
+async function start(page: Page, language: Language) {
+  await storeLanguage(page, language);
+  await page.goto('/');
+  await page.waitForFunction(() => window.orvoTestHooks !== undefined);
+  await expect.poll(() => secureEntries(page), { timeout: 10_000 }).toContain('encrypted.KEY_GENERIC_TOKEN');
+}
+
+/** The home shell on a tab; the root stack appears a moment after the hooks are installed. */
+async function openHomeAt(page: Page, index: number) {
+  await page.waitForFunction((tab) => {
+    try {
+      window.orvoTestHooks!.openHomeAt(tab);
+      return true;
+    } catch {
+      return false;
+    }
+  }, index);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true, level: 1 });
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/moreTools-${name}.png` });
+
+/** What the web preference store holds, by key, once the writes have settled. */
+const storedPreferences = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('CapacitorStorage.'))
+        .map((key) => [key.slice('CapacitorStorage.'.length), localStorage.getItem(key)]),
+    ),
+  );
+
+/** The names of the entries of the encrypted store. */
+const secureEntries = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('orvo-secure-store', 1);
+        open.onerror = () => reject(new Error(String(open.error)));
+        open.onsuccess = () => {
+          const keys = open.result.transaction('values').objectStore('values').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+        };
+      }),
+  );
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+
+  test.describe(`the menu tabs in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test('a guest meets the sign-in prompt on the two Tools tiles that need an account', async ({ page }) => {
+      await start(page, language);
+      await page.evaluate(() => window.orvoTestHooks!.enterAsGuest());
+      await openHomeAt(page, 2);
+      await expect(heading(page, t.tools)).toBeVisible();
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(t.dir);
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-tools-guest`);
+
+      for (const tile of t.gated) {
+        await page.getByRole('button', { name: tile }).click();
+        await expect(page.getByText(t.signInPrompt)).toBeVisible();
+        expect(await seriousViolations(page)).toEqual([]);
+        await shot(page, `${language}-tools-guest-prompt`);
+        await page.getByRole('button', { name: t.close }).click();
+        await expect(page.getByText(t.signInPrompt)).toBeHidden();
+      }
+
+      // A tile open to guests asks nothing; its page comes with a later feature, and the tab stays.
+      await page.getByRole('button', { name: t.open }).click();
+      await expect(page.getByText(t.signInPrompt)).toHaveCount(0);
+      await expect(heading(page, t.tools)).toBeVisible();
+    });
+
+    test("a parent's More tab opens the profile sheet, and log-out leaves only the kept preferences", async ({
+      page,
+      request,
+    }) => {
+      const token = await sampleParentToken(request);
+      await start(page, language);
+      await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
+      await page.evaluate(() => {
+        // What a log-out keeps, and the biometric flag, which it drops.
+        localStorage.setItem('CapacitorStorage.KEY_DEVICE_ID', 'device-e2e');
+        localStorage.setItem('CapacitorStorage.KEY_IS_FIRST_TUTORIAL', 'false');
+        localStorage.setItem('CapacitorStorage.KEY_IS_BIOMETRIC_ENABLE', 'true');
+      });
+      await openHomeAt(page, 3);
+      await expect(heading(page, t.more)).toBeVisible();
+      await expect(page.getByRole('region', { name: t.children })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-more`);
+
+      await page.getByRole('button', { name: 'Huda' }).first().click();
+      await expect(page.getByRole('button', { name: t.logOut })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-more-profile-sheet`);
+
+      await page.getByRole('button', { name: t.logOut }).click();
+      await expect(page.getByText(t.logOutQuestion)).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-more-log-out`);
+      await page.getByRole('button', { name: t.logOut }).last().click();
+
+      await expect(page.getByText(t.chooser).first()).toBeVisible();
+      await expect(page.getByRole('navigation')).toHaveCount(0);
+      await expect(page.getByText(t.logOutQuestion)).toHaveCount(0);
+      await expect.poll(() => secureEntries(page)).not.toContain('encrypted.KEY_TOKEN');
+      await expect
+        .poll(async () => Object.keys(await storedPreferences(page)).sort())
+        .toEqual(
+          [
+            'KEY_DEVICE_ID',
+            'KEY_IS_FIRST_TIME_USER',
+            'KEY_IS_FIRST_TUTORIAL',
+            'KEY_IS_NEWLY_REGISTERED_USER',
+            'KEY_LANG',
+            'is_first_launch',
+            'KEY_ALLOW_LOCATION',
+          ].sort(),
+        );
+      const kept = await storedPreferences(page);
+      expect([kept.KEY_LANG, kept.KEY_DEVICE_ID, kept.KEY_IS_FIRST_TUTORIAL]).toEqual([
+        language,
+        'device-e2e',
+        'false',
+      ]);
+      await shot(page, `${language}-after-log-out`);
+    });
+  });
+}
