@@ -1,5 +1,5 @@
 import { expect, type Page, type APIRequestContext, test } from '@playwright/test';
-import { seriousViolations } from './support';
+import { seriousViolations, waitForClientToken } from './support';
 
 // The run's local backend listens one port above the app (see playwright.config.ts).
 const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
@@ -27,6 +27,8 @@ async function openShell(page: Page, request: APIRequestContext, language: Langu
   await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.KEY_LANG', code), language);
   await page.goto('/');
   await page.waitForFunction(() => window.orvoTestHooks !== undefined);
+  // The Tools and More tabs read the countries with it.
+  await waitForClientToken(page);
   await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
   // The root stack appears a moment after the hooks are installed.
   await page.waitForFunction(() => {

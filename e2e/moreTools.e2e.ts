@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { seriousViolations, storeLanguage } from './support';
+import { secureEntries, seriousViolations, storeLanguage, waitForClientToken } from './support';
 
 // The run's local backend listens one port above the app (see playwright.config.ts).
 const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
@@ -50,7 +50,7 @@ async function start(page: Page, language: Language) {
   await storeLanguage(page, language);
   await page.goto('/');
   await page.waitForFunction(() => window.orvoTestHooks !== undefined);
-  await expect.poll(() => secureEntries(page), { timeout: 10_000 }).toContain('encrypted.KEY_GENERIC_TOKEN');
+  await waitForClientToken(page);
 }
 
 /** The home shell on a tab; the root stack appears a moment after the hooks are installed. */
@@ -77,20 +77,6 @@ const storedPreferences = (page: Page) =>
         .filter((key) => key.startsWith('CapacitorStorage.'))
         .map((key) => [key.slice('CapacitorStorage.'.length), localStorage.getItem(key)]),
     ),
-  );
-
-/** The names of the entries of the encrypted store. */
-const secureEntries = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('orvo-secure-store', 1);
-        open.onerror = () => reject(new Error(String(open.error)));
-        open.onsuccess = () => {
-          const keys = open.result.transaction('values').objectStore('values').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String));
-        };
-      }),
   );
 
 for (const language of ['en', 'ar'] as const) {
