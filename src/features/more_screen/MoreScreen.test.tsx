@@ -15,13 +15,31 @@ import { childrenForStrip } from './presentation/screens/stripChildren';
 
 const env = setUpBackendAndCore();
 
+const opened: Record<string, unknown> = {};
+
 beforeAll(() => {
   installFeatures([moreScreenFeature]);
-  // Of the pages the menus open, only this one is in the build here.
+  // Of the pages the menus open, only these are in the build here.
   registerPage('FAQPage', () => <p>frequently asked questions</p>);
+  registerPage('LoginSignUpPage', ({ isLogin }) => <p>{`chooser login=${String(isLogin)}`}</p>);
+  registerPage('SecuritySettingPage', (args) => {
+    opened.SecuritySettingPage = args;
+    return <p>security settings</p>;
+  });
+  registerPage('AboutOrvoPage', (args) => {
+    opened.AboutOrvoPage = args;
+    return <p>about</p>;
+  });
+  registerPage('PreferencesSettingPage', ({ onLanguageChanged }) => (
+    <button type="button" onClick={onLanguageChanged}>
+      pick a language
+    </button>
+  ));
 });
 
 async function openMore(as: 'guest' | 'parent'): Promise<Navigator> {
+  // The start page has stored it before any tab calls the backend.
+  await Prefs.setString(PrefKeys.genericToken, await env.backend.clientToken());
   if (as === 'guest') await Prefs.setString(PrefKeys.userType, 'GuestUser');
   else {
     await Prefs.setString(PrefKeys.token, await env.backend.session());
@@ -78,6 +96,38 @@ describe('the More tab', () => {
     await userEvent.click(screen.getByRole('button', { name: 'FAQs' }));
     expect(await screen.findByText('frequently asked questions')).toBeInTheDocument();
     expect(routeNames(root)).toEqual(['MorePage', undefined]);
+  });
+});
+
+describe("the More tab's pages", () => {
+  it.each([
+    ['Security settings', 'SecuritySettingPage', { origin: 3 }],
+    ['About ORVO', 'AboutOrvoPage', { number: 3 }],
+  ])('opens "%s" with what it needs', async (entry, page, args) => {
+    await openMore('parent');
+    await userEvent.click(screen.getByRole('button', { name: entry }));
+    await waitFor(() => expect(opened[page]).toEqual(args));
+  });
+
+  it('after a language change asks for the profile, the children and the countries again, keeping the shown profile', async () => {
+    await openMore('parent');
+    await screen.findByRole('region', { name: 'Manage the profile of' });
+    await userEvent.click(screen.getByRole('button', { name: 'Preferences' }));
+    const before = (await requestedPaths()).length;
+    const pick = await screen.findByRole('button', { name: 'pick a language' });
+    // Pressed as the preferences page does once the user has chosen, mid-transition or not.
+    act(() => pick.click());
+
+    await waitFor(async () =>
+      expect((await requestedPaths()).slice(before).sort()).toEqual([
+        'orvo-app/getChilds',
+        'orvo-app/getCountries',
+        'orvo-app/profile/getProfile',
+      ]),
+    );
+    // Beneath the preferences page, the tab still shows what it showed.
+    expect(screen.getByRole('heading', { name: 'More', level: 1, hidden: true })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
   });
 });
 

@@ -52,6 +52,8 @@ beforeEach(() => {
 });
 
 async function openTools(as: 'guest' | 'parent'): Promise<Navigator> {
+  // The start page has stored it before any tab calls the backend.
+  await Prefs.setString(PrefKeys.genericToken, await env.backend.clientToken());
   if (as === 'guest') await Prefs.setString(PrefKeys.userType, 'GuestUser');
   else {
     await Prefs.setString(PrefKeys.token, await env.backend.session());
