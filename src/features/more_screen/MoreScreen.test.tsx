@@ -7,6 +7,9 @@ import type { Navigator } from '@/core/navigation/Navigator';
 import { buildPage, registerPage } from '@/core/navigation/pageRegistry';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
+import { kitModals } from '@/core/ui/dialogs/kitModals';
+import { EncryptedSecureStorageToken } from '@/core/preference/tokens';
+import { sl } from '@/di/ServiceLocator';
 import { installFeatures } from '@/routes/installFeatures';
 import { renderApp, routeNames } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
@@ -128,6 +131,53 @@ describe("the More tab's pages", () => {
     // Beneath the preferences page, the tab still shows what it showed.
     expect(screen.getByRole('heading', { name: 'More', level: 1, hidden: true })).toBeInTheDocument();
     expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
+  });
+});
+
+const storedToken = () => sl.get(EncryptedSecureStorageToken).read(PrefKeys.token);
+
+describe("the More tab's log-out", () => {
+  /** The profile sheet's log-out link, then the action sheet's own. */
+  async function logOut() {
+    await userEvent.click(await screen.findByRole('button', { name: 'Huda' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Log out' }));
+    await screen.findByText('Are you sure you want to log out?');
+    const buttons = screen.getAllByRole('button', { name: 'Log out' });
+    await userEvent.click(buttons[buttons.length - 1]);
+  }
+
+  it('ends on the sign-in chooser alone, keeping only what survives a log-out', async () => {
+    await Promise.all([
+      Prefs.setString(PrefKeys.deviceId, 'device-1'),
+      Prefs.setBool(PrefKeys.isFirstTutorial, false),
+      Prefs.setBool(PrefKeys.isBiometricEnable, true),
+    ]);
+    const root = await openMore('parent');
+    await logOut();
+
+    expect(await screen.findByText('chooser login=true')).toBeInTheDocument();
+    expect(routeNames(root)).toEqual([undefined]);
+    await waitFor(() => expect(kitModals.value).toEqual([]));
+    await waitFor(async () => expect(await storedToken()).toBeNull());
+    expect([
+      Prefs.getString(PrefKeys.deviceId),
+      Prefs.getBool(PrefKeys.isFirstTutorial),
+      Prefs.getBool(PrefKeys.isBiometricEnable),
+      Prefs.getString(PrefKeys.userType),
+      Prefs.getString(PrefKeys.userProfileInfo),
+    ]).toEqual(['device-1', false, false, '', '']);
+  });
+
+  it('changes nothing when the log-out call fails, and leaves the question open', async () => {
+    const root = await openMore('parent');
+    await env.backend.fault('orvo-app/profile/logout', { kind: 'status', status: 500 });
+    await logOut();
+
+    await waitFor(async () => expect(await requestedPaths()).toContain('orvo-app/profile/logout'));
+    expect(screen.getByText('Are you sure you want to log out?')).toBeInTheDocument();
+    expect(routeNames(root)).toEqual(['MorePage']);
+    expect(await storedToken()).not.toBeNull();
+    expect(Prefs.getString(PrefKeys.userType)).toBe('EmailORVOParent');
   });
 });
 
