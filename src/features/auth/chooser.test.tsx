@@ -72,6 +72,19 @@ describe('the sign-in chooser', () => {
   });
 });
 
+describe("the chooser's identity-provider entry", () => {
+  it('does nothing while no feature registered the page, and opens it once one has', async () => {
+    const root = await openChooser();
+    await press('label_sign_in_with_uae_pass');
+    expect(routeNames(root)).toEqual(['login']);
+    // The uae_pass feature registers its page under this name; a stand-in takes its place here.
+    registerPage('UAEPassWebViewPage' as 'HomePage', () => <p>identity provider</p>);
+    await press('label_sign_in_with_uae_pass');
+    expect(await screen.findByText('identity provider')).toBeVisible();
+    expect(routeNames(root)).toEqual(['login', 'UAEPassWebViewPage']);
+  });
+});
+
 describe("the authority's pages", () => {
   it.each([
     ['terms-and-conditions', true, 'https://site.example/en/terms-and-conditions'],

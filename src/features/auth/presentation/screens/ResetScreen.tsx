@@ -205,7 +205,7 @@ export function BackToLoginLink({ toChooser = false }: { toChooser?: boolean }) 
           buildPage('LoginWithEmailPage', { isFromReset: true }),
           Pages.LoginWithEmailPage,
         );
-  return <UnderlinedLink text={texts.text('back_to_login')} onTap={open} />;
+  return <UnderlinedLink text={texts.text('back_to_login')} onTap={open} quiet />;
 }
 
 export function ResetScreen({ resetType }: { resetType: ResetType }) {

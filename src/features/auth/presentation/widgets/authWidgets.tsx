@@ -3,28 +3,37 @@ import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
 import { textStyleCss } from '@/core/ui/style/TextStyle';
 import { underLineTextStyle } from '@/core/ui/style/textStyleGetters';
 import { PrimaryOutLineButton } from '@/core/ui/widgets/primary_button/PrimaryOutLineButton';
 import { type AuthorityPage, openAuthorityPage } from '../logic/authorityPages';
 
-/** Underlined words that act: a real button, so that it is reachable and named like one. */
+/**
+ * Words that act: a real button, so that it is reachable and named like one. Underlined in the
+ * primary colour, or `quiet`: secondary grey and semi-bold, as the recovery pages' way back.
+ */
 export function UnderlinedLink({
   text,
   onTap,
   fontSize,
+  quiet = false,
 }: {
   text: string;
   onTap: () => void;
   fontSize?: number;
+  quiet?: boolean;
 }) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
+  const look = quiet
+    ? kitTextStyle(su, { size: 12, weight: 600, color: c.secondaryGrayColor })
+    : underLineTextStyle(su, c, { fontSize });
   return (
     <button
       type="button"
       onClick={onTap}
       style={{
-        ...textStyleCss(underLineTextStyle(su, c, { fontSize })),
+        ...textStyleCss(look),
         background: 'none',
         border: 'none',
         padding: 0,
