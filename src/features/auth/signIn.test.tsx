@@ -280,3 +280,32 @@ describe('recovery', () => {
     expectNoSecretIn('Palm!Tree88');
   });
 });
+
+describe('the login form opened from recovery', () => {
+  it.each(['back icon', 'system back'])(
+    'returns by the %s to a fresh chooser in login mode, alone',
+    async (way) => {
+      const root = await open('reset_password', 'ResetTroubleWithLoginPage');
+      await press('reset_my_password');
+      await press('back_to_login');
+      await screen.findByTestId('LoginWithEmailPage');
+      if (way === 'back icon') {
+        const icons = await screen.findAllByRole('button', { name: en.label_back });
+        act(() => icons.at(-1)!.click());
+      } else {
+        act(() => void window.history.back());
+      }
+      await waitFor(() => expect(routeNames(root)).toHaveLength(1));
+      // The chooser slides in over the pages it replaces.
+      await waitFor(() =>
+        expect(screen.getByRole('heading', { level: 2, name: en.label_login })).toBeVisible(),
+      );
+    },
+  );
+
+  it('shows no back icon while biometric sign-in is on', async () => {
+    await Prefs.setBool(PrefKeys.isBiometricEnable, true);
+    await openLoginForm();
+    expect(screen.queryByRole('button', { name: en.label_back })).toBeNull();
+  });
+});
