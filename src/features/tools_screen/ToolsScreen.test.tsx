@@ -77,7 +77,7 @@ describe('the Tools tiles', () => {
     const root = await openTools('guest');
     await userEvent.click(screen.getByRole('button', { name: tile }));
     expect(await screen.findByText('Sign up or log in to use this service.')).toBeInTheDocument();
-    expect(kitModals.value.map((modal) => modal.label)).toEqual(['Sign in required']);
+    expect(kitModals.value.map((modal) => modal.label)).toEqual(['Alert']);
     expect(routeNames(root)).toEqual(['ToolsPage']);
   });
 
