@@ -1,12 +1,16 @@
 import { authFeature } from '@/features/auth';
+import { eventsFeature } from '@/features/events';
+import { familySavingsFeature } from '@/features/family_savings';
 import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeFeature } from '@/features/home';
 import { homeDashboardFeature } from '@/features/home_dashboard_screen';
 import { interestFeature } from '@/features/intrest';
 import { onboardingFeature } from '@/features/onboarding';
 import { profileSetupFeature } from '@/features/profile_setup';
+import { resourceHubFeature } from '@/features/resource_hub';
 import { selectLanguageFeature } from '@/features/select_language';
 import { splashScreenFeature } from '@/features/splash_screen';
+import { surveysAndPollsFeature } from '@/features/surveys_and_polls';
 import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
@@ -22,4 +26,8 @@ export const features: readonly FeatureManifest[] = [
   profileSetupFeature,
   homeDashboardFeature,
   interestFeature,
+  resourceHubFeature,
+  surveysAndPollsFeature,
+  familySavingsFeature,
+  eventsFeature,
 ];
