@@ -74,6 +74,14 @@ import { recommendedTiles, schoolFinderTile } from './recommendedTiles';
 
 export type HomeDashboardScreenProps = PageArgs['HomeDashboardPage'];
 
+// What the manage-profile screen calls after a saved profile.
+declare module '@/core/navigation/globalKeys' {
+  interface HomeDashboardScreenState {
+    /** Asks for the profile again, keeping the dashboard shown. */
+    handleUpdateProfileCallBack(): void;
+  }
+}
+
 const TIPS: ReadonlyArray<readonly [bold: string, rest?: string]> = [
   ['cant_find_your_child_1p1', 'cant_find_your_child_1p2'],
   ['cant_find_your_child_2p1', 'cant_find_your_child_2p2'],
