@@ -70,6 +70,24 @@ describe('the home dashboard', () => {
     expect(paths).not.toContain('orvo-app/profile/getProfile');
   });
 
+  it.each([
+    ['Surveys and polls', true],
+    ['Special offers', true],
+    ['Events', false],
+  ])('answers a guest tapping the recommended %s tile with the sign-up alert: %s', async (title, refused) => {
+    await Prefs.setString(PrefKeys.userType, 'GuestUser');
+    await openDashboard();
+    const recommended = await region('Recommended for you');
+    await userEvent.click(within(recommended).getByRole('button', { name: new RegExp(`^${title}`) }));
+    if (refused) {
+      await waitFor(() => expect(kitModals.value.map((modal) => modal.key)).toEqual(['SignUpAlert']));
+    } else {
+      // The events list is not built yet: the tap only says so in the log.
+      expect(env.core.crash.lines).toContainEqual(expect.stringContaining('openPage EventListingPage'));
+      expect(kitModals.value).toEqual([]);
+    }
+  });
+
   it('offers a parent without children the add-children card, with every section of the answer', async () => {
     await signIn('sarah.mitchell@example.com');
     await openDashboard();
