@@ -1,3 +1,4 @@
+import { CrashReporterToken, LocalCrashReporter } from '@/core/firebase/CrashReporter';
 import { LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
 import { LocalizationEvent } from '@/core/localizations/LocalizationEvent';
 import { sl } from '@/di/ServiceLocator';
@@ -17,6 +18,8 @@ declare global {
       openHome(): void;
       openPageFromShownTab(withNavBar: boolean): void;
       changeTabManually(index: number): void;
+      /** The app log's lines so far, as crash reporting received them. */
+      appLog?(): string[];
     };
   }
 }
@@ -35,5 +38,9 @@ export function installTestHooks(): void {
       else openCardsPreview();
     },
     ...homeTestHooks,
+    appLog: () => {
+      const reporter = sl.get(CrashReporterToken);
+      return reporter instanceof LocalCrashReporter ? [...reporter.lines] : [];
+    },
   };
 }
