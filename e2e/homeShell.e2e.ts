@@ -1,5 +1,5 @@
 import { expect, type Page, type APIRequestContext, test } from '@playwright/test';
-import { seriousViolations, waitForClientToken } from './support';
+import { seriousViolations } from './support';
 
 // The run's local backend listens one port above the app (see playwright.config.ts).
 const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
@@ -25,10 +25,11 @@ async function sampleParentToken(request: APIRequestContext): Promise<string> {
 async function openShell(page: Page, request: APIRequestContext, language: Language) {
   const token = await sampleParentToken(request);
   await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.KEY_LANG', code), language);
+  // The dashboard asks for lookups with the client token: the shell opens once that is stored.
+  const configured = page.waitForResponse((response) => response.url().includes('orvo-app/getMobileConfig'));
   await page.goto('/');
   await page.waitForFunction(() => window.orvoTestHooks !== undefined);
-  // The Tools and More tabs read the countries with it.
-  await waitForClientToken(page);
+  await configured;
   await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
   // The root stack appears a moment after the hooks are installed.
   await page.waitForFunction(() => {

@@ -1,3 +1,4 @@
+import { CrashReporterToken, LocalCrashReporter } from '@/core/firebase/CrashReporter';
 import { LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
 import { LocalizationEvent } from '@/core/localizations/LocalizationEvent';
 import { NavigationService } from '@/config/NavigationService';
@@ -27,6 +28,8 @@ declare global {
       openHomeAt(initialIndex: number): void;
       openPageFromShownTab(withNavBar: boolean): void;
       changeTabManually(index: number): void;
+      /** The app log's lines so far, as crash reporting received them. */
+      appLog?(): string[];
     };
   }
 }
@@ -52,6 +55,10 @@ export function installTestHooks(): void {
       const root = NavigationService.navigatorKey.current?.navigator;
       if (!root) throw new Error('The root stack is not shown yet');
       void navigatePushAndRemoveUntil(root, buildPage('HomePage', { initialIndex }), Pages.HomePage);
+    },
+    appLog: () => {
+      const reporter = sl.get(CrashReporterToken);
+      return reporter instanceof LocalCrashReporter ? [...reporter.lines] : [];
     },
   };
 }
