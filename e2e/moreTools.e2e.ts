@@ -9,27 +9,29 @@ const TEXTS = {
     dir: 'ltr',
     tools: 'Tools',
     more: 'More',
-    gated: ['Special offers', 'Surveys & polls'],
-    open: 'Nursery & school finder',
+    gated: ['Special offers', 'Surveys and polls'],
+    open: 'School and nursery finder',
     signInPrompt: 'Sign up or log in to use this service.',
     close: 'Close',
     children: 'Manage the profile of',
     logOut: 'Log out',
-    logOutQuestion: 'Are you sure you want to log out?',
+    logOutQuestion: 'Do you want to log out?',
     chooser: 'Log in',
+    profile: 'Profile',
   },
   ar: {
     dir: 'rtl',
     tools: 'الأدوات',
     more: 'المزيد',
     gated: ['عروض خاصة', 'الاستبيانات واستطلاعات الرأي'],
-    open: 'البحث عن الحضانات والمدارس',
+    open: 'البحث عن المدارس والحضانات',
     signInPrompt: 'سجّل حساباً جديداً أو سجّل الدخول لاستخدام هذه الخدمة.',
     close: 'إغلاق',
     children: 'إدارة الملف الشخصي لـ',
     logOut: 'تسجيل الخروج',
-    logOutQuestion: 'هل تريد تسجيل الخروج بالتأكيد؟',
+    logOutQuestion: 'هل تريد تسجيل الخروج؟',
     chooser: 'تسجيل الدخول',
+    profile: 'الملف الشخصي',
   },
 } as const;
 
@@ -112,21 +114,20 @@ for (const language of ['en', 'ar'] as const) {
       request,
     }) => {
       const token = await sampleParentToken(request);
-      await start(page, language);
-      await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
-      await page.evaluate(() => {
-        // What a log-out keeps, and the biometric flag, which it drops.
-        localStorage.setItem('CapacitorStorage.KEY_DEVICE_ID', 'device-e2e');
+      // A tour already taken, which a log-out keeps, and the biometric sign-in, which it drops.
+      await page.addInitScript(() => {
         localStorage.setItem('CapacitorStorage.KEY_IS_FIRST_TUTORIAL', 'false');
         localStorage.setItem('CapacitorStorage.KEY_IS_BIOMETRIC_ENABLE', 'true');
       });
+      await start(page, language);
+      await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
       await openHomeAt(page, 3);
       await expect(heading(page, t.more)).toBeVisible();
       await expect(page.getByRole('region', { name: t.children })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-more`);
 
-      await page.getByRole('button', { name: 'Huda' }).first().click();
+      await page.getByRole('button', { name: t.profile, exact: true }).first().click();
       await expect(page.getByRole('button', { name: t.logOut })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-more-profile-sheet`);
@@ -135,6 +136,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByText(t.logOutQuestion)).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-more-log-out`);
+      const before = await storedPreferences(page);
       await page.getByRole('button', { name: t.logOut }).last().click();
 
       await expect(page.getByText(t.chooser).first()).toBeVisible();
@@ -149,17 +151,21 @@ for (const language of ['en', 'ar'] as const) {
             'KEY_IS_FIRST_TIME_USER',
             'KEY_IS_FIRST_TUTORIAL',
             'KEY_IS_NEWLY_REGISTERED_USER',
+            'KEY_USERTYPE',
             'KEY_LANG',
             'is_first_launch',
             'KEY_ALLOW_LOCATION',
           ].sort(),
         );
       const kept = await storedPreferences(page);
-      expect([kept.KEY_LANG, kept.KEY_DEVICE_ID, kept.KEY_IS_FIRST_TUTORIAL]).toEqual([
+      // The user type no longer names a session.
+      expect([kept.KEY_LANG, kept.KEY_DEVICE_ID, kept.KEY_IS_FIRST_TUTORIAL, kept.KEY_USERTYPE]).toEqual([
         language,
-        'device-e2e',
+        before.KEY_DEVICE_ID,
         'false',
+        'LoggedOut',
       ]);
+      expect(before.KEY_IS_BIOMETRIC_ENABLE).toBe('true');
       await shot(page, `${language}-after-log-out`);
     });
   });

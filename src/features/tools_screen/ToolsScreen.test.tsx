@@ -17,14 +17,14 @@ const env = setUpBackendAndCore();
 
 // Each tile's page, standing in for the features that bring them.
 const TILE_PAGES = {
-  'Nursery & school finder': 'SchoolFinderSuggestionsPage',
-  'Activities & events': 'EventListingPage',
-  'Educational resources': 'ResourceHubPage',
+  'School and nursery finder': 'SchoolFinderSuggestionsPage',
+  Events: 'EventListingPage',
+  'Resource hub': 'ResourceHubPage',
   'Special offers': 'FamilySavingsPage',
-  'Surveys & polls': 'SurveysPage',
-  'ORVO programmes': 'ORVOProgramPage',
+  'Surveys and polls': 'SurveysPage',
+  Programmes: 'ORVOProgramPage',
   'Curriculum guide': 'CurriculumInformationPage',
-  'ORVO services': 'OrvoServicesPage',
+  Services: 'OrvoServicesPage',
 } as const;
 
 beforeAll(() => {
@@ -73,7 +73,7 @@ describe('the Tools tiles', () => {
     expect(routeNames(root)).toEqual(['ToolsPage', undefined]);
   });
 
-  it.each(['Special offers', 'Surveys & polls'])('ask a guest to sign in on "%s"', async (tile) => {
+  it.each(['Special offers', 'Surveys and polls'])('ask a guest to sign in on "%s"', async (tile) => {
     const root = await openTools('guest');
     await userEvent.click(screen.getByRole('button', { name: tile }));
     expect(await screen.findByText('Sign up or log in to use this service.')).toBeInTheDocument();
@@ -81,15 +81,12 @@ describe('the Tools tiles', () => {
     expect(routeNames(root)).toEqual(['ToolsPage']);
   });
 
-  it.each(['Nursery & school finder', 'Activities & events', 'ORVO services'])(
-    'open "%s" for a guest',
-    async (tile) => {
-      const root = await openTools('guest');
-      await userEvent.click(screen.getByRole('button', { name: tile }));
-      await waitFor(() => expect(routeNames(root)).toEqual(['ToolsPage', undefined]));
-      expect(kitModals.value).toEqual([]);
-    },
-  );
+  it.each(['School and nursery finder', 'Events', 'Services'])('open "%s" for a guest', async (tile) => {
+    const root = await openTools('guest');
+    await userEvent.click(screen.getByRole('button', { name: tile }));
+    await waitFor(() => expect(routeNames(root)).toEqual(['ToolsPage', undefined]));
+    expect(kitModals.value).toEqual([]);
+  });
 
   it('read the user type at the tap', async () => {
     await openTools('parent');
@@ -138,7 +135,7 @@ describe("the tour's Tools steps", () => {
       ['specialOffersKey', 5, 'tour_offers'],
     ]);
     // Each points at its tile's arrow.
-    const tiles = ['Nursery & school finder', 'Educational resources', 'Special offers'];
+    const tiles = ['School and nursery finder', 'Resource hub', 'Special offers'];
     marks.forEach((mark, index) =>
       expect(screen.getByRole('button', { name: tiles[index] })).toContainElement(mark.key.current),
     );

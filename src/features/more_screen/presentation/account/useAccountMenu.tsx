@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
+import { ValueNotifier } from '@/core/common/ValueNotifier';
+import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { ProfileResponse } from '@/core/models/ProfileResponse';
 import { useNavigator } from '@/core/navigation/navigationContext';
-import { navigateAndPushAndRemoveUntil } from '@/core/navigation/navigationHelpers';
-import { Pages } from '@/core/navigation/Pages';
-import { PrefKeys } from '@/core/preference/PrefKeys';
-import { Prefs } from '@/core/preference/Prefs';
+import type { PageArgs, RegisteredPage } from '@/core/navigation/pageRegistry';
 import {
-  FetchLogOutDataEvent,
-  FetchLogOutDataState,
+  confirmLogOut,
   HomeDashboardBloc,
+  openPage,
+  showMyProfileSheet,
 } from '@/features/home_dashboard_screen/public';
 import type { CountryListResponse } from '@/features/profile_setup/public';
 import {
@@ -18,12 +18,10 @@ import {
   useSubmitValidateAccountManually,
   ValidateAccountManuallyBloc,
 } from '@/features/validate_account_manually/public';
-import { openAboveBar } from '../navigation/openAboveBar';
-import '../navigation/menuPages';
-import { openLogOutActionSheet } from './LogOutActionSheet';
-import { openManualValidationSheet, openProfileSheet, openVerificationPrompt } from './pendingSharedPieces';
+import { openManualValidationSheet, openVerificationPrompt } from './pendingSharedPieces';
 
 export interface AccountMenuOptions {
+  profile: ProfileResponse | undefined;
   /** Which tab opens the security settings: 2 Tools, 3 More. */
   securitySettingsOrigin: number;
   /** Run by the preferences page after the user picked a language. */
@@ -38,17 +36,14 @@ export interface AccountMenuOptions {
 /** The wait after the profile sheet closed before the verification prompt opens over the tab. */
 export const VERIFY_PROMPT_DELAY_MS = 400;
 
-/** The name the profile sheet greets: the first name, else the user name. */
-const sheetName = (profile: ProfileResponse) =>
-  profile.personalInfo?.firstName || profile.personalInfo?.userName || '';
-
 /**
- * What the menu tabs do from the parent's header: the profile sheet with its pages, the
- * verification prompt and manual validation, and the log-out. The tab's page provides the
- * dashboard's and the validation's blocs this uses.
+ * What the menu tabs do from the parent's header: the dashboard's profile sheet with its pages,
+ * the verification prompt and manual validation, and the dashboard's log-out. The tab's page
+ * provides the dashboard's and the validation's blocs this uses.
  */
 export function useAccountMenu(options: AccountMenuOptions) {
-  const { prefHelper } = useBaseScreen();
+  const { appColors, screenUtil, logger } = useBaseScreen();
+  const texts = useLocalizations();
   const navigator = useNavigator();
   const dashboardBloc = useBloc(HomeDashboardBloc);
   const validateBloc = useBloc(ValidateAccountManuallyBloc);
@@ -58,22 +53,24 @@ export function useAccountMenu(options: AccountMenuOptions) {
   useEffect(() => {
     latest.current = options;
   });
+  // An open sheet follows the account's state: its prompt goes once the account is verified.
+  const verified = useRef(new ValueNotifier(false));
+  const isVerified = options.profile?.isVerifiedAccount ?? false;
+  useEffect(() => {
+    verified.current.value = isVerified;
+  }, [isVerified]);
 
   useBlocListener(validateBloc, (state) => {
     if (state instanceof FetchValidateAccountManuallyDataState && state.response.isValidate === true) {
       options.reloadProfile();
     }
   });
-  useBlocListener(dashboardBloc, (state) => {
-    if (!(state instanceof FetchLogOutDataState)) return;
-    // In this order, without waiting for the stores: what survives a log-out is written back.
-    void prefHelper.clearAllPrefData(true);
-    void Prefs.removeSecure(PrefKeys.token);
-    options.onLoggedOut();
-    navigateAndPushAndRemoveUntil(navigator, Pages.LoginSignUpPage);
-  });
 
-  const verify = () => {
+  const open = <N extends RegisteredPage>(name: N, args: PageArgs[N]) =>
+    void openPage(navigator, logger, name, args);
+  const text = (key: string) => texts.text(key);
+
+  const verify = () =>
     setTimeout(
       () =>
         void openVerificationPrompt({
@@ -86,25 +83,31 @@ export function useAccountMenu(options: AccountMenuOptions) {
         }),
       VERIFY_PROMPT_DELAY_MS,
     );
+
+  const openProfileSheet = () => {
+    const { profile } = latest.current;
+    showMyProfileSheet({
+      name: profile?.personalInfo?.firstName || profile?.personalInfo?.userName || '',
+      verified: verified.current,
+      label: text('profile'),
+      onVerify: verify,
+      onProfile: () => open('ManageProfilePage', {}),
+      onInterests: () => open('ChooseInterestPage', { isSetup: false }),
+      onPreferences: () =>
+        open('PreferencesSettingPage', { onLanguageChanged: () => latest.current.onLanguageChanged() }),
+      onSecuritySettings: () =>
+        open('SecuritySettingPage', { origin: latest.current.securitySettingsOrigin }),
+      onLogOut: () =>
+        confirmLogOut({
+          appColors,
+          screenUtil,
+          text,
+          bloc: dashboardBloc,
+          navigator,
+          onCleared: () => latest.current.onLoggedOut(),
+        }),
+    });
   };
 
-  const openProfile = (profile: ProfileResponse) =>
-    void openProfileSheet({
-      name: sheetName(profile),
-      isVerified: profile.isVerifiedAccount ?? false,
-      onVerify: verify,
-      onProfile: () => void openAboveBar(navigator, 'ManageProfilePage', {}),
-      onInterests: () => void openAboveBar(navigator, 'ChooseInterestPage', { isSetup: false }),
-      onPreferences: () =>
-        void openAboveBar(navigator, 'PreferencesSettingPage', {
-          onLanguageChanged: () => latest.current.onLanguageChanged(),
-        }),
-      onSecuritySettings: () =>
-        void openAboveBar(navigator, 'SecuritySettingPage', {
-          origin: latest.current.securitySettingsOrigin,
-        }),
-      onLogOut: () => void openLogOutActionSheet(() => void dashboardBloc.add(new FetchLogOutDataEvent())),
-    });
-
-  return { openProfileSheet: openProfile };
+  return { openProfileSheet };
 }

@@ -10,9 +10,12 @@ import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
 import {
+  ChildrenWidget,
   FetchChildDataState,
   FetchGetChildsDataEvent,
   GetChildsBloc,
+  HomeHeaderWidget,
+  isGuestUser,
 } from '@/features/home_dashboard_screen/public';
 import {
   type CountryListResponse,
@@ -20,11 +23,9 @@ import {
   FetchProfileSetupEvent,
   ProfileSetupBloc,
 } from '@/features/profile_setup/public';
-import { guestProfile, isGuestUser } from '../account/guestProfile';
-import { ChildrenStripStandIn } from '../account/pendingSharedPieces';
+import { guestProfile } from '../account/guestProfile';
 import { useAccountMenu } from '../account/useAccountMenu';
 import { useProfileSetupListener } from '../account/useProfileSetupListener';
-import { AccountHeader } from '../widgets/AccountHeader';
 import { MenuTabTitle } from '../widgets/MenuTabTitle';
 import { MoreListWidget } from '../widgets/MoreListWidget';
 import { moreLists } from './moreMenu';
@@ -40,13 +41,15 @@ declare module '@/core/navigation/globalKeys' {
 
 /** The child's status sheet comes with the children's features; until then a tap opens nothing. */
 const openChildStatus = () => {};
+/** The More tab's strip has no add tile. */
+const noAddTile = () => {};
 
 /**
  * The More tab: the parent's header, the children's strip and the menus of support, settings and
  * about, each entry opening its page above the bar.
  */
 export function MoreScreen() {
-  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const { appColors: c, screenUtil: su, logger } = useBaseScreen();
   const texts = useLocalizations();
   const navigator = useNavigator();
   const profileBloc = useBloc(ProfileSetupBloc);
@@ -88,6 +91,7 @@ export function MoreScreen() {
     if (strip) setChildren(strip);
   });
   const account = useAccountMenu({
+    profile,
     securitySettingsOrigin: 3,
     onLanguageChanged,
     reloadProfile: () => handle.callGetProfile(),
@@ -109,6 +113,7 @@ export function MoreScreen() {
     (key) => texts.text(key),
     isGuest,
     navigator,
+    logger,
     onLanguageChanged,
   );
   const inset = { paddingInline: su.setWidth(16) };
@@ -118,10 +123,12 @@ export function MoreScreen() {
       <BaseBlocWidget>
         {profile ? (
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <AccountHeader
+            <HomeHeaderWidget
               isGuest={isGuest}
-              profile={profile}
-              onTap={() => account.openProfileSheet(profile)}
+              profileImageUrl={profile.profileImageUrl ?? ''}
+              name={profile.personalInfo?.firstName ?? ''}
+              isVerified={profile.isVerifiedAccount ?? false}
+              onProfileTap={account.openProfileSheet}
             />
             <div style={{ flex: 1, overflowY: 'auto' }}>
               <div style={{ ...inset, paddingTop: su.setHeight(16) }}>
@@ -137,7 +144,12 @@ export function MoreScreen() {
                   <div style={inset}>
                     {MyCustomTextStyles.getText14W500Text(texts.text('manage_profile_for'), su, c)}
                   </div>
-                  <ChildrenStripStandIn children={children} onChildTap={openChildStatus} />
+                  <ChildrenWidget
+                    items={children}
+                    onAddKids={noAddTile}
+                    onChild={openChildStatus}
+                    showAddTile={false}
+                  />
                   <div style={{ height: su.setHeight(24) }} />
                 </section>
               )}

@@ -1,9 +1,13 @@
+import type { Logger } from '@/core/loggers/Logger';
 import type { NavigationContext } from '@/core/navigation/Navigator';
+import type { PageArgs, RegisteredPage } from '@/core/navigation/pageRegistry';
+import { openPage } from '@/features/home_dashboard_screen/public';
 import { MoreListItemModel } from '../../domain/entities/MoreListItemModel';
-import { openAboveBar } from '../navigation/openAboveBar';
+import '../navigation/menuPages';
 
 /** Opens the entry's page, with its arguments, above the bar. */
-type Open = (navigator: NavigationContext, onLanguageChanged: () => void) => void;
+type Open = (open: Opener, onLanguageChanged: () => void) => void;
+type Opener = <N extends RegisteredPage>(name: N, args: PageArgs[N]) => void;
 
 interface MenuEntry {
   titleKey: string;
@@ -23,55 +27,34 @@ const entry = (
 ): MenuEntry => ({ titleKey, icon, iconHeight, iconWidth, forGuest, open });
 
 const SUPPORT: readonly MenuEntry[] = [
-  entry(
-    'contact_orvo_directory',
-    'assets/images/more/contact_detail.png',
-    [18, 24],
-    (navigator) => void openAboveBar(navigator, 'OrvoSupportPage', {}),
+  entry('contact_orvo_directory', 'assets/images/more/contact_detail.png', [18, 24], (open) =>
+    open('OrvoSupportPage', {}),
   ),
-  entry(
-    'label_orvo_policies',
-    'assets/images/more/policies.png',
-    [24, 24],
-    (navigator) => void openAboveBar(navigator, 'OrvoPoliciesPage', {}),
+  entry('label_orvo_policies', 'assets/images/more/policies.png', [24, 24], (open) =>
+    open('OrvoPoliciesPage', {}),
   ),
-  entry(
-    'zivra_help_center',
-    'assets/images/more/contact_orvo.png',
-    [18, 20],
-    (navigator) => void openAboveBar(navigator, 'ContactOrvoPage', {}),
+  entry('zivra_help_center', 'assets/images/more/contact_orvo.png', [18, 20], (open) =>
+    open('ContactOrvoPage', {}),
   ),
-  entry(
-    'label_faqs',
-    'assets/images/more/faqs.png',
-    [20, 17],
-    (navigator) => void openAboveBar(navigator, 'FAQPage', {}),
-  ),
+  entry('label_faqs', 'assets/images/more/faqs.png', [20, 17], (open) => open('FAQPage', {})),
 ];
 
 const SETTINGS: readonly MenuEntry[] = [
-  entry(
-    'preferences',
-    'assets/images/my_profile/preferences_icon.png',
-    [17, 20],
-    (navigator, onLanguageChanged) =>
-      void openAboveBar(navigator, 'PreferencesSettingPage', { onLanguageChanged }),
+  entry('preferences', 'assets/images/my_profile/preferences_icon.png', [17, 20], (open, onLanguageChanged) =>
+    open('PreferencesSettingPage', { onLanguageChanged }),
   ),
   entry(
     'security_settings',
     'assets/images/my_profile/security_settings_icon.png',
     [20, 16],
-    (navigator) => void openAboveBar(navigator, 'SecuritySettingPage', { origin: 3 }),
+    (open) => open('SecuritySettingPage', { origin: 3 }),
     false,
   ),
 ];
 
 const ABOUT: readonly MenuEntry[] = [
-  entry(
-    'about_zivra',
-    'assets/images/school_page/info.png',
-    [20, 20],
-    (navigator) => void openAboveBar(navigator, 'AboutOrvoPage', { number: 3 }),
+  entry('about_zivra', 'assets/images/school_page/info.png', [20, 20], (open) =>
+    open('AboutOrvoPage', { number: 3 }),
   ),
 ];
 
@@ -90,8 +73,10 @@ export function moreLists(
   text: (key: string) => string,
   isGuest: boolean,
   navigator: NavigationContext,
+  logger: Logger,
   onLanguageChanged: () => void,
 ): MoreList[] {
+  const open: Opener = (name, args) => void openPage(navigator, logger, name, args);
   const list = (entries: readonly MenuEntry[], headerKey?: string): MoreList => {
     const shown = entries.filter((item) => item.forGuest || !isGuest);
     return {
@@ -99,7 +84,7 @@ export function moreLists(
       items: shown.map(
         (item) => new MoreListItemModel(text(item.titleKey), item.icon, item.iconHeight, item.iconWidth),
       ),
-      onTap: (position) => shown[position].open(navigator, onLanguageChanged),
+      onTap: (position) => shown[position].open(open, onLanguageChanged),
     };
   };
   return [list(SUPPORT, 'label_support'), list(SETTINGS, 'settings'), list(ABOUT)];

@@ -11,9 +11,13 @@ import { useGlobalKey } from '@/core/navigation/useGlobalKey';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { ToolsShimmer } from '@/core/ui/widgets/shimmer/molecules/ToolsShimmer';
 import {
-  AccountHeader,
-  guestProfile,
+  HomeHeaderWidget,
   isGuestUser,
+  openPage,
+  showSignUpAlert,
+} from '@/features/home_dashboard_screen/public';
+import {
+  guestProfile,
   MenuTabTitle,
   useAccountMenu,
   useProfileSetupListener,
@@ -27,7 +31,6 @@ import {
 import { makeToolsTourKeys, startCoachMark } from '../tour/toolsTour';
 import { TOOL_TILES, type ToolTile } from './toolTiles';
 import { ToolsGrid } from '../widgets/ToolsGrid';
-import { showGuestSignInDialog } from '../widgets/showGuestSignInDialog';
 
 // What the profile pages call on the Tools screen while it is mounted.
 declare module '@/core/navigation/globalKeys' {
@@ -44,7 +47,7 @@ declare module '@/core/navigation/globalKeys' {
  * two tiles that need an account; the first-run tour continues here with three of the tiles.
  */
 export function ToolsScreen({ endTutorial, changeTabManually, coachMarkExec }: PageArgs['ToolsPage']) {
-  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const { appColors: c, screenUtil: su, logger } = useBaseScreen();
   const texts = useLocalizations();
   const navigator = useNavigator();
   const profileBloc = useBloc(ProfileSetupBloc);
@@ -77,6 +80,7 @@ export function ToolsScreen({ endTutorial, changeTabManually, coachMarkExec }: P
 
   useProfileSetupListener(profileBloc, { onProfile: setProfile, onCountryList: setCountryList });
   const account = useAccountMenu({
+    profile,
     securitySettingsOrigin: 2,
     onLanguageChanged: () => handle.callGetProfile(false),
     reloadProfile: () => handle.callGetProfile(),
@@ -103,8 +107,8 @@ export function ToolsScreen({ endTutorial, changeTabManually, coachMarkExec }: P
 
   const onTileTap = (tile: ToolTile) => {
     // Read at the tap: the user type may have changed since the tab was made.
-    if (tile.signedInOnly && isGuestUser()) void showGuestSignInDialog(navigator);
-    else tile.open(navigator);
+    if (tile.signedInOnly && isGuestUser()) showSignUpAlert((key) => texts.text(key));
+    else tile.open((name, args) => void openPage(navigator, logger, name, args));
   };
 
   return (
@@ -112,10 +116,12 @@ export function ToolsScreen({ endTutorial, changeTabManually, coachMarkExec }: P
       <BaseBlocWidget>
         {profile ? (
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <AccountHeader
+            <HomeHeaderWidget
               isGuest={isGuest}
-              profile={profile}
-              onTap={() => account.openProfileSheet(profile)}
+              profileImageUrl={profile.profileImageUrl ?? ''}
+              name={profile.personalInfo?.firstName ?? ''}
+              isVerified={profile.isVerifiedAccount ?? false}
+              onProfileTap={account.openProfileSheet}
             />
             <div style={{ flex: 1, overflowY: 'auto' }}>
               <div style={{ padding: `${su.setHeight(30)}px ${su.setWidth(16)}px 0` }}>

@@ -1,5 +1,7 @@
-import type { NavigationContext } from '@/core/navigation/Navigator';
-import { openAboveBar } from '@/features/more_screen/public';
+import type { PageArgs, RegisteredPage } from '@/core/navigation/pageRegistry';
+
+/** Opens a page above the bar. */
+export type OpenPage = <N extends RegisteredPage>(name: N, args: PageArgs[N]) => void;
 
 /** The tiles of the tour, by the identifier of their target. */
 export type TourTile = 'schoolFinderKey' | 'resourceHubKey' | 'specialOffersKey';
@@ -10,7 +12,7 @@ export interface ToolTile {
   /** A guest is asked to sign in instead. */
   signedInOnly: boolean;
   tourTarget?: TourTile;
-  open: (navigator: NavigationContext) => void;
+  open: (openPage: OpenPage) => void;
 }
 
 const tile = (
@@ -25,45 +27,34 @@ export const TOOL_TILES: readonly ToolTile[] = [
   tile(
     'school_nursery_finder',
     'assets/images/tools/ic_school_finder.png',
-    (navigator) => void openAboveBar(navigator, 'SchoolFinderSuggestionsPage', {}),
+    (openPage) => openPage('SchoolFinderSuggestionsPage', {}),
     { tourTarget: 'schoolFinderKey' },
   ),
-  tile(
-    'events',
-    'assets/images/tools/ic_events.png',
-    (navigator) => void openAboveBar(navigator, 'EventListingPage', { searchText: '' }),
+  tile('events', 'assets/images/tools/ic_events.png', (openPage) =>
+    openPage('EventListingPage', { searchText: '' }),
   ),
   tile(
     'resource_hub',
     'assets/images/tools/ic_resource_hub.png',
-    (navigator) => void openAboveBar(navigator, 'ResourceHubPage', {}),
+    (openPage) => openPage('ResourceHubPage', {}),
     { tourTarget: 'resourceHubKey' },
   ),
   tile(
     'special_offers',
     'assets/images/family_savings/tools.svg',
-    (navigator) => void openAboveBar(navigator, 'FamilySavingsPage', {}),
+    (openPage) => openPage('FamilySavingsPage', {}),
     { signedInOnly: true, tourTarget: 'specialOffersKey' },
   ),
-  tile(
-    'surveys_polls',
-    'assets/images/tools/ic_survey_poll.png',
-    (navigator) => void openAboveBar(navigator, 'SurveysPage', {}),
-    { signedInOnly: true },
+  tile('surveys_polls', 'assets/images/tools/ic_survey_poll.png', (openPage) => openPage('SurveysPage', {}), {
+    signedInOnly: true,
+  }),
+  tile('orvo_program', 'assets/images/tools/ic_orvo_program.png', (openPage) =>
+    openPage('ORVOProgramPage', {}),
   ),
-  tile(
-    'orvo_program',
-    'assets/images/tools/ic_orvo_program.png',
-    (navigator) => void openAboveBar(navigator, 'ORVOProgramPage', {}),
+  tile('curriculum_guide', 'assets/images/tools/ic_curri_info.png', (openPage) =>
+    openPage('CurriculumInformationPage', {}),
   ),
-  tile(
-    'curriculum_guide',
-    'assets/images/tools/ic_curri_info.png',
-    (navigator) => void openAboveBar(navigator, 'CurriculumInformationPage', {}),
-  ),
-  tile(
-    'orvo_services',
-    'assets/images/tools/ic_orvo_services.png',
-    (navigator) => void openAboveBar(navigator, 'OrvoServicesPage', {}),
+  tile('orvo_services', 'assets/images/tools/ic_orvo_services.png', (openPage) =>
+    openPage('OrvoServicesPage', {}),
   ),
 ];
