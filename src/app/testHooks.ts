@@ -5,6 +5,7 @@ import { homeTestHooks } from '@/features/home/homeTestHooks';
 import { openKitPreview } from '@/features/kit_preview/openKitPreview';
 import { openCardsPreview } from '@/features/kit_preview/openCardsPreview';
 import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
+import { profileSetupTestHooks } from '@/features/profile_setup/profileSetupTestHooks';
 
 declare global {
   interface Window {
@@ -17,6 +18,8 @@ declare global {
       openHome(): void;
       openPageFromShownTab(withNavBar: boolean): void;
       changeTabManually(index: number): void;
+      /** The profile set-up page for the signed-in parent of that e-mail. */
+      openProfileSetup(email: string): Promise<void>;
     };
   }
 }
@@ -35,5 +38,6 @@ export function installTestHooks(): void {
       else openCardsPreview();
     },
     ...homeTestHooks,
+    ...profileSetupTestHooks,
   };
 }
