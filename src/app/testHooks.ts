@@ -18,8 +18,8 @@ declare global {
       openHome(): void;
       openPageFromShownTab(withNavBar: boolean): void;
       changeTabManually(index: number): void;
-      /** The profile set-up page for the signed-in parent of that e-mail. */
-      openProfileSetup(email: string): Promise<void>;
+      /** The profile set-up page, signed in as the parent of that e-mail and token. */
+      openProfileSetup(email: string, token: string): Promise<void>;
     };
   }
 }
@@ -38,6 +38,7 @@ export function installTestHooks(): void {
       else openCardsPreview();
     },
     ...homeTestHooks,
-    ...profileSetupTestHooks,
+    openProfileSetup: (email, token) =>
+      profileSetupTestHooks.openProfileSetup(email, () => homeTestHooks.signIn(token)),
   };
 }

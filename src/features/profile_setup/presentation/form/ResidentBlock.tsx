@@ -94,7 +94,7 @@ export function ResidentBlock(props: Props) {
             onClick={onValidateWithUaePass}
             style={{ width: '100%', height: 44, borderRadius: 10, background: '#000', color: '#fff', gap: 8 }}
           >
-            <IonIcon icon={fingerPrint} aria-hidden style={{ width: 22, height: 22 }} />
+            <IonIcon icon={fingerPrint} aria-hidden="true" style={{ width: 22, height: 22 }} />
             <span style={{ fontWeight: 600 }}>{texts.text('validate_with_uae_pass')}</span>
           </button>
           {F.buildOrDivider(su)}
@@ -132,7 +132,7 @@ export function ResidentBlock(props: Props) {
                 >
                   <IonIcon
                     icon={trashOutline}
-                    aria-hidden
+                    aria-hidden="true"
                     style={{ width: 22, height: 22, color: c.errorColor.css }}
                   />
                 </button>

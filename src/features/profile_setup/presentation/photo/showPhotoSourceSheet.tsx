@@ -50,7 +50,11 @@ function PhotoSourceSheet({ screenUtil: su, appColors: c, offersRemoval, onChoic
               position: 'relative',
             }}
           >
-            <IonIcon icon={icon} aria-hidden style={{ width: 22, height: 22, color: c.primaryColor.css }} />
+            <IonIcon
+              icon={icon}
+              aria-hidden="true"
+              style={{ width: 22, height: 22, color: c.primaryColor.css }}
+            />
             {MyCustomTextStyles.getText14W400Text(texts.text(label), su, c)}
             <IonRippleEffect />
           </button>

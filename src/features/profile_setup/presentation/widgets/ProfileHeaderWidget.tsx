@@ -37,7 +37,7 @@ export function ProfileHeaderWidget({ profile }: { profile: ProfileResponse }) {
         <div
           data-testid="profile-header-name"
           style={{
-            color: c.blueColor.css,
+            color: c.blueTextColor.css,
             fontWeight: 600,
             fontSize: `calc(${su.setSp(16)}px * var(--app-text-scale, 1))`,
             overflowWrap: 'anywhere',
@@ -64,7 +64,7 @@ export function ProfileHeaderWidget({ profile }: { profile: ProfileResponse }) {
               fontWeight: 600,
             }}
           >
-            <IonIcon icon={checkmarkCircle} aria-hidden />
+            <IonIcon icon={checkmarkCircle} aria-hidden="true" />
             {texts.text('label_verified')}
           </span>
         )}

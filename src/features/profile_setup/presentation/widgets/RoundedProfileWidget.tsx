@@ -102,7 +102,7 @@ function OwnPhotoCircle({ address, file }: { address: string; file: File | undef
       {shown === 'failed' && (
         <IonIcon
           icon={cameraOutline}
-          aria-hidden
+          aria-hidden="true"
           style={{ width: su.setWidth(40), height: su.setWidth(40), color: c.secondaryGrayColor.css }}
         />
       )}
