@@ -172,7 +172,7 @@ for (const language of ['en', 'ar'] as const) {
       await fillPersonalDetails(page, language, `sarah.res${language}`);
       // The one-time code of a UAE number is not on this branch yet: the number is a British one.
       await choosePhoneCode(page, language, 13);
-      await page.getByLabel(t.mobile_number, { exact: true }).fill('07700900456');
+      await page.getByLabel(t.mobile_number, { exact: true }).fill('7700900456');
 
       await expect(page.getByLabel(t.country, { exact: true })).toHaveValue(country(1, language));
       const emirate = page.getByLabel(t.emirate, { exact: true });

@@ -118,6 +118,11 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
       if (values.countryId !== String(uae.id)) clearBelow(values, 'country');
       values.countryId = String(uae.id);
       values.phoneCode = UAE_CODE;
+      // The country's own name and flag, in the language of the answer.
+      if (values.resident === RadioSelectorEnum.Yes) {
+        values.entries.country = uae.name ?? values.entries.country;
+        values.countryFlag = uae.flagImage;
+      }
     }
     if (values.countryId !== undefined)
       void bloc.add(new FetchStateListEvent(new IdRequest({ id: Number(values.countryId) })));

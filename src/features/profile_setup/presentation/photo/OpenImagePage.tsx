@@ -11,6 +11,16 @@ import { BackIcon } from '@/core/ui/widgets/app_bar_common/BackIcon';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import { PrimaryOutLineButton } from '@/core/ui/widgets/primary_button/PrimaryOutLineButton';
 
+// Named for assistive technology only: the page shows no title.
+const VISUALLY_HIDDEN: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
+
 export interface OpenImagePageProps {
   /** The compressed picture; without one (opened from its route) the area stays grey. */
   image?: Uint8Array<ArrayBuffer>;
@@ -40,7 +50,7 @@ function OpenImageScreen({ image, onDone }: OpenImagePageProps) {
       </IonHeader>
       <IonContent style={{ '--background': c.white.css } as CSSProperties}>
         <BaseBlocWidget>
-          <h1 className="ion-hide">{texts.text('label_crop_photo')}</h1>
+          <h1 style={VISUALLY_HIDDEN}>{texts.text('label_crop_photo')}</h1>
           {image ? (
             <Cropper ref={cropperKey} image={image} />
           ) : (
@@ -55,6 +65,7 @@ function OpenImageScreen({ image, onDone }: OpenImagePageProps) {
                 backgroundColor={c.white}
                 foregroundColor={c.primaryColor}
                 text={texts.text('label_cancel')}
+                height={su.setHeight(56)}
                 onPressed={() => goBack(navigator, { route: 'OpenImagePage' })}
               />
             </div>
