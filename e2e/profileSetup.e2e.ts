@@ -25,9 +25,9 @@ const choices = JSON.parse(readFileSync('local-backend/data/profile-choices.json
   { id: number; text: Record<Language, string> }[]
 >;
 const lookup = (list: string, id: number | string, language: Language) =>
-  lookups[list]!.find((entry) => entry.id === id)!.text[language];
+  lookups[list].find((entry) => entry.id === id)!.text[language];
 const choice = (list: string, id: number, language: Language) =>
-  choices[list]!.find((entry) => entry.id === id)!.text[language];
+  choices[list].find((entry) => entry.id === id)!.text[language];
 const country = (id: number, language: Language) =>
   countries.find((entry) => entry.id === id)!.name[language];
 
@@ -104,7 +104,7 @@ async function drawnPicture(page: Page): Promise<Buffer> {
     context.beginPath();
     context.arc(300, 200, 120, 0, Math.PI * 2);
     context.fill();
-    return canvas.toDataURL('image/png').split(',')[1]!;
+    return canvas.toDataURL('image/png').split(',')[1];
   });
   return Buffer.from(data, 'base64');
 }
