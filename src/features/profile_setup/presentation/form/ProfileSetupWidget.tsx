@@ -86,7 +86,7 @@ const sizes = (lists: SetupLists) => ({
 
 /** The one-page profile form: resident question, photo, personal details and address, then continue. */
 export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWidgetProps) {
-  const { appColors: c, screenUtil: su, removeFocus, showToast } = useBaseScreen();
+  const { appColors: c, screenUtil: su, removeFocus, showToast, prefHelper } = useBaseScreen();
   const texts = useLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(ProfileSetupBloc);
@@ -310,8 +310,8 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
     if (result.status && result.uaeDataModel) {
       const model = result.uaeDataModel;
       const id = String(model.userId ?? '');
+      await prefHelper.setIsLoggedIn(true);
       await Promise.all([
-        Prefs.setString(PrefKeys.isLoggedIn, 'true'),
         Prefs.setString(PrefKeys.userIdNumber, id),
         Prefs.setBool(PrefKeys.isUnauthorised, false),
         Prefs.setString(PrefKeys.userType, 'UAEPassORVOParent'),
