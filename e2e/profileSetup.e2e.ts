@@ -115,6 +115,8 @@ async function choosePhotoFromFile(
   file: { name: string; mimeType: string; buffer: Buffer },
 ) {
   await page.getByRole('button', { name: t.add_your_photo, exact: true }).click();
+  await expect(page.getByRole('button', { name: t.choose_photo, exact: true })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: t.choose_photo, exact: true }).click();
   await (await chooser).setFiles(file);
@@ -140,8 +142,11 @@ async function fillPersonalDetails(page: Page, language: Language, userName: str
 async function choosePhoneCode(page: Page, language: Language, countryId: number) {
   const t = lang(language);
   await page.getByRole('button', { name: new RegExp(`^${t.label_phone_code} \\+`) }).click();
+  await expect(page.getByRole('searchbox')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.screenshot({ path: `/tmp/shots/setup-${language}-phone-codes.png` });
   const entry = countries.find((each) => each.id === countryId)!;
-  await pick(page, `${entry.name[language]} (+${entry.countryCode})`);
+  await pick(page, `${entry.name[language]} \u2066(+${entry.countryCode})\u2069`);
 }
 
 for (const language of ['en', 'ar'] as const) {

@@ -30,7 +30,8 @@ export const showsChosen = (country: CountryModel): boolean =>
 
 /** A row's text: the name, and "(+code)" after it where the dialling codes are shown. */
 export const countryRowText = (country: CountryModel, showCode: boolean): string =>
-  showCode ? `${country.name ?? ''} (+${country.countryCode ?? ''})` : (country.name ?? '');
+  // The code is isolated left to right, so that its "+" and brackets stay in place in Arabic.
+  showCode ? `${country.name ?? ''} \u2066(+${country.countryCode ?? ''})\u2069` : (country.name ?? '');
 
 export interface CountryWidgetProps {
   onSelected: (country: CountryModel) => void;

@@ -45,7 +45,7 @@ describe('the country picker', () => {
 
   it('writes the dialling code after the name only where asked, and never shows "UAE" as chosen', () => {
     const [uae, , jordan, short] = sampleCountries();
-    expect(countryRowText(jordan, true)).toBe('Jordan (+962)');
+    expect(countryRowText(jordan, true)).toBe('Jordan \u2066(+962)\u2069');
     expect(countryRowText(jordan, false)).toBe('Jordan');
     uae.isCheck = true;
     short.isCheck = true;
@@ -63,7 +63,7 @@ describe('the country picker', () => {
       ),
     );
     await userEvent.type(await screen.findByRole('searchbox'), 'jor');
-    await userEvent.click(await screen.findByRole('radio', { name: 'Jordan (+962)' }));
+    await userEvent.click(await screen.findByRole('radio', { name: 'Jordan \u2066(+962)\u2069' }));
     expect(chosen).toEqual(['Jordan']);
     expect(countries.filter((country) => country.isCheck).map((country) => country.name)).toEqual(['Jordan']);
   });
