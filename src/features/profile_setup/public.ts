@@ -25,3 +25,4 @@ export {
   ReminderWidget,
   type ReminderWidgetProps,
 } from './presentation/widgets/ReminderWidget';
+export { CountryBottomSheet } from './presentation/widgets/CountryBottomSheet';
