@@ -5,6 +5,7 @@ import { homeTestHooks } from '@/features/home/homeTestHooks';
 import { openKitPreview } from '@/features/kit_preview/openKitPreview';
 import { openCardsPreview } from '@/features/kit_preview/openCardsPreview';
 import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
+import { promptsTestHooks } from './promptsTestHooks';
 
 declare global {
   interface Window {
@@ -17,6 +18,10 @@ declare global {
       openHome(): void;
       openPageFromShownTab(withNavBar: boolean): void;
       changeTabManually(index: number): void;
+      /** The choose-interests page: in set-up mode under its route as the only page, else over the page shown. */
+      openInterests?(isFromSetup: boolean): void;
+      /** A host of the dashboard's prompts as the only page; it opens the validate pop-up. */
+      openValidateAccountPrompts?(): void;
     };
   }
 }
@@ -35,5 +40,6 @@ export function installTestHooks(): void {
       else openCardsPreview();
     },
     ...homeTestHooks,
+    ...promptsTestHooks,
   };
 }
