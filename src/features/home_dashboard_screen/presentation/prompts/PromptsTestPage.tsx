@@ -51,7 +51,7 @@ function PromptsTestScreen() {
   }, [countries, verified, prompts]);
   return (
     <IonPage>
-      <AppBarCommon title="validate_your_account" />
+      <AppBarCommon title="label_home" />
       <IonContent>
         <output data-testid="prompts-verified">{String(verified)}</output>
       </IonContent>

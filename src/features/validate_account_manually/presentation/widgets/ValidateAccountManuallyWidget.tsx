@@ -133,6 +133,8 @@ export function ValidateAccountManuallyWidget({ countries, onValidate }: Validat
         controller={fields.emiratesId}
         label="emirates_id_mandatory"
         keyboardType="number"
+        // The number reads left to right, as printed on the card, in either language.
+        textDirection="ltr"
         maxLength={MASKED_EMIRATES_ID_LENGTH}
         inputFormatter={[emiratesIdFormatter]}
         onChanged={onEmiratesId}
