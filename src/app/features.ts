@@ -4,9 +4,11 @@ import { homeFeature } from '@/features/home';
 import { homeDashboardFeature } from '@/features/home_dashboard_screen';
 import { interestFeature } from '@/features/intrest';
 import { onboardingFeature } from '@/features/onboarding';
+import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { selectLanguageFeature } from '@/features/select_language';
 import { splashScreenFeature } from '@/features/splash_screen';
+import { uaePassFeature } from '@/features/uae_pass';
 import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
@@ -22,4 +24,6 @@ export const features: readonly FeatureManifest[] = [
   profileSetupFeature,
   homeDashboardFeature,
   interestFeature,
+  uaePassFeature,
+  otpFeature,
 ];

@@ -1,17 +1,3 @@
-// stub: the one-time-code page lands with its own feature; until then no code can be confirmed.
-import type { NavigationContext } from '@/core/navigation/Navigator';
-
-export interface OtpPageArgs {
-  isChangeMobileNumber?: boolean;
-  isProfileSetup?: boolean;
-  isValidateAccount?: boolean;
-  isFromSecuritySettings?: boolean;
-  onValidateAccountVerified?: () => void;
-  onMobileNumberVerified?: () => void | Promise<void>;
-  onProfileSetupVerified?: () => void | Promise<void>;
-  mobileNumber?: string;
-}
-
-export function openOtpPage(_context: NavigationContext, _args: OtpPageArgs): Promise<boolean | undefined> {
-  return Promise.resolve(undefined);
-}
+// What other features may use of the one-time codes; the manifest is in index.ts.
+export type { OtpPageArgs } from './presentation/OtpPageArgs';
+export { openOtpPage } from './presentation/openOtpPage';

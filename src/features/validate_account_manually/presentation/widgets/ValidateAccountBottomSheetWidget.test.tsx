@@ -34,15 +34,19 @@ beforeEach(async () => {
 const provider = (result: Partial<UAEPassWebViewResultModel>) =>
   vi.mocked(openUaePass).mockResolvedValue({ status: false, errorType: 0, documentFilePath: '', ...result });
 
-const verifiedAnswer = new UAEPASSSignInResponseModel(
-  'new-token',
-  'new-refresh',
-  true,
-  true,
-  '784198512345678',
-  5101,
-  UeaPassUserInfo.fromJson({ idn: '784198512345678', email: 'idp@example.com', firstnameEN: 'Huda' }),
-);
+const verifiedAnswer = new UAEPASSSignInResponseModel({
+  token: 'new-token',
+  refreshToken: 'new-refresh',
+  isProfileCompleted: true,
+  isValidateWithUAEPass: true,
+  emirateId: '784198512345678',
+  userId: 5101,
+  ueaPassUserInfo: UeaPassUserInfo.fromJson({
+    idn: '784198512345678',
+    email: 'idp@example.com',
+    firstnameEN: 'Huda',
+  }),
+});
 
 const secure = (key: SecureKey<'secure'>) => sl.get(EncryptedSecureStorageToken).read(key);
 const openKeys = () => kitModals.value.filter((modal) => !modal.closing).map((modal) => modal.key);
@@ -96,7 +100,7 @@ describe('the validate-account card', () => {
       { errorType: -5, message: 'You cancelled the sign-in.' },
       'You cancelled the sign-in.',
     ],
-    ['an unverified identity shows the provider message', { errorType: -3 }, 'UAE PASS'],
+    ['an unverified identity says so', { errorType: -3 }, 'Your UAE PASS account is not verified yet.'],
   ])('stores nothing and stays: %s', async (_case, result, text) => {
     provider(result);
     const { heard } = await openPopup();

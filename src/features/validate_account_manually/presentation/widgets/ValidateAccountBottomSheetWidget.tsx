@@ -18,7 +18,6 @@ import {
   openUaePass,
   storeUaePassIdentity,
   type UAEPASSSignInResponseModel,
-  UAEPassMessageText,
 } from '@/features/uae_pass/public';
 import type { ReactNode } from 'react';
 
@@ -106,7 +105,11 @@ export function ValidateAccountBottomSheetWidget({
       goBack();
       onValidated(true);
     } else if (result.errorType === UNVERIFIED_IDENTITY) {
-      showMessageDialog(<UAEPassMessageText screenUtil={su} appColors={c} />, texts.text('did_you_know'));
+      // The provider feature's own message for this case takes this place once it is shared.
+      showMessageDialog(
+        MyCustomTextStyles.getText14W400Text(texts.text('label_your_account_unverified'), su, c),
+        texts.text('did_you_know'),
+      );
     } else {
       showMessageDialog(
         MyCustomTextStyles.getText14W400Text(result.message ?? '', su, c),
