@@ -37,6 +37,8 @@ async function signInWithoutInterests(page: Page, request: APIRequestContext, la
   await storeLanguage(page, language);
   await page.goto('/');
   await page.waitForFunction(() => window.orvoTestHooks !== undefined);
+  // The session is stored once the start page has settled on the language choice of a first start.
+  await expect(page.getByRole('button', { name: 'English', exact: true })).toBeVisible({ timeout: 15000 });
   await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
 }
 
@@ -48,15 +50,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test(`interests picked after set-up are saved and read back (${language})`, async ({ page, request }) => {
     await signInWithoutInterests(page, request, language);
-    // The root stack appears a moment after the hooks are installed.
-    await page.waitForFunction(() => {
-      try {
-        window.orvoTestHooks!.openInterests!(true);
-        return true;
-      } catch {
-        return false;
-      }
-    });
+    await page.evaluate(() => window.orvoTestHooks!.openInterests!(true));
     await expect(page.getByRole('heading', { name: t.heading })).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(t.dir);
     await expect(page.getByRole('button', { name: t.confirm })).toBeDisabled();
