@@ -7,6 +7,7 @@ import { openKitPreview } from '@/features/kit_preview/openKitPreview';
 import { openCardsPreview } from '@/features/kit_preview/openCardsPreview';
 import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
 import { profileSetupTestHooks } from '@/features/profile_setup/profileSetupTestHooks';
+import { promptsTestHooks } from './promptsTestHooks';
 
 declare global {
   interface Window {
@@ -23,6 +24,10 @@ declare global {
       appLog?(): string[];
       /** The profile set-up page, signed in as the parent of that e-mail and token. */
       openProfileSetup(email: string, token: string): Promise<void>;
+      /** The choose-interests page: in set-up mode under its route as the only page, else over the page shown. */
+      openInterests?(isFromSetup: boolean): void;
+      /** A host of the dashboard's prompts as the only page; it opens the validate pop-up. */
+      openValidateAccountPrompts?(): void;
     };
   }
 }
@@ -47,5 +52,6 @@ export function installTestHooks(): void {
     },
     openProfileSetup: (email, token) =>
       profileSetupTestHooks.openProfileSetup(email, () => homeTestHooks.signIn(token)),
+    ...promptsTestHooks,
   };
 }
