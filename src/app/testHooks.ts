@@ -12,6 +12,8 @@ import { homeTestHooks } from '@/features/home/homeTestHooks';
 import { openKitPreview } from '@/features/kit_preview/openKitPreview';
 import { openCardsPreview } from '@/features/kit_preview/openCardsPreview';
 import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
+import { profileSetupTestHooks } from '@/features/profile_setup/profileSetupTestHooks';
+import { promptsTestHooks } from './promptsTestHooks';
 
 declare global {
   interface Window {
@@ -30,6 +32,12 @@ declare global {
       changeTabManually(index: number): void;
       /** The app log's lines so far, as crash reporting received them. */
       appLog?(): string[];
+      /** The profile set-up page, signed in as the parent of that e-mail and token. */
+      openProfileSetup(email: string, token: string): Promise<void>;
+      /** The choose-interests page: in set-up mode under its route as the only page, else over the page shown. */
+      openInterests?(isFromSetup: boolean): void;
+      /** A host of the dashboard's prompts as the only page; it opens the validate pop-up. */
+      openValidateAccountPrompts?(): void;
     };
   }
 }
@@ -60,5 +68,8 @@ export function installTestHooks(): void {
       const reporter = sl.get(CrashReporterToken);
       return reporter instanceof LocalCrashReporter ? [...reporter.lines] : [];
     },
+    openProfileSetup: (email, token) =>
+      profileSetupTestHooks.openProfileSetup(email, () => homeTestHooks.signIn(token)),
+    ...promptsTestHooks,
   };
 }

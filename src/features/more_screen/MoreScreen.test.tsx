@@ -40,12 +40,12 @@ beforeAll(() => {
   ));
 });
 
-async function openMore(as: 'guest' | 'parent'): Promise<Navigator> {
+async function openMore(as: 'guest' | 'parent', email?: string): Promise<Navigator> {
   // The start page has stored it before any tab calls the backend.
   await Prefs.setString(PrefKeys.genericToken, await env.backend.clientToken());
   if (as === 'guest') await Prefs.setString(PrefKeys.userType, 'GuestUser');
   else {
-    await Prefs.setString(PrefKeys.token, await env.backend.session());
+    await Prefs.setString(PrefKeys.token, await env.backend.session(email));
     await Prefs.setString(PrefKeys.userType, 'EmailORVOParent');
   }
   const root = await renderApp();
@@ -167,6 +167,23 @@ describe("the More tab's log-out", () => {
       Prefs.getString(PrefKeys.userType),
       Prefs.getString(PrefKeys.userProfileInfo),
     ]).toEqual(['device-1', false, false, 'LoggedOut', '']);
+  });
+});
+
+describe("the More tab's verification prompt", () => {
+  it('opens after the profile sheet has closed, and leads to the manual validation form', async () => {
+    await openMore('parent', 'sarah.mitchell@example.com');
+    const [header] = await screen.findAllByRole('button', { name: 'Profile' });
+    await userEvent.click(header);
+    await userEvent.click(await screen.findByRole('button', { name: 'Verify' }));
+    await waitFor(() => expect(kitModals.value.map((modal) => modal.label)).toEqual(['Did you know?']));
+
+    await userEvent.click(await screen.findByRole('button', { name: 'Validate with other options' }));
+    await waitFor(() =>
+      expect(kitModals.value.filter((modal) => !modal.closing).map((modal) => modal.label)).toEqual([
+        'Validate your account',
+      ]),
+    );
   });
 });
 

@@ -15,10 +15,11 @@ import {
 import type { CountryListResponse } from '@/features/profile_setup/public';
 import {
   FetchValidateAccountManuallyDataState,
+  showValidateAccountManuallySheet,
+  showValidateAccountPopup,
   useSubmitValidateAccountManually,
   ValidateAccountManuallyBloc,
 } from '@/features/validate_account_manually/public';
-import { openManualValidationSheet, openVerificationPrompt } from './pendingSharedPieces';
 
 export interface AccountMenuOptions {
   profile: ProfileResponse | undefined;
@@ -70,19 +71,21 @@ export function useAccountMenu(options: AccountMenuOptions) {
     void openPage(navigator, logger, name, args);
   const text = (key: string) => texts.text(key);
 
-  const verify = () =>
-    setTimeout(
-      () =>
-        void openVerificationPrompt({
-          onVerified: () => latest.current.reloadProfile(),
-          onOtherOptions: () => {
-            const countries = latest.current.countryList;
-            // Before the countries have arrived there is nothing to choose from.
-            if (countries) void openManualValidationSheet(countries, submitValidation);
-          },
-        }),
-      VERIFY_PROMPT_DELAY_MS,
+  // The verification prompt: the card, and from it the manual validation form.
+  const validateAccountPopupDialog = () =>
+    void showValidateAccountPopup(
+      {
+        onValidated: () => latest.current.reloadProfile(),
+        onOtherOptions: () => {
+          const countries = latest.current.countryList?.country;
+          // Before the countries have arrived there is nothing to choose from.
+          if (countries)
+            void showValidateAccountManuallySheet(countries, submitValidation, text('validate_your_account'));
+        },
+      },
+      text('did_you_know'),
     );
+  const verify = () => setTimeout(validateAccountPopupDialog, VERIFY_PROMPT_DELAY_MS);
 
   const openProfileSheet = () => {
     const { profile } = latest.current;
@@ -92,7 +95,7 @@ export function useAccountMenu(options: AccountMenuOptions) {
       label: text('profile'),
       onVerify: verify,
       onProfile: () => open('ManageProfilePage', {}),
-      onInterests: () => open('ChooseInterestPage', { isSetup: false }),
+      onInterests: () => open('ChooseInterestPage', { isFromSetup: false }),
       onPreferences: () =>
         open('PreferencesSettingPage', { onLanguageChanged: () => latest.current.onLanguageChanged() }),
       onSecuritySettings: () =>
