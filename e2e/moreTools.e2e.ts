@@ -18,6 +18,8 @@ const TEXTS = {
     logOutQuestion: 'Do you want to log out?',
     chooser: 'Log in',
     profile: 'Profile',
+    steps: ['Nursery & school finder', 'Educational resources', 'Special offers'],
+    next: 'Next',
   },
   ar: {
     dir: 'rtl',
@@ -31,6 +33,8 @@ const TEXTS = {
     logOut: 'تسجيل الخروج',
     logOutQuestion: 'هل تريد تسجيل الخروج؟',
     chooser: 'تسجيل الدخول',
+    steps: ['البحث عن الحضانات والمدارس', 'المصادر التعليمية', 'عروض خاصة'],
+    next: 'التالي',
     profile: 'الملف الشخصي',
   },
 } as const;
@@ -107,6 +111,36 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: t.open }).click();
       await expect(page.getByText(t.signInPrompt)).toHaveCount(0);
       await expect(heading(page, t.tools)).toBeVisible();
+    });
+
+    test("the first tour's Tools steps point at three tiles and end back on the dashboard", async ({
+      page,
+      request,
+    }) => {
+      const token = await sampleParentToken(request);
+      await start(page, language);
+      await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
+      await page.evaluate(() => window.orvoTestHooks!.openToolsTour());
+      await expect(heading(page, t.tools)).toBeVisible();
+
+      for (const [index, step] of t.steps.entries()) {
+        const card = page.getByRole('dialog', { name: step });
+        await expect(card).toBeVisible();
+        // The steps follow the dashboard's three.
+        await expect(card).toContainText(`${index + 4}`);
+        expect(await seriousViolations(page)).toEqual([]);
+        await shot(page, `${language}-tools-tour-${index + 1}`);
+        await card.getByRole('button', { name: t.next }).click();
+      }
+
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await page.evaluate(() => window.orvoTestHooks!.toolsShellCalls())).toEqual([
+        'changeTab 0',
+        'endTutorial',
+      ]);
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.KEY_IS_FIRST_TUTORIAL'))).toBe(
+        'false',
+      );
     });
 
     test("a parent's More tab opens the profile sheet, and log-out leaves only the kept preferences", async ({

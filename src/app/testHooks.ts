@@ -1,18 +1,13 @@
 import { CrashReporterToken, LocalCrashReporter } from '@/core/firebase/CrashReporter';
 import { LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
 import { LocalizationEvent } from '@/core/localizations/LocalizationEvent';
-import { NavigationService } from '@/config/NavigationService';
-import { navigatePushAndRemoveUntil } from '@/core/navigation/navigationHelpers';
-import { Pages } from '@/core/navigation/Pages';
-import { buildPage } from '@/core/navigation/pageRegistry';
-import { PrefKeys } from '@/core/preference/PrefKeys';
-import { Prefs } from '@/core/preference/Prefs';
 import { sl } from '@/di/ServiceLocator';
 import { homeTestHooks } from '@/features/home/homeTestHooks';
 import { openKitPreview } from '@/features/kit_preview/openKitPreview';
 import { openCardsPreview } from '@/features/kit_preview/openCardsPreview';
 import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
 import { profileSetupTestHooks } from '@/features/profile_setup/profileSetupTestHooks';
+import { menuTabsTestHooks } from './menuTabsTestHooks';
 import { promptsTestHooks } from './promptsTestHooks';
 
 declare global {
@@ -28,6 +23,9 @@ declare global {
       enterAsGuest(): Promise<void>;
       /** The home shell on the tab of the index (0 dashboard, 1 children, 2 Tools, 3 More). */
       openHomeAt(initialIndex: number): void;
+      /** The Tools page alone, its tour due as the dashboard leaves it; then what it asked of its shell. */
+      openToolsTour(): void;
+      toolsShellCalls(): string[];
       openPageFromShownTab(withNavBar: boolean): void;
       changeTabManually(index: number): void;
       /** The app log's lines so far, as crash reporting received them. */
@@ -56,14 +54,7 @@ export function installTestHooks(): void {
       else openCardsPreview();
     },
     ...homeTestHooks,
-    enterAsGuest: async () => {
-      await Prefs.setString(PrefKeys.userType, 'GuestUser');
-    },
-    openHomeAt: (initialIndex) => {
-      const root = NavigationService.navigatorKey.current?.navigator;
-      if (!root) throw new Error('The root stack is not shown yet');
-      void navigatePushAndRemoveUntil(root, buildPage('HomePage', { initialIndex }), Pages.HomePage);
-    },
+    ...menuTabsTestHooks,
     appLog: () => {
       const reporter = sl.get(CrashReporterToken);
       return reporter instanceof LocalCrashReporter ? [...reporter.lines] : [];
