@@ -5,6 +5,7 @@ import { homeTestHooks } from '@/features/home/homeTestHooks';
 import { openKitPreview } from '@/features/kit_preview/openKitPreview';
 import { openCardsPreview } from '@/features/kit_preview/openCardsPreview';
 import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
+import { uaePassTestHooks } from '@/features/uae_pass/uaePassTestHooks';
 
 declare global {
   interface Window {
@@ -17,6 +18,8 @@ declare global {
       openHome(): void;
       openPageFromShownTab(withNavBar: boolean): void;
       changeTabManually(index: number): void;
+      /** A page with the identity provider's button, as the only page. */
+      openUaePass(): void;
     };
   }
 }
@@ -35,5 +38,6 @@ export function installTestHooks(): void {
       else openCardsPreview();
     },
     ...homeTestHooks,
+    ...uaePassTestHooks,
   };
 }
