@@ -16,24 +16,17 @@ import { sl } from '@/di/ServiceLocator';
 import { UAEPassRequestModel } from '../../data/models/UAEPassRequestModel';
 import {
   ErrorEvent,
-  ErrorState,
   FetchUAEPassUserEvent,
-  FetchUAEPassUserState,
   SetUAEPassLoginAuthenticationUrlEvent,
   SetUAEPassLoginAuthenticationUrlState,
   UAEPassWebViewPageBloc,
 } from '../bloc/UAEPassWebViewPageBloc';
 import { type HandOffReturn, handOffAddress, navigationDecision } from '../navigationDecision';
 import { openProviderStorePage, providerStorePageUrl } from '../openProviderStorePage';
-import {
-  UAE_PASS_ANSWERED,
-  UAE_PASS_CANCELLED,
-  type UAEPassWebViewResultModel,
-} from '../UAEPassWebViewResultModel';
+import { resultOfState } from '../resultOfState';
+import { UAE_PASS_CANCELLED, type UAEPassWebViewResultModel } from '../UAEPassWebViewResultModel';
 import { FrameWebView } from '../web_view/FrameWebView';
 import type { ProviderWebViewController } from '../web_view/ProviderWebView';
-
-const UNVERIFIED_USER_TYPE = 'SOP1';
 
 /** The provider's pages, and the page's one result on every road out of it. */
 export function UAEPassWebViewScreen() {
@@ -52,17 +45,23 @@ export function UAEPassWebViewScreen() {
 
   // The result carries the tokens: it is handed over without a log line.
   const close = useCallback(
-    (result: Omit<UAEPassWebViewResultModel, 'documentFilePath'>) => {
+    (result: UAEPassWebViewResultModel) => {
       if (closed.current) return;
       closed.current = true;
       controller.current?.clearCache();
-      navigator?.pop({ ...result, documentFilePath: '' } satisfies UAEPassWebViewResultModel);
+      navigator?.pop(result);
     },
     [navigator],
   );
 
   const onClickBack = useCallback(
-    () => close({ status: false, errorType: UAE_PASS_CANCELLED, message: texts.text('label_user_cancel') }),
+    () =>
+      close({
+        status: false,
+        errorType: UAE_PASS_CANCELLED,
+        message: texts.text('label_user_cancel'),
+        documentFilePath: '',
+      }),
     [close, texts],
   );
 
@@ -96,21 +95,8 @@ export function UAEPassWebViewScreen() {
 
   useBlocListener(bloc, (state) => {
     if (state instanceof SetUAEPassLoginAuthenticationUrlState) setUrl(state.url);
-    else if (state instanceof FetchUAEPassUserState) {
-      const answer = state.response;
-      close({
-        status: answer.ueaPassUserInfo?.userType !== UNVERIFIED_USER_TYPE,
-        errorType: UAE_PASS_ANSWERED,
-        message: '',
-        uaeDataModel: answer,
-      });
-    } else if (state instanceof ErrorState) {
-      close({
-        status: false,
-        errorType: state.code,
-        message: state.code === -2 ? texts.text('unauthorised_message') : state.message,
-      });
-    }
+    const result = resultOfState(state);
+    if (result) close(result);
   });
 
   const cancelled = useCallback(
