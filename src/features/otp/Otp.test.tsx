@@ -63,13 +63,13 @@ describe('the countdown', () => {
   it('counts down each second, and at 0 shows the note and lets a new code be asked for', async () => {
     await open();
     expect(screen.getByRole('button', { name: 'Resend' })).toBeDisabled();
-    await tick(1);
+    tick(1);
     expect(screen.getByText('Time remaining 1:59')).toBeTruthy();
     fireEvent.change(field(), { target: { value: '12' } });
-    await tick(119);
+    tick(119);
     expect(screen.getByText('Time remaining 0:00')).toBeTruthy();
     expect(screen.getByText('The code has expired. Ask for a new one.')).toBeTruthy();
-    await tick(5);
+    tick(5);
     expect(screen.getByText('Time remaining 0:00')).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: 'Resend' }));
@@ -91,7 +91,7 @@ describe('the code', () => {
     expect(verifyButton()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.change(field(), { target: { value: '1234' } });
     expect(verifyButton()).not.toHaveAttribute('aria-disabled');
-    await tick(120);
+    tick(120);
     expect(verifyButton()).toHaveAttribute('aria-disabled', 'true');
     const checks = (await env.backend.requests()).filter((request) => request.path.endsWith('verifyOtp'));
     expect(checks).toHaveLength(0);
