@@ -7,6 +7,7 @@ import { onboardingFeature } from '@/features/onboarding';
 import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { selectLanguageFeature } from '@/features/select_language';
+import { setupAccountFeature } from '@/features/setup_account';
 import { splashScreenFeature } from '@/features/splash_screen';
 import { uaePassFeature } from '@/features/uae_pass';
 import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
@@ -26,4 +27,5 @@ export const features: readonly FeatureManifest[] = [
   interestFeature,
   uaePassFeature,
   otpFeature,
+  setupAccountFeature,
 ];
