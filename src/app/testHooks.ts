@@ -5,6 +5,8 @@ import { homeTestHooks } from '@/features/home/homeTestHooks';
 import { openKitPreview } from '@/features/kit_preview/openKitPreview';
 import { openCardsPreview } from '@/features/kit_preview/openCardsPreview';
 import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
+import { otpTestHooks } from '@/features/otp/otpTestHooks';
+import { setupAccountTestHooks } from '@/features/setup_account/setupAccountTestHooks';
 import { uaePassTestHooks } from '@/features/uae_pass/uaePassTestHooks';
 
 declare global {
@@ -20,6 +22,9 @@ declare global {
       changeTabManually(index: number): void;
       /** A page with the identity provider's button, as the only page. */
       openUaePass(): void;
+      /** The one-time-code page over the page shown; its result lands in the body's data-otp-result. */
+      openOtp(mobileNumber: string): void;
+      openSetupAccount(): void;
     };
   }
 }
@@ -39,5 +44,7 @@ export function installTestHooks(): void {
     },
     ...homeTestHooks,
     ...uaePassTestHooks,
+    ...otpTestHooks,
+    ...setupAccountTestHooks,
   };
 }

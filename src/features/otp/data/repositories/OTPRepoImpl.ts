@@ -2,7 +2,7 @@ import type { ApiResult } from '@/core/apirepo/BaseApiRepo';
 import { Failure, GENERIC_ERROR, Success } from '@/core/apirepo/Failure';
 import { left, right } from '@/core/common/Either';
 import { NoEnvelopeError } from '@/core/http/RestCall';
-import type { ApiResponse } from '@/core/models/ApiResponse';
+import { ApiResponse } from '@/core/models/ApiResponse';
 import type { OTPRepo } from '../../domain/repositories/OTPRepo';
 import type { OTPDataSource } from '../datasources/OTPDataSource';
 import { GenerateOTPResponse, type VerifyOTPRequest, VerifyOTPResponse } from '../models/otpModels';
@@ -23,8 +23,21 @@ async function envelopeResult<T>(
     }
     return right(new Success(parse(response.data), response.message));
   } catch (error) {
-    const session = error instanceof NoEnvelopeError ? error.unauthorisedSession : undefined;
-    return left(new Failure('', GENERIC_ERROR, session));
+    if (!(error instanceof NoEnvelopeError)) return left(new Failure('', GENERIC_ERROR));
+    // A refusal (a wrong or expired code) still says why in the body of its error answer.
+    const refusal = envelopeOf(error.causeError.response?.data);
+    return left(
+      new Failure(refusal?.message ?? '', refusal?.statusCode ?? GENERIC_ERROR, error.unauthorisedSession),
+    );
+  }
+}
+
+function envelopeOf(body: unknown): ApiResponse | undefined {
+  if (typeof body !== 'string') return undefined;
+  try {
+    return ApiResponse.fromJson(JSON.parse(body));
+  } catch {
+    return undefined;
   }
 }
 
