@@ -84,7 +84,10 @@ for (const language of ['en', 'ar'] as const) {
       await page.waitForTimeout(400);
       await page.screenshot({ path: `/tmp/uaepass-unverified-${language}.png` });
       expect(await seriousViolations(page)).toEqual([]);
-      await dialog(page).getByText(texts.unverified).click();
+      // Its first words, away from the two links, which keep their own taps.
+      await dialog(page)
+        .getByText(texts.unverified)
+        .click({ position: { x: 8, y: 8 } });
       await expect(dialog(page)).toHaveCount(0);
       await expect(page.getByRole('button', { name: texts.button })).toBeVisible();
     });
