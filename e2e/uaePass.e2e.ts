@@ -17,14 +17,14 @@ const requestedPaths = async () =>
 const TEXTS = {
   en: {
     dir: 'ltr',
-    button: 'Sign in with UAE PASS',
+    button: 'Log in with UAE PASS',
     cancelled: 'You cancelled signing in with UAE PASS.',
     unverified: 'Your UAE PASS account is not verified.',
     home: 'Home',
   },
   ar: {
     dir: 'rtl',
-    button: 'تسجيل الدخول عبر الهوية الرقمية',
+    button: 'تسجيل الدخول بالهوية الرقمية',
     cancelled: 'ألغيت تسجيل الدخول عبر الهوية الرقمية.',
     unverified: 'حسابك في الهوية الرقمية غير موثّق.',
     home: 'الرئيسية',
