@@ -6,8 +6,6 @@ import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { initAddCoachMark, showInAppTutorial } from '@/core/ui/widgets/coachmark/coachMark';
-import { coachmarkGlobals, KeyTarget } from '@/core/ui/widgets/coachmark/coachmarkGlobals';
 
 function rootStack(): Navigator {
   const root = NavigationService.navigatorKey.current?.navigator;
@@ -36,7 +34,12 @@ export const menuTabsTestHooks = {
    * The Tools page alone, as the dashboard's last step leaves it for a verified parent: the tour
    * has started with three dashboard steps, and the page's shell runs the kit's tour itself.
    */
-  openToolsTour(): void {
+  async openToolsTour(): Promise<void> {
+    // Loaded here, so that a build without the hooks keeps none of the tour in its start-up.
+    const [{ initAddCoachMark, showInAppTutorial }, { coachmarkGlobals, KeyTarget }] = await Promise.all([
+      import('@/core/ui/widgets/coachmark/coachMark'),
+      import('@/core/ui/widgets/coachmark/coachmarkGlobals'),
+    ]);
     // The dashboard's three steps, whose targets are off screen now.
     const dashboardSteps = ['profileKey', 'childrenKey', 'searchKey'].map((identifier, index) => ({
       key: new GlobalKey<HTMLElement>(),

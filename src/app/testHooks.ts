@@ -27,7 +27,7 @@ declare global {
       /** The home shell on the tab of the index (0 dashboard, 1 children, 2 Tools, 3 More). */
       openHomeAt(initialIndex: number): void;
       /** The Tools page alone, its tour due as the dashboard leaves it; then what it asked of its shell. */
-      openToolsTour(): void;
+      openToolsTour(): Promise<void>;
       toolsShellCalls(): string[];
       openPageFromShownTab(withNavBar: boolean): void;
       changeTabManually(index: number): void;
