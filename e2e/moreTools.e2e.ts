@@ -128,6 +128,8 @@ for (const language of ['en', 'ar'] as const) {
         await expect(card).toBeVisible();
         // The steps follow the dashboard's three.
         await expect(card).toContainText(`${index + 4}`);
+        // Each step fades in over 400 ms; the colours are checked once it is fully shown.
+        await page.waitForTimeout(500);
         expect(await seriousViolations(page)).toEqual([]);
         await shot(page, `${language}-tools-tour-${index + 1}`);
         await card.getByRole('button', { name: t.next }).click();
