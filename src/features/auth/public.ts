@@ -6,3 +6,4 @@ export {
   GetGenericTokenEvent,
 } from './presentation/bloc/GenericTokenBloc';
 export { GenericTokenRequest } from './data/models/GenericTokenRequest';
+export { openSignupVerification, type SignupVerificationArgs } from './openSignupVerification';
