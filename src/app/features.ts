@@ -3,6 +3,7 @@ import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeFeature } from '@/features/home';
 import { homeDashboardFeature } from '@/features/home_dashboard_screen';
 import { interestFeature } from '@/features/intrest';
+import { manageProfileFeature } from '@/features/manage_profile';
 import { onboardingFeature } from '@/features/onboarding';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { selectLanguageFeature } from '@/features/select_language';
@@ -22,4 +23,5 @@ export const features: readonly FeatureManifest[] = [
   profileSetupFeature,
   homeDashboardFeature,
   interestFeature,
+  manageProfileFeature,
 ];

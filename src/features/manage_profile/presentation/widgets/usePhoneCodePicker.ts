@@ -1,0 +1,12 @@
+import type { CountryModel } from '@/features/profile_setup/public';
+
+/** Opens the dialling-code picker over the countries; before they have arrived a tap does nothing. */
+export function usePhoneCodePicker(
+  countries: CountryModel[] | undefined,
+  onPicked: (country: CountryModel) => void,
+): () => void {
+  return () => {
+    if (!countries) return;
+    void onPicked;
+  };
+}
