@@ -2,6 +2,7 @@ import { LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
 import { LocalizationEvent } from '@/core/localizations/LocalizationEvent';
 import { sl } from '@/di/ServiceLocator';
 import { homeTestHooks } from '@/features/home/homeTestHooks';
+import { openManageProfile } from '@/features/manage_profile/openManageProfile';
 import { openKitPreview } from '@/features/kit_preview/openKitPreview';
 import { openCardsPreview } from '@/features/kit_preview/openCardsPreview';
 import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
@@ -17,6 +18,8 @@ declare global {
       openHome(): void;
       openPageFromShownTab(withNavBar: boolean): void;
       changeTabManually(index: number): void;
+      /** The manage-profile page over whatever is shown, for a parent of the user type given. */
+      openManageProfile?(userType: string): Promise<void>;
     };
   }
 }
@@ -35,5 +38,6 @@ export function installTestHooks(): void {
       else openCardsPreview();
     },
     ...homeTestHooks,
+    openManageProfile,
   };
 }

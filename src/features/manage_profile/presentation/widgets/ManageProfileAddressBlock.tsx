@@ -42,14 +42,10 @@ export function ManageProfileAddressBlock({ model }: { model: ManageProfileFormM
         enabled={isEnabled}
         suffixIconWidget={arrow}
         onTap={() =>
-          void CommonBottomSheet.showCommonBottomSheet(
-            su,
-            c,
-            list.genderList ?? [],
-            onPicked,
-            texts.text(label),
-            { selectedIndex: model.preselectedRow(list, controller), isShowSearchBar: withSearch },
-          )
+          void CommonBottomSheet.showCommonBottomSheet(su, c, list.genderList ?? [], onPicked, label, {
+            selectedIndex: model.preselectedRow(list, controller),
+            isShowSearchBar: withSearch,
+          })
         }
       />,
     );

@@ -3,7 +3,6 @@ import type { UploadFile } from '@/core/http/UploadFile';
 import { TextEditingController } from '@/core/ui/input/TextEditingController';
 import type { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';
 import type { GenderModel } from '@/core/ui/widgets/gender_widget/GenderModel';
-import { DateUtils } from '@/core/utils/DateUtils';
 import {
   type CountryModel,
   FetchAreaListEvent,
@@ -26,6 +25,7 @@ import {
   type ProfileFormValues,
   updateRequest,
 } from '../../domain/profileUpdateRequest';
+import { storedBirthDay } from '../../domain/storedBirthDay';
 import { isUAEPassUser, UserTypes } from '../../domain/userTypes';
 
 /** What the host screen hands the form on every build. */
@@ -161,7 +161,7 @@ export class ManageProfileFormModel {
     this.nationality.setText(info?.nationality ?? '');
     this.maritalStatus.setText(info?.maritalStatus ?? '');
     this.emiratesId.setText(maskEmiratesId(info?.emiratesId ?? ''));
-    this.birthDate.setText(DateUtils.getBirthdayFormattedDate(info?.birthDay));
+    this.birthDate.setText(storedBirthDay(info?.birthDay));
     this.region.setText(address?.region ?? '');
     this.district.setText(address?.district ?? '');
     this.area.setText(address?.area ?? '');

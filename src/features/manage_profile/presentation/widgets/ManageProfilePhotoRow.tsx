@@ -16,6 +16,9 @@ export function ManageProfilePhotoRow({ model }: { model: ManageProfileFormModel
         {MyCustomTextStyles.getText14W600Text(texts.text('your_profile_photo'), su, c)}
       </h2>
       <div
+        role="group"
+        tabIndex={0}
+        aria-label={texts.text('your_profile_photo')}
         style={{ display: 'flex', gap: su.setWidth(12), height: 80, overflowX: 'auto', alignItems: 'center' }}
       >
         {avatars.map((avatar, position) => (

@@ -81,7 +81,7 @@ function ManageProfileForm(inputs: ManageProfileInputs) {
       c,
       list.genderList ?? [],
       (item) => model.pickChoice(which, item),
-      texts.text(title),
+      title,
       {
         selectedIndex: model.preselectedRow(list, field),
         listType: which === 'nationality' ? ListTypeEnum.nationality : undefined,
@@ -104,7 +104,7 @@ function ManageProfileForm(inputs: ManageProfileInputs) {
   const check = (
     <IonIcon
       icon={checkmarkCircle}
-      aria-hidden
+      aria-hidden="true"
       style={{ color: c.greenColor.css, fontSize: su.setHeight(22) }}
     />
   );

@@ -1,0 +1,133 @@
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { seriousViolations, storeLanguage } from './support';
+
+// The run's local backend listens one port above the app (see playwright.config.ts).
+const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
+const control = { 'X-Local-Backend-Control': '1' };
+
+const TEXTS = {
+  en: {
+    dir: 'ltr',
+    title: 'Manage profile',
+    edit: 'Edit',
+    update: 'Update',
+    firstName: 'First name',
+    area: 'Area',
+    otherArea: 'Al Lulayyah',
+    updated: "خالد's profile has been updated",
+    verify: 'Verify your mobile number',
+    newNumber: 'New mobile number',
+    changeMobile: 'Change Mobile number',
+    changeEmail: 'Change E-mail',
+    newEmail: 'New e-mail',
+    confirmEmail: 'Confirm the new e-mail',
+    verifyEmail: 'Verify your e-mail',
+    mobileUpdated: 'Your mobile number has been updated.',
+  },
+  ar: {
+    dir: 'rtl',
+    title: 'إدارة الملف الشخصي',
+    edit: 'تعديل',
+    update: 'تحديث',
+    firstName: 'الاسم الأول',
+    area: 'المنطقة الفرعية',
+    otherArea: 'اللؤلؤية',
+    updated: 'خالد',
+    verify: 'تحقق من رقم هاتفك المتحرك',
+    newNumber: 'رقم الهاتف المتحرك الجديد',
+    changeMobile: 'تغيير رقم الهاتف المتحرك',
+    changeEmail: 'تغيير البريد الإلكتروني',
+    newEmail: 'البريد الإلكتروني الجديد',
+    confirmEmail: 'تأكيد البريد الإلكتروني الجديد',
+    verifyEmail: 'تحقق من بريدك الإلكتروني',
+    mobileUpdated: 'تم تحديث رقم هاتفك المتحرك.',
+  },
+} as const;
+
+type Language = keyof typeof TEXTS;
+
+test.describe.configure({ timeout: 120_000 });
+
+const KHALID = 'khalid.nuaimi@example.com';
+
+async function controlPost(request: APIRequestContext, path: string, data: unknown) {
+  const answer = await request.post(`${backendOrigin}/__control/${path}`, { headers: control, data });
+  expect(answer.ok()).toBe(true);
+  return answer;
+}
+
+async function receivedBodies(request: APIRequestContext, path: string): Promise<unknown[]> {
+  const answer = await request.get(`${backendOrigin}/__control/requests`, { headers: control });
+  const requests = (await answer.json()) as { path: string; body: unknown }[];
+  return requests.filter((received) => received.path === path).map((received) => received.body);
+}
+
+/** The app in the language, signed in as the sample resident, on the manage-profile page. */
+async function openManageProfile(page: Page, request: APIRequestContext, language: Language) {
+  await controlPost(request, 'reset', {});
+  const { token } = (await (await controlPost(request, 'session', { email: KHALID })).json()) as {
+    token: string;
+  };
+  await storeLanguage(page, language);
+  await page.goto('/');
+  // A first start ends on the choice of language; the session is stored once it has settled.
+  await expect(page.getByRole('button', { name: 'English' })).toBeVisible({ timeout: 15_000 });
+  await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
+  await openPage(page);
+  await expect(page.getByRole('heading', { name: TEXTS[language].title })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const openPage = (page: Page) =>
+  page.evaluate(() => window.orvoTestHooks!.openManageProfile!('EmailUAEResident'));
+
+/** The sheet on screen, once it has slid in. */
+async function shownSheet(page: Page): Promise<Locator> {
+  const sheet = page.locator('ion-modal.kit-sheet');
+  await expect(sheet).toHaveCount(1);
+  await expect(sheet).toHaveClass(/\bshow-modal\b/);
+  await page.waitForTimeout(300);
+  return sheet;
+}
+
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+
+  test.describe(`managing the profile in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test('shows the profile in view mode, then saves a new first name and area that read back', async ({
+      page,
+      request,
+    }) => {
+      await openManageProfile(page, request, language);
+      await expect(page.locator('html')).toHaveAttribute('dir', t.dir);
+      await expect(field(page, t.firstName)).toBeDisabled();
+      await expect(page.getByRole('button', { name: t.update })).toBeVisible();
+      await page.screenshot({ path: `/tmp/manage-profile-${language}-view.png`, fullPage: true });
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await page.getByRole('button', { name: t.edit }).click();
+      await expect(field(page, t.firstName)).toBeEnabled();
+      await field(page, t.firstName).fill('Khaled');
+      await field(page, t.area).click();
+      await (await shownSheet(page)).getByRole('radio', { name: t.otherArea }).click();
+      await expect(field(page, t.area)).toHaveValue(t.otherArea);
+      await page.screenshot({ path: `/tmp/manage-profile-${language}-edit.png`, fullPage: true });
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByRole('button', { name: t.update }).click();
+      await expect(page.getByRole('status').filter({ hasText: t.updated })).toBeVisible();
+
+      const [saved] = (await receivedBodies(request, 'orvo-app/profile/setProfile')) as {
+        personalInfo: { firstName: string };
+        address: { area: string; emirate: string };
+      }[];
+      expect(saved.personalInfo.firstName).toBe('Khaled');
+      expect(saved.address).toMatchObject({ area: t.otherArea, emirate: '1' });
+
+      await openPage(page);
+      await expect(field(page, t.firstName)).toHaveValue('Khaled');
+      await expect(field(page, t.area)).toHaveValue(t.otherArea);
+    });
+  });
+}
