@@ -5,9 +5,11 @@ import { homeDashboardFeature } from '@/features/home_dashboard_screen';
 import { interestFeature } from '@/features/intrest';
 import { manageProfileFeature } from '@/features/manage_profile';
 import { onboardingFeature } from '@/features/onboarding';
+import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { selectLanguageFeature } from '@/features/select_language';
 import { splashScreenFeature } from '@/features/splash_screen';
+import { uaePassFeature } from '@/features/uae_pass';
 import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
@@ -23,5 +25,7 @@ export const features: readonly FeatureManifest[] = [
   profileSetupFeature,
   homeDashboardFeature,
   interestFeature,
+  uaePassFeature,
+  otpFeature,
   manageProfileFeature,
 ];
