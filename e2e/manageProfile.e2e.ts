@@ -20,6 +20,10 @@ const TEXTS = {
     changeMobile: 'Change Mobile number',
     changeEmail: 'Change E-mail',
     newEmail: 'New e-mail',
+    changeEmailTitle: 'Change e-mail',
+    currentEmail: 'Current e-mail',
+    cantUseOld: 'Please enter an address other than your current one.',
+    notMatch: 'The e-mail addresses do not match.',
     confirmEmail: 'Confirm the new e-mail',
     verifyEmail: 'Verify your e-mail',
     mobileUpdated: 'Your mobile number has been updated.',
@@ -38,6 +42,10 @@ const TEXTS = {
     changeMobile: 'تغيير رقم الهاتف المتحرك',
     changeEmail: 'تغيير البريد الإلكتروني',
     newEmail: 'البريد الإلكتروني الجديد',
+    changeEmailTitle: 'تغيير البريد الإلكتروني',
+    currentEmail: 'البريد الإلكتروني الحالي',
+    cantUseOld: 'يرجى إدخال عنوان مختلف عن عنوانك الحالي.',
+    notMatch: 'عنوانا البريد الإلكتروني غير متطابقين.',
     confirmEmail: 'تأكيد البريد الإلكتروني الجديد',
     verifyEmail: 'تحقق من بريدك الإلكتروني',
     mobileUpdated: 'تم تحديث رقم هاتفك المتحرك.',
@@ -128,6 +136,29 @@ for (const language of ['en', 'ar'] as const) {
       await openPage(page);
       await expect(field(page, t.firstName)).toHaveValue('Khaled');
       await expect(field(page, t.area)).toHaveValue(t.otherArea);
+    });
+
+    test('asks for a change of e-mail with its checks and opens the verification', async ({
+      page,
+      request,
+    }) => {
+      await openManageProfile(page, request, language);
+      await page.getByRole('button', { name: t.edit }).click();
+      await page.getByRole('button', { name: t.changeEmail }).click();
+      await expect(page.getByRole('heading', { name: t.changeEmailTitle, exact: true })).toBeVisible();
+      await expect(field(page, t.currentEmail)).toHaveValue(KHALID);
+      await field(page, t.newEmail).fill(KHALID);
+      await expect(page.getByText(t.cantUseOld)).toBeVisible();
+      await field(page, t.newEmail).fill('khalid.n@example.com');
+      await field(page, t.confirmEmail).fill('khalid.x@example.com');
+      await expect(page.getByText(t.notMatch)).toBeVisible();
+      await field(page, t.confirmEmail).fill('khalid.n@example.com');
+      await page.screenshot({ path: `/tmp/change-email-${language}.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByRole('button', { name: t.verifyEmail }).click();
+      await expect
+        .poll(() => receivedBodies(request, 'orvo-app/profile/changeEmail'))
+        .toEqual([{ current_email: KHALID, new_email: 'khalid.n@example.com' }]);
     });
   });
 }

@@ -38,7 +38,7 @@ function ChangeEmailForm({
   isFromSecuritySettings = false,
   onCompleted,
 }: ChangeEmailPageArgs) {
-  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
   const texts = useLocalizations();
   const navigator = useNavigator();
   const profileBloc = useBloc(ProfileSetupBloc);
@@ -77,6 +77,8 @@ function ChangeEmailForm({
         controller={controller}
         label={label}
         keyboardType="email"
+        textDirection="ltr"
+        textAlign={prefHelper.isEnglish() ? 'start' : 'end'}
         textInputAction="next"
         enabled={onChanged !== undefined}
         readOnly={onChanged === undefined}
