@@ -17,6 +17,14 @@ const TEXTS = {
     updated: "خالد's profile has been updated",
     verify: 'Verify your mobile number',
     newNumber: 'New mobile number',
+    changeMobileTitle: 'Change mobile number',
+    invalidNumber: 'Please enter a valid mobile number.',
+    sameNumber: 'Please enter a number other than your current one.',
+    enterCode: 'Enter the code',
+    verifyCode: 'Verify',
+    refusal: 'This number cannot be used.',
+    back: 'Back',
+    mobile: 'Mobile number',
     changeMobile: 'Change Mobile number',
     changeEmail: 'Change E-mail',
     newEmail: 'New e-mail',
@@ -39,6 +47,14 @@ const TEXTS = {
     updated: 'خالد',
     verify: 'تحقق من رقم هاتفك المتحرك',
     newNumber: 'رقم الهاتف المتحرك الجديد',
+    changeMobileTitle: 'تغيير رقم الهاتف المتحرك',
+    invalidNumber: 'يرجى إدخال رقم هاتف متحرك صحيح.',
+    sameNumber: 'يرجى إدخال رقم مختلف عن رقمك الحالي.',
+    enterCode: 'أدخل الرمز',
+    verifyCode: 'تحقق',
+    refusal: 'لا يمكن استخدام هذا الرقم.',
+    back: 'رجوع',
+    mobile: 'رقم الهاتف المتحرك',
     changeMobile: 'تغيير رقم الهاتف المتحرك',
     changeEmail: 'تغيير البريد الإلكتروني',
     newEmail: 'البريد الإلكتروني الجديد',
@@ -159,6 +175,61 @@ for (const language of ['en', 'ar'] as const) {
       await expect
         .poll(() => receivedBodies(request, 'orvo-app/profile/changeEmail'))
         .toEqual([{ current_email: KHALID, new_email: 'khalid.n@example.com' }]);
+    });
+
+    test('changes the mobile number after a code, keeping the old one when the server refuses', async ({
+      page,
+      request,
+    }) => {
+      await openManageProfile(page, request, language);
+      await page.getByRole('button', { name: t.edit }).click();
+      await page.getByRole('button', { name: t.changeMobile }).click();
+      await expect(page.getByRole('heading', { name: t.changeMobileTitle, exact: true })).toBeVisible();
+      await field(page, t.newNumber).fill('123456');
+      await expect(page.getByText(t.invalidNumber)).toBeVisible();
+      await field(page, t.newNumber).fill('552345678');
+      await expect(page.getByText(t.sameNumber)).toBeVisible();
+      await field(page, t.newNumber).fill('0501112233');
+      await page.screenshot({ path: `/tmp/change-mobile-${language}.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+
+      const confirmCode = async () => {
+        await page.getByRole('button', { name: t.verify }).click();
+        const codeField = page.getByRole('textbox', { name: t.enterCode });
+        await expect(codeField).toBeVisible();
+        let code = '';
+        await expect
+          .poll(async () => {
+            const answer = await request.get(`${backendOrigin}/__control/otp`, { headers: control });
+            code = answer.ok() ? ((await answer.json()) as { code: string }).code : '';
+            return code;
+          })
+          .not.toBe('');
+        await codeField.fill(code);
+        await page.getByRole('button', { name: t.verifyCode, exact: true }).click();
+      };
+
+      await controlPost(request, 'faults', {
+        operation: 'orvo-app/profile/changePhoneNumber',
+        fault: { kind: 'envelope', statusCode: 400, message: t.refusal },
+        times: 1,
+      });
+      await confirmCode();
+      await expect(page.getByText(t.refusal)).toBeVisible();
+      await expect(page.getByRole('heading', { name: t.changeMobileTitle, exact: true })).toBeVisible();
+      await page.getByRole('button', { name: t.back }).click();
+      await expect(field(page, t.mobile)).toHaveValue('552345678');
+
+      await page.getByRole('button', { name: t.edit }).click();
+      await page.getByRole('button', { name: t.changeMobile }).click();
+      await field(page, t.newNumber).fill('0501112233');
+      await confirmCode();
+      await expect(field(page, t.mobile)).toHaveValue('501112233');
+      await expect(page.getByRole('status').filter({ hasText: t.mobileUpdated })).toBeVisible();
+      expect(await receivedBodies(request, 'orvo-app/profile/changePhoneNumber')).toContainEqual({
+        current_mobileNo: '552345678',
+        new_mobileNo: '+971 501112233',
+      });
     });
   });
 }

@@ -133,7 +133,7 @@ function ChangeMobileNumberForm({
   const box = { border: `1.5px solid ${c.indicatorColor.css}`, borderRadius: 8, padding: 2 };
   const divider = <div style={{ width: 1.5, height: 25, background: c.greyColor.css, marginInline: 15 }} />;
   const codeLabel = (code: string) => (
-    <span style={{ display: 'flex', alignItems: 'center', gap: su.setWidth(4) }}>
+    <span dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: su.setWidth(4) }}>
       {MyCustomTextStyles.getBlue12W600Text(`+${code}`, su, c)}
       {ImageExtension.getImage('assets/images/profile_setup/down_arrow.png', su, { width: 18, height: 18 })}
     </span>
