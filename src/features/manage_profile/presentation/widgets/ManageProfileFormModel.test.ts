@@ -8,7 +8,9 @@ import {
   FetchDistrictListEvent,
   type ProfileSetupBloc,
   type ProfileSetupEvent,
+  RemoveProfilePhotoEvent,
   SaveProfileSetupEvent,
+  UploadProfileImageEvent,
 } from '@/features/profile_setup/public';
 import { type ManageProfileInputs, ManageProfileFormModel } from './ManageProfileFormModel';
 
@@ -147,5 +149,19 @@ describe('the manage-profile form', () => {
     expect(model.inputs.profile.avatar!.map((avatar) => avatar.isSetAvatars)).toEqual([false, true, false]);
     model.selectPhoto(undefined, undefined);
     expect(model.canUpdate).toBe(false);
+  });
+
+  it('sends a new photo, an avatar or a removal at once, each as its own request', () => {
+    const { model, sent } = setUp({ emirate: '3', district: 'A', area: 'B' });
+    model.enterEdit();
+    model.selectPhoto(new File([new Uint8Array([1, 2])], 'face.jpg'), undefined);
+    model.selectPhoto(undefined, 4);
+    model.selectPhoto(undefined, undefined);
+    const uploads = sent.filter((event) => event instanceof UploadProfileImageEvent);
+    expect(uploads.map(({ request }) => [request.profileImage?.path, request.avatarId])).toEqual([
+      ['face.jpg', undefined],
+      [undefined, 4],
+    ]);
+    expect(sent.at(-1)).toBeInstanceOf(RemoveProfilePhotoEvent);
   });
 });

@@ -1,5 +1,4 @@
 import type { ProfileResponse } from '@/core/models/ProfileResponse';
-import type { UploadFile } from '@/core/http/UploadFile';
 import { TextEditingController } from '@/core/ui/input/TextEditingController';
 import type { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';
 import type { GenderModel } from '@/core/ui/widgets/gender_widget/GenderModel';
@@ -113,7 +112,7 @@ export class ManageProfileFormModel {
   private emiratePreselected = false;
   private lookupsFetched = false;
 
-  pickedPhoto?: UploadFile;
+  pickedPhoto?: File;
   isPhotoRemoved = false;
   isAvatarSet = false;
 
@@ -530,14 +529,16 @@ export class ManageProfileFormModel {
 
   // The photo row.
 
-  selectPhoto(file: UploadFile | undefined, avatarId: number | undefined): void {
+  selectPhoto(file: File | undefined, avatarId: number | undefined): void {
     this.isPhotoValid = true;
     const avatars = this.inputs.profile.avatar ?? [];
     if (file) {
       this.pickedPhoto = file;
       this.isPhotoRemoved = false;
       for (const avatar of avatars) avatar.isSetAvatars = false;
-      void this.deps.profileBloc.add(new UploadProfileImageEvent(new UploadProfileRequest(file)));
+      void this.deps.profileBloc.add(
+        new UploadProfileImageEvent(new UploadProfileRequest({ path: file.name, content: file })),
+      );
     } else if (avatarId === undefined) {
       this.pickedPhoto = undefined;
       for (const avatar of avatars) avatar.isSetAvatars = false;
