@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL: string;
   readonly VITE_WEB_BASE_URL: string;
+  /** The authority's public web site, which hosts the terms and the privacy pages. */
+  readonly VITE_AUTHORITY_SITE_URL: string;
   readonly VITE_UAEPASS_BASE_URL: string;
   /** The map service; "{s}" in it picks a subdomain. */
   readonly VITE_MAP_SERVER_URL: string;

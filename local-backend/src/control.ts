@@ -5,6 +5,7 @@ import { changedMobileConfig } from './mobileConfigChange.js';
 import { operations } from './operations/index.js';
 import { parseJson } from './received.js';
 import type { RequestLog } from './requestLog.js';
+import { registerSignInControl } from './signInControl.js';
 import type { BackendState, Parent } from './state.js';
 import { isRecord, isWholeIn } from './values.js';
 
@@ -146,6 +147,8 @@ export function registerControl(app: FastifyInstance, { state, faults, log, appO
         state.mobileConfig = changed;
         return changed;
       });
+
+      registerSignInControl(control, state);
       done();
     },
     { prefix: CONTROL_BASE.slice(0, -1) },

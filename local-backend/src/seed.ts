@@ -2,6 +2,7 @@ import countries from '../data/countries.json' with { type: 'json' };
 import manualChildren from '../data/manual-children.json' with { type: 'json' };
 import mobileConfig from '../data/mobile-config.json' with { type: 'json' };
 import parents from '../data/parents.json' with { type: 'json' };
+import { signInParents } from './signInGuard.js';
 import profileChoices from '../data/profile-choices.json' with { type: 'json' };
 import type { Texts } from './texts.js';
 
@@ -99,7 +100,7 @@ export interface Seed {
 }
 
 export const seed: Seed = {
-  parents,
+  parents: [...parents, ...signInParents],
   manualChildren,
   countries,
   mobileConfig,

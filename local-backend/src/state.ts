@@ -65,7 +65,7 @@ function digits(text: string): string {
 }
 
 /** Login accepts the e-mail, the user name or the mobile number, with or without its dialling code. */
-function isIdentifiedBy(parent: Parent, identifier: string): boolean {
+export function isIdentifiedBy(parent: Parent, identifier: string): boolean {
   const wanted = identifier.trim().toLowerCase();
   if (wanted === '') return false;
   if (wanted === parent.email.toLowerCase() || wanted === parent.userName.toLowerCase()) return true;

@@ -239,8 +239,21 @@ describe('account security', () => {
     expect((await getJson(env.backend, 'orvo-app/profile/getProfile', first.data.token)).data).toMatchObject({
       address: null,
     });
-    const again = await postJson(env.backend, 'orvo-app/profile/createYourAccount', client, request);
+    const again = await postJson(env.backend, 'orvo-app/profile/createYourAccount', client, {
+      ...request,
+      password: 'Other#Rose10',
+    });
     expect(again.data).toMatchObject({ isEmailAlreadyRegistered: true, isLoginWithEmail: true, token: null });
+    const view = await control(
+      env.backend,
+      'email-verification?email=amal.rashed%40example.com',
+      undefined,
+      'GET',
+    );
+    await control(env.backend, 'email-verification', {
+      email: request.email,
+      code: view.json.verificationCode,
+    });
     expect((await login('amal.rashed@example.com', 'Desert#Rose9')).status).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import identities from '../../data/identity-provider.json' with { type: 'json' };
 import { ok, refused } from '../envelope.js';
+import { awaitVerification, isAwaitingVerification, signInWords } from '../signInGuard.js';
 import { type Parent, randomToken } from '../state.js';
 import { type Texts, messages } from '../texts.js';
 import { isEmail, isStrongPassword } from '../values.js';
@@ -50,6 +51,20 @@ function createAccount(call: Call) {
   const { email, password } = bodyOf<{ email: string; password: string; uid: string }>(call);
   if (!isEmail(email)) return refused(400, words.invalidEmail);
   const existing = call.state.findByEmail(email);
+  // Signing up again before the first link was followed sends a new link rather than refusing.
+  if (existing && isAwaitingVerification(existing) && existing.password === password) {
+    awaitVerification(existing);
+    return ok(
+      {
+        token: null,
+        isEmailAlreadyRegistered: false,
+        isLoginWithEmail: true,
+        isLoginWithUAEPass: false,
+        message: signInWords.verificationResent[call.lang],
+      },
+      signInWords.verificationResent,
+    );
+  }
   if (existing) {
     return ok({
       token: null,
@@ -66,6 +81,7 @@ function createAccount(call: Call) {
     password,
     userType: 6,
   });
+  awaitVerification(parent);
   return ok(
     {
       token: call.state.issueUserToken(parent),

@@ -1,5 +1,6 @@
 import { ok, plain, refused } from '../envelope.js';
-import { randomToken } from '../state.js';
+import { signInWords, signInVerdict } from '../signInGuard.js';
+import { isIdentifiedBy, randomToken } from '../state.js';
 import { messages } from '../texts.js';
 import { required } from './fields.js';
 import type { Call, Operation } from './types.js';
@@ -47,8 +48,12 @@ interface LoginRequest {
 
 function login({ json, state }: Call) {
   const request = json as LoginRequest; // the body check has enforced this shape
-  const parent = state.findByLogin(request.userName, request.password);
-  if (!parent) return refused(401, messages.wrongCredentials);
+  const parent = state.parents.find((candidate) => isIdentifiedBy(candidate, request.userName));
+  // An unknown user and a wrong password get the same answer, so the answer tells nobody who has an account.
+  const verdict = signInVerdict(parent, request.password);
+  if (verdict === 'locked') return refused(423, signInWords.locked);
+  if (verdict === 'unverified') return refused(403, signInWords.unverified);
+  if (verdict !== 'ok' || !parent) return refused(401, messages.wrongCredentials);
   return ok(
     {
       token: state.issueUserToken(parent),

@@ -1,3 +1,5 @@
+import type { PageArgs } from '@/core/navigation/pageRegistry';
+
 // What other features may use of sign-in; the manifest is in index.ts.
 export {
   FetchGenericTokenState,
@@ -6,4 +8,25 @@ export {
   GetGenericTokenEvent,
 } from './presentation/bloc/GenericTokenBloc';
 export { GenericTokenRequest } from './data/models/GenericTokenRequest';
-export { openSignupVerification, type SignupVerificationArgs } from './openSignupVerification';
+export {
+  AuthenticationBloc,
+  AuthenticationState,
+  ChangeState,
+  ChangeStateEvent,
+  LoginWithEmailEvent,
+  LoginWithEmailFailureState,
+  LoginWithEmailState,
+} from './presentation/bloc/AuthenticationBloc';
+export {
+  FetchSignupErrorState,
+  FetchSignupEvent,
+  FetchSignupState,
+  SignupBloc,
+} from './presentation/bloc/SignupBloc';
+export { LoginRequest } from './data/models/LoginRequest';
+export { LoginResponseModel } from './data/models/LoginResponseModel';
+export { SignupRequestParam } from './data/models/SignupRequestParam';
+export { SignupResponseModel } from './data/models/SignupResponseModel';
+/** The verification page's arguments, for the features that open it (the e-mail change, the set-up's end). */
+export type SignupVerificationPageArgs = PageArgs['SignupVerificationPage'];
+export { USER_TYPE_EMAIL, USER_TYPE_GUEST } from './presentation/logic/userTypes';

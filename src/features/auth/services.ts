@@ -6,8 +6,26 @@ import {
   GenericTokenDataSourceImpl,
   GenericTokenDataSourceToken,
 } from './data/datasources/GenericTokenDataSource';
+import {
+  RemoteLoginWithEmailDataSourceImpl,
+  RemoteLoginWithEmailDataSourceToken,
+} from './data/datasources/RemoteLoginWithEmailDataSource';
+import {
+  RemoteSignUpDataSourceImpl,
+  RemoteSignUpDataSourceToken,
+} from './data/datasources/RemoteSignUpDataSource';
+import {
+  ResetPasswordScreenDataSourceImpl,
+  ResetScreenDataSourceToken,
+} from './data/datasources/ResetScreenDataSource';
+import { FirebaseUserDataImpl } from './data/repositories/FirebaseUserDataImpl';
 import { GenericTokenRepoImpl } from './data/repositories/GenericTokenRepoImpl';
+import { ResetPasswordScreenRepoImpl } from './data/repositories/ResetPasswordScreenRepoImpl';
+import { SignUpRepoImpl } from './data/repositories/SignUpRepoImpl';
+import { FirebaseUserDataRepoToken } from './domain/repositories/FirebaseUserDataRepo';
 import { GenericTokenRepoToken } from './domain/repositories/GenericTokenRepo';
+import { ResetPasswordScreenRepoToken } from './domain/repositories/ResetPasswordScreenRepo';
+import { SignupRepoToken } from './domain/repositories/SignupRepo';
 
 export const registerAuth: RegisterServices = (locator) => {
   locator.registerLazySingleton(
@@ -17,5 +35,33 @@ export const registerAuth: RegisterServices = (locator) => {
   locator.registerLazySingleton(
     GenericTokenRepoToken,
     () => new GenericTokenRepoImpl(locator.get(NetworkInfoToken), locator.get(GenericTokenDataSourceToken)),
+  );
+  locator.registerLazySingleton(
+    RemoteLoginWithEmailDataSourceToken,
+    () => new RemoteLoginWithEmailDataSourceImpl(locator.get(RestClientToken)),
+  );
+  locator.registerLazySingleton(
+    FirebaseUserDataRepoToken,
+    () =>
+      new FirebaseUserDataImpl(
+        locator.get(NetworkInfoToken),
+        locator.get(RemoteLoginWithEmailDataSourceToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    RemoteSignUpDataSourceToken,
+    () => new RemoteSignUpDataSourceImpl(locator.get(RestClientToken)),
+  );
+  locator.registerLazySingleton(
+    SignupRepoToken,
+    () => new SignUpRepoImpl(locator.get(NetworkInfoToken), locator.get(RemoteSignUpDataSourceToken)),
+  );
+  locator.registerLazySingleton(
+    ResetScreenDataSourceToken,
+    () => new ResetPasswordScreenDataSourceImpl(locator.get(RestClientToken)),
+  );
+  locator.registerLazySingleton(
+    ResetPasswordScreenRepoToken,
+    () => new ResetPasswordScreenRepoImpl(locator.get(ResetScreenDataSourceToken)),
   );
 };

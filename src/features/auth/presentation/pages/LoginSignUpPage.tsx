@@ -1,16 +1,21 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { BasePage } from '@/core/base/BasePage';
+import { BlocProvider } from '@/core/bloc';
 import type { PageArgs } from '@/core/navigation/pageRegistry';
-import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
+import { AuthenticationBloc } from '../bloc/AuthenticationBloc';
+import { GenericTokenBloc } from '../bloc/GenericTokenBloc';
+import { LoginSignUpScreen } from '../screens/LoginSignUpScreen';
 
-/** Stands in for the sign-in chooser until it is built: only its title, by the mode it opened in. */
+/** The sign-in chooser, where every signed-out road ends: login or sign-up mode. */
 export function LoginSignUpPage({ isLogin }: PageArgs['LoginSignUpPage']) {
   return (
     <BasePage>
-      <IonPage data-testid="LoginSignUpPage">
-        <AppBarCommon title={isLogin ? 'login' : 'welcome_to_zivra'} leading={<span />} />
-        <IonContent />
-      </IonPage>
+      {(masterBloc) => (
+        <BlocProvider create={() => new AuthenticationBloc(masterBloc)}>
+          <BlocProvider create={() => new GenericTokenBloc(masterBloc)}>
+            <LoginSignUpScreen isLogin={isLogin} />
+          </BlocProvider>
+        </BlocProvider>
+      )}
     </BasePage>
   );
 }

@@ -3,8 +3,6 @@ export interface ChangeEmailPageArgs {
   currentEmail?: string;
   /** Opened from the security settings rather than the manage-profile form. */
   isFromSecuritySettings?: boolean;
-  /** Handed on to the verification page, which runs it. */
-  onCompleted?: () => void;
 }
 
 /** What the change of mobile number is opened with; the route opens it with none. */

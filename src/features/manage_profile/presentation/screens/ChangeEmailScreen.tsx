@@ -11,14 +11,15 @@ import {
 } from '@/core/bloc/InternetCheckBloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { useNavigator } from '@/core/navigation/navigationContext';
-import { goBack } from '@/core/navigation/navigationHelpers';
+import { goBack, navigatePush } from '@/core/navigation/navigationHelpers';
+import { Pages } from '@/core/navigation/Pages';
+import { buildPage } from '@/core/navigation/pageRegistry';
 import { TextEditingController } from '@/core/ui/input/TextEditingController';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { CommonHeaderWidget } from '@/core/ui/widgets/common_header_widget_reset_password/CommonHeaderWidget';
 import { DisableButton } from '@/core/ui/widgets/primary_button/DisableButton';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import { CustomTextFieldWithLabelWidget } from '@/core/ui/widgets/text_field/CustomTextFieldWithLabelWidget';
-import { openSignupVerification } from '@/features/auth/public';
 import {
   ChangeEmailEvent,
   ChangeEmailRequest,
@@ -33,11 +34,7 @@ import {
 } from '../../domain/changeEmailChecks';
 import type { ChangeEmailPageArgs } from '../pages/changePageArgs';
 
-function ChangeEmailForm({
-  currentEmail = '',
-  isFromSecuritySettings = false,
-  onCompleted,
-}: ChangeEmailPageArgs) {
+function ChangeEmailForm({ currentEmail = '', isFromSecuritySettings = false }: ChangeEmailPageArgs) {
   const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
   const texts = useLocalizations();
   const navigator = useNavigator();
@@ -53,14 +50,13 @@ function ChangeEmailForm({
 
   useBlocListener(profileBloc, (state) => {
     if (!(state instanceof ChangeEmailState)) return;
-    void openSignupVerification(navigator, {
+    const page = buildPage('SignupVerificationPage', {
       email: controllers.next.text,
       password: '',
       isChangeEmail: true,
       changeEmailRequest: request(),
-      isFromSecuritySettings,
-      onCompleted,
-    }).then((verified) => {
+    });
+    void navigatePush<boolean>(navigator, page, Pages.SignupVerificationPage).then((verified) => {
       if (verified === true) goBack(navigator, { result: true });
     });
   });

@@ -43,7 +43,6 @@ export function useProfileSaving(model: ManageProfileFormModel) {
       const page = buildPage('ChangeEmailPage', {
         currentEmail: model.email.text,
         isFromSecuritySettings: false,
-        onCompleted: () => inAppNotification(texts.text('change_email_message')),
       });
       void navigatePush<boolean>(navigator, page, Pages.ChangeEmailPage).then(async (changed) => {
         const info = model.inputs.profile.personalInfo;
