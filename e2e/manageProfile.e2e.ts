@@ -29,6 +29,7 @@ const TEXTS = {
     changeEmail: 'Change E-mail',
     newEmail: 'New e-mail',
     changeEmailTitle: 'Change e-mail',
+    verification: 'E-mail verification',
     currentEmail: 'Current e-mail',
     cantUseOld: 'Please enter an address other than your current one.',
     notMatch: 'The e-mail addresses do not match.',
@@ -59,6 +60,7 @@ const TEXTS = {
     changeEmail: 'تغيير البريد الإلكتروني',
     newEmail: 'البريد الإلكتروني الجديد',
     changeEmailTitle: 'تغيير البريد الإلكتروني',
+    verification: 'التحقق من البريد الإلكتروني',
     currentEmail: 'البريد الإلكتروني الحالي',
     cantUseOld: 'يرجى إدخال عنوان مختلف عن عنوانك الحالي.',
     notMatch: 'عنوانا البريد الإلكتروني غير متطابقين.',
@@ -175,6 +177,13 @@ for (const language of ['en', 'ar'] as const) {
       await expect
         .poll(() => receivedBodies(request, 'orvo-app/profile/changeEmail'))
         .toEqual([{ current_email: KHALID, new_email: 'khalid.n@example.com' }]);
+      await expect(page.getByRole('heading', { name: t.verification, exact: true })).toBeVisible();
+      await expect(page.getByText('khalid.n@example.com')).toBeVisible();
+      await page.screenshot({ path: `/tmp/change-email-verification-${language}.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+      // Leaving the verification without a result keeps the typed addresses, ready to send again.
+      await page.getByRole('button', { name: t.back }).last().click();
+      await expect(field(page, t.confirmEmail)).toHaveValue('khalid.n@example.com');
     });
 
     test('changes the mobile number after a code, keeping the old one when the server refuses', async ({
