@@ -139,6 +139,7 @@ for (const language of ['en', 'ar'] as const) {
       await field(page, t.area).click();
       await (await shownSheet(page)).getByRole('radio', { name: t.otherArea }).click();
       await expect(field(page, t.area)).toHaveValue(t.otherArea);
+      await expect(page.locator('ion-modal.kit-sheet')).toHaveCount(0);
       await page.screenshot({ path: `/tmp/manage-profile-${language}-edit.png`, fullPage: true });
       expect(await seriousViolations(page)).toEqual([]);
       await page.getByRole('button', { name: t.update }).click();
