@@ -25,3 +25,8 @@ export {
   ReminderWidget,
   type ReminderWidgetProps,
 } from './presentation/widgets/ReminderWidget';
+export { CountryBottomSheet } from './presentation/widgets/CountryBottomSheet';
+export {
+  RoundedProfileWidget,
+  type RoundedProfileWidgetProps,
+} from './presentation/widgets/RoundedProfileWidget';

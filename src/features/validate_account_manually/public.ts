@@ -12,3 +12,4 @@ export {
 } from './presentation/validateAccountManually';
 export { ValidateAccountRequest } from './data/models/ValidateAccountRequest';
 export { ValidateAccountResponse } from './data/models/ValidateAccountResponse';
+export { showValidateAccountManuallySheet } from './presentation/widgets/ValidateAccountManuallyWidget';
