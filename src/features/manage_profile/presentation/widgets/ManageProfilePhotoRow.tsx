@@ -1,6 +1,7 @@
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { RoundedProfileWidget } from '@/features/profile_setup/public';
 import type { ManageProfileFormModel } from './ManageProfileFormModel';
 
 /** "Your profile photo": the own-photo slot and the avatars, each choice sent at once. */
@@ -19,24 +20,20 @@ export function ManageProfilePhotoRow({ model }: { model: ManageProfileFormModel
         role="group"
         tabIndex={0}
         aria-label={texts.text('your_profile_photo')}
-        style={{ display: 'flex', gap: su.setWidth(12), height: 80, overflowX: 'auto', alignItems: 'center' }}
+        style={{ display: 'flex', height: 80, overflowX: 'auto', alignItems: 'flex-start' }}
       >
         {avatars.map((avatar, position) => (
-          <button
+          <RoundedProfileWidget
             key={avatar.id ?? position}
-            type="button"
-            disabled={!model.isEdit}
-            aria-pressed={avatar.isSetAvatars === true}
-            aria-label={`${texts.text('your_profile_photo')} ${position}`}
-            onClick={() => model.selectPhoto(undefined, position === 0 ? undefined : avatar.id)}
-            style={{
-              flex: 'none',
-              width: 64,
-              height: 64,
-              borderRadius: '50%',
-              border: `2px solid ${(avatar.isSetAvatars ? c.primaryColor : c.indicatorColor).css}`,
-              background: `center / cover no-repeat url("${(position === 0 ? imageUrl : avatar.imageUrl) ?? ''}")`,
-            }}
+            item={avatar}
+            position={position}
+            isAvatarSet={model.isAvatarSet}
+            onChoice={(file, avatarId) => model.selectPhoto(file, avatarId)}
+            pickedFile={model.pickedPhoto}
+            imageUrl={imageUrl}
+            isEdit={model.isEdit}
+            isManageProfile={!model.isEdit}
+            isRemoveProfile={model.isPhotoRemoved}
           />
         ))}
       </div>
