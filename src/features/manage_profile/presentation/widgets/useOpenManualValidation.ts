@@ -12,6 +12,6 @@ export function useOpenManualValidation(model: ManageProfileFormModel): () => vo
   return () => {
     const countries = model.inputs.countries;
     if (countries)
-      void showValidateAccountManuallySheet(countries, submit, texts.text('your_account_status_is'));
+      void showValidateAccountManuallySheet(countries, submit, texts.text('validate_your_account'));
   };
 }
