@@ -29,6 +29,8 @@ const TEXTS = {
     changeEmail: 'Change E-mail',
     newEmail: 'New e-mail',
     changeEmailTitle: 'Change e-mail',
+    avatar: 'Avatar',
+    photoUpdated: 'Your profile photo has been updated.',
     verification: 'E-mail verification',
     currentEmail: 'Current e-mail',
     cantUseOld: 'Please enter an address other than your current one.',
@@ -60,6 +62,8 @@ const TEXTS = {
     changeEmail: 'تغيير البريد الإلكتروني',
     newEmail: 'البريد الإلكتروني الجديد',
     changeEmailTitle: 'تغيير البريد الإلكتروني',
+    avatar: 'الصورة الرمزية',
+    photoUpdated: 'تم تحديث صورة ملفك الشخصي.',
     verification: 'التحقق من البريد الإلكتروني',
     currentEmail: 'البريد الإلكتروني الحالي',
     cantUseOld: 'يرجى إدخال عنوان مختلف عن عنوانك الحالي.',
@@ -240,6 +244,32 @@ for (const language of ['en', 'ar'] as const) {
         current_mobileNo: '552345678',
         new_mobileNo: '+971 501112233',
       });
+    });
+
+    test('changes the photo to an avatar and back, each choice saved at once', async ({ page, request }) => {
+      await openManageProfile(page, request, language);
+      const avatar = (number: number) =>
+        page.getByRole('button', { name: `${t.avatar} ${number}`, exact: true });
+      // Khalid has chosen no avatar; in view mode none can be chosen.
+      await expect(avatar(1)).toBeDisabled();
+      await page.getByRole('button', { name: t.edit }).click();
+      await avatar(2).click();
+      await expect(page.getByText(t.photoUpdated)).toBeVisible();
+      await expect(avatar(2)).toHaveAttribute('aria-pressed', 'true');
+      await page.screenshot({ path: `/tmp/manage-profile-${language}-avatar.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+      await avatar(1).click();
+      await expect(avatar(1)).toHaveAttribute('aria-pressed', 'true');
+      await expect(avatar(2)).toHaveAttribute('aria-pressed', 'false');
+      const uploads = await request.get(`${backendOrigin}/__control/requests`, { headers: control });
+      const sent = ((await uploads.json()) as { path: string; body: { fields: unknown } }[])
+        .filter((received) => received.path === 'orvo-app/profile/uploadProfileImage')
+        .map((received) => received.body.fields);
+      expect(sent).toEqual([{ avatarId: '2' }, { avatarId: '1' }]);
+
+      // The choice is the parent's from now on, also after the page is opened again.
+      await openPage(page);
+      await expect(avatar(1)).toHaveAttribute('aria-pressed', 'true');
     });
   });
 }
