@@ -31,6 +31,10 @@ const TEXTS = {
     changeEmailTitle: 'Change e-mail',
     avatar: 'Avatar',
     photoUpdated: 'Your profile photo has been updated.',
+    photoRemoved: 'Your profile photo has been removed.',
+    choosePhoto: 'Please choose a photo or an avatar.',
+    addPhoto: 'Add your photo',
+    removePhoto: 'Remove photo',
     verification: 'E-mail verification',
     currentEmail: 'Current e-mail',
     cantUseOld: 'Please enter an address other than your current one.',
@@ -64,6 +68,10 @@ const TEXTS = {
     changeEmailTitle: 'تغيير البريد الإلكتروني',
     avatar: 'الصورة الرمزية',
     photoUpdated: 'تم تحديث صورة ملفك الشخصي.',
+    photoRemoved: 'تمت إزالة صورة ملفك الشخصي.',
+    choosePhoto: 'يرجى اختيار صورة أو صورة رمزية.',
+    addPhoto: 'أضف صورتك',
+    removePhoto: 'إزالة الصورة',
     verification: 'التحقق من البريد الإلكتروني',
     currentEmail: 'البريد الإلكتروني الحالي',
     cantUseOld: 'يرجى إدخال عنوان مختلف عن عنوانك الحالي.',
@@ -246,30 +254,38 @@ for (const language of ['en', 'ar'] as const) {
       });
     });
 
-    test('changes the photo to an avatar and back, each choice saved at once', async ({ page, request }) => {
+    test('changes the photo to an avatar and back to none, each choice saved at once', async ({
+      page,
+      request,
+    }) => {
       await openManageProfile(page, request, language);
       const avatar = (number: number) =>
         page.getByRole('button', { name: `${t.avatar} ${number}`, exact: true });
-      // Khalid has chosen no avatar; in view mode none can be chosen.
-      await expect(avatar(1)).toBeDisabled();
+      // Khalid has neither a photo nor an avatar; in view mode none can be chosen.
+      await expect(avatar(2)).toBeDisabled();
       await page.getByRole('button', { name: t.edit }).click();
       await avatar(2).click();
       await expect(page.getByText(t.photoUpdated)).toBeVisible();
       await expect(avatar(2)).toHaveAttribute('aria-pressed', 'true');
       await page.screenshot({ path: `/tmp/manage-profile-${language}-avatar.png` });
       expect(await seriousViolations(page)).toEqual([]);
-      await avatar(1).click();
-      await expect(avatar(1)).toHaveAttribute('aria-pressed', 'true');
-      await expect(avatar(2)).toHaveAttribute('aria-pressed', 'false');
-      const uploads = await request.get(`${backendOrigin}/__control/requests`, { headers: control });
-      const sent = ((await uploads.json()) as { path: string; body: { fields: unknown } }[])
-        .filter((received) => received.path === 'orvo-app/profile/uploadProfileImage')
-        .map((received) => received.body.fields);
-      expect(sent).toEqual([{ avatarId: '2' }, { avatarId: '1' }]);
 
-      // The choice is the parent's from now on, also after the page is opened again.
+      await page.getByRole('button', { name: t.addPhoto, exact: true }).click();
+      await (await shownSheet(page)).getByRole('button', { name: t.removePhoto }).click();
+      await expect(page.getByText(t.photoRemoved)).toBeVisible();
+      await expect(page.getByText(t.choosePhoto)).toBeVisible();
+      await expect(avatar(2)).toHaveAttribute('aria-pressed', 'false');
+      const requests = await request.get(`${backendOrigin}/__control/requests`, { headers: control });
+      const sent = ((await requests.json()) as { path: string; body: { fields?: unknown } }[])
+        .filter(({ path }) => path.includes('ProfileImage') || path.includes('ProfilePicture'))
+        .map(({ path, body }) => [path, body.fields]);
+      expect(sent).toEqual([
+        ['orvo-app/profile/uploadProfileImage', { avatarId: '2' }],
+        ['orvo-app/profile/removeProfilePicture', undefined],
+      ]);
+
       await openPage(page);
-      await expect(avatar(1)).toHaveAttribute('aria-pressed', 'true');
+      await expect(avatar(2)).toHaveAttribute('aria-pressed', 'false');
     });
   });
 }
