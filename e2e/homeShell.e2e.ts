@@ -25,8 +25,11 @@ async function sampleParentToken(request: APIRequestContext): Promise<string> {
 async function openShell(page: Page, request: APIRequestContext, language: Language) {
   const token = await sampleParentToken(request);
   await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.KEY_LANG', code), language);
+  // The dashboard asks for lookups with the client token: the shell opens once that is stored.
+  const configured = page.waitForResponse((response) => response.url().includes('orvo-app/getMobileConfig'));
   await page.goto('/');
   await page.waitForFunction(() => window.orvoTestHooks !== undefined);
+  await configured;
   await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
   // The root stack appears a moment after the hooks are installed.
   await page.waitForFunction(() => {

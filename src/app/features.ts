@@ -1,4 +1,6 @@
 import { authFeature } from '@/features/auth';
+import { eventsFeature } from '@/features/events';
+import { familySavingsFeature } from '@/features/family_savings';
 import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeFeature } from '@/features/home';
 import { homeDashboardFeature } from '@/features/home_dashboard_screen';
@@ -7,9 +9,11 @@ import { manageProfileFeature } from '@/features/manage_profile';
 import { onboardingFeature } from '@/features/onboarding';
 import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
+import { resourceHubFeature } from '@/features/resource_hub';
 import { selectLanguageFeature } from '@/features/select_language';
 import { splashScreenFeature } from '@/features/splash_screen';
 import { uaePassFeature } from '@/features/uae_pass';
+import { surveysAndPollsFeature } from '@/features/surveys_and_polls';
 import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
@@ -27,5 +31,9 @@ export const features: readonly FeatureManifest[] = [
   interestFeature,
   uaePassFeature,
   otpFeature,
+  resourceHubFeature,
+  surveysAndPollsFeature,
+  familySavingsFeature,
+  eventsFeature,
   manageProfileFeature,
 ];

@@ -1,3 +1,4 @@
+import { CrashReporterToken, LocalCrashReporter } from '@/core/firebase/CrashReporter';
 import { LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
 import { LocalizationEvent } from '@/core/localizations/LocalizationEvent';
 import { sl } from '@/di/ServiceLocator';
@@ -18,6 +19,8 @@ declare global {
       openHome(): void;
       openPageFromShownTab(withNavBar: boolean): void;
       changeTabManually(index: number): void;
+      /** The app log's lines so far, as crash reporting received them. */
+      appLog?(): string[];
       /** The manage-profile page over whatever is shown, for a parent of the user type given. */
       openManageProfile?(userType: string): Promise<void>;
     };
@@ -38,6 +41,10 @@ export function installTestHooks(): void {
       else openCardsPreview();
     },
     ...homeTestHooks,
+    appLog: () => {
+      const reporter = sl.get(CrashReporterToken);
+      return reporter instanceof LocalCrashReporter ? [...reporter.lines] : [];
+    },
     openManageProfile,
   };
 }

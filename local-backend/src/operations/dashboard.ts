@@ -9,6 +9,10 @@ import type { Call, Operation } from './types.js';
 
 const CARDS_PER_SECTION = 3;
 
+/** "2027-03-31T23:59:00" → "31 03 2027": the offer cards carry their end day in the app's short form. */
+const shortDay = (dateTime: string | null | undefined) =>
+  dateTime ? `${dateTime.slice(8, 10)} ${dateTime.slice(5, 7)} ${dateTime.slice(0, 4)}` : null;
+
 const firstOf = (contentType: number) => (contentByType[contentType] ?? []).slice(0, CARDS_PER_SECTION);
 
 function userInfo(parent: Parent, call: Call) {
@@ -37,7 +41,10 @@ function dashboard(call: Call, viewer: Parent | undefined) {
     resourceHub: firstOf(contentTypes.resources).map((item) => resourceCard(item, call)),
     pollsAndSurvey: firstOf(contentTypes.surveys).map((item) => pollCard(item, call)),
     activitiesAndEvents: firstOf(contentTypes.events).map((item) => eventCard(item, call)),
-    familySavings: firstOf(contentTypes.offers).map((item) => offerCard(item, call)),
+    familySavings: firstOf(contentTypes.offers).map((item) => {
+      const card = offerCard(item, call);
+      return { ...card, date: shortDay(card.date) };
+    }),
   });
 }
 

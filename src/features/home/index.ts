@@ -12,7 +12,6 @@ export const homeFeature: FeatureManifest = {
   name: 'home',
   pages: [
     { name: 'HomePage', load: async () => (await import('./presentation/pages/HomePage')).HomePage },
-    { name: 'HomeDashboardPage', load: standIn('label_home') },
     { name: 'MyChildrenPage', load: standIn('my_kids') },
     { name: 'ToolsPage', load: standIn('label_tools') },
     { name: 'MorePage', load: standIn('label_more') },

@@ -12,3 +12,25 @@ export { PollsAndSurvey } from './data/models/PollsAndSurvey';
 export { ResourceHub } from './data/models/ResourceHub';
 export { UserInfo } from './data/models/UserInfo';
 export { type HomeDashboardRepo, HomeDashboardRepoToken } from './domain/repository/HomeDashboardRepo';
+export { HomeHeaderWidget, type HomeHeaderWidgetProps } from './presentation/widgets/HomeHeaderWidget';
+export { MyProfileWidget, type MyProfileWidgetProps } from './presentation/widgets/MyProfileWidget';
+export { showMyProfileSheet, type MyProfileSheetArgs } from './presentation/widgets/showMyProfileSheet';
+export { ChildrenWidget, type ChildrenWidgetProps } from './presentation/widgets/ChildrenWidget';
+export {
+  CreateAccountOrAddChildWidget,
+  type CreateAccountOrAddChildWidgetProps,
+} from './presentation/widgets/CreateAccountOrAddChildWidget';
+export {
+  PageViewContents,
+  type PageViewContentsProps,
+  PageViewWidget,
+  type PageViewWidgetProps,
+} from './presentation/widgets/PageViewWidget';
+export { isGuestUser, refuseGuest, showSignUpAlert } from './presentation/widgets/signUpAlert';
+export {
+  clearLocalSession,
+  confirmLogOut,
+  type ConfirmLogOutArgs,
+  logOut,
+} from './presentation/screens/logOut';
+export { openPage } from './presentation/screens/openPage';

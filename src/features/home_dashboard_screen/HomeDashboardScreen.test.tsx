@@ -1,0 +1,180 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { LocalMoEngageClient } from '@/core/moengage/MoEngageClient';
+import { MoengageHelperToken } from '@/core/moengage/MoengageHelper';
+import { currentRouteName, setCurrentRouteName } from '@/core/navigation/currentRouteName';
+import { navigatePushAndRemoveUntil } from '@/core/navigation/navigationHelpers';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { buildPage } from '@/core/navigation/pageRegistry';
+import { PrefKeys } from '@/core/preference/PrefKeys';
+import { Prefs } from '@/core/preference/Prefs';
+import { EncryptedSecureStorageToken } from '@/core/preference/tokens';
+import { kitModals } from '@/core/ui/dialogs/kitModals';
+import { sl } from '@/di/ServiceLocator';
+import { authFeature } from '@/features/auth';
+import { installFeatures } from '@/routes/installFeatures';
+import { renderApp, routeNames } from '@/test/appHarness';
+import { setUpBackendAndCore } from '@/test/coreHarness';
+import { homeDashboardFeature } from '.';
+
+const env = setUpBackendAndCore();
+let root: Navigator;
+
+beforeAll(() => installFeatures([homeDashboardFeature, authFeature]));
+
+beforeEach(async () => {
+  await Prefs.setString(PrefKeys.genericToken, await env.backend.clientToken());
+  kitModals.value = [];
+  root = await renderApp();
+});
+
+async function signIn(email: string, userType = 'EmailORVOParent') {
+  await Prefs.setString(PrefKeys.token, await env.backend.session(email));
+  await Prefs.setString(PrefKeys.userType, userType);
+}
+
+/** Opens the tab's page and waits, in real time, until its header is drawn. */
+async function openDashboard() {
+  setCurrentRouteName('HomeDashboardPage');
+  act(
+    () =>
+      void navigatePushAndRemoveUntil(
+        root,
+        buildPage('HomeDashboardPage', {
+          changeTabManually: () => undefined,
+          coachMarkExec: () => undefined,
+        }),
+        'HomeDashboardPage',
+      ),
+  );
+  for (let waited = 0; !document.querySelector('header') && waited < 10_000; waited += 50) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const requestedPaths = async () => (await env.backend.requests()).map((request) => request.path);
+const region = (name: string) => screen.findByRole('region', { name });
+
+describe('the home dashboard', () => {
+  it('shows a guest the guest header and the sign-up card, asking for no children and no profile', async () => {
+    await Prefs.setString(PrefKeys.userType, 'GuestUser');
+    await openDashboard();
+    expect(await screen.findByText('Welcome, guest')).toBeInTheDocument();
+    expect(await region('Quick tip')).toBeInTheDocument();
+    expect(await region('Recommended for you')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+    const paths = await requestedPaths();
+    expect(paths).toContain('orvo-app/getHomeDashboard');
+    expect(paths).not.toContain('orvo-app/getChilds');
+    expect(paths).not.toContain('orvo-app/profile/getProfile');
+  });
+
+  it.each([
+    ['Surveys and polls', true],
+    ['Special offers', true],
+    ['Events', false],
+  ])('answers a guest tapping the recommended %s tile with the sign-up alert: %s', async (title, refused) => {
+    await Prefs.setString(PrefKeys.userType, 'GuestUser');
+    await openDashboard();
+    const recommended = await region('Recommended for you');
+    await userEvent.click(within(recommended).getByRole('button', { name: new RegExp(`^${title}`) }));
+    if (refused) {
+      await waitFor(() => expect(kitModals.value.map((modal) => modal.key)).toEqual(['SignUpAlert']));
+    } else {
+      // The events list is not built yet: the tap only says so in the log.
+      expect(env.core.crash.lines).toContainEqual(expect.stringContaining('openPage EventListingPage'));
+      expect(kitModals.value).toEqual([]);
+    }
+  });
+
+  it('offers a parent without children the add-children card, with every section of the answer', async () => {
+    await signIn('sarah.mitchell@example.com');
+    await openDashboard();
+    expect(await screen.findByText('Sarah')).toBeInTheDocument();
+    const card = await region('My children');
+    expect(within(card).getByRole('button', { name: 'Add' })).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'My children' })).toBeNull();
+    for (const name of [
+      'Latest announcements',
+      'Resource hub',
+      'Surveys and polls',
+      'Activities and events',
+    ]) {
+      expect(await region(name)).toBeInTheDocument();
+    }
+    expect(screen.getByRole('img', { name: 'Account not verified' })).toBeInTheDocument();
+    // The profile's number 6 is stored as the type for the next decisions.
+    expect(Prefs.getString(PrefKeys.userType)).toBe('EmailForeignUser');
+  });
+
+  it('shows a parent with children the strip: the add tile, the children added by hand, then the linked ones', async () => {
+    await signIn('huda.almarri@example.com');
+    await openDashboard();
+    const strip = await screen.findByRole('list', { name: 'My children' });
+    const names = within(strip)
+      .getAllByRole('button')
+      .map((button) => button.textContent);
+    expect(names).toEqual(['Add children', 'Yousef', 'Omar', 'Layla']);
+    expect(within(strip).getAllByTestId('strip-badge')).toHaveLength(2);
+    expect(screen.queryByRole('region', { name: 'My children' })).toBeNull();
+  });
+
+  it('does not keep a parent with a session in guest mode after a profile once gave no known type', async () => {
+    await signIn('huda.almarri@example.com', 'GuestUser');
+    await openDashboard();
+    expect(await screen.findByRole('list', { name: 'My children' })).toBeInTheDocument();
+    expect(screen.queryByText('Welcome, guest')).toBeNull();
+    await waitFor(() => expect(Prefs.getString(PrefKeys.userType)).toBe('EmailORVOParent'));
+  });
+});
+
+// Each opens two overlays, which take their animations' time.
+describe('log-out from the profile menu', { timeout: 30_000 }, () => {
+  const engagement = () => sl.get(MoengageHelperToken).moEngage as LocalMoEngageClient;
+  beforeEach(() => void (engagement().loggedOut = false));
+
+  async function openLogOut() {
+    await signIn('sarah.mitchell@example.com');
+    await openDashboard();
+    await userEvent.click(await screen.findByRole('button', { name: 'Profile' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Log out' }));
+    return screen.findByText('Do you want to log out?');
+  }
+
+  it.each([
+    ['the backend ends the session', () => Promise.resolve()],
+    [
+      'the backend refuses',
+      () =>
+        env.backend.fault('orvo-app/profile/logout', {
+          kind: 'envelope',
+          statusCode: 409,
+          message: 'Not now',
+        }),
+    ],
+    ['there is no connection', () => Promise.resolve(void (env.core.network.connected = false))],
+  ])('clears the session on this device and opens the sign-in chooser when %s', async (_case, arrange) => {
+    await openLogOut();
+    await arrange();
+    // Asking is not yet leaving: the engagement service hears of it only once the parent confirms.
+    expect(engagement().loggedOut).toBe(false);
+    const actions = screen.getAllByRole('button', { name: 'Log out' });
+    await userEvent.click(actions[actions.length - 1]);
+    await waitFor(() => expect(Prefs.getString(PrefKeys.userType)).toBe('LoggedOut'));
+    expect(await sl.get(EncryptedSecureStorageToken).read(PrefKeys.token)).toBeNull();
+    // The chooser comes back in its sign-in mode, as the one page of the root stack.
+    await waitFor(() => expect(currentRouteName()).toBe('LoginSignUpPage'));
+    expect(routeNames(root)).toHaveLength(1);
+    expect(engagement().loggedOut).toBe(true);
+  });
+
+  it('keeps the parent signed in when the question is cancelled', async () => {
+    await openLogOut();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Do you want to log out?')).toBeNull());
+    expect(await sl.get(EncryptedSecureStorageToken).read(PrefKeys.token)).not.toBeNull();
+    expect(Prefs.getString(PrefKeys.userType)).toBe('EmailForeignUser');
+    expect(engagement().loggedOut).toBe(false);
+  });
+});

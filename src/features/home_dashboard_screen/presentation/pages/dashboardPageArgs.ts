@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import type { Broadcast } from '@/core/common/Broadcast';
+import type { Child } from '@/core/models/Child';
+import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
+
+type NoArgs = Record<never, never>;
+
+// The pages the dashboard opens, with what it hands them; their own features register them.
+declare module '@/core/navigation/pageRegistry' {
+  interface PageArgs {
+    ChildDetailPage: { child: Child; children: Child[]; isAddedManually: boolean; tabIndex: number };
+    AddChildPage: NoArgs;
+    AddChildViewPage: {
+      tips: ReactNode[];
+      selection: Broadcast<boolean>;
+      candidates: CheckmarkModel[];
+      noLinkedChildren: boolean;
+      showMessage: (text: string) => void;
+      onAdd: () => void;
+      onOther: () => void;
+      selectAll: Broadcast<boolean>;
+      isFromBottomSheet?: boolean;
+    };
+    /** `onValidated` runs once the account was validated on the page. */
+    DidYouKnowPage: { onValidated: () => void };
+    ManageProfilePage: NoArgs;
+    ChooseInterestPage: { isSetup: boolean };
+  }
+}

@@ -1,0 +1,193 @@
+import { useState } from 'react';
+import { assetPictureUrl } from '@/assets/assetPictures';
+import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
+import { getFirstNameOfChild } from '../screens/dashboardRules';
+import {
+  DASHBOARD_TARGETS,
+  registerTourTarget,
+  removeTourTarget,
+  useAfterFirstFrame,
+  useTargetKey,
+} from './tourTargets';
+import './dashboardWidgets.css';
+
+const PLACEHOLDER = assetPictureUrl('assets/images/placeholders/profile_placeholder.png') ?? '';
+
+/**
+ * Where a child's picture comes from: the placeholder for an address too short to be one, the
+ * Base64 after the last comma of a data address (white space dropped), else the address itself.
+ */
+export function stripPictureSource(address: string): string {
+  if (address.length < 4) return PLACEHOLDER;
+  if (address.startsWith('data')) {
+    const data = address.slice(address.lastIndexOf(',') + 1).replace(/\s+/g, '');
+    if (!data) return PLACEHOLDER;
+    try {
+      atob(data);
+    } catch {
+      return PLACEHOLDER;
+    }
+    return `data:image/png;base64,${data}`;
+  }
+  return address;
+}
+
+function ChildPicture({ address }: { address: string }) {
+  const source = stripPictureSource(address);
+  const [failed, setFailed] = useState<string | null>(null);
+  return (
+    <img
+      src={failed === source ? PLACEHOLDER : source}
+      alt=""
+      width={50}
+      height={50}
+      onError={() => setFailed(source)}
+      style={{ width: 50, height: 50, objectFit: 'cover', borderRadius: '50%', display: 'block' }}
+    />
+  );
+}
+
+export interface ChildrenWidgetProps {
+  /** One entry per child, in the order shown. */
+  items: readonly CheckmarkModel[];
+  onAddKids: () => void;
+  onChild: (childId: number) => void;
+  /** The dashboard shows the add tile first, the More tab does not. */
+  showAddTile: boolean;
+  /** Runs after the strip's tour step has been registered. */
+  onTourReady?: () => void;
+}
+
+/** The parent's children in a row: round pictures with short first names, with the add tile in front. */
+export function ChildrenWidget({
+  items,
+  onAddKids,
+  onChild,
+  showAddTile: initialAddTile,
+  onTourReady,
+}: ChildrenWidgetProps) {
+  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const texts = useLocalizations();
+  // Taken once: a later value moves the tile only when the strip is made anew.
+  const [showAddTile] = useState(initialAddTile);
+  const [addKey, attachAdd] = useTargetKey();
+
+  useAfterFirstFrame(() => {
+    if (items.length === 0) return;
+    removeTourTarget('addManualKidsKey');
+    registerTourTarget(DASHBOARD_TARGETS.addKids, addKey.current);
+    onTourReady?.();
+  });
+
+  const label = (text: string) => (
+    <span style={{ display: 'block', marginBlockStart: su.setHeight(8), minHeight: 15, maxHeight: 35 }}>
+      {MyCustomTextStyles.getText12W600Text(text, su, c, { maxLine: 1 })}
+    </span>
+  );
+
+  return (
+    <div
+      role="list"
+      aria-label={texts.text('my_kids')}
+      className="dashboard-carousel"
+      style={{
+        height: su.setHeight(105),
+        background: c.greyBackgroundColor.css,
+        paddingInlineStart: su.setWidth(16),
+        alignItems: 'center',
+        scrollSnapType: 'none',
+      }}
+    >
+      {showAddTile && (
+        <div role="listitem">
+          <button type="button" className="dashboard-tap" onClick={onAddKids} style={{ textAlign: 'center' }}>
+            <span ref={attachAdd} style={{ display: 'inline-flex', borderRadius: '50%' }}>
+              {ImageExtension.getImage('assets/images/dashboard/add-child.png', su, {
+                width: 48,
+                height: 48,
+                imgColor: c.primaryColor,
+              })}
+            </span>
+            {label(texts.text('add_kids'))}
+          </button>
+        </div>
+      )}
+      {items.map((item, index) => {
+        const position = showAddTile ? index + 1 : index;
+        const ring = item.isquroRegistered ? `2px solid ${c.lightGreenColor.css}` : 'none';
+        return (
+          <div
+            role="listitem"
+            key={`${item.id}-${index}`}
+            style={{ paddingInlineStart: position === 0 ? 15 : 26 }}
+          >
+            <button
+              type="button"
+              className="dashboard-tap"
+              aria-label={item.title}
+              onClick={() => onChild(item.id)}
+              style={{ textAlign: 'center' }}
+            >
+              <span
+                style={{
+                  position: 'relative',
+                  display: 'inline-flex',
+                  width: 48,
+                  height: 48,
+                  borderRadius: '50%',
+                  border: ring,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  overflow: 'visible',
+                }}
+              >
+                <span
+                  style={{
+                    width: 48,
+                    height: 48,
+                    borderRadius: '50%',
+                    overflow: 'hidden',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <ChildPicture address={item.image} />
+                </span>
+                {item.isquroRegistered && (
+                  <span
+                    data-testid="strip-badge"
+                    style={{
+                      position: 'absolute',
+                      top: -2,
+                      insetInlineEnd: -4,
+                      width: 15,
+                      height: 15,
+                      borderRadius: '50%',
+                      border: ring,
+                      background: c.white.css,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    {ImageExtension.getImage('assets/images/tools/ic_school_finder.png', su, {
+                      width: 10,
+                      height: 10,
+                      imgColor: c.primaryColor,
+                    })}
+                  </span>
+                )}
+              </span>
+              {label(getFirstNameOfChild(item.title))}
+            </button>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
