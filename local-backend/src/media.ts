@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import interests from '../data/interests.json' with { type: 'json' };
+import { flagSvg } from './flags.js';
 import { seed } from './seed.js';
 import type { BackendState, Parent } from './state.js';
 
@@ -28,13 +29,6 @@ function pictureSvg(name: string): string {
 <circle cx="250" cy="60" r="34" fill="hsl(${hue} 60% 68%)"/>
 <path d="M0 150 L90 90 L170 140 L230 105 L320 150 V180 H0Z" fill="hsl(${hue} 45% 58%)"/>
 <text x="20" y="40" font-family="sans-serif" font-size="18" font-weight="600" fill="hsl(${hue} 50% 25%)">${caption}</text>
-</svg>`;
-}
-
-function flagSvg(iso: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 32">
-<rect width="48" height="32" rx="4" fill="#e8eef3" stroke="#9aa9b5"/>
-<text x="24" y="21" font-family="sans-serif" font-size="13" font-weight="700" text-anchor="middle" fill="#33475b">${iso.toUpperCase()}</text>
 </svg>`;
 }
 

@@ -7,6 +7,7 @@ import { openManageProfile } from '@/features/manage_profile/openManageProfile';
 import { openKitPreview } from '@/features/kit_preview/openKitPreview';
 import { openCardsPreview } from '@/features/kit_preview/openCardsPreview';
 import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
+import { profileSetupTestHooks } from '@/features/profile_setup/profileSetupTestHooks';
 
 declare global {
   interface Window {
@@ -21,6 +22,8 @@ declare global {
       changeTabManually(index: number): void;
       /** The app log's lines so far, as crash reporting received them. */
       appLog?(): string[];
+      /** The profile set-up page, signed in as the parent of that e-mail and token. */
+      openProfileSetup(email: string, token: string): Promise<void>;
       /** The manage-profile page over whatever is shown, for a parent of the user type given. */
       openManageProfile?(userType: string): Promise<void>;
     };
@@ -45,6 +48,8 @@ export function installTestHooks(): void {
       const reporter = sl.get(CrashReporterToken);
       return reporter instanceof LocalCrashReporter ? [...reporter.lines] : [];
     },
+    openProfileSetup: (email, token) =>
+      profileSetupTestHooks.openProfileSetup(email, () => homeTestHooks.signIn(token)),
     openManageProfile,
   };
 }

@@ -25,8 +25,25 @@ export {
   ReminderWidget,
   type ReminderWidgetProps,
 } from './presentation/widgets/ReminderWidget';
-export { CountryBottomSheet } from './presentation/widgets/CountryBottomSheet';
+export {
+  CountryBottomSheet,
+  CountryWidget,
+  type CountryWidgetProps,
+} from './presentation/widgets/CountryBottomSheet';
+export { RoundedCommonImage, type RoundedCommonImageProps } from './presentation/widgets/RoundedCommonImage';
 export {
   RoundedProfileWidget,
   type RoundedProfileWidgetProps,
 } from './presentation/widgets/RoundedProfileWidget';
+export { AnotherStepper, type StepperData, VerticalStepperItem } from './presentation/widgets/AnotherStepper';
+export { ProfileHeaderWidget } from './presentation/widgets/ProfileHeaderWidget';
+export { RoundedBorderOnSomeSidesWidget } from './presentation/widgets/RoundedBorderOnSomeSidesWidget';
+export { AddressBlock } from './presentation/form/AddressBlock';
+export { type AddressLevel, clearBelow, clearLevel, pickLevel, typeLevel } from './domain/form/addressChain';
+export {
+  addressList,
+  choiceList,
+  emirateList,
+  isHomeEmirate,
+  NERASA,
+} from './presentation/screens/lookupLists';

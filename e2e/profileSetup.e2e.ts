@@ -1,0 +1,280 @@
+import { readFileSync } from 'node:fs';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { seriousViolations, storeLanguage } from './support';
+
+// The run's local backend listens one port above the app (see playwright.config.ts).
+const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
+const control = { 'X-Local-Backend-Control': '1' };
+// The sample parent whose profile is not completed yet.
+const NEW_PARENT = 'sarah.mitchell@example.com';
+
+type Language = 'en' | 'ar';
+const lang = (language: Language) =>
+  JSON.parse(readFileSync(`public/lang/lang_${language}.json`, 'utf8')) as Record<string, string>;
+const lookups = JSON.parse(readFileSync('local-backend/data/lookups.json', 'utf8')) as Record<
+  string,
+  { id: number | string; text: Record<Language, string> }[]
+>;
+const countries = JSON.parse(readFileSync('local-backend/data/countries.json', 'utf8')) as {
+  id: number;
+  name: Record<Language, string>;
+  countryCode: string;
+}[];
+const choices = JSON.parse(readFileSync('local-backend/data/profile-choices.json', 'utf8')) as Record<
+  string,
+  { id: number; text: Record<Language, string> }[]
+>;
+const lookup = (list: string, id: number | string, language: Language) =>
+  lookups[list].find((entry) => entry.id === id)!.text[language];
+const choice = (list: string, id: number, language: Language) =>
+  choices[list].find((entry) => entry.id === id)!.text[language];
+const country = (id: number, language: Language) =>
+  countries.find((entry) => entry.id === id)!.name[language];
+
+async function newParentToken(request: APIRequestContext): Promise<string> {
+  expect((await request.post(`${backendOrigin}/__control/reset`, { headers: control, data: {} })).ok()).toBe(
+    true,
+  );
+  const answer = await request.post(`${backendOrigin}/__control/session`, {
+    headers: control,
+    data: { email: NEW_PARENT },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { token: string }).token;
+}
+
+/** The set-up page in the language, for the new parent signed in. */
+async function openSetup(page: Page, request: APIRequestContext, language: Language): Promise<string> {
+  const token = await newParentToken(request);
+  await storeLanguage(page, language);
+  await page.goto('/');
+  await page.waitForFunction(() => window.orvoTestHooks !== undefined);
+  // The root stack and the client token appear a moment after the hooks are installed.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([email, value]) =>
+          window.orvoTestHooks!.openProfileSetup(email, value).then(
+            () => true,
+            () => false,
+          ),
+        [NEW_PARENT, token] as const,
+      ),
+    )
+    .toBe(true);
+  await expect(page.getByRole('heading', { name: lang(language).profile_setup, exact: true })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  return token;
+}
+
+async function savedProfile(request: APIRequestContext, token: string, language: Language) {
+  const answer = await request.get(`${backendOrigin}/o/orvo-app/profile/getProfile`, {
+    headers: {
+      Authorization: `Bearer ${token}`,
+      lang: language,
+      token: '',
+      'Content-Type': 'application/json',
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: Record<string, Record<string, unknown>> }).data;
+}
+
+/** Picks a row of the open selection sheet by its text. */
+const pick = async (page: Page, name: string) => {
+  await page.getByRole('radio', { name, exact: true }).click();
+  await expect(page.getByRole('radio', { name, exact: true })).toBeHidden();
+};
+
+async function chooseFromList(page: Page, label: string, name: string) {
+  await page.getByLabel(label, { exact: true }).click();
+  await pick(page, name);
+}
+
+/** A picture drawn in the page itself: a PNG of 600 by 400. */
+async function drawnPicture(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 600;
+    canvas.height = 400;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#3949ab';
+    context.fillRect(0, 0, 600, 400);
+    context.fillStyle = '#ffca28';
+    context.beginPath();
+    context.arc(300, 200, 120, 0, Math.PI * 2);
+    context.fill();
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return Buffer.from(data, 'base64');
+}
+
+async function choosePhotoFromFile(
+  page: Page,
+  t: Record<string, string>,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await page.getByRole('button', { name: t.add_your_photo, exact: true }).click();
+  await expect(page.getByRole('button', { name: t.choose_photo, exact: true })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: t.choose_photo, exact: true }).click();
+  await (await chooser).setFiles(file);
+}
+
+async function fillPersonalDetails(page: Page, language: Language, userName: string) {
+  const t = lang(language);
+  await page.getByLabel(t.username, { exact: true }).fill(userName);
+  await expect(page.getByText(t.username_available_text)).toBeVisible();
+  await page.getByLabel(t.first_name, { exact: true }).fill('Sarah Jane');
+  await page.getByLabel(t.last_name, { exact: true }).fill('Mitchell');
+  await page.getByLabel(t.birthday, { exact: true }).click();
+  await page.locator('input[type=date]').fill('1990-03-05');
+  await page.getByRole('button', { name: t.confirm, exact: true }).click();
+  await expect(page.locator('input[type=date]')).toHaveCount(0);
+  await expect(page.getByLabel(t.birthday, { exact: true })).toHaveValue('5/3/1990');
+  await chooseFromList(page, t.gender, choice('genders', 2, language));
+  await chooseFromList(page, t.nationality, lookup('nationalities', 8, language));
+  await chooseFromList(page, t.marital_status, choice('maritalStatuses', 2, language));
+}
+
+/** The dialling code of the mobile number, from its sheet. */
+async function choosePhoneCode(page: Page, language: Language, countryId: number) {
+  const t = lang(language);
+  await page.getByRole('button', { name: new RegExp(`^${t.label_phone_code} \\+`) }).click();
+  await expect(page.getByRole('searchbox')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.screenshot({ path: `/tmp/shots/setup-${language}-phone-codes.png` });
+  const entry = countries.find((each) => each.id === countryId)!;
+  await pick(page, `${entry.name[language]} \u2066(+${entry.countryCode})\u2069`);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = lang(language);
+  const dir = language === 'en' ? 'ltr' : 'rtl';
+
+  test.describe(`profile set-up in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test('a resident completes the profile in the home emirate, with a photo from a file', async ({
+      page,
+      request,
+    }) => {
+      const token = await openSetup(page, request, language);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+      await page.screenshot({ path: `/tmp/shots/setup-${language}-top.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await choosePhotoFromFile(page, t, {
+        name: 'me.png',
+        mimeType: 'image/png',
+        buffer: await drawnPicture(page),
+      });
+      await expect(page.getByRole('button', { name: t.label_done, exact: true })).toBeVisible();
+      await page.screenshot({ path: `/tmp/shots/setup-${language}-crop.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByRole('button', { name: t.label_done, exact: true }).click();
+      await expect(page.getByTestId('own-photo-picture')).toBeVisible();
+
+      await fillPersonalDetails(page, language, `sarah.res${language}`);
+      // The one-time code of a UAE number is not on this branch yet: the number is a British one.
+      await choosePhoneCode(page, language, 13);
+      await page.getByLabel(t.mobile_number, { exact: true }).fill('7700900456');
+
+      await expect(page.getByLabel(t.country, { exact: true })).toHaveValue(country(1, language));
+      const emirate = page.getByLabel(t.emirate, { exact: true });
+      // The home emirate is chosen for a resident where the lookup names it as the form knows it.
+      if (language === 'ar') await chooseFromList(page, t.emirate, lookup('states', 1, language));
+      await expect(emirate).toHaveValue(lookup('states', 1, language));
+      await chooseFromList(page, t.region, lookup('districts', 'SHJ-C', language));
+      await chooseFromList(page, t.district, lookup('cities', 'C-MAJ', language));
+      await chooseFromList(page, t.area, lookup('areas', 'A-MAJ1', language));
+      await page.getByLabel(t.street_name_optional, { exact: true }).fill('Street 12');
+      await page.screenshot({ path: `/tmp/shots/setup-${language}-address.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await page.getByRole('button', { name: t.continue, exact: true }).click();
+      await expect(page.getByText(t.profile_setup_success)).toBeVisible();
+
+      const saved = await savedProfile(request, token, language);
+      expect(saved.personalInfo).toMatchObject({
+        userName: `sarah.res${language}`,
+        firstName: 'Sarah Jane',
+        lastName: 'Mitchell',
+        mobileExt: '44',
+        mobileNumber: '7700900456',
+        birthDay: '5/3/1990',
+        genderId: 2,
+        nationalityId: '8',
+        maritalStatusId: 2,
+        uaeResident: true,
+      });
+      expect(saved.address).toMatchObject({
+        country: '1',
+        emirate: '1',
+        region: lookup('districts', 'SHJ-C', language),
+        district: lookup('cities', 'C-MAJ', language),
+        area: lookup('areas', 'A-MAJ1', language),
+        streetName: 'Street 12',
+      });
+      expect(saved.profileImageUrl).toEqual(expect.stringContaining('/media/photos/'));
+    });
+
+    test('a non-resident completes the profile with a typed address abroad', async ({ page, request }) => {
+      const token = await openSetup(page, request, language);
+      await page.getByRole('radio', { name: t.no, exact: true }).click();
+      await page.getByRole('button', { name: `${t.label_avatar_number.replace('{number}', '2')}` }).click();
+      await fillPersonalDetails(page, language, `sarah.abr${language}`);
+      await choosePhoneCode(page, language, 13);
+      await page.getByLabel(t.mobile_number, { exact: true }).fill('7700900789');
+
+      await page.getByLabel(t.country, { exact: true }).click();
+      // Abroad, the UAE is not offered.
+      await expect(page.getByRole('radio', { name: country(1, language), exact: true })).toHaveCount(0);
+      await pick(page, country(13, language));
+      await page.getByLabel(t.state_or_city, { exact: true }).fill('Leeds');
+      await page.screenshot({ path: `/tmp/shots/setup-${language}-abroad.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await page.getByRole('button', { name: t.continue, exact: true }).click();
+      await expect(page.getByText(t.profile_setup_success)).toBeVisible();
+
+      const saved = await savedProfile(request, token, language);
+      expect(saved.personalInfo).toMatchObject({
+        uaeResident: false,
+        mobileExt: '44',
+        mobileNumber: '7700900789',
+      });
+      expect(saved.address).toMatchObject({
+        country: '13',
+        emirate: 'NA',
+        city: 'Leeds',
+        region: null,
+        district: null,
+      });
+      expect(saved.avaterId).toBe(2);
+    });
+
+    test('a required field left empty is scrolled into view with its message', async ({ page, request }) => {
+      await openSetup(page, request, language);
+      await page.getByRole('button', { name: `${t.label_avatar_number.replace('{number}', '1')}` }).click();
+      await fillPersonalDetails(page, language, `sarah.gap${language}`);
+      // The marital status is taken out again by choosing nothing: a new page has it empty.
+      await page.getByLabel(t.first_name, { exact: true }).fill('');
+      await page.getByRole('button', { name: t.continue, exact: true }).click();
+      const field = page.getByLabel(t.first_name, { exact: true });
+      await expect(page.getByText(t.empty_firstname)).toBeInViewport();
+      await expect(field).toBeInViewport();
+      await page.screenshot({ path: `/tmp/shots/setup-${language}-error.png` });
+    });
+
+    test('a file that is not a picture changes nothing and says so', async ({ page, request }) => {
+      await openSetup(page, request, language);
+      await choosePhotoFromFile(page, t, {
+        name: 'notes.txt',
+        mimeType: 'text/plain',
+        buffer: Buffer.from('not a picture'),
+      });
+      await expect(page.getByText(t.file_not_picture_toast)).toBeVisible();
+      await expect(page.getByTestId('own-photo-picture')).toHaveCount(0);
+    });
+  });
+}

@@ -1,0 +1,80 @@
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { assetPictureUrl } from '@/assets/assetPictures';
+import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { helper } from '@/core/ui/extension/helper';
+import { useLocalizations } from '@/core/localizations/useLocalizations';
+import type { ProfileResponse } from '@/core/models/ProfileResponse';
+import { PrefKeys } from '@/core/preference/PrefKeys';
+import { Prefs } from '@/core/preference/Prefs';
+import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { isIdentityProviderUser } from '../../domain/form/buildSetupRequest';
+
+/** The greeting at the top of the set-up form: the name or e-mail, the verified tag, the illustration. */
+export function ProfileHeaderWidget({ profile }: { profile: ProfileResponse }) {
+  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const texts = useLocalizations();
+  const userType = Prefs.getString(PrefKeys.userType);
+  const verified = isIdentityProviderUser(userType);
+  const name = verified
+    ? `${profile.personalInfo?.firstName ?? ''} ${profile.personalInfo?.lastName ?? ''}`
+    : Prefs.getString(PrefKeys.email);
+  const english = !helper().isArabic();
+  return (
+    <div
+      style={{
+        background: c.headerBackgroundColor.css,
+        paddingInlineStart: 24,
+        paddingBottom: 24,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ height: 34 }} />
+        {MyCustomTextStyles.getText16W600Text(texts.text('welcome'), su, c)}
+        <div style={{ height: 2 }} />
+        <div
+          data-testid="profile-header-name"
+          style={{
+            color: c.blueTextColor.css,
+            fontWeight: 600,
+            fontSize: `calc(${su.setSp(16)}px * var(--app-text-scale, 1))`,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {name}
+        </div>
+        <div style={{ height: 8 }} />
+        {verified && (
+          // The tag is drawn rather than a picture, so that its word is in the app's language.
+          <span
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 6,
+              width: 140,
+              boxSizing: 'border-box',
+              paddingInline: 8,
+              paddingBlock: 4,
+              borderRadius: 14,
+              background: c.headerBackgroundColor.css,
+              border: `1px solid ${c.greenColor.css}`,
+              color: c.greenColor.css,
+              fontWeight: 600,
+            }}
+          >
+            <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+            {texts.text('label_verified')}
+          </span>
+        )}
+        {userType === 'UAEPassORVOParent' && <div style={{ height: 16 }} />}
+      </div>
+      <img
+        src={assetPictureUrl('assets/images/profile_setup/profile_setup.png')}
+        alt=""
+        style={{ width: 91, height: 91, flex: 'none', transform: english ? undefined : 'rotate(270deg)' }}
+      />
+    </div>
+  );
+}
