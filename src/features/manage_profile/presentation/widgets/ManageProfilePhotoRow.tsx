@@ -23,18 +23,20 @@ export function ManageProfilePhotoRow({ model }: { model: ManageProfileFormModel
         style={{ display: 'flex', height: 80, overflowX: 'auto', alignItems: 'flex-start' }}
       >
         {avatars.map((avatar, position) => (
-          <RoundedProfileWidget
-            key={avatar.id ?? position}
-            item={avatar}
-            position={position}
-            isAvatarSet={model.isAvatarSet}
-            onChoice={(file, avatarId) => model.selectPhoto(file, avatarId)}
-            pickedFile={model.pickedPhoto}
-            imageUrl={imageUrl}
-            isEdit={model.isEdit}
-            isManageProfile={!model.isEdit}
-            isRemoveProfile={model.isPhotoRemoved}
-          />
+          // Each item keeps its round size however many the strip holds.
+          <div key={avatar.id ?? position} style={{ flex: 'none', display: 'flex' }}>
+            <RoundedProfileWidget
+              item={avatar}
+              position={position}
+              isAvatarSet={model.isAvatarSet}
+              onChoice={(file, avatarId) => model.selectPhoto(file, avatarId)}
+              pickedFile={model.pickedPhoto}
+              imageUrl={imageUrl}
+              isEdit={model.isEdit}
+              isManageProfile={!model.isEdit}
+              isRemoveProfile={model.isPhotoRemoved}
+            />
+          </div>
         ))}
       </div>
     </section>

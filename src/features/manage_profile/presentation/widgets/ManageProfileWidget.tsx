@@ -157,17 +157,20 @@ function ManageProfileForm(inputs: ManageProfileInputs) {
       : undefined;
   const userNameMessage = availability ? (userNameSuggestions ?? t(errors.userName)) : '';
 
+  // The code reads left to right in either language; the separator stands between it and the number.
   const mobilePrefix: ReactNode =
     model.phoneCode === '' ? null : (
-      <div dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: su.setWidth(4) }}>
-        {MyCustomTextStyles.getBlue12W600Text(`+${model.phoneCode}`, su, c)}
-        {ImageExtension.getImage('assets/images/profile_setup/down_arrow.png', su, {
-          width: 18,
-          height: 18,
-          imgColor: model.hasUaePassData ? c.secondaryGrayColor : undefined,
-        })}
+      <>
+        <div dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: su.setWidth(4) }}>
+          {MyCustomTextStyles.getBlue12W600Text(`+${model.phoneCode}`, su, c)}
+          {ImageExtension.getImage('assets/images/profile_setup/down_arrow.png', su, {
+            width: 18,
+            height: 18,
+            imgColor: model.hasUaePassData ? c.secondaryGrayColor : undefined,
+          })}
+        </div>
         <div style={{ width: 1.5, height: 25, background: c.greyColor.css, marginInline: 15 }} />
-      </div>
+      </>
     );
 
   const heading = (key: string) => (
@@ -251,6 +254,7 @@ function ManageProfileForm(inputs: ManageProfileInputs) {
                   enabled={false}
                   maxLength={15}
                   textDirection="ltr"
+                  textAlign={texts.languageCode === 'ar' ? 'end' : 'start'}
                   suffixIconWidget={changeLink('mobile_number', () => saving.openChangeMobile())}
                 />
               </div>
