@@ -30,6 +30,10 @@ const TEXTS = {
     newEmail: 'New e-mail',
     changeEmailTitle: 'Change e-mail',
     avatar: 'Avatar',
+    selectCode: 'Please choose the country code.',
+    egypt: 'Egypt',
+    region: 'Eastern Region',
+    district: 'Khor Fakkan',
     photoUpdated: 'Your profile photo has been updated.',
     photoRemoved: 'Your profile photo has been removed.',
     choosePhoto: 'Choose a photo or an avatar',
@@ -67,6 +71,10 @@ const TEXTS = {
     newEmail: 'البريد الإلكتروني الجديد',
     changeEmailTitle: 'تغيير البريد الإلكتروني',
     avatar: 'الصورة الرمزية',
+    selectCode: 'يرجى اختيار رمز الدولة.',
+    egypt: 'مصر',
+    region: 'المنطقة الشرقية',
+    district: 'خورفكان',
     photoUpdated: 'تم تحديث صورة ملفك الشخصي.',
     photoRemoved: 'تمت إزالة صورة ملفك الشخصي.',
     choosePhoto: 'اختر صورة أو صورة رمزية',
@@ -286,6 +294,44 @@ for (const language of ['en', 'ar'] as const) {
 
       await openPage(page);
       await expect(avatar(2)).toHaveAttribute('aria-pressed', 'false');
+    });
+
+    test('saves a new number abroad with the profile, keeping the old one when the save is refused', async ({
+      page,
+      request,
+    }) => {
+      await openManageProfile(page, request, language);
+      const chooseNumberAbroad = async () => {
+        await page.getByRole('button', { name: t.edit }).click();
+        await page.getByRole('button', { name: t.changeMobile }).click();
+        await page.getByRole('button', { name: t.selectCode }).click();
+        await (await shownSheet(page)).getByRole('radio', { name: new RegExp(`^${t.egypt} `) }).click();
+        await expect(page.getByText('+20', { exact: true })).toBeVisible();
+        await field(page, t.newNumber).fill('1001234567');
+        await page.getByRole('button', { name: t.verify }).click();
+      };
+
+      await controlPost(request, 'faults', {
+        operation: 'orvo-app/profile/setProfile',
+        fault: { kind: 'envelope', statusCode: 400, message: t.refusal },
+        times: 1,
+      });
+      await chooseNumberAbroad();
+      await expect(page.getByText(t.refusal)).toBeVisible();
+      await expect(field(page, t.mobile)).toHaveValue('552345678');
+
+      await chooseNumberAbroad();
+      await expect(field(page, t.mobile)).toHaveValue('1001234567');
+      await expect(page.getByRole('heading', { name: t.changeMobileTitle, exact: true })).toHaveCount(0);
+      await expect(page.getByText('+20', { exact: true })).toBeVisible();
+      const saves = (await receivedBodies(request, 'orvo-app/profile/setProfile')) as {
+        personalInfo: { mobileNumber: string };
+        address: Record<string, unknown>;
+      }[];
+      expect(saves.at(-1)?.personalInfo.mobileNumber).toBe('201001234567');
+      // The stored address goes back as shown, not erased.
+      expect(saves.at(-1)?.address).toMatchObject({ emirate: '1', region: t.region, district: t.district });
+      expect(await receivedBodies(request, 'orvo-app/profile/changePhoneNumber')).toEqual([]);
     });
   });
 }
