@@ -8,6 +8,7 @@ import { openKitPreview } from '@/features/kit_preview/openKitPreview';
 import { openCardsPreview } from '@/features/kit_preview/openCardsPreview';
 import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
 import { profileSetupTestHooks } from '@/features/profile_setup/profileSetupTestHooks';
+import { promptsTestHooks } from './promptsTestHooks';
 
 declare global {
   interface Window {
@@ -24,6 +25,10 @@ declare global {
       appLog?(): string[];
       /** The profile set-up page, signed in as the parent of that e-mail and token. */
       openProfileSetup(email: string, token: string): Promise<void>;
+      /** The choose-interests page: in set-up mode under its route as the only page, else over the page shown. */
+      openInterests?(isFromSetup: boolean): void;
+      /** A host of the dashboard's prompts as the only page; it opens the validate pop-up. */
+      openValidateAccountPrompts?(): void;
       /** The manage-profile page over whatever is shown, for a parent of the user type given. */
       openManageProfile?(userType: string): Promise<void>;
     };
@@ -50,6 +55,7 @@ export function installTestHooks(): void {
     },
     openProfileSetup: (email, token) =>
       profileSetupTestHooks.openProfileSetup(email, () => homeTestHooks.signIn(token)),
+    ...promptsTestHooks,
     openManageProfile,
   };
 }

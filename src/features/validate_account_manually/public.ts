@@ -12,4 +12,13 @@ export {
 } from './presentation/validateAccountManually';
 export { ValidateAccountRequest } from './data/models/ValidateAccountRequest';
 export { ValidateAccountResponse } from './data/models/ValidateAccountResponse';
-export { showValidateAccountManuallySheet } from './presentation/widgets/ValidateAccountManuallyWidget';
+export {
+  showValidateAccountManuallySheet,
+  ValidateAccountManuallyWidget,
+  type ValidateAccountManuallyWidgetProps,
+} from './presentation/widgets/ValidateAccountManuallyWidget';
+export {
+  showValidateAccountPopup,
+  ValidateAccountBottomSheetWidget,
+  type ValidateAccountBottomSheetWidgetProps,
+} from './presentation/widgets/ValidateAccountBottomSheetWidget';

@@ -24,6 +24,5 @@ declare module '@/core/navigation/pageRegistry' {
     /** `onValidated` runs once the account was validated on the page. */
     DidYouKnowPage: { onValidated: () => void };
     ManageProfilePage: NoArgs;
-    ChooseInterestPage: { isSetup: boolean };
   }
 }

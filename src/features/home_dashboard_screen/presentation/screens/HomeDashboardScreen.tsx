@@ -289,7 +289,7 @@ export function HomeDashboardScreen({ message }: HomeDashboardScreenProps) {
       label: t('profile'),
       onVerify: () => logger.i('HomeDashboardScreen: the validate-account pop-up is not built yet'),
       onProfile: () => void open('ManageProfilePage', {}),
-      onInterests: () => void open('ChooseInterestPage', { isSetup: false }),
+      onInterests: () => void open('ChooseInterestPage', { isFromSetup: false }),
       onPreferences: () =>
         void open('PreferencesSettingPage', {
           onLanguageChanged: () => latest.current.callGetProfile(false),

@@ -1,11 +1,324 @@
-import type { CountryModel } from '@/features/profile_setup/public';
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { useContext, useId, useState } from 'react';
+import { NavigationService } from '@/config/NavigationService';
+import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { divider } from '@/core/common/divider';
+import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { closeKitModal, KitModalContext } from '@/core/ui/dialogs/kitModals';
+import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
+import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { TextEditingController } from '@/core/ui/input/TextEditingController';
+import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
+import { DisableButton } from '@/core/ui/widgets/primary_button/DisableButton';
+import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
+import { CustomTextFieldWithLabelWidget } from '@/core/ui/widgets/text_field/CustomTextFieldWithLabelWidget';
+import { useKeyboardInset } from '@/core/ui/widgets/bottom_sheets/useKeyboardInset';
+import { isEmailValidate } from '@/core/utils/validators';
+import { openOtpPage } from '@/features/otp/public';
+import { CountryBottomSheet, type CountryModel } from '@/features/profile_setup/public';
 import type { SubmitValidateAccount } from '../validateAccountManually';
+import {
+  emiratesIdDigits,
+  emiratesIdFormatter,
+  formatEmiratesId,
+  MASKED_EMIRATES_ID_LENGTH,
+} from './emiratesIdMask';
 
+const UAE_DIALLING_CODE = '971';
+const MIN_MOBILE_LENGTH = 9;
+const MOBILE_TAB = 0;
+const EMAIL_TAB = 1;
+
+export interface ValidateAccountManuallyWidgetProps {
+  /** The host's countries, offered by the dialling-code picker. */
+  countries: CountryModel[];
+  /** Called at most once, after the sheet has closed. */
+  onValidate: SubmitValidateAccount;
+}
+
+interface Flags {
+  idTouched: boolean;
+  idComplete: boolean;
+  mobileTouched: boolean;
+  mobileValid: boolean;
+  emailValid: boolean;
+  emailError: string | null;
+}
+
+const NOTHING_EDITED: Flags = {
+  idTouched: false,
+  idComplete: false,
+  mobileTouched: false,
+  mobileValid: false,
+  emailValid: false,
+  emailError: null,
+};
+
+/** Whether Done may be pressed on the tab: the fields its rule needs were edited into shape. */
+export function canFinish(tab: number, flags: Flags, email: string): boolean {
+  if (tab === MOBILE_TAB) return flags.idComplete && flags.mobileValid;
+  return email !== '' && flags.idComplete && flags.emailValid;
+}
+
+/**
+ * The sheet in which a parent validates the account by hand: the Emirates ID with a mobile number
+ * or an e-mail address. It only checks the entries; the host sends the request.
+ */
+export function ValidateAccountManuallyWidget({ countries, onValidate }: ValidateAccountManuallyWidgetProps) {
+  const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
+  const texts = useLocalizations();
+  const modal = useContext(KitModalContext);
+  const keyboardInset = useKeyboardInset();
+  const tabsId = useId();
+  const [tab, setTab] = useState(MOBILE_TAB);
+  const [diallingCode, setDiallingCode] = useState(UAE_DIALLING_CODE);
+  // Pre-filled from what is stored; a pre-filled value sets no flag.
+  const [fields] = useState(() => ({
+    email: new TextEditingController(prefHelper.getEmail()),
+    emiratesId: new TextEditingController(formatEmiratesId(prefHelper.getEmirateId())),
+    mobile: new TextEditingController(),
+  }));
+  const [flags, setFlags] = useState(NOTHING_EDITED);
+  const [email, setEmail] = useState(fields.email.text);
+  const set = (changes: Partial<Flags>) => setFlags((previous) => ({ ...previous, ...changes }));
+
+  const close = () => {
+    if (modal !== null) closeKitModal(modal);
+  };
+
+  const onEmiratesId = (text: string) =>
+    set({ idTouched: true, idComplete: text.length === MASKED_EMIRATES_ID_LENGTH });
+  const onMobile = (text: string) =>
+    set({ mobileTouched: true, mobileValid: text.length >= MIN_MOBILE_LENGTH });
+  const onEmail = (text: string) => {
+    setEmail(text);
+    if (text === '') set({ emailValid: false, emailError: 'empty_email_address' });
+    else if (!isEmailValidate(text)) set({ emailValid: false, emailError: 'valid_email_address' });
+    else set({ emailValid: true, emailError: null });
+  };
+
+  const pickDiallingCode = () =>
+    void CountryBottomSheet.showCountryBottomSheet(su, c, countries, true, (country) => {
+      if (country.countryCode) setDiallingCode(country.countryCode);
+    });
+
+  const done = () => {
+    const digits = emiratesIdDigits(fields.emiratesId.text);
+    if (tab === MOBILE_TAB && diallingCode === UAE_DIALLING_CODE) {
+      if (fields.mobile.text.startsWith('0')) fields.mobile.setText(fields.mobile.text.slice(1));
+      const mobile = fields.mobile.text;
+      close();
+      void openOtpPage(NavigationService.navigatorKey.current?.navigator, {
+        isValidateAccount: true,
+        mobileNumber: `+${diallingCode} ${mobile}`,
+        onValidateAccountVerified: () => onValidate(MOBILE_TAB, digits, fields.email.text, mobile),
+      });
+      return;
+    }
+    close();
+    onValidate(tab, digits, fields.email.text, fields.mobile.text);
+  };
+
+  const errorLine = (key: string | null) => (
+    <div style={{ minHeight: su.setHeight(18), paddingBlockStart: 4 }}>
+      {key ? MyCustomTextStyles.getError12W600Text(texts.text(key), su, c) : null}
+    </div>
+  );
+
+  const emiratesIdField = (
+    <>
+      <CustomTextFieldWithLabelWidget
+        controller={fields.emiratesId}
+        label="emirates_id_mandatory"
+        keyboardType="number"
+        // The number reads left to right, as printed on the card, in either language.
+        textDirection="ltr"
+        maxLength={MASKED_EMIRATES_ID_LENGTH}
+        inputFormatter={[emiratesIdFormatter]}
+        onChanged={onEmiratesId}
+      />
+      {errorLine(flags.idTouched && !flags.idComplete ? 'emirates_id_validation' : null)}
+    </>
+  );
+
+  const mobilePage = (
+    <>
+      {emiratesIdField}
+      <div style={{ height: su.setHeight(24) }} />
+      {/* A phone number reads left to right in either language. */}
+      <div
+        dir="ltr"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          border: `1.5px solid ${c.indicatorColor.css}`,
+          borderRadius: 8,
+          paddingInlineStart: su.setWidth(8),
+        }}
+      >
+        <button
+          type="button"
+          className="kit-button"
+          aria-label={texts.text('dialling_code', { code: `+${diallingCode}` })}
+          onClick={pickDiallingCode}
+          style={{ background: 'transparent', border: 'none', display: 'flex', alignItems: 'center', gap: 2 }}
+        >
+          {MyCustomTextStyles.getBlue12W600Text(`+${diallingCode}`, su, c)}
+          <IonIcon aria-hidden="true" icon={chevronDown} style={{ width: 18, height: 18 }} />
+        </button>
+        <div
+          aria-hidden="true"
+          style={{ width: 1.5, height: 25, background: c.indicatorColor.css, marginInline: 8 }}
+        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CustomTextFieldWithLabelWidget
+            controller={fields.mobile}
+            label="mobile_number"
+            keyboardType="number"
+            maxLength={15}
+            border={false}
+            onChanged={onMobile}
+          />
+        </div>
+      </div>
+      {errorLine(flags.mobileTouched && !flags.mobileValid ? 'valid_phone_no' : null)}
+    </>
+  );
+
+  const emailPage = (
+    <>
+      {emiratesIdField}
+      <div style={{ height: su.setHeight(24) }} />
+      <CustomTextFieldWithLabelWidget
+        controller={fields.email}
+        label="email"
+        keyboardType="email"
+        errorText={flags.emailError ? texts.text(flags.emailError) : ''}
+        onChanged={onEmail}
+      />
+    </>
+  );
+
+  const tabButton = (index: number, key: string) => {
+    const selected = tab === index;
+    return (
+      <button
+        key={key}
+        type="button"
+        role="tab"
+        id={`${tabsId}-${index}`}
+        aria-selected={selected}
+        aria-controls={`${tabsId}-panel`}
+        className="kit-button"
+        onClick={() => setTab(index)}
+        style={{
+          flex: 1,
+          minHeight: 44,
+          background: 'transparent',
+          border: 'none',
+          borderBlockEnd: `2px solid ${selected ? c.primaryColor.css : 'transparent'}`,
+        }}
+      >
+        {selected
+          ? MyCustomTextStyles.getText12W600Text(texts.text(key), su, c)
+          : MyCustomTextStyles.getText12W400Text(texts.text(key), su, c)}
+      </button>
+    );
+  };
+
+  const doneLabel = texts.text('label_done');
+  return (
+    <div
+      style={{
+        background: c.white.css,
+        borderStartStartRadius: 20,
+        borderStartEndRadius: 20,
+        maxHeight: '90vh',
+        overflowY: 'auto',
+        padding: su.setWidth(16),
+        boxSizing: 'border-box',
+      }}
+    >
+      <div
+        aria-hidden="true"
+        style={{
+          width: 82,
+          height: 4,
+          borderRadius: 10,
+          background: c.greyBarColor.css,
+          margin: '0 auto 12px',
+        }}
+      />
+      <div style={{ display: 'flex', alignItems: 'center', gap: su.setWidth(8) }}>
+        {ImageExtension.getImage('assets/images/my_profile/alert_icon.png', su, { width: 32, height: 32 })}
+        <h2 style={{ margin: 0, flex: 1 }}>
+          {MyCustomTextStyles.getText16W600Text(texts.text('validate_your_account'), su, c)}
+        </h2>
+        <KitIconButton label={texts.text('label_close')} onTap={close}>
+          {ImageExtension.getImage('assets/images/profile_setup/cross_icon.png', su, {
+            width: 20,
+            height: 20,
+          })}
+        </KitIconButton>
+      </div>
+      <div style={{ paddingBlock: su.setHeight(8) }}>
+        {MyCustomTextStyles.getText12W400Text(texts.text('validate_your_account_detail'), su, c)}
+      </div>
+      {divider(c)}
+      <div role="tablist" style={{ display: 'flex' }}>
+        {tabButton(MOBILE_TAB, 'mobile_number')}
+        {tabButton(EMAIL_TAB, 'email_address')}
+      </div>
+      {divider(c)}
+      <div
+        role="tabpanel"
+        id={`${tabsId}-panel`}
+        aria-labelledby={`${tabsId}-${tab}`}
+        style={{
+          height: su.setHeight(270),
+          overflowY: 'auto',
+          paddingBlockStart: su.setHeight(16),
+          paddingBlockEnd: keyboardInset,
+        }}
+      >
+        {tab === MOBILE_TAB ? mobilePage : emailPage}
+      </div>
+      {divider(c)}
+      <div style={{ paddingBlock: su.setHeight(12) }}>
+        {canFinish(tab, flags, email) ? (
+          <PrimaryButton
+            screenUtil={su}
+            appColors={c}
+            color={c.primaryColor}
+            text={doneLabel}
+            onPressed={done}
+          />
+        ) : (
+          <DisableButton screenUtil={su} appColors={c} text={doneLabel} onPressed={() => {}} />
+        )}
+      </div>
+      <button
+        type="button"
+        className="kit-button"
+        onClick={close}
+        style={{ width: '100%', minHeight: 32, background: 'transparent', border: 'none' }}
+      >
+        {MyCustomTextStyles.getError12W600Text(texts.text('may_be_later'), su, c)}
+      </button>
+    </div>
+  );
+}
+
+/** Opens the sheet afresh over whatever is shown; the host's action runs only after a Done. */
 export function showValidateAccountManuallySheet(
   countries: CountryModel[],
   onValidate: SubmitValidateAccount,
   label: string,
 ): Promise<unknown> {
-  void [countries, onValidate, label];
-  return Promise.resolve(undefined);
+  return showKitBottomSheet(<ValidateAccountManuallyWidget countries={countries} onValidate={onValidate} />, {
+    key: 'ValidateAccountManuallyWidget',
+    label,
+  });
 }

@@ -1,0 +1,114 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { seriousViolations, storeLanguage } from './support';
+
+// The run's local backend listens one port above the app (see playwright.config.ts).
+const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
+const control = { 'X-Local-Backend-Control': '1' };
+const UNVERIFIED_PARENT = 'sarah.mitchell@example.com';
+
+const TEXTS = {
+  en: {
+    popup: 'Did you know?',
+    otherOptions: 'Validate with other options',
+    sheet: 'Validate your account',
+    emiratesId: 'Emirates ID',
+    mobile: 'Mobile number',
+    emailTab: 'E-mail address',
+    email: 'E-mail',
+    done: 'Done',
+    dialling: 'Dialling code +971',
+    country: /Saudi Arabia/,
+    dir: 'ltr',
+  },
+  ar: {
+    popup: 'هل تعلم؟',
+    otherOptions: 'التحقق بطرق أخرى',
+    sheet: 'تحقق من حسابك',
+    emiratesId: 'رقم الهوية الإماراتية',
+    mobile: 'رقم الهاتف المتحرك',
+    emailTab: 'عنوان البريد الإلكتروني',
+    email: 'البريد الإلكتروني',
+    done: 'تم',
+    dialling: 'رمز الاتصال +971',
+    country: /السعودية/,
+    dir: 'rtl',
+  },
+} as const;
+
+async function isVerified(request: APIRequestContext): Promise<boolean> {
+  const answer = await request.get(`${backendOrigin}/__control/account?email=${UNVERIFIED_PARENT}`, {
+    headers: control,
+  });
+  return ((await answer.json()) as { isVerifiedAccount: boolean }).isVerifiedAccount;
+}
+
+/** The unverified sample parent signed in, with the dashboard's prompts hosted and the validate pop-up open. */
+async function openPrompts(page: Page, request: APIRequestContext, language: 'en' | 'ar') {
+  expect((await request.post(`${backendOrigin}/__control/reset`, { headers: control })).ok()).toBe(true);
+  const answer = await request.post(`${backendOrigin}/__control/session`, {
+    headers: control,
+    data: { email: UNVERIFIED_PARENT },
+  });
+  const { token } = (await answer.json()) as { token: string };
+  await storeLanguage(page, language);
+  await page.goto('/');
+  await page.waitForFunction(() => window.orvoTestHooks !== undefined);
+  // The start page fetches the client token that the country list needs, then opens the language
+  // choice of a first start; the session is stored after it has settled.
+  await expect(page.getByRole('button', { name: 'English', exact: true })).toBeVisible({ timeout: 15000 });
+  await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
+  await page.evaluate(() => window.orvoTestHooks!.openValidateAccountPrompts!());
+  await expect(page.getByRole('heading', { name: TEXTS[language].popup })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+  const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+  test(`validates the account by Emirates ID and a mobile number outside the UAE (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openPrompts(page, request, language);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(t.dir);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: `/tmp/wtv/validate-${language}-popup.png` });
+
+    await page.getByRole('button', { name: t.otherOptions }).click();
+    await expect(page.getByRole('heading', { name: t.sheet })).toBeVisible();
+    await expect(page.getByRole('heading', { name: t.popup })).toHaveCount(0);
+    await field(page, t.emiratesId).pressSequentially('784198012345671');
+    await expect(field(page, t.emiratesId)).toHaveValue('784 - 1980 - 1234567 - 1');
+    await page.getByRole('button', { name: t.dialling }).click();
+    await page.getByText(t.country).click();
+    await field(page, t.mobile).fill('0501234567');
+    await expect(page.getByRole('button', { name: t.done })).toBeEnabled();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: `/tmp/wtv/validate-${language}-sheet.png` });
+
+    await page.getByRole('button', { name: t.done }).click();
+    await expect(page.getByRole('heading', { name: t.sheet })).toHaveCount(0);
+    // The host reads the profile again once the backend says the account is validated.
+    await expect(page.getByTestId('prompts-verified')).toHaveText('true');
+    expect(await isVerified(request)).toBe(true);
+  });
+
+  test(`keeps Done disabled on the e-mail tab until the address is valid (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openPrompts(page, request, language);
+    await page.getByRole('button', { name: t.otherOptions }).click();
+    await page.getByRole('tab', { name: t.emailTab }).click();
+    await field(page, t.emiratesId).pressSequentially('784198012345671');
+    await field(page, t.email).fill('sarah.mitchell@example');
+    await expect(page.getByRole('button', { name: t.done })).toBeDisabled();
+    await field(page, t.email).fill('sarah.mitchell@example.com');
+    await expect(page.getByRole('button', { name: t.done })).toBeEnabled();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: `/tmp/wtv/validate-${language}-email.png` });
+    await page.getByRole('button', { name: t.done }).click();
+    await expect(page.getByTestId('prompts-verified')).toHaveText('true');
+  });
+}

@@ -1,0 +1,93 @@
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { useEffect, useId, useReducer, useState } from 'react';
+import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { CheckmarkGridWidget } from '@/core/ui/widgets/checkmark_widget/CheckmarkGridWidget';
+import type { RecommendCategoryModel } from '../../../domain/entities/RecommendCategoryModel';
+
+export interface InterestCategoryCardProps {
+  category: RecommendCategoryModel;
+  initiallyExpanded: boolean;
+  /** A tile was tapped: its new value and its place in the category. */
+  onToggle: (value: boolean, itemIndex: number) => void;
+}
+
+/** One category of the catalogue: its title and count, and, opened, its tiles in two columns. */
+export function InterestCategoryCard({ category, initiallyExpanded, onToggle }: InterestCategoryCardProps) {
+  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const bodyId = useId();
+  // The grid follows each toggle of its category.
+  useEffect(() => category.countChanges.listen(redraw), [category]);
+
+  return (
+    <div
+      style={{
+        borderRadius: 15,
+        border: `1px solid ${c.greyBorderColor.css}`,
+        padding: su.setWidth(8),
+        background: c.white.css,
+      }}
+    >
+      <button
+        type="button"
+        className="kit-button"
+        aria-expanded={expanded}
+        aria-controls={bodyId}
+        onClick={() => setExpanded(!expanded)}
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: su.setWidth(8),
+          background: 'transparent',
+          border: 'none',
+          padding: su.setWidth(8),
+          textAlign: 'start',
+        }}
+      >
+        <span style={{ flex: 1, minWidth: 0 }}>
+          {MyCustomTextStyles.getText14W600Text(category.title, su, c)}
+        </span>
+        {category.selectedCount !== 0 && (
+          <span
+            data-testid="interest-count"
+            style={{
+              width: su.setWidth(30),
+              height: su.setWidth(30),
+              borderRadius: 5,
+              background: c.lightGreenColor.css,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flex: 'none',
+            }}
+          >
+            {/* White digits on the light green would be too faint to read. */}
+            {MyCustomTextStyles.getBlack12W600Text(String(category.selectedCount), su, c)}
+          </span>
+        )}
+        <IonIcon aria-hidden="true" icon={expanded ? chevronUp : chevronDown} style={{ fontSize: 20 }} />
+      </button>
+      {expanded && (
+        <div
+          id={bodyId}
+          // A tap on the open body beside the tiles closes the card.
+          onClick={(event) => {
+            if (event.target === event.currentTarget) setExpanded(false);
+          }}
+        >
+          <CheckmarkGridWidget
+            checkmarkDatas={category.items}
+            selectedColor={c.lightGreenColor}
+            borderColor={c.greyBorderColor}
+            flag={false}
+            onChanged={(value, index) => onToggle(value, index)}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,206 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
+import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import {
+  CheckInternetEvent,
+  InternetCheckBloc,
+  InternetIsConnectedState,
+  InternetIsNotConnectedState,
+} from '@/core/bloc/InternetCheckBloc';
+import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { MoengageHelper } from '@/core/moengage/MoengageHelper';
+import { useNavigator } from '@/core/navigation/navigationContext';
+import { goBack, navigatePushAndRemoveUntil } from '@/core/navigation/navigationHelpers';
+import { Pages } from '@/core/navigation/Pages';
+import { buildPage } from '@/core/navigation/pageRegistry';
+import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
+import { DisableButton } from '@/core/ui/widgets/primary_button/DisableButton';
+import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
+import { InterestShimmer } from '@/core/ui/widgets/shimmer/molecules/InterestShimmer';
+import {
+  interestRequest,
+  type RecommendCategoryModel,
+  recommendCategories,
+  toggleInterest,
+} from '../../../domain/entities/RecommendCategoryModel';
+import { FetchInterestList, FetchInterestState, InterestBloc } from '../../bloc/InterestBloc';
+import {
+  InterestsSubmitted,
+  InterestSubmittedFailureState,
+  InterestSubmittedSuccessFully,
+  UpdateInterestBloc,
+} from '../../bloc/UpdateInterestBloc';
+import { InterestCategoryCard } from './InterestCategoryCard';
+
+/** The user types that have a home shell to go to after the set-up save. */
+const REGISTERED_USER_TYPES: readonly string[] = [
+  'UAEPassORVOParent',
+  'UAEPassNotORVOParent',
+  'EmailORVOParent',
+  'EmailUAEResident',
+  'EmailUAEResidentQuro',
+  'EmailForeignUser',
+];
+
+const anyPicked = (categories: readonly RecommendCategoryModel[]) =>
+  categories.some((category) => category.items.some((item) => item.isSelected));
+
+export interface InterestScreenProps {
+  /** Right after the profile set-up (save or skip lead home); otherwise from the profile menu. */
+  isFromSetup: boolean;
+}
+
+function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
+  const { appColors: c, screenUtil: su, prefHelper, showToast } = useBaseScreen();
+  const texts = useLocalizations();
+  const navigator = useNavigator();
+  const internetBloc = useBloc(InternetCheckBloc);
+  const interestBloc = useBloc(InterestBloc);
+  const updateBloc = useBloc(UpdateInterestBloc);
+  const connection = useBlocState(internetBloc);
+  const catalogueState = useBlocState(interestBloc);
+  const [categories, setCategories] = useState<RecommendCategoryModel[]>([]);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per opening, also under StrictMode's second run of effects.
+    if (started.current) return;
+    started.current = true;
+    void internetBloc.add(new CheckInternetEvent());
+    MoengageHelper.instance.moEngage.trackEvent('view_interests');
+  }, [internetBloc]);
+
+  useBlocListener(internetBloc, (state) => {
+    if (state instanceof InternetIsConnectedState) void interestBloc.add(new FetchInterestList());
+    else if (state instanceof InternetIsNotConnectedState) {
+      showToast(texts.text('label_please_check_internet_connection'));
+    }
+  });
+  useBlocListener(interestBloc, (state) => {
+    if (state instanceof FetchInterestState) setCategories(recommendCategories(state.catalogue, false));
+  });
+
+  const goHome = () =>
+    void navigatePushAndRemoveUntil(navigator, buildPage('HomePage', { initialIndex: 0 }), Pages.HomePage);
+
+  useBlocListener(updateBloc, (state) => {
+    if (state instanceof InterestSubmittedSuccessFully) {
+      if (!isFromSetup) goBack(navigator);
+      else if (REGISTERED_USER_TYPES.includes(prefHelper.getUserType())) goHome();
+    } else if (state instanceof InterestSubmittedFailureState) {
+      showToast(state.message);
+    }
+  });
+
+  const save = () => {
+    const request = interestRequest(categories);
+    if (request.category?.length) void updateBloc.add(new InterestsSubmitted(request));
+    else showToast(texts.text('interest_validation'));
+  };
+
+  const saveLabel = texts.text(isFromSetup ? 'confirm' : 'update');
+  const enabled = anyPicked(categories);
+  const cancel = (
+    <button
+      key="cancel"
+      type="button"
+      className="kit-button"
+      onClick={() => goBack(navigator)}
+      style={{ background: 'transparent', border: 'none', paddingInlineEnd: 16, minHeight: 44 }}
+    >
+      {MyCustomTextStyles.getBlue12W600Text(texts.text('label_cancel'), su, c)}
+    </button>
+  );
+
+  const body = () => {
+    if (!(connection instanceof InternetIsConnectedState)) {
+      return (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 40 }}>
+          <IonSpinner aria-label={texts.text('label_loading')} />
+        </div>
+      );
+    }
+    if (!(catalogueState instanceof FetchInterestState)) return <InterestShimmer />;
+    return (
+      <>
+        <h2 style={{ margin: 0 }}>
+          {MyCustomTextStyles.getHeaderText20BoldText(texts.text('whats-your_interest'), su, c)}
+        </h2>
+        <div style={{ height: su.setHeight(10) }} />
+        {MyCustomTextStyles.getText12W400Text(texts.text('whats-your_interest_sub'), su, c)}
+        <div style={{ height: su.setHeight(20) }} />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: su.setHeight(8) }}>
+          {categories.map((category, categoryIndex) => (
+            <InterestCategoryCard
+              key={`${category.id}-${categoryIndex}`}
+              category={category}
+              initiallyExpanded={categoryIndex === 0}
+              onToggle={(value, itemIndex) =>
+                setCategories(toggleInterest(categories, categoryIndex, itemIndex, value))
+              }
+            />
+          ))}
+        </div>
+        <div style={{ height: su.setHeight(20) }} />
+      </>
+    );
+  };
+
+  return (
+    <IonPage>
+      <AppBarCommon
+        title={isFromSetup ? 'choose_interest' : 'manage_interest'}
+        leading={isFromSetup ? undefined : <span />}
+        actions={isFromSetup ? undefined : [cancel]}
+      />
+      <IonContent>
+        <main style={{ padding: 15 }}>{body()}</main>
+      </IonContent>
+      <footer
+        style={{
+          borderTop: `1px solid ${c.greyBorderColor.css}`,
+          padding: 10,
+          paddingBlockEnd: 10 + su.setHeight(26),
+          background: c.white.css,
+        }}
+      >
+        {enabled ? (
+          <PrimaryButton
+            screenUtil={su}
+            appColors={c}
+            color={c.primaryColor}
+            text={saveLabel}
+            onPressed={save}
+          />
+        ) : (
+          <DisableButton screenUtil={su} appColors={c} text={saveLabel} onPressed={() => {}} />
+        )}
+        {isFromSetup && (
+          <>
+            <div style={{ height: 10 }} />
+            <button
+              type="button"
+              className="kit-button"
+              onClick={goHome}
+              style={{ width: '100%', background: 'transparent', border: 'none', minHeight: 32 }}
+            >
+              {MyCustomTextStyles.getSecondaryGray12W600Text(texts.text('may_be_later'), su, c)}
+            </button>
+          </>
+        )}
+      </footer>
+    </IonPage>
+  );
+}
+
+/** The parent's interests: the catalogue as category cards of tiles, and the save of the picks. */
+export function InterestScreen(props: InterestScreenProps) {
+  return (
+    <BaseBlocWidget>
+      <InterestScreenWidget {...props} />
+    </BaseBlocWidget>
+  );
+}

@@ -1,0 +1,153 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { PrefKeys } from '@/core/preference/PrefKeys';
+import { Prefs } from '@/core/preference/Prefs';
+import { kitModals } from '@/core/ui/dialogs/kitModals';
+import { openOtpPage } from '@/features/otp/public';
+import { CountryModel } from '@/features/profile_setup/public';
+import { clearStores } from '@/test/coreHarness';
+import { renderKit, startKitServices } from '@/test/kitHarness';
+import { showValidateAccountManuallySheet } from './ValidateAccountManuallyWidget';
+
+vi.mock('@/features/otp/public', () => ({ openOtpPage: vi.fn(() => Promise.resolve(undefined)) }));
+
+const countries = [
+  new CountryModel({ id: 1, name: 'UAE', countryCode: '971' }),
+  new CountryModel({ id: 2, name: 'Jordan', countryCode: '962' }),
+];
+
+beforeAll(startKitServices);
+beforeEach(async () => {
+  await clearStores();
+  vi.mocked(openOtpPage).mockClear();
+  kitModals.value = [];
+});
+
+async function openSheet() {
+  const submitted: Array<[number, string, string, string]> = [];
+  await renderKit(<p>page</p>);
+  act(() => {
+    void showValidateAccountManuallySheet(
+      countries,
+      (...args) => submitted.push(args),
+      'Validate your account',
+    );
+  });
+  await screen.findByRole('heading', { name: 'Validate your account' });
+  return submitted;
+}
+
+const field = (name: string) => screen.getByRole('textbox', { name });
+const done = () => screen.getByRole('button', { name: 'Done' });
+const doneEnabled = () => done().closest('[aria-disabled="true"], :disabled') === null;
+const sheetOpen = () => kitModals.value.some((modal) => !modal.closing);
+const tab = (name: string) => act(() => screen.getByRole('tab', { name }).click());
+
+async function type(name: string, text: string) {
+  const user = userEvent.setup();
+  await user.clear(field(name));
+  if (text) await user.type(field(name), text);
+}
+
+describe('the manual validation sheet', () => {
+  it('shows the stored Emirates ID masked and the stored e-mail, yet Done waits for edits on both tabs', async () => {
+    await Prefs.setString(PrefKeys.emirateId, '784198512345678');
+    await Prefs.setString(PrefKeys.email, 'huda.almarri@example.com');
+    await openSheet();
+    expect(field('Emirates ID')).toHaveValue('784 - 1985 - 1234567 - 8');
+    expect(doneEnabled()).toBe(false);
+    tab('E-mail address');
+    expect(field('E-mail')).toHaveValue('huda.almarri@example.com');
+    expect(doneEnabled()).toBe(false);
+  });
+
+  it('says so under an Emirates ID of 14 digits, and not once the 15th is typed', async () => {
+    await openSheet();
+    await type('Emirates ID', '78419851234567');
+    expect(screen.getByText('Enter all 15 digits of your Emirates ID.')).toBeInTheDocument();
+    await userEvent.setup().type(field('Emirates ID'), '89');
+    expect(field('Emirates ID')).toHaveValue('784 - 1985 - 1234567 - 8');
+    expect(screen.queryByText('Enter all 15 digits of your Emirates ID.')).toBeNull();
+  });
+
+  it.each<[string, 'Mobile number' | 'E-mail address', string, string, string, boolean]>([
+    ['mobile: complete ID and 9 characters', 'Mobile number', '784198512345678', '501234567', '', true],
+    ['mobile: 8 characters', 'Mobile number', '784198512345678', '50123456', '', false],
+    ['mobile: 14-digit ID', 'Mobile number', '78419851234567', '501234567', '', false],
+    [
+      'e-mail: complete ID and a valid address',
+      'E-mail address',
+      '784198512345678',
+      '',
+      'a@example.com',
+      true,
+    ],
+    ['e-mail: an invalid address', 'E-mail address', '784198512345678', '', 'a@example', false],
+    ['e-mail: a valid address, 14-digit ID', 'E-mail address', '78419851234567', '', 'a@example.com', false],
+  ])('Done rule, %s', async (_case, onTab, id, mobile, email, enabled) => {
+    await openSheet();
+    await type('Emirates ID', id);
+    if (mobile) await type('Mobile number', mobile);
+    tab(onTab);
+    if (email) await type('E-mail', email);
+    expect(doneEnabled()).toBe(enabled);
+  });
+
+  it('applies the e-mail rule at once when switching tabs, keeping every entry', async () => {
+    await openSheet();
+    await type('Emirates ID', '784198512345678');
+    await type('Mobile number', '501234567');
+    expect(doneEnabled()).toBe(true);
+    tab('E-mail address');
+    expect(doneEnabled()).toBe(false);
+    await type('E-mail', 'a@example.com');
+    tab('Mobile number');
+    expect(field('Mobile number')).toHaveValue('501234567');
+    expect(field('Emirates ID')).toHaveValue('784 - 1985 - 1234567 - 8');
+  });
+
+  it('under +971 drops the leading 0, asks for a code and submits only once it is confirmed', async () => {
+    const submitted = await openSheet();
+    await type('Emirates ID', '784198512345678');
+    await type('Mobile number', '0501234567');
+    act(() => done().click());
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    expect(openOtpPage).toHaveBeenCalledTimes(1);
+    const args = vi.mocked(openOtpPage).mock.calls[0][1];
+    expect([args.isValidateAccount, args.mobileNumber]).toEqual([true, '+971 501234567']);
+    expect(submitted).toEqual([]);
+    args.onValidateAccountVerified?.();
+    expect(submitted).toEqual([[0, '784198512345678', '', '501234567']]);
+  });
+
+  it('under another dialling code submits at once, the number as typed', async () => {
+    const submitted = await openSheet();
+    await type('Emirates ID', '784198512345678');
+    await type('Mobile number', '0791234567');
+    act(() => screen.getByRole('button', { name: 'Dialling code +971' }).click());
+    const jordan = await screen.findByText(/Jordan/);
+    act(() => jordan.click());
+    await screen.findByRole('button', { name: 'Dialling code +962' });
+    act(() => done().click());
+    expect(openOtpPage).not.toHaveBeenCalled();
+    expect(submitted).toEqual([[0, '784198512345678', '', '0791234567']]);
+  });
+
+  it('on the e-mail tab submits tab 1 with both texts', async () => {
+    const submitted = await openSheet();
+    await type('Emirates ID', '784198512345678');
+    await type('Mobile number', '0501');
+    tab('E-mail address');
+    await type('E-mail', 'a@example.com');
+    act(() => done().click());
+    expect(submitted).toEqual([[1, '784198512345678', 'a@example.com', '0501']]);
+    expect(openOtpPage).not.toHaveBeenCalled();
+  });
+
+  it('closes without submitting from "maybe later"', async () => {
+    const submitted = await openSheet();
+    act(() => screen.getByRole('button', { name: 'Maybe later' }).click());
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    expect(submitted).toEqual([]);
+  });
+});
