@@ -30,6 +30,8 @@ const TEXTS = {
     newEmail: 'New e-mail',
     changeEmailTitle: 'Change e-mail',
     avatar: 'Avatar',
+    verified: 'Verified account',
+    close: 'Close',
     selectCode: 'Please choose the country code.',
     egypt: 'Egypt',
     region: 'Eastern Region',
@@ -71,6 +73,8 @@ const TEXTS = {
     newEmail: 'البريد الإلكتروني الجديد',
     changeEmailTitle: 'تغيير البريد الإلكتروني',
     avatar: 'الصورة الرمزية',
+    verified: 'حساب موثّق',
+    close: 'إغلاق',
     selectCode: 'يرجى اختيار رمز الدولة.',
     egypt: 'مصر',
     region: 'المنطقة الشرقية',
@@ -152,6 +156,14 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByRole('button', { name: t.update })).toBeVisible();
       await page.screenshot({ path: `/tmp/manage-profile-${language}-view.png`, fullPage: true });
       expect(await seriousViolations(page)).toEqual([]);
+
+      // A resident may validate the account by hand from the status badge.
+      await page.getByRole('button', { name: t.verified, exact: true }).click();
+      const validation = await shownSheet(page);
+      await page.screenshot({ path: `/tmp/manage-profile-${language}-validation.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+      await validation.getByRole('button', { name: t.close }).first().click();
+      await expect(page.locator('ion-modal.kit-sheet')).toHaveCount(0);
 
       await page.getByRole('button', { name: t.edit }).click();
       await expect(field(page, t.firstName)).toBeEnabled();
