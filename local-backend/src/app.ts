@@ -6,6 +6,7 @@ import { API_BASE, registerApi } from './api.js';
 import { registerControl } from './control.js';
 import { answerBody, failed } from './envelope.js';
 import { FaultBook } from './faults.js';
+import { registerIdentityProviderStandIn } from './identityProviderStandIn.js';
 import { registerMaps } from './maps.js';
 import { registerMedia } from './media.js';
 import { RequestLog } from './requestLog.js';
@@ -67,5 +68,6 @@ export async function buildApp(settings: BackendSettings): Promise<FastifyInstan
   app.get(HEALTH_PATH, async (_request, reply) => reply.code(200).send());
   registerMedia(app, state);
   registerMaps(app);
+  registerIdentityProviderStandIn(app, settings.corsOrigins);
   return app;
 }

@@ -3,6 +3,7 @@ import { mediaType } from './checks/headers.js';
 import { type FaultBook, parseFault } from './faults.js';
 import { changedMobileConfig } from './mobileConfigChange.js';
 import { operations } from './operations/index.js';
+import { latestCodeFor } from './operations/otp.js';
 import { parseJson } from './received.js';
 import type { RequestLog } from './requestLog.js';
 import { registerSignInControl } from './signInControl.js';
@@ -123,10 +124,12 @@ export function registerControl(app: FastifyInstance, { state, faults, log, appO
         return { token: state.issueUserToken(parent) };
       });
 
-      // The one-time code that an SMS would have carried.
-      control.get('/otp', async (_request, reply) => {
-        if (!state.latestCode) return reply.code(404).send({ error: 'no one-time code has been issued' });
-        return { code: state.latestCode.code };
+      // The one-time code that an SMS would have carried; `mobileNumber` picks the latest sent to that number.
+      control.get<{ Querystring: { mobileNumber?: string } }>('/otp', async (request, reply) => {
+        const { mobileNumber } = request.query;
+        const issued = mobileNumber === undefined ? state.latestCode : latestCodeFor(state, mobileNumber);
+        if (!issued) return reply.code(404).send({ error: 'no one-time code has been issued' });
+        return { code: issued.code };
       });
 
       control.get<{ Querystring: { email?: string } }>('/account', async (request, reply) => {

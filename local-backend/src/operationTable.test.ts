@@ -123,7 +123,7 @@ const rows: Row[] = [
   }),
   post('removeProfilePhoto', 'orvo-app/profile/removeProfilePicture', 'user'),
   post('changeMobileNumber', 'orvo-app/profile/changePhoneNumber', 'user', {
-    json: { current_mobileNo: '501234567', new_mobileNo: '+971 507654321' },
+    json: { current_mobileNo: '501234567', new_mobileNo: '+44 7700900123' },
   }),
   post('changeEmail', 'orvo-app/profile/changeEmail', 'user', {
     json: { current_email: 'huda.almarri@example.com', new_email: 'huda.m@example.com' },

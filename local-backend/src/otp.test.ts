@@ -47,3 +47,33 @@ describe('one-time codes', () => {
     expect((await generate('12345')).status).toBe(false);
   });
 });
+
+describe('numbers confirmed by a code', () => {
+  const validate = (mobileNumber: string) =>
+    postJson(env.backend, 'orvo-app/profile/validateAccount', env.huda, {
+      type: 1,
+      emirateId: '784198512345678',
+      mobileNumber,
+      email: '',
+    });
+
+  it('refuses a UAE number that no code confirmed, and takes it once one has, matched by its digits', async () => {
+    expect(await validate('+971 50 765 4321')).toMatchObject({ status: false, statusCode: 400 });
+    const { data } = await generate('+971 50 765 4321');
+    const { json } = await control(env.backend, 'otp?mobileNumber=971507654321', undefined, 'GET');
+    expect((await verify(json.code as string, data.otpToken)).status).toBe(true);
+    expect(await validate('+971 507654321')).toMatchObject({ status: true });
+  });
+
+  it('needs no code for a number of another country', async () => {
+    expect(await validate('+44 7700 900123')).toMatchObject({ status: true });
+  });
+
+  it('refuses a change to a UAE number that no code confirmed', async () => {
+    const change = await postJson(env.backend, 'orvo-app/profile/changePhoneNumber', env.huda, {
+      current_mobileNo: '+971 501234567',
+      new_mobileNo: '+971 509998877',
+    });
+    expect(change).toMatchObject({ status: false, statusCode: 400 });
+  });
+});

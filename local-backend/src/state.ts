@@ -41,6 +41,8 @@ export interface IssuedCode {
   token: string;
   mobileNumber: string;
   used: boolean;
+  /** When it was issued, in milliseconds since the epoch. */
+  issuedAt: number;
 }
 
 export interface Upload {
@@ -153,7 +155,7 @@ export class BackendState {
 
   issueCode(mobileNumber: string): IssuedCode {
     const code = String(randomInt(0, 10000)).padStart(4, '0');
-    const issued = { code, token: randomToken(), mobileNumber, used: false };
+    const issued = { code, token: randomToken(), mobileNumber, used: false, issuedAt: Date.now() };
     this.codes.set(issued.token, issued);
     this.latestCode = issued;
     return issued;

@@ -13,6 +13,7 @@ import {
   searchRequest,
   smallFile,
   uploadMandatoryDocuments,
+  confirmNumber,
 } from './testRequests.js';
 import { callApi, clientToken, control, signedIn, withSignedInBackend } from './testSupport.js';
 
@@ -149,6 +150,7 @@ describe('profile', () => {
       current_email: 'huda.almarri@example.com',
       new_email: 'huda.m@example.com',
     });
+    await confirmNumber(env.backend, env.huda, '+971 507654321');
     await postJson(env.backend, 'orvo-app/profile/changePhoneNumber', env.huda, {
       current_mobileNo: '+971 50 123 4567',
       new_mobileNo: '+971 507654321',

@@ -230,3 +230,14 @@ export async function latestCode(backend: RunningBackend): Promise<string> {
   const { json } = await control(backend, 'otp', undefined, 'GET');
   return json.code as string;
 }
+
+/** Confirms the number with a code, as the app does before it may use a UAE number. */
+export async function confirmNumber(backend: RunningBackend, bearer: string, mobileNumber: string) {
+  const sent = await postJson<{ otpToken: string }>(backend, 'orvo-app/profile/generateOtp', bearer, {
+    mobileNumber,
+  });
+  await postJson(backend, 'orvo-app/profile/verifyOtp', bearer, {
+    otp: await latestCode(backend),
+    otpToken: sent.data.otpToken,
+  });
+}

@@ -11,6 +11,7 @@ import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { resourceHubFeature } from '@/features/resource_hub';
 import { selectLanguageFeature } from '@/features/select_language';
+import { setupAccountFeature } from '@/features/setup_account';
 import { splashScreenFeature } from '@/features/splash_screen';
 import { uaePassFeature } from '@/features/uae_pass';
 import { surveysAndPollsFeature } from '@/features/surveys_and_polls';
@@ -35,5 +36,6 @@ export const features: readonly FeatureManifest[] = [
   surveysAndPollsFeature,
   familySavingsFeature,
   eventsFeature,
+  setupAccountFeature,
   manageProfileFeature,
 ];

@@ -9,6 +9,9 @@ import { openCardsPreview } from '@/features/kit_preview/openCardsPreview';
 import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
 import { profileSetupTestHooks } from '@/features/profile_setup/profileSetupTestHooks';
 import { promptsTestHooks } from './promptsTestHooks';
+import { otpTestHooks } from '@/features/otp/otpTestHooks';
+import { setupAccountTestHooks } from '@/features/setup_account/setupAccountTestHooks';
+import { uaePassTestHooks } from '@/features/uae_pass/uaePassTestHooks';
 
 declare global {
   interface Window {
@@ -29,6 +32,11 @@ declare global {
       openInterests?(isFromSetup: boolean): void;
       /** A host of the dashboard's prompts as the only page; it opens the validate pop-up. */
       openValidateAccountPrompts?(): void;
+      /** A page with the identity provider's button, as the only page. */
+      openUaePass(): void;
+      /** The one-time-code page over the page shown; its result lands in the body's data-otp-result. */
+      openOtp(mobileNumber: string): void;
+      openSetupAccount(): void;
       /** The manage-profile page over whatever is shown, for a parent of the user type given. */
       openManageProfile?(userType: string): Promise<void>;
     };
@@ -56,6 +64,9 @@ export function installTestHooks(): void {
     openProfileSetup: (email, token) =>
       profileSetupTestHooks.openProfileSetup(email, () => homeTestHooks.signIn(token)),
     ...promptsTestHooks,
+    ...uaePassTestHooks,
+    ...otpTestHooks,
+    ...setupAccountTestHooks,
     openManageProfile,
   };
 }

@@ -48,6 +48,12 @@ export class TestBackend {
     return ((await this.control('POST', 'session', email ? { email } : {})) as { token: string }).token;
   }
 
+  /** The latest one-time code, of the number when one is given, as the SMS would have carried it. */
+  async otp(mobileNumber?: string): Promise<string> {
+    const query = mobileNumber === undefined ? '' : `?mobileNumber=${encodeURIComponent(mobileNumber)}`;
+    return ((await this.control('GET', `otp${query}`)) as { code: string }).code;
+  }
+
   /** Replaces the parts given of what the configuration call answers, until the next reset. */
   mobileConfig(change: { version?: unknown; maintenance?: unknown }): Promise<unknown> {
     return this.control('POST', 'mobile-config', change);

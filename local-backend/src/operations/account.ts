@@ -6,6 +6,7 @@ import { type Texts, messages } from '../texts.js';
 import { isEmail, isStrongPassword } from '../values.js';
 import { bodyOf } from './body.js';
 import { jsonBody, required } from './fields.js';
+import { unconfirmedUaeNumber } from './otp.js';
 import type { Call, Operation } from './types.js';
 
 // Account creation, sign-in through the identity provider and the ways back into an account.
@@ -161,6 +162,8 @@ interface ValidateRequest {
 function validateAccount(call: Call, parent: Parent) {
   const request = bodyOf<ValidateRequest>(call);
   const byMobile = request.type === 1;
+  const unconfirmed = byMobile ? unconfirmedUaeNumber(call.state, request.mobileNumber) : undefined;
+  if (unconfirmed) return refused(400, unconfirmed);
   const contactOk = byMobile ? request.mobileNumber.replace(/\D/g, '').length >= 9 : isEmail(request.email);
   const isValidate = /^784\d{12}$/.test(request.emirateId) && contactOk;
   if (!isValidate) return ok({ isValidate }, words.notValidated);

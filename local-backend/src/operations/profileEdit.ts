@@ -6,6 +6,7 @@ import { bodyOf } from './body.js';
 import { anyValue, jsonBody, maybe, noBody, optional, required, shape } from './fields.js';
 import { addressTexts } from './addressNames.js';
 import { idRequest, nationalityName } from './lookups.js';
+import { unconfirmedUaeNumber } from './otp.js';
 import type { Call, Operation } from './types.js';
 
 const text = () => required('string', 'null');
@@ -170,6 +171,8 @@ function changePhoneNumber(call: Call, parent: Parent) {
   if (!hasMobile(parent, sent.current_mobileNo)) return refused(400, changeWords.wrongCurrentNumber);
   const { ext, number } = splitMobile(sent.new_mobileNo, parent.personalInfo.mobileExt);
   if (number.length < 7) return refused(400, changeWords.invalidNumber);
+  const unconfirmed = unconfirmedUaeNumber(call.state, `${ext ?? ''}${number}`);
+  if (unconfirmed) return refused(400, unconfirmed);
   parent.personalInfo.mobileExt = ext;
   parent.personalInfo.mobileNumber = number;
   return ok(null, messages.saved);

@@ -41,11 +41,6 @@ export function registerPage<N extends RegisteredPage>(name: N, component: Compo
   pages.set(name, component as ComponentType<never>);
 }
 
-/** Whether a feature registered the page: a way into a feature that is not in this build can stay silent. */
-export function isPageRegistered(name: string): name is RegisteredPage {
-  return pages.has(name as RegisteredPage);
-}
-
 /** The page with its arguments; throws when no feature registered it. */
 export function buildPage<N extends RegisteredPage>(name: N, args: PageArgs[N]): ReactElement {
   const Page = pages.get(name) as ComponentType<PageArgs[N]> | undefined;

@@ -11,6 +11,7 @@ describe('AppAvailability in a browser', () => {
     await expect(AppAvailability.launchApp('https://id.example.test/idshub/authorize?x=1')).rejects.toThrow(
       /absent/,
     );
+    await expect(AppAvailability.launchApp('uaepass://digitalid/auth?x=1')).rejects.toThrow(/absent/);
   });
 
   it.each(['https://elsewhere.test/idshub/authorize', 'javascript:alert(1)', 'not an address'])(

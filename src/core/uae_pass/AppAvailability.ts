@@ -5,6 +5,8 @@ import { checkAppChannel, openAppChannel } from './appChannels';
 function isIdentityProviderAddress(address: string): boolean {
   try {
     const url = new URL(address);
+    // The provider's pages hand over to its app under the app's own scheme.
+    if (url.protocol === 'uaepass:') return true;
     const provider = new URL(FlavorConfig.instance.uaePassBaseUrl);
     return url.origin === provider.origin;
   } catch {
@@ -20,11 +22,14 @@ export const AppAvailability = {
     return value === true;
   },
 
-  /** Opens the identity provider's app with its authorisation address; any other address is refused. */
-  async launchApp(address: string): Promise<boolean> {
+  /**
+   * Opens the identity provider's app with its authorisation address; any other address is refused.
+   * Settles with what the app answered when it handed back: "loadSuccessUrl", "canceled" or another text.
+   */
+  async launchApp(address: string): Promise<string | undefined> {
     if (!isIdentityProviderAddress(address))
       throw new Error(`Only the identity provider's address opens its app: ${address}`);
     const { value } = await openAppChannel.launchApp({ url: address });
-    return value === true;
+    return typeof value === 'string' ? value : undefined;
   },
 };

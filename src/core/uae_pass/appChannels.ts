@@ -5,9 +5,9 @@ export interface CheckAppChannel {
   isAppEnabled(options: { url: string }): Promise<{ value: boolean }>;
 }
 
-/** "orvoparents/openApp": opens the app that handles the given address. */
+/** "orvoparents/openApp": opens the app that handles the given address; answers how it handed back. */
 export interface OpenAppChannel {
-  launchApp(options: { url: string }): Promise<{ value: boolean }>;
+  launchApp(options: { url: string }): Promise<{ value?: string }>;
 }
 
 // The Android host answers these channels; a browser has no other apps to ask about.

@@ -9,7 +9,7 @@ export class CheckAppWeb extends WebPlugin implements CheckAppChannel {
 }
 
 export class OpenAppWeb extends WebPlugin implements OpenAppChannel {
-  launchApp(): Promise<{ value: boolean }> {
+  launchApp(): Promise<{ value?: string }> {
     return Promise.reject(
       this.unavailable("The identity provider's app is absent: a browser cannot open it"),
     );

@@ -73,12 +73,10 @@ describe('the sign-in chooser', () => {
 });
 
 describe("the chooser's identity-provider entry", () => {
-  it('does nothing while no feature registered the page, and opens it once one has', async () => {
+  it("opens the provider's page over the chooser", async () => {
     const root = await openChooser();
-    await press('label_sign_in_with_uae_pass');
-    expect(routeNames(root)).toEqual(['login']);
-    // The uae_pass feature registers its page under this name; a stand-in takes its place here.
-    registerPage('UAEPassWebViewPage' as 'HomePage', () => <p>identity provider</p>);
+    // The provider's page itself has journeys of its own; a stand-in takes its place here.
+    registerPage('UAEPassWebViewPage', () => <p>identity provider</p>);
     await press('label_sign_in_with_uae_pass');
     expect(await screen.findByText('identity provider')).toBeVisible();
     expect(routeNames(root)).toEqual(['login', 'UAEPassWebViewPage']);

@@ -11,4 +11,5 @@ declare module '@/core/navigation/pageRegistry' {
 export const otpFeature: FeatureManifest = {
   name: 'otp',
   pages: [{ name: 'OtpPage', load: async () => (await import('./presentation/pages/OtpPage')).OtpPage }],
+  services: async () => (await import('./services')).registerOtp,
 };

@@ -15,4 +15,5 @@ export const uaePassFeature: FeatureManifest = {
       load: async () => (await import('./presentation/pages/UAEPassWebViewPage')).UAEPassWebViewPage,
     },
   ],
+  services: async () => (await import('./services')).registerUaePass,
 };

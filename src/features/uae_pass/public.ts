@@ -7,3 +7,6 @@ export {
 export { readStoredUaePassUserInfo, storeUaePassIdentity } from './data/uaePassIdentityStore';
 export type { UAEPassWebViewResultModel } from './presentation/UAEPassWebViewResultModel';
 export { openUaePass } from './presentation/openUaePass';
+export { getUAEPassButton, type UAEPassButtonOptions } from './presentation/widgets/getUAEPassButton';
+export { UAEPassMessageText } from './presentation/widgets/UAEPassMessageText';
+export { logInSignUpUAEPASS, type UaePassSignInPlace } from './presentation/logInSignUpUAEPASS';

@@ -19,10 +19,10 @@ import { Prefs } from '@/core/preference/Prefs';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { BackIcon } from '@/core/ui/widgets/app_bar_common/BackIcon';
+import { logInSignUpUAEPASS } from '@/features/uae_pass/public';
 import { GenericTokenRequest } from '../../data/models/GenericTokenRequest';
 import { AuthenticationBloc, ChangeState, ChangeStateEvent } from '../bloc/AuthenticationBloc';
 import { FetchGenericTokenState, GenericTokenBloc, GetGenericTokenEvent } from '../bloc/GenericTokenBloc';
-import { openIdentityProviderSignIn } from '../logic/identityProvider';
 import { USER_TYPE_GUEST } from '../logic/userTypes';
 import { LoginHeaderWidget } from '../widgets/LoginHeaderWidget';
 import {
@@ -85,7 +85,7 @@ function LoginSignUpScreenWidget({ isLogin: openedAsLogin }: { isLogin: boolean 
     void navigatePushAndRemoveUntil(navigator, buildPage('HomePage', {}), Pages.HomePage);
   };
 
-  const identityProvider = () => openIdentityProviderSignIn(navigator);
+  const identityProvider = () => void logInSignUpUAEPASS(navigator, texts, { place: 'chooser' });
 
   return (
     <IonPage data-testid="LoginSignUpPage">

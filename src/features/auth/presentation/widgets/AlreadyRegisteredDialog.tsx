@@ -6,7 +6,7 @@ import { closeTopKitModal } from '@/core/ui/dialogs/kitModals';
 import { showKitDialog } from '@/core/ui/dialogs/showKitDialog';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { CustomAlertWidget } from '@/core/ui/widgets/custom_alert/CustomAlertWidget';
-import { openIdentityProviderSignIn } from '../logic/identityProvider';
+import { logInSignUpUAEPASS } from '@/features/uae_pass/public';
 import { EmailButton, TroubleWithLoginLine, UaePassButton } from './authWidgets';
 
 interface Props {
@@ -47,7 +47,7 @@ function AlreadyRegisteredDialog({ navigator, isLoginWithEmail, message }: Props
           ) : (
             <UaePassButton
               label="label_login_with_uae_pass"
-              onTap={then(() => openIdentityProviderSignIn(navigator))}
+              onTap={then(() => void logInSignUpUAEPASS(navigator, texts, { place: 'signUp' }))}
             />
           )}
           <TroubleWithLoginLine onTap={then(() => void navigateTo(navigator, 'reset_password'))} />

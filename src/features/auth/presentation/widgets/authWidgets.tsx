@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { getUAEPassButton } from '@/features/uae_pass/public';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
-import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
 import { textStyleCss } from '@/core/ui/style/TextStyle';
@@ -124,29 +124,9 @@ export function OrDivider() {
 
 /** The identity provider's button: black, 45 high, corner radius 10, its logo and a white label. */
 export function UaePassButton({ label, onTap }: { label: string; onTap: () => void }) {
-  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const { appColors, screenUtil } = useBaseScreen();
   const texts = useLocalizations();
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: '100%',
-        height: 45,
-        borderRadius: 10,
-        border: 'none',
-        background: c.black.css,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: su.setWidth(10),
-        cursor: 'pointer',
-      }}
-    >
-      {ImageExtension.getImage('assets/images/auth/UAEPASS_Logo.png', su, { width: 24, height: 24 })}
-      {MyCustomTextStyles.getWhiteText14W600Text(texts.text(label), su, c)}
-    </button>
-  );
+  return getUAEPassButton({ screenUtil, appColors, label: texts.text(label), onTap });
 }
 
 /** The outlined e-mail button with the envelope icon. */

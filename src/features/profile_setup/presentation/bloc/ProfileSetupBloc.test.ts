@@ -234,11 +234,11 @@ const EVENTS: EventRow[] = [
   ),
   act(
     'a change of mobile number',
-    () => new events.ChangePhoneNumberEvent(new ChangePhoneNumberRequest('+971 501234567', '+971 507654321')),
+    () => new events.ChangePhoneNumberEvent(new ChangePhoneNumberRequest('+971 501234567', '+44 7700900123')),
     {
       method: 'POST',
       path: 'orvo-app/profile/changePhoneNumber',
-      body: { current_mobileNo: '+971 501234567', new_mobileNo: '+971 507654321' },
+      body: { current_mobileNo: '+971 501234567', new_mobileNo: '+44 7700900123' },
     },
     states.ChangePhoneNumberState,
   ),

@@ -94,13 +94,13 @@ describe('the validate-account card', () => {
     ]);
   });
 
-  it.each<[string, Partial<UAEPassWebViewResultModel>, string]>([
+  it.each<[string, Partial<UAEPassWebViewResultModel>, string | RegExp]>([
     [
       'a cancel shows its message',
       { errorType: -5, message: 'You cancelled the sign-in.' },
       'You cancelled the sign-in.',
     ],
-    ['an unverified identity says so', { errorType: -3 }, 'Your UAE PASS account is not verified yet.'],
+    ['an unverified identity says so', { errorType: -3 }, /Your UAE PASS account is not verified\./],
   ])('stores nothing and stays: %s', async (_case, result, text) => {
     provider(result);
     const { heard } = await openPopup();

@@ -17,6 +17,7 @@ import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import {
   openUaePass,
   storeUaePassIdentity,
+  UAEPassMessageText,
   type UAEPASSSignInResponseModel,
 } from '@/features/uae_pass/public';
 import type { ReactNode } from 'react';
@@ -105,11 +106,7 @@ export function ValidateAccountBottomSheetWidget({
       goBack();
       onValidated(true);
     } else if (result.errorType === UNVERIFIED_IDENTITY) {
-      // The provider feature's own message for this case takes this place once it is shared.
-      showMessageDialog(
-        MyCustomTextStyles.getText14W400Text(texts.text('label_your_account_unverified'), su, c),
-        texts.text('did_you_know'),
-      );
+      showMessageDialog(<UAEPassMessageText screenUtil={su} appColors={c} />, texts.text('did_you_know'));
     } else {
       showMessageDialog(
         MyCustomTextStyles.getText14W400Text(result.message ?? '', su, c),

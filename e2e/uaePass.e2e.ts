@@ -1,0 +1,120 @@
+import { expect, type Page, test } from '@playwright/test';
+import { seriousViolations, storeLanguage } from './support';
+
+// The run's own backend, one port above the app (see playwright.config.ts).
+const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
+const controlHeaders = { 'X-Local-Backend-Control': '1' };
+
+async function control<T>(path: string, method = 'POST'): Promise<T> {
+  const response = await fetch(`${backendOrigin}/__control/${path}`, { method, headers: controlHeaders });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+const requestedPaths = async () =>
+  (await control<{ path: string }[]>('requests', 'GET')).map((request) => request.path);
+
+const TEXTS = {
+  en: {
+    dir: 'ltr',
+    button: 'Log in with UAE PASS',
+    cancelled: 'You cancelled signing in with UAE PASS.',
+    unverified: 'Your UAE PASS account is not verified.',
+    home: 'Home',
+  },
+  ar: {
+    dir: 'rtl',
+    button: 'تسجيل الدخول بالهوية الرقمية',
+    cancelled: 'ألغيت تسجيل الدخول عبر الهوية الرقمية.',
+    unverified: 'حسابك في الهوية الرقمية غير موثّق.',
+    home: 'الرئيسية',
+  },
+} as const;
+
+/** The app in the language, its client token fetched, with the provider's button on a page of its own. */
+async function openButtonPage(page: Page, language: keyof typeof TEXTS) {
+  await control('reset');
+  await storeLanguage(page, language);
+  await page.goto('/');
+  await page.waitForFunction(() => window.orvoTestHooks !== undefined);
+  await expect.poll(requestedPaths).toContain('oauth2/token');
+  await page.waitForFunction(() => {
+    try {
+      window.orvoTestHooks!.openUaePass();
+      return true;
+    } catch {
+      return false;
+    }
+  });
+  await expect(page.getByRole('button', { name: TEXTS[language].button })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Opens the provider's page and waits for its stand-in's list of identities. */
+async function openProvider(page: Page, language: keyof typeof TEXTS) {
+  await page.getByRole('button', { name: TEXTS[language].button }).click();
+  const provider = page.frameLocator('iframe');
+  await expect(provider.getByRole('heading', { name: 'Sign in with UAE PASS' })).toBeVisible();
+  return provider;
+}
+
+const dialog = (page: Page) => page.locator('ion-modal.kit-modal');
+
+for (const language of ['en', 'ar'] as const) {
+  const texts = TEXTS[language];
+
+  test.describe(`the identity-provider sign-in in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test('signs a verified identity in and reaches the home shell', async ({ page }) => {
+      await openButtonPage(page, language);
+      await expect(page.locator('html')).toHaveAttribute('dir', texts.dir);
+      await page.screenshot({ path: `/tmp/uaepass-button-${language}.png` });
+      const provider = await openProvider(page, language);
+      await page.screenshot({ path: `/tmp/uaepass-provider-${language}.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+      await provider.getByRole('link', { name: /Huda Saeed Al Marri/ }).click();
+      await expect(page.getByRole('heading', { name: texts.home, exact: true })).toBeVisible();
+      expect(await requestedPaths()).toContain('orvo-app/profile/loginWithUaePass');
+    });
+
+    test('shows the unverified-account text for an unverified identity', async ({ page }) => {
+      await openButtonPage(page, language);
+      const provider = await openProvider(page, language);
+      await provider.getByRole('link', { name: /Unverified account/ }).click();
+      await expect(dialog(page).getByText(texts.unverified)).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `/tmp/uaepass-unverified-${language}.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+      // Its first words, away from the two links, which keep their own taps.
+      await dialog(page)
+        .getByText(texts.unverified)
+        .click({ position: { x: 8, y: 8 } });
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: texts.button })).toBeVisible();
+    });
+
+    test('returns on cancel with the cancel text', async ({ page }) => {
+      await openButtonPage(page, language);
+      const provider = await openProvider(page, language);
+      await provider.getByRole('link', { name: 'Cancel' }).click();
+      await expect(dialog(page).getByText(texts.cancelled)).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `/tmp/uaepass-cancelled-${language}.png` });
+      await dialog(page).getByText(texts.cancelled).click();
+      await expect(page.getByRole('button', { name: texts.button })).toBeVisible();
+    });
+
+    test('refuses an answer whose state is not of this attempt', async ({ page }) => {
+      await openButtonPage(page, language);
+      await openProvider(page, language);
+      const frame = page.frames().find((candidate) => candidate.url().includes('/uaepass/idshub/authorize'));
+      expect(frame).toBeDefined();
+      await frame!.goto(`${backendOrigin}/?code=uaepass-code-huda&state=Forged1234`);
+      await page.waitForTimeout(500);
+      expect(await requestedPaths()).not.toContain('orvo-app/profile/loginWithUaePass');
+      // The page stays until the parent goes back, which cancels.
+      await expect(page.locator('iframe')).toBeVisible();
+      await page.getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع' }).click();
+      await expect(dialog(page).getByText(texts.cancelled)).toBeVisible();
+    });
+  });
+}

@@ -1,0 +1,16 @@
+/** The seconds a code may be typed in. */
+export const OTP_COUNTDOWN_SECONDS = 120;
+
+/** Minutes without padding, seconds with two digits: 2:00, 1:59, 0:05. */
+export function formatCountdown(seconds: number): string {
+  const minutes = Math.floor(seconds / 60);
+  return `${minutes}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/** The one-second clock of the countdown; tests drive it by hand. */
+export const countdownClock = {
+  everySecond(tick: () => void): () => void {
+    const timer = setInterval(tick, 1000);
+    return () => clearInterval(timer);
+  },
+};

@@ -1,0 +1,63 @@
+import { getQueryParameterValue } from '@/core/utils/getQueryParameterValue';
+
+/** The addresses of this attempt that the decision compares with. */
+export interface NavigationSettings {
+  webBaseUrl: string;
+  callbackUrl: string;
+  storePageUrl: string;
+  /** The OAuth state made for this opening of the page. */
+  state: string;
+}
+
+/** What the page does with an address the provider's pages are about to load. */
+export type NavigationDecision =
+  /** The provider's page asks for its app. */
+  | { kind: 'handOff' }
+  /** The provider's app is not installed: its store page opens, the navigation is cancelled. */
+  | { kind: 'openStore' }
+  /** A cancel: the page closes with -5; the navigation is allowed. */
+  | { kind: 'cancelled' }
+  /** The redirect with this attempt's code: the sign-in call goes out; the navigation is cancelled. */
+  | { kind: 'signIn'; code: string }
+  /** A redirect without a code or of another attempt: nothing happens; the navigation is cancelled. */
+  | { kind: 'ignore' }
+  | { kind: 'allow' };
+
+const PROVIDER_APP_ADDRESS = 'uaepass://digitalid';
+
+/** The first rule that matches the address decides. */
+export function navigationDecision(address: string, settings: NavigationSettings): NavigationDecision {
+  if (address.includes(PROVIDER_APP_ADDRESS)) return { kind: 'handOff' };
+  if (address.includes(settings.storePageUrl)) return { kind: 'openStore' };
+  if (address.startsWith(settings.callbackUrl)) return { kind: 'cancelled' };
+  if (!address.startsWith(settings.webBaseUrl)) return { kind: 'allow' };
+  if (getQueryParameterValue('error', address) !== undefined) return { kind: 'cancelled' };
+  const code = getQueryParameterValue('code', address);
+  // An answer of another attempt, or a forged one, must not sign anybody in.
+  if (code && getQueryParameterValue('state', address) === settings.state) return { kind: 'signIn', code };
+  return { kind: 'ignore' };
+}
+
+/** The provider's own addresses to come back to after its app, kept from the hand-off address. */
+export interface HandOffReturn {
+  successUrl?: string;
+  failureUrl?: string;
+}
+
+/**
+ * The address the provider's app is opened with: the page's own query, with both return
+ * addresses pointing at the web base URL, and the app told not to close on completion.
+ */
+export function handOffAddress(
+  address: string,
+  webBaseUrl: string,
+): { address: string; kept: HandOffReturn } {
+  const url = new URL(address);
+  const kept = {
+    successUrl: url.searchParams.get('successurl') ?? undefined,
+    failureUrl: url.searchParams.get('failureurl') ?? undefined,
+  };
+  url.searchParams.set('successurl', webBaseUrl);
+  url.searchParams.set('failureurl', webBaseUrl);
+  return { address: `${url.href}&closeondone=false`, kept };
+}
