@@ -64,7 +64,7 @@ const TEXTS = {
     invalidNumber: 'أدخل رقم هاتف متحرك صحيحاً.',
     sameNumber: 'يرجى إدخال رقم مختلف عن رقمك الحالي.',
     enterCode: 'أدخل الرمز',
-    verifyCode: 'تحقق',
+    verifyCode: 'تحقّق',
     refusal: 'لا يمكن استخدام هذا الرقم.',
     back: 'رجوع',
     mobile: 'رقم الهاتف المتحرك',
@@ -259,7 +259,7 @@ for (const language of ['en', 'ar'] as const) {
       await confirmCode();
       await expect(page.getByText(t.refusal)).toBeVisible();
       await expect(page.getByRole('heading', { name: t.changeMobileTitle, exact: true })).toBeVisible();
-      await page.getByRole('button', { name: t.back }).click();
+      await page.getByRole('button', { name: t.back }).last().click();
       await expect(field(page, t.mobile)).toHaveValue('552345678');
 
       await page.getByRole('button', { name: t.edit }).click();
