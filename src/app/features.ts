@@ -5,6 +5,7 @@ import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeFeature } from '@/features/home';
 import { homeDashboardFeature } from '@/features/home_dashboard_screen';
 import { interestFeature } from '@/features/intrest';
+import { manageProfileFeature } from '@/features/manage_profile';
 import { onboardingFeature } from '@/features/onboarding';
 import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
@@ -36,4 +37,5 @@ export const features: readonly FeatureManifest[] = [
   familySavingsFeature,
   eventsFeature,
   setupAccountFeature,
+  manageProfileFeature,
 ];
