@@ -14,3 +14,13 @@ export async function seriousViolations(page: Page): Promise<string[]> {
       (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
 }
+
+/**
+ * A parent who has taken the first-run tour and seen the validate-account pop-up already, so that
+ * journeys about other screens meet neither.
+ */
+export const skipFirstRunPrompts = (page: Page) =>
+  page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.KEY_IS_FIRST_TUTORIAL', 'false');
+    localStorage.setItem('CapacitorStorage.KEY_IS_VALIDATE_ACCOUNT_POPUP_SHOWN', 'true');
+  });
