@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
-import { seriousViolations, storeLanguage } from './support';
+import { seriousViolations, skipFirstRunPrompts, storeLanguage } from './support';
 
 // The run's local backend listens one port above the app (see playwright.config.ts).
 const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
@@ -62,6 +62,7 @@ async function tokenOf(request: APIRequestContext, email: string): Promise<strin
 /** The app in the language with the test hooks ready; the root stack appears a moment after them. */
 async function start(page: Page, language: Language) {
   await storeLanguage(page, language);
+  await skipFirstRunPrompts(page);
   // The configuration is asked for with the client token, once that token is stored.
   const configured = page.waitForResponse((response) => response.url().includes('orvo-app/getMobileConfig'));
   await page.goto('/');

@@ -1,5 +1,5 @@
 import { expect, type Page, type APIRequestContext, test } from '@playwright/test';
-import { seriousViolations } from './support';
+import { seriousViolations, skipFirstRunPrompts, storeLanguage } from './support';
 
 // The run's local backend listens one port above the app (see playwright.config.ts).
 const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
@@ -24,7 +24,8 @@ async function sampleParentToken(request: APIRequestContext): Promise<string> {
 /** The app in the language, with the sample parent's session stored and the home shell open. */
 async function openShell(page: Page, request: APIRequestContext, language: Language) {
   const token = await sampleParentToken(request);
-  await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.KEY_LANG', code), language);
+  await storeLanguage(page, language);
+  await skipFirstRunPrompts(page);
   // The dashboard asks for lookups with the client token: the shell opens once that is stored.
   const configured = page.waitForResponse((response) => response.url().includes('orvo-app/getMobileConfig'));
   await page.goto('/');

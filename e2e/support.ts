@@ -15,6 +15,16 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     );
 }
 
+/**
+ * A parent who has taken the first-run tour and seen the validate-account pop-up already, so that
+ * journeys about other screens meet neither.
+ */
+export const skipFirstRunPrompts = (page: Page) =>
+  page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.KEY_IS_FIRST_TUTORIAL', 'false');
+    localStorage.setItem('CapacitorStorage.KEY_IS_VALIDATE_ACCOUNT_POPUP_SHOWN', 'true');
+  });
+
 /** The names of the entries of the app's encrypted store on the web. */
 export const secureEntries = (page: Page) =>
   page.evaluate(

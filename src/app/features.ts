@@ -5,6 +5,7 @@ import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeFeature } from '@/features/home';
 import { homeDashboardFeature } from '@/features/home_dashboard_screen';
 import { interestFeature } from '@/features/intrest';
+import { manageProfileFeature } from '@/features/manage_profile';
 import { moreScreenFeature } from '@/features/more_screen';
 import { onboardingFeature } from '@/features/onboarding';
 import { otpFeature } from '@/features/otp';
@@ -38,6 +39,7 @@ export const features: readonly FeatureManifest[] = [
   familySavingsFeature,
   eventsFeature,
   setupAccountFeature,
+  manageProfileFeature,
   toolsScreenFeature,
   moreScreenFeature,
 ];

@@ -3,6 +3,7 @@ import { LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
 import { LocalizationEvent } from '@/core/localizations/LocalizationEvent';
 import { sl } from '@/di/ServiceLocator';
 import { homeTestHooks } from '@/features/home/homeTestHooks';
+import { openManageProfile } from '@/features/manage_profile/openManageProfile';
 import { openKitPreview } from '@/features/kit_preview/openKitPreview';
 import { openCardsPreview } from '@/features/kit_preview/openCardsPreview';
 import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
@@ -44,6 +45,8 @@ declare global {
       /** The one-time-code page over the page shown; its result lands in the body's data-otp-result. */
       openOtp(mobileNumber: string): void;
       openSetupAccount(): void;
+      /** The manage-profile page over whatever is shown, for a parent of the user type given. */
+      openManageProfile?(userType: string): Promise<void>;
     };
   }
 }
@@ -73,5 +76,6 @@ export function installTestHooks(): void {
     ...uaePassTestHooks,
     ...otpTestHooks,
     ...setupAccountTestHooks,
+    openManageProfile,
   };
 }

@@ -4,7 +4,8 @@ import { type Texts, messages } from '../texts.js';
 import { isEmail } from '../values.js';
 import { bodyOf } from './body.js';
 import { anyValue, jsonBody, maybe, noBody, optional, required, shape } from './fields.js';
-import { addressName, idRequest, nationalityName } from './lookups.js';
+import { addressTexts } from './addressNames.js';
+import { idRequest, nationalityName } from './lookups.js';
 import { unconfirmedUaeNumber } from './otp.js';
 import type { Call, Operation } from './types.js';
 
@@ -79,12 +80,11 @@ const changeWords = {
   invalidNumber: { en: 'Enter a valid mobile number.', ar: 'أدخل رقم هاتف متحرك صحيحاً.' },
 } satisfies Record<string, Texts>;
 
-/** A lookup id becomes its name; typed text is kept as typed, in both languages. */
+/** A lookup id or name becomes the lookup's names; typed text is kept as typed, in both languages. */
 function addressPart(value: unknown): Texts | null {
   if (value === null || value === undefined || value === '') return null;
   // eslint-disable-next-line @typescript-eslint/no-base-to-string -- whatever JSON the form put there is taken as text
-  const id = String(value);
-  return addressName(id) ?? { en: id, ar: id };
+  return addressTexts(String(value));
 }
 
 /** The country and the emirate stay ids, as the app compares them; "NA" stands for no emirate. */

@@ -32,13 +32,10 @@ import {
   FetchProfileSetupEvent,
   FetchProfileSetupState,
   ProfileSetupBloc,
+  type CountryModel,
 } from '@/features/profile_setup/public';
 import { ResourceHubPageViewWidget } from '@/features/resource_hub/public';
 import { PollsSurveysPageViewWidget } from '@/features/surveys_and_polls/public';
-import {
-  FetchValidateAccountManuallyDataState,
-  ValidateAccountManuallyBloc,
-} from '@/features/validate_account_manually/public';
 import { AddChildRequestModel } from '../../data/models/AddChildRequestModel';
 import type { GetHomeDashboard } from '../../data/models/GetHomeDashboard';
 import { PageViewModel } from '../../data/models/PageViewModel';
@@ -68,9 +65,13 @@ import {
   storedUserTypeOf,
   stripItemsOf,
 } from './dashboardRules';
+import { useDashboardPrompts } from '../prompts/useDashboardPrompts';
 import { confirmLogOut } from './logOut';
 import { openPage } from './openPage';
 import { recommendedTiles, schoolFinderTile } from './recommendedTiles';
+
+// The profile menu's verify button opens the pop-up once the menu has gone.
+const VALIDATE_POPUP_DELAY_MS = 400;
 
 export type HomeDashboardScreenProps = PageArgs['HomeDashboardPage'];
 
@@ -102,7 +103,7 @@ async function isGuestSession(): Promise<boolean> {
  * The home tab: the greeting, the children or the prompt to add them (to sign up, for a guest),
  * and the authority's content in carousels from one dashboard call.
  */
-export function HomeDashboardScreen({ message }: HomeDashboardScreenProps) {
+export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec }: HomeDashboardScreenProps) {
   const { appColors: c, screenUtil: su, logger, prefHelper } = useBaseScreen();
   const texts = useLocalizations();
   const t = (key: string) => texts.text(key);
@@ -112,7 +113,6 @@ export function HomeDashboardScreen({ message }: HomeDashboardScreenProps) {
   const dashboardBloc = useBloc(HomeDashboardBloc);
   const addChildBloc = useBloc(AddChildBloc);
   const childrenBloc = useBloc(GetChildsBloc);
-  const validateBloc = useBloc(ValidateAccountManuallyBloc);
   const profileBloc = useBloc(ProfileSetupBloc);
 
   // Null until the stores have said who is signed in.
@@ -123,6 +123,8 @@ export function HomeDashboardScreen({ message }: HomeDashboardScreenProps) {
   const [profile, setProfile] = useState<ProfileResponse | undefined>();
   const [dashboard, setDashboard] = useState<GetHomeDashboard | undefined>();
   const [stripItems, setStripItems] = useState<CheckmarkModel[]>([]);
+  const [childList, setChildList] = useState<Child[] | undefined>();
+  const [countries, setCountries] = useState<CountryModel[] | undefined>();
   const children = useRef<Child[]>([]);
   const candidates = useRef<CheckmarkModel[]>([]);
   // Handed to the link page and the profile menu; made once.
@@ -190,16 +192,16 @@ export function HomeDashboardScreen({ message }: HomeDashboardScreenProps) {
   useBlocListener(childrenBloc, (state) => {
     if (!(state instanceof FetchChildDataState) || !state.response.childs) return;
     children.current = state.response.childs;
+    setChildList(state.response.childs);
     const items = stripItemsOf(children.current);
     setStripItems(items);
     setHasChildren(items.length > 0);
   });
-  useBlocListener(validateBloc, (state) => {
-    if (state instanceof FetchValidateAccountManuallyDataState && state.response.isValidate === true)
-      callGetProfile();
-  });
   useBlocListener(profileBloc, (state) => {
-    if (state instanceof FetchCountryListState) return;
+    if (state instanceof FetchCountryListState) {
+      setCountries(state.response.country ?? []);
+      return;
+    }
     if (!(state instanceof FetchProfileSetupState)) return;
     const answer = state.profile;
     void prefHelper.setIsLoggedIn(true);
@@ -250,6 +252,31 @@ export function HomeDashboardScreen({ message }: HomeDashboardScreenProps) {
       selectAll: streams.current.selectAll,
     });
 
+  const prompts = useDashboardPrompts({
+    verified,
+    firstName: profile?.personalInfo?.firstName,
+    children: childList ?? [],
+    countries,
+    changeTabManually,
+    coachMarkExec,
+    reloadProfile: () => latest.current.callGetProfile(),
+    openFoundChildren: (found) => {
+      candidates.current = found;
+      void openLinkPage();
+    },
+  });
+
+  // The prompts wait for the tour, or run now when it is done, after every children answer.
+  useEffect(() => {
+    if (childList) prompts.preparePopups();
+  }, [childList, prompts]);
+  // After the frame that shows each profile answer, an unverified parent may be asked again.
+  useEffect(() => {
+    if (!profile) return;
+    const frame = requestAnimationFrame(prompts.repeatedValidateCheck);
+    return () => cancelAnimationFrame(frame);
+  }, [profile, prompts]);
+
   const onAddKidsFromCard = () => {
     const road = addKidsRoad(Prefs.getString(PrefKeys.userType), verified, authorityParent);
     if (road === 'manual') {
@@ -287,7 +314,7 @@ export function HomeDashboardScreen({ message }: HomeDashboardScreenProps) {
       name: profile?.personalInfo?.firstName || profile?.personalInfo?.userName || '',
       verified: streams.current.verified,
       label: t('profile'),
-      onVerify: () => logger.i('HomeDashboardScreen: the validate-account pop-up is not built yet'),
+      onVerify: () => window.setTimeout(prompts.validateAccountPopupDialog, VALIDATE_POPUP_DELAY_MS),
       onProfile: () => void open('ManageProfilePage', {}),
       onInterests: () => void open('ChooseInterestPage', { isFromSetup: false }),
       onPreferences: () =>
@@ -366,6 +393,7 @@ export function HomeDashboardScreen({ message }: HomeDashboardScreenProps) {
           name={profile?.personalInfo?.firstName ?? ''}
           isVerified={verified}
           onProfileTap={openProfileMenu}
+          onCoachMarksReady={prompts.coachMarkStartCallBack}
         />
         <IonContent style={{ flex: 1 }}>
           <div style={{ paddingBlockEnd: su.setHeight(20) }}>
@@ -376,12 +404,14 @@ export function HomeDashboardScreen({ message }: HomeDashboardScreenProps) {
                 onAddKids={onAddKidsFromStrip}
                 onChild={onChild}
                 showAddTile
+                onTourReady={prompts.coachMarkStartCallBack}
               />
             ) : (
               <CreateAccountOrAddChildWidget
                 isGuest={isGuest}
                 onAddChild={onAddKidsFromCard}
                 onSignUp={() => void onSignUp()}
+                callback={prompts.coachMarkStartCallBack}
               />
             )}
             {announcements.length > 0 && (

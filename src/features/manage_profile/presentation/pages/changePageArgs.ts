@@ -1,0 +1,21 @@
+/** What the change of e-mail is opened with; the route opens it with none. */
+export interface ChangeEmailPageArgs {
+  currentEmail?: string;
+  /** Opened from the security settings rather than the manage-profile form. */
+  isFromSecuritySettings?: boolean;
+}
+
+/** What the change of mobile number is opened with; the route opens it with none. */
+export interface ChangeMobileNumberPageArgs {
+  /** Without the dialling code. */
+  currentNumber?: string;
+  /** Without "+"; absent from the security settings. */
+  currentCode?: string;
+  /** Runs once the server has accepted the new number. */
+  onNumberChanged?: (code: string, number: string) => void;
+  /** Runs instead of any request for a number abroad chosen on the manage-profile form, which saves it. */
+  onNumberChosen?: (code: string, number: string) => void;
+  isFromSecuritySettings?: boolean;
+  /** The home tab to show after a change made from the security settings. */
+  homeTabIndex?: number;
+}
