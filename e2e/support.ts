@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** What the app stored under "KEY_LANG" through Capacitor Preferences on the web, before it starts. */
 export const storeLanguage = (page: Page, code: string) =>
@@ -24,3 +24,24 @@ export const skipFirstRunPrompts = (page: Page) =>
     localStorage.setItem('CapacitorStorage.KEY_IS_FIRST_TUTORIAL', 'false');
     localStorage.setItem('CapacitorStorage.KEY_IS_VALIDATE_ACCOUNT_POPUP_SHOWN', 'true');
   });
+
+/** The names of the entries of the app's encrypted store on the web. */
+export const secureEntries = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('orvo-secure-store', 1);
+        open.onerror = () => reject(new Error(String(open.error)));
+        open.onsuccess = () => {
+          const keys = open.result.transaction('values').objectStore('values').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+        };
+      }),
+  );
+
+/**
+ * Waits until the start page has stored the client-credentials token, as it always has before any
+ * other page calls the backend; a journey that opens a page over the start page waits for it first.
+ */
+export const waitForClientToken = (page: Page) =>
+  expect.poll(() => secureEntries(page), { timeout: 10_000 }).toContain('encrypted.KEY_GENERIC_TOKEN');

@@ -6,6 +6,7 @@ import { homeFeature } from '@/features/home';
 import { homeDashboardFeature } from '@/features/home_dashboard_screen';
 import { interestFeature } from '@/features/intrest';
 import { manageProfileFeature } from '@/features/manage_profile';
+import { moreScreenFeature } from '@/features/more_screen';
 import { onboardingFeature } from '@/features/onboarding';
 import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
@@ -13,6 +14,7 @@ import { resourceHubFeature } from '@/features/resource_hub';
 import { selectLanguageFeature } from '@/features/select_language';
 import { setupAccountFeature } from '@/features/setup_account';
 import { splashScreenFeature } from '@/features/splash_screen';
+import { toolsScreenFeature } from '@/features/tools_screen';
 import { uaePassFeature } from '@/features/uae_pass';
 import { surveysAndPollsFeature } from '@/features/surveys_and_polls';
 import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
@@ -38,4 +40,6 @@ export const features: readonly FeatureManifest[] = [
   eventsFeature,
   setupAccountFeature,
   manageProfileFeature,
+  toolsScreenFeature,
+  moreScreenFeature,
 ];

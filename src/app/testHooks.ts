@@ -8,6 +8,7 @@ import { openKitPreview } from '@/features/kit_preview/openKitPreview';
 import { openCardsPreview } from '@/features/kit_preview/openCardsPreview';
 import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
 import { profileSetupTestHooks } from '@/features/profile_setup/profileSetupTestHooks';
+import { menuTabsTestHooks } from './menuTabsTestHooks';
 import { promptsTestHooks } from './promptsTestHooks';
 import { otpTestHooks } from '@/features/otp/otpTestHooks';
 import { setupAccountTestHooks } from '@/features/setup_account/setupAccountTestHooks';
@@ -22,6 +23,13 @@ declare global {
       openPreview?(name: 'sheets' | 'cards'): void;
       signIn(token: string): Promise<void>;
       openHome(): void;
+      /** Enters as a guest does from the sign-in chooser. */
+      enterAsGuest(): Promise<void>;
+      /** The home shell on the tab of the index (0 dashboard, 1 children, 2 Tools, 3 More). */
+      openHomeAt(initialIndex: number): void;
+      /** The Tools page alone, its tour due as the dashboard leaves it; then what it asked of its shell. */
+      openToolsTour(): Promise<void>;
+      toolsShellCalls(): string[];
       openPageFromShownTab(withNavBar: boolean): void;
       changeTabManually(index: number): void;
       /** The app log's lines so far, as crash reporting received them. */
@@ -57,6 +65,7 @@ export function installTestHooks(): void {
       else openCardsPreview();
     },
     ...homeTestHooks,
+    ...menuTabsTestHooks,
     appLog: () => {
       const reporter = sl.get(CrashReporterToken);
       return reporter instanceof LocalCrashReporter ? [...reporter.lines] : [];

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { errorText } from '@/core/loggers/errorText';
+import { closeAllKitModals } from '@/core/ui/dialogs/kitModals';
 import { setCurrentRouteName } from './currentRouteName';
 import type { NavigationContext, Navigator } from './Navigator';
 import { buildPage } from './pageRegistry';
@@ -96,13 +97,17 @@ export function navigateAndRemoveAll(
   }
 }
 
-/** The way back to the sign-in chooser: its sign-in mode as the only page of the root stack. */
+/**
+ * The way back to the sign-in chooser: its sign-in mode as the only page of the root stack. The
+ * dialogs and sheets open over the pages it removes go with them.
+ */
 export function navigateAndPushAndRemoveUntil(context: NavigationContext, routeName: string): void {
   try {
     setCurrentRouteName(routeName);
     routeLogger().t(`navigatePush route= ${routeName}`);
     const page = buildPage('LoginSignUpPage', { isLogin: true, isDeepLink: false });
     void navigatorOf(context).root.pushAndRemoveUntil({ page }, () => false);
+    closeAllKitModals();
   } catch (error) {
     failed('navigatePush ex', error);
   }

@@ -30,7 +30,8 @@ export interface PageArgs {
   PreferencesSettingPage: { onLanguageChanged: () => void };
   AboutOrvoPage: { number: number };
   NotificationCenterPage: { text: string };
-  SecuritySettingPage: NoArgs;
+  /** `origin` names the screen it was opened from (2 Tools, 3 More). */
+  SecuritySettingPage: { message?: string; origin?: number };
 }
 
 export type RegisteredPage = keyof PageArgs;

@@ -13,8 +13,6 @@ export const homeFeature: FeatureManifest = {
   pages: [
     { name: 'HomePage', load: async () => (await import('./presentation/pages/HomePage')).HomePage },
     { name: 'MyChildrenPage', load: standIn('my_kids') },
-    { name: 'ToolsPage', load: standIn('label_tools') },
-    { name: 'MorePage', load: standIn('label_more') },
   ],
   routes: [{ name: 'home', build: () => buildPage('HomePage', {}) }],
 };

@@ -74,6 +74,13 @@ export function closeTopKitModal(result?: unknown): boolean {
   return top ? closeKitModal(top.id, result) : false;
 }
 
+/** Closes every open modal, newest first: the pages they lay over are gone. */
+export function closeAllKitModals(): void {
+  while (closeTopKitModal()) {
+    // Each turn closes the newest one still open.
+  }
+}
+
 /** The host has taken the modal off the screen; one the user dismissed settles without a result. */
 export function removeKitModal(id: number): void {
   opened.get(id)?.settle(undefined);

@@ -102,10 +102,26 @@ export function TutorialOverlay({ shown }: { shown: ShownTutorial }) {
   };
 
   const hole = rect && holeOf(step, rect);
-  const placement: CSSProperties =
-    step.contentAlign === 'top'
-      ? { bottom: hole ? window.innerHeight - hole.top : 0 }
-      : { top: hole ? hole.bottom : 0 };
+  // A card with no room on its own side of the target, but room on the other, goes there: cut
+  // off at the screen's edge it could be neither read nor skipped.
+  const [flipped, setFlipped] = useState(false);
+  const holeTop = hole?.top;
+  const holeBottom = hole?.bottom;
+  useLayoutEffect(() => {
+    const height = card.current?.offsetHeight;
+    if (holeTop === undefined || holeBottom === undefined || height === undefined) return;
+    const roomAbove = holeTop;
+    const roomBelow = window.innerHeight - holeBottom;
+    setFlipped(
+      step.contentAlign === 'top'
+        ? roomAbove < height && roomBelow >= height
+        : roomBelow < height && roomAbove >= height,
+    );
+  }, [holeTop, holeBottom, step]);
+  const above = (step.contentAlign === 'top') !== flipped;
+  const placement: CSSProperties = above
+    ? { bottom: hole ? window.innerHeight - hole.top : 0 }
+    : { top: hole ? hole.bottom : 0 };
 
   return (
     <div

@@ -1,3 +1,4 @@
+import { NavigationService } from '@/config/NavigationService';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { useNavigator } from '@/core/navigation/navigationContext';
@@ -16,7 +17,8 @@ export const SIGNING_UP_USER_TYPE = 'UAEPassORVOParent';
 export function SignUpLoginWidget() {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
-  const navigator = useNavigator();
+  // Shown in a dialog, it has no stack of its own around it: the root stack is the one it replaces.
+  const navigator = useNavigator() ?? NavigationService.navigatorKey.current?.navigator;
   // Both buttons do the same: the chooser itself offers the switch to sign-up.
   const toChooser = async () => {
     await Prefs.setString(PrefKeys.userType, SIGNING_UP_USER_TYPE);

@@ -1,0 +1,208 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { secureEntries, seriousViolations, storeLanguage, waitForClientToken } from './support';
+
+// The run's local backend listens one port above the app (see playwright.config.ts).
+const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
+
+const TEXTS = {
+  en: {
+    dir: 'ltr',
+    tools: 'Tools',
+    more: 'More',
+    gated: ['Special offers', 'Surveys and polls'],
+    open: 'School and nursery finder',
+    signInPrompt: 'Sign up or log in to use this service.',
+    close: 'Close',
+    children: 'Manage the profile of',
+    logOut: 'Log out',
+    logOutQuestion: 'Do you want to log out?',
+    chooser: 'Log in',
+    profile: 'Profile',
+    steps: ['Nursery & school finder', 'Educational resources', 'Special offers'],
+    next: 'Next',
+  },
+  ar: {
+    dir: 'rtl',
+    tools: 'الأدوات',
+    more: 'المزيد',
+    gated: ['عروض خاصة', 'الاستبيانات واستطلاعات الرأي'],
+    open: 'البحث عن المدارس والحضانات',
+    signInPrompt: 'سجّل حساباً جديداً أو سجّل الدخول لاستخدام هذه الخدمة.',
+    close: 'إغلاق',
+    children: 'إدارة الملف الشخصي لـ',
+    logOut: 'تسجيل الخروج',
+    logOutQuestion: 'هل تريد تسجيل الخروج؟',
+    chooser: 'تسجيل الدخول',
+    steps: ['البحث عن الحضانات والمدارس', 'المصادر التعليمية', 'عروض خاصة'],
+    next: 'التالي',
+    profile: 'الملف الشخصي',
+  },
+} as const;
+
+type Language = keyof typeof TEXTS;
+
+/** A user token of the first sample parent (verified, three children), as if that parent had signed in. */
+async function sampleParentToken(request: APIRequestContext): Promise<string> {
+  const answer = await request.post(`${backendOrigin}/__control/session`, {
+    headers: { 'X-Local-Backend-Control': '1' },
+    data: {},
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { token: string }).token;
+}
+
+/** The app in the language, with the hooks ready and the client token the start page fetches. */
+async function start(page: Page, language: Language) {
+  await storeLanguage(page, language);
+  await page.goto('/');
+  await page.waitForFunction(() => window.orvoTestHooks !== undefined);
+  await waitForClientToken(page);
+}
+
+/** The home shell on a tab; the root stack appears a moment after the hooks are installed. */
+async function openHomeAt(page: Page, index: number) {
+  await page.waitForFunction((tab) => {
+    try {
+      window.orvoTestHooks!.openHomeAt(tab);
+      return true;
+    } catch {
+      return false;
+    }
+  }, index);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true, level: 1 });
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/moreTools-${name}.png` });
+
+/** What the web preference store holds, by key, once the writes have settled. */
+const storedPreferences = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('CapacitorStorage.'))
+        .map((key) => [key.slice('CapacitorStorage.'.length), localStorage.getItem(key)]),
+    ),
+  );
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+
+  test.describe(`the menu tabs in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test('a guest meets the sign-in prompt on the two Tools tiles that need an account', async ({ page }) => {
+      await start(page, language);
+      await page.evaluate(() => window.orvoTestHooks!.enterAsGuest());
+      await openHomeAt(page, 2);
+      await expect(heading(page, t.tools)).toBeVisible();
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(t.dir);
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-tools-guest`);
+
+      for (const tile of t.gated) {
+        await page.getByRole('button', { name: tile }).click();
+        await expect(page.getByText(t.signInPrompt)).toBeVisible();
+        expect(await seriousViolations(page)).toEqual([]);
+        await shot(page, `${language}-tools-guest-prompt`);
+        await page.getByRole('button', { name: t.close }).click();
+        await expect(page.getByText(t.signInPrompt)).toBeHidden();
+      }
+
+      // A tile open to guests asks nothing; its page comes with a later feature, and the tab stays.
+      await page.getByRole('button', { name: t.open }).click();
+      await expect(page.getByText(t.signInPrompt)).toHaveCount(0);
+      await expect(heading(page, t.tools)).toBeVisible();
+    });
+
+    test("the first tour's Tools steps point at three tiles and end back on the dashboard", async ({
+      page,
+      request,
+    }) => {
+      const token = await sampleParentToken(request);
+      await start(page, language);
+      await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
+      await page.evaluate(() => window.orvoTestHooks!.openToolsTour());
+      await expect(heading(page, t.tools)).toBeVisible();
+
+      for (const [index, step] of t.steps.entries()) {
+        const card = page.getByRole('dialog', { name: step });
+        await expect(card).toBeVisible();
+        // The steps follow the dashboard's three.
+        await expect(card).toContainText(`${index + 4}`);
+        // Each step fades in over 400 ms; the colours are checked once it is fully shown.
+        await page.waitForTimeout(500);
+        expect(await seriousViolations(page)).toEqual([]);
+        await shot(page, `${language}-tools-tour-${index + 1}`);
+        await card.getByRole('button', { name: t.next }).click();
+      }
+
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await page.evaluate(() => window.orvoTestHooks!.toolsShellCalls())).toEqual([
+        'changeTab 0',
+        'endTutorial',
+      ]);
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.KEY_IS_FIRST_TUTORIAL'))).toBe(
+        'false',
+      );
+    });
+
+    test("a parent's More tab opens the profile sheet, and log-out leaves only the kept preferences", async ({
+      page,
+      request,
+    }) => {
+      const token = await sampleParentToken(request);
+      // A tour already taken, which a log-out keeps, and the biometric sign-in, which it drops.
+      await page.addInitScript(() => {
+        localStorage.setItem('CapacitorStorage.KEY_IS_FIRST_TUTORIAL', 'false');
+        localStorage.setItem('CapacitorStorage.KEY_IS_BIOMETRIC_ENABLE', 'true');
+      });
+      await start(page, language);
+      await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
+      await openHomeAt(page, 3);
+      await expect(heading(page, t.more)).toBeVisible();
+      await expect(page.getByRole('region', { name: t.children })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-more`);
+
+      await page.getByRole('button', { name: t.profile, exact: true }).first().click();
+      await expect(page.getByRole('button', { name: t.logOut })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-more-profile-sheet`);
+
+      await page.getByRole('button', { name: t.logOut }).click();
+      await expect(page.getByText(t.logOutQuestion)).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-more-log-out`);
+      const before = await storedPreferences(page);
+      await page.getByRole('button', { name: t.logOut }).last().click();
+
+      await expect(page.getByText(t.chooser).first()).toBeVisible();
+      await expect(page.getByRole('navigation')).toHaveCount(0);
+      await expect(page.getByText(t.logOutQuestion)).toHaveCount(0);
+      await expect.poll(() => secureEntries(page)).not.toContain('encrypted.KEY_TOKEN');
+      await expect
+        .poll(async () => Object.keys(await storedPreferences(page)).sort())
+        .toEqual(
+          [
+            'KEY_DEVICE_ID',
+            'KEY_IS_FIRST_TIME_USER',
+            'KEY_IS_FIRST_TUTORIAL',
+            'KEY_IS_NEWLY_REGISTERED_USER',
+            'KEY_USERTYPE',
+            'KEY_LANG',
+            'is_first_launch',
+            'KEY_ALLOW_LOCATION',
+          ].sort(),
+        );
+      const kept = await storedPreferences(page);
+      // The user type no longer names a session.
+      expect([kept.KEY_LANG, kept.KEY_DEVICE_ID, kept.KEY_IS_FIRST_TUTORIAL, kept.KEY_USERTYPE]).toEqual([
+        language,
+        before.KEY_DEVICE_ID,
+        'false',
+        'LoggedOut',
+      ]);
+      expect(before.KEY_IS_BIOMETRIC_ENABLE).toBe('true');
+      await shot(page, `${language}-after-log-out`);
+    });
+  });
+}
