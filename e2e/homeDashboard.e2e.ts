@@ -23,7 +23,7 @@ const TEXTS = {
     signUp: 'Sign up',
     profile: 'Profile',
     logOut: 'Log out',
-    alert: 'This needs an account',
+    alert: 'Alert',
     firstChild: 'Omar',
   },
   ar: {
@@ -43,7 +43,7 @@ const TEXTS = {
     signUp: 'إنشاء حساب',
     profile: 'الملف الشخصي',
     logOut: 'تسجيل الخروج',
-    alert: 'تتطلب هذه الخدمة حساباً',
+    alert: 'تنبيه',
     firstChild: 'عمر',
   },
 } as const;
@@ -168,7 +168,7 @@ for (const language of ['en', 'ar'] as const) {
       const surveys = section(page, t.surveys);
       await surveys.scrollIntoViewIfNeeded();
       await surveys.getByRole('listitem').first().getByRole('button').click();
-      await expect(overlays(page).getByText(t.alert)).toBeVisible();
+      await expect(overlays(page).getByText(t.alert, { exact: true })).toBeVisible();
       await page.waitForTimeout(300);
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-guest-alert`);

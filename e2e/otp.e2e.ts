@@ -28,7 +28,7 @@ const TEXTS = {
     verify: 'Verify',
     wrong: 'The code is not correct.',
   },
-  ar: { dir: 'rtl', title: 'رمز التحقق', field: 'أدخل الرمز', verify: 'تحقق', wrong: 'الرمز غير صحيح.' },
+  ar: { dir: 'rtl', title: 'رمز التحقق', field: 'أدخل الرمز', verify: 'تحقّق', wrong: 'الرمز غير صحيح.' },
 } as const;
 
 const NUMBER = '+971 50 765 4321';

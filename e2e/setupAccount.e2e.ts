@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seriousViolations, storeLanguage } from './support';
+import { seriousViolations, startApp } from './support';
 
 // The run's own backend, one port above the app (see playwright.config.ts).
 const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
@@ -53,9 +53,7 @@ const TEXTS = {
 async function openSetup(page: Page, language: keyof typeof TEXTS) {
   await control('reset');
   const token = await providerSignUpToken();
-  await storeLanguage(page, language);
-  await page.goto('/');
-  await page.waitForFunction(() => window.orvoTestHooks !== undefined);
+  await startApp(page, language);
   await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
   await page.waitForFunction(() => {
     try {

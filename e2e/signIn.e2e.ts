@@ -111,7 +111,10 @@ for (const code of ['en', 'ar'] as const) {
       await expect(page.getByText(unverified)).toBeVisible();
       await control(request, 'email-verification', { email, code: verificationCode });
       await button(page, 'login').click();
-      await expect(homeShell(page)).toBeVisible({ timeout: 10_000 });
+      // A new account has no profile yet: the profile set-up comes first.
+      await expect(page.getByRole('heading', { name: t.profile_setup, exact: true })).toBeVisible({
+        timeout: 10_000,
+      });
     });
 
     for (const [kind, identifier] of [

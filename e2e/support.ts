@@ -45,3 +45,15 @@ export const secureEntries = (page: Page) =>
  */
 export const waitForClientToken = (page: Page) =>
   expect.poll(() => secureEntries(page), { timeout: 10_000 }).toContain('encrypted.KEY_GENERIC_TOKEN');
+
+/**
+ * Opens the app in the language and waits until its start page has stored the client token and
+ * asked for the configuration: a session stored before that would be wiped by the start page.
+ */
+export async function startApp(page: Page, language: string): Promise<void> {
+  await storeLanguage(page, language);
+  const configured = page.waitForResponse((response) => response.url().includes('orvo-app/getMobileConfig'));
+  await page.goto('/');
+  await page.waitForFunction(() => window.orvoTestHooks !== undefined);
+  await configured;
+}

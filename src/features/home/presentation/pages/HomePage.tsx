@@ -3,7 +3,7 @@ import { DeviceInfoDataSourceToken } from '@/core/data_sources/DeviceInfoDataSou
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { sl } from '@/di/ServiceLocator';
 import { HomeScreen } from '../screens/HomeScreen';
-import { standInHomeTour } from '../tour/HomeTour';
+import { coachMarkHomeTour } from '../tour/HomeTour';
 
 export interface HomePageProps {
   /** 0 dashboard (the default), 1 children, 2 Tools, 3 More. */
@@ -19,7 +19,7 @@ export function HomePage({ initialIndex, message }: HomePageProps) {
       <HomeScreen
         initialIndex={initialIndex}
         message={message}
-        tour={standInHomeTour}
+        tour={coachMarkHomeTour}
         deviceInfo={sl.get(DeviceInfoDataSourceToken)}
         engagement={MoengageHelper.instance.moEngage}
       />

@@ -1,7 +1,9 @@
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
+import { initAddCoachMark, showInAppTutorial } from '@/core/ui/widgets/coachmark/coachMark';
+import { coachmarkGlobals, type KeyTarget } from '@/core/ui/widgets/coachmark/coachmarkGlobals';
 
 /** Who the first-run tour is for, as the dashboard sets it. */
-export type TourAudience = 'guest' | 'none' | 'unverified' | 'verified';
+export type TourAudience = `${KeyTarget}`;
 
 /** What the home shell needs of the coach-mark tour machinery. */
 export interface HomeTour {
@@ -27,13 +29,12 @@ export interface HomeTour {
   ): void;
 }
 
-/**
- * Stands in for the kit's coach-mark tutorial until it is built: no targets are registered, so
- * there is no tour to show, and the audience is none.
- */
-export const standInHomeTour: HomeTour = {
-  audience: () => 'none',
-  afterTour: () => undefined,
-  initAddCoachMark: () => {},
-  showInAppTutorial: () => {},
+/** The kit's coach-mark tour, on the targets the tabs registered; the dashboard sets its audience. */
+export const coachMarkHomeTour: HomeTour = {
+  audience: () => coachmarkGlobals.keyCoachMarkTarget,
+  afterTour: () => coachmarkGlobals.onCoachMarkEnd,
+  initAddCoachMark: (page, screenUtil, type, version, trackStepEvents) =>
+    initAddCoachMark(page, screenUtil, type, version, { trackStepEvents }),
+  showInAppTutorial: (page, type, userTriggered, version, trackStartEvent) =>
+    showInAppTutorial(page, type, userTriggered, version, { trackStartEvent }),
 };
