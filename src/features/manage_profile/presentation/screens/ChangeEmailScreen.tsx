@@ -1,14 +1,8 @@
-import { IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { useState } from 'react';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import {
-  CheckInternetEvent,
-  InternetCheckBloc,
-  InternetIsConnectedState,
-  InternetIsNotConnectedState,
-} from '@/core/bloc/InternetCheckBloc';
+import { useBloc, useBlocListener } from '@/core/bloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { goBack, navigatePush } from '@/core/navigation/navigationHelpers';
@@ -33,6 +27,7 @@ import {
   startChangeEmail,
 } from '../../domain/changeEmailChecks';
 import type { ChangeEmailPageArgs } from '../pages/changePageArgs';
+import { ConnectionGate } from '../widgets/ConnectionGate';
 
 function ChangeEmailForm({ currentEmail = '', isFromSecuritySettings = false }: ChangeEmailPageArgs) {
   const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
@@ -132,34 +127,11 @@ function ChangeEmailForm({ currentEmail = '', isFromSecuritySettings = false }: 
 
 /** The change of the login e-mail: the form once a connection is confirmed. */
 export function ChangeEmailScreen(args: ChangeEmailPageArgs) {
-  const { appColors, showToast } = useBaseScreen();
-  const texts = useLocalizations();
-  const internetBloc = useBloc(InternetCheckBloc);
-  const connection = useBlocState(internetBloc);
-  useEffect(() => {
-    void internetBloc.add(new CheckInternetEvent());
-  }, [internetBloc]);
-  useBlocListener(internetBloc, (state) => {
-    if (state instanceof InternetIsNotConnectedState)
-      showToast(texts.text('label_please_check_internet_connection'));
-  });
   return (
     <BaseBlocWidget>
-      {connection instanceof InternetIsConnectedState ? (
+      <ConnectionGate title="change_email">
         <ChangeEmailForm {...args} />
-      ) : (
-        <IonPage>
-          <AppBarCommon title="change_email" />
-          <IonContent>
-            <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-              <IonSpinner
-                aria-label={texts.text('change_email')}
-                style={{ color: appColors.primaryColor.css }}
-              />
-            </div>
-          </IonContent>
-        </IonPage>
-      )}
+      </ConnectionGate>
     </BaseBlocWidget>
   );
 }

@@ -1,14 +1,8 @@
-import { IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import {
-  CheckInternetEvent,
-  InternetCheckBloc,
-  InternetIsConnectedState,
-  InternetIsNotConnectedState,
-} from '@/core/bloc/InternetCheckBloc';
+import { useBloc, useBlocListener } from '@/core/bloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { goBack } from '@/core/navigation/navigationHelpers';
@@ -35,6 +29,7 @@ import {
 } from '@/features/profile_setup/public';
 import { newNumberError, numberToVerify, writtenNumber } from '../../domain/changeMobileChecks';
 import type { ChangeMobileNumberPageArgs } from '../pages/changePageArgs';
+import { ConnectionGate } from '../widgets/ConnectionGate';
 import { usePhoneCodePicker } from '../widgets/usePhoneCodePicker';
 
 const MAX_DIGITS = 15;
@@ -226,34 +221,11 @@ function ChangeMobileNumberForm({
  * it shows the page's loader and messages, so that a refused change says why.
  */
 export function ChangeMobileNumberScreen(args: ChangeMobileNumberPageArgs) {
-  const { appColors, showToast } = useBaseScreen();
-  const texts = useLocalizations();
-  const internetBloc = useBloc(InternetCheckBloc);
-  const connection = useBlocState(internetBloc);
-  useEffect(() => {
-    void internetBloc.add(new CheckInternetEvent());
-  }, [internetBloc]);
-  useBlocListener(internetBloc, (state) => {
-    if (state instanceof InternetIsNotConnectedState)
-      showToast(texts.text('label_please_check_internet_connection'));
-  });
   return (
     <BaseBlocWidget>
-      {connection instanceof InternetIsConnectedState ? (
+      <ConnectionGate title="change_mobile_number">
         <ChangeMobileNumberForm {...args} />
-      ) : (
-        <IonPage>
-          <AppBarCommon title="change_mobile_number" />
-          <IonContent>
-            <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-              <IonSpinner
-                aria-label={texts.text('change_mobile_number')}
-                style={{ color: appColors.primaryColor.css }}
-              />
-            </div>
-          </IonContent>
-        </IonPage>
-      )}
+      </ConnectionGate>
     </BaseBlocWidget>
   );
 }
