@@ -40,6 +40,10 @@ export function SignUpLoginWidget() {
             appColors={c}
             backgroundColor={c.white}
             foregroundColor={c.primaryColor}
+            // Half the dialog's width: the default padding left the label too little room in Arabic.
+            horizontalPadding={0}
+            removeInnerPadding
+            height={48}
             text={texts.text('login')}
             onPressed={() => void toChooser()}
           />

@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { DirectionalIcon } from '@/core/ui/widgets/app_bar_common/DirectionalIcon';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
@@ -67,12 +68,12 @@ export function MyProfileWidget(props: MyProfileWidgetProps) {
           {ImageExtension.getImage(icon, su, { width: 22, height: 22, imgColor: c.primaryColor })}
           <span style={{ width: su.setWidth(12) }} />
           <span style={{ flex: 1 }}>{MyCustomTextStyles.getText14W500Text(t(label), su, c)}</span>
-          <span className="dashboard-mirror" style={{ display: 'flex' }}>
+          <DirectionalIcon>
             {ImageExtension.getImage('assets/images/common_icon/right_arrow.png', su, {
               width: 9,
               height: 15,
             })}
-          </span>
+          </DirectionalIcon>
           <span style={{ width: su.setWidth(10) }} />
         </span>
         {description && (
