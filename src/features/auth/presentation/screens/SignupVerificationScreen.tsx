@@ -90,7 +90,8 @@ function SignupVerificationScreenWidget({
           {MyCustomTextStyles.getSecondaryGray14W500Text(
             setupDone
               ? texts.text('your_account_is_set_up')
-              : texts.text('email_verification_message', { email }),
+              : // Isolated, so that the address's own full stop stays with it inside an Arabic sentence.
+                texts.text('email_verification_message', { email: `\u2068${email}\u2069` }),
             su,
             c,
             { textAlign: 'center' },
