@@ -1,33 +1,31 @@
 import { readFileSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { seriousViolations, storeLanguage } from './support';
+import {
+  backendOrigin,
+  chooseFromList,
+  controlHeaders as control,
+  fillPersonalDetails,
+  fillResidentAddress,
+  lang,
+  type Language,
+  lookup,
+  pick,
+  seriousViolations,
+  sentCode,
+  storeLanguage,
+  wrongCode,
+} from './support';
 
-// The run's local backend listens one port above the app (see playwright.config.ts).
-const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
-const control = { 'X-Local-Backend-Control': '1' };
+// What the backend answers a one-time code that is not the one it sent.
+const WRONG_CODE = { en: 'The code is not correct.', ar: 'الرمز غير صحيح.' } as const;
 // The sample parent whose profile is not completed yet.
 const NEW_PARENT = 'sarah.mitchell@example.com';
 
-type Language = 'en' | 'ar';
-const lang = (language: Language) =>
-  JSON.parse(readFileSync(`public/lang/lang_${language}.json`, 'utf8')) as Record<string, string>;
-const lookups = JSON.parse(readFileSync('local-backend/data/lookups.json', 'utf8')) as Record<
-  string,
-  { id: number | string; text: Record<Language, string> }[]
->;
 const countries = JSON.parse(readFileSync('local-backend/data/countries.json', 'utf8')) as {
   id: number;
   name: Record<Language, string>;
   countryCode: string;
 }[];
-const choices = JSON.parse(readFileSync('local-backend/data/profile-choices.json', 'utf8')) as Record<
-  string,
-  { id: number; text: Record<Language, string> }[]
->;
-const lookup = (list: string, id: number | string, language: Language) =>
-  lookups[list].find((entry) => entry.id === id)!.text[language];
-const choice = (list: string, id: number, language: Language) =>
-  choices[list].find((entry) => entry.id === id)!.text[language];
 const country = (id: number, language: Language) =>
   countries.find((entry) => entry.id === id)!.name[language];
 
@@ -80,17 +78,6 @@ async function savedProfile(request: APIRequestContext, token: string, language:
   return ((await answer.json()) as { data: Record<string, Record<string, unknown>> }).data;
 }
 
-/** Picks a row of the open selection sheet by its text. */
-const pick = async (page: Page, name: string) => {
-  await page.getByRole('radio', { name, exact: true }).click();
-  await expect(page.getByRole('radio', { name, exact: true })).toBeHidden();
-};
-
-async function chooseFromList(page: Page, label: string, name: string) {
-  await page.getByLabel(label, { exact: true }).click();
-  await pick(page, name);
-}
-
 /** A picture drawn in the page itself: a PNG of 600 by 400. */
 async function drawnPicture(page: Page): Promise<Buffer> {
   const data = await page.evaluate(() => {
@@ -120,22 +107,6 @@ async function choosePhotoFromFile(
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: t.choose_photo, exact: true }).click();
   await (await chooser).setFiles(file);
-}
-
-async function fillPersonalDetails(page: Page, language: Language, userName: string) {
-  const t = lang(language);
-  await page.getByLabel(t.username, { exact: true }).fill(userName);
-  await expect(page.getByText(t.username_available_text)).toBeVisible();
-  await page.getByLabel(t.first_name, { exact: true }).fill('Sarah Jane');
-  await page.getByLabel(t.last_name, { exact: true }).fill('Mitchell');
-  await page.getByLabel(t.birthday, { exact: true }).click();
-  await page.locator('input[type=date]').fill('1990-03-05');
-  await page.getByRole('button', { name: t.confirm, exact: true }).click();
-  await expect(page.locator('input[type=date]')).toHaveCount(0);
-  await expect(page.getByLabel(t.birthday, { exact: true })).toHaveValue('5/3/1990');
-  await chooseFromList(page, t.gender, choice('genders', 2, language));
-  await chooseFromList(page, t.nationality, lookup('nationalities', 8, language));
-  await chooseFromList(page, t.marital_status, choice('maritalStatuses', 2, language));
 }
 
 /** The dialling code of the mobile number, from its sheet. */
@@ -216,6 +187,45 @@ for (const language of ['en', 'ar'] as const) {
         streetName: 'Street 12',
       });
       expect(saved.profileImageUrl).toEqual(expect.stringContaining('/media/photos/'));
+    });
+
+    test('a resident with a UAE number confirms it with its one-time code, after a wrong one', async ({
+      page,
+      request,
+    }) => {
+      const token = await openSetup(page, request, language);
+      await page.getByRole('button', { name: `${t.label_avatar_number.replace('{number}', '3')}` }).click();
+      await fillPersonalDetails(page, language, `sarah.uae${language}`);
+      // A resident's number is a UAE one unless the parent picks another dialling code.
+      await expect(page.getByRole('button', { name: `${t.label_phone_code} +971` })).toBeVisible();
+      await page.getByLabel(t.mobile_number, { exact: true }).fill('0507654300');
+      await fillResidentAddress(page, language);
+      await page.getByRole('button', { name: t.continue, exact: true }).click();
+
+      const codeField = page.getByRole('textbox', { name: t.enter_otp, exact: true });
+      await expect(codeField).toBeVisible();
+      const code = await sentCode(request, '971507654300');
+      await codeField.fill(wrongCode(code));
+      await page.getByRole('button', { name: t.verify, exact: true }).click();
+      await expect(page.getByText(WRONG_CODE[language]).first()).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: `/tmp/shots/setup-${language}-otp-wrong.png` });
+      // Nothing is saved before the number is confirmed.
+      expect((await savedProfile(request, token, language)).personalInfo.userName).not.toBe(
+        `sarah.uae${language}`,
+      );
+
+      await codeField.fill(code);
+      await page.getByRole('button', { name: t.verify, exact: true }).click();
+      await expect(page.getByText(t.profile_setup_success)).toBeVisible();
+      const saved = await savedProfile(request, token, language);
+      expect(saved.personalInfo).toMatchObject({
+        userName: `sarah.uae${language}`,
+        mobileExt: '971',
+        mobileNumber: '507654300',
+        uaeResident: true,
+      });
     });
 
     test('a non-resident completes the profile with a typed address abroad', async ({ page, request }) => {

@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 /** What the app stored under "KEY_LANG" through Capacitor Preferences on the web, before it starts. */
 export const storeLanguage = (page: Page, code: string) =>
@@ -57,3 +58,90 @@ export async function startApp(page: Page, language: string): Promise<void> {
   await page.waitForFunction(() => window.orvoTestHooks !== undefined);
   await configured;
 }
+
+// The run's local backend listens one port above the app (see playwright.config.ts).
+export const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
+export const controlHeaders = { 'X-Local-Backend-Control': '1' };
+
+export type Language = 'en' | 'ar';
+
+/** The app's texts in that language, by key. */
+export const lang = (language: Language) =>
+  JSON.parse(readFileSync(`public/lang/lang_${language}.json`, 'utf8')) as Record<string, string>;
+
+const lookups = JSON.parse(readFileSync('local-backend/data/lookups.json', 'utf8')) as Record<
+  string,
+  { id: number | string; text: Record<Language, string> }[]
+>;
+const choices = JSON.parse(readFileSync('local-backend/data/profile-choices.json', 'utf8')) as Record<
+  string,
+  { id: number; text: Record<Language, string> }[]
+>;
+/** The name of a sample lookup entry (nationalities, states, districts, cities, areas). */
+export const lookup = (list: string, id: number | string, language: Language) =>
+  lookups[list].find((entry) => entry.id === id)!.text[language];
+/** The name of a fixed profile choice (genders, marital statuses). */
+export const choice = (list: string, id: number, language: Language) =>
+  choices[list].find((entry) => entry.id === id)!.text[language];
+
+/** Picks a row of the open selection sheet by its text. */
+export async function pick(page: Page, name: string) {
+  await page.getByRole('radio', { name, exact: true }).click();
+  await expect(page.getByRole('radio', { name, exact: true })).toBeHidden();
+}
+
+export async function chooseFromList(page: Page, label: string, name: string) {
+  await page.getByLabel(label, { exact: true }).click();
+  await pick(page, name);
+}
+
+/** The set-up form's personal block: a free user name, the names, a birthday and the three lists. */
+export async function fillPersonalDetails(page: Page, language: Language, userName: string) {
+  const t = lang(language);
+  await page.getByLabel(t.username, { exact: true }).fill(userName);
+  await expect(page.getByText(t.username_available_text)).toBeVisible();
+  await page.getByLabel(t.first_name, { exact: true }).fill('Sarah Jane');
+  await page.getByLabel(t.last_name, { exact: true }).fill('Mitchell');
+  await page.getByLabel(t.birthday, { exact: true }).click();
+  await page.locator('input[type=date]').fill('1990-03-05');
+  await page.getByRole('button', { name: t.confirm, exact: true }).click();
+  await expect(page.locator('input[type=date]')).toHaveCount(0);
+  await expect(page.getByLabel(t.birthday, { exact: true })).toHaveValue('5/3/1990');
+  await chooseFromList(page, t.gender, choice('genders', 2, language));
+  await chooseFromList(page, t.nationality, lookup('nationalities', 8, language));
+  await chooseFromList(page, t.marital_status, choice('maritalStatuses', 2, language));
+}
+
+/** A resident's address in the home emirate, down to the area. */
+export async function fillResidentAddress(page: Page, language: Language) {
+  const t = lang(language);
+  // The home emirate is chosen for a resident where the lookup names it as the form knows it.
+  if (language === 'ar') {
+    // The sheet lists the emirates the form has received; their request goes out with the country.
+    await page.waitForLoadState('networkidle');
+    await chooseFromList(page, t.emirate, lookup('states', 1, language));
+  }
+  await expect(page.getByLabel(t.emirate, { exact: true })).toHaveValue(lookup('states', 1, language));
+  await chooseFromList(page, t.region, lookup('districts', 'SHJ-C', language));
+  await chooseFromList(page, t.district, lookup('cities', 'C-MAJ', language));
+  await chooseFromList(page, t.area, lookup('areas', 'A-MAJ1', language));
+}
+
+/** The latest one-time code the backend sent to that number, as its SMS would carry it. */
+export async function sentCode(request: APIRequestContext, mobileNumber: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await request.get(`${backendOrigin}/__control/otp?mobileNumber=${mobileNumber}`, {
+        headers: controlHeaders,
+      });
+      if (answer.ok()) code = ((await answer.json()) as { code: string }).code;
+      return answer.ok();
+    })
+    .toBe(true);
+  return code;
+}
+
+/** Another code of the same length, which the backend refuses. */
+export const wrongCode = (code: string) =>
+  String((Number(code) + 1) % 10 ** code.length).padStart(code.length, '0');

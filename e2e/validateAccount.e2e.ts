@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { seriousViolations, storeLanguage } from './support';
+import { lang, seriousViolations, sentCode, storeLanguage } from './support';
 
 // The run's local backend listens one port above the app (see playwright.config.ts).
 const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
@@ -35,8 +35,8 @@ const TEXTS = {
   },
 } as const;
 
-async function isVerified(request: APIRequestContext): Promise<boolean> {
-  const answer = await request.get(`${backendOrigin}/__control/account?email=${UNVERIFIED_PARENT}`, {
+async function isVerified(request: APIRequestContext, email = UNVERIFIED_PARENT): Promise<boolean> {
+  const answer = await request.get(`${backendOrigin}/__control/account?email=${email}`, {
     headers: control,
   });
   return ((await answer.json()) as { isVerifiedAccount: boolean }).isVerifiedAccount;
@@ -110,5 +110,63 @@ for (const language of ['en', 'ar'] as const) {
     await page.screenshot({ path: `/tmp/wtv/validate-${language}-email.png` });
     await page.getByRole('button', { name: t.done }).click();
     await expect(page.getByTestId('prompts-verified')).toHaveText('true');
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+  const keys = lang(language);
+  const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+  test(`validates the account by Emirates ID and a UAE mobile number with its one-time code (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openPrompts(page, request, language);
+    await page.getByRole('button', { name: t.otherOptions }).click();
+    await expect(page.getByRole('heading', { name: t.sheet })).toBeVisible();
+    await field(page, t.emiratesId).pressSequentially('784198012345671');
+    // The UAE's dialling code is the one offered first.
+    await expect(page.getByRole('button', { name: t.dialling })).toBeVisible();
+    await field(page, t.mobile).fill('0507654321');
+    await page.getByRole('button', { name: t.done }).click();
+
+    const codeField = field(page, keys.enter_otp);
+    await expect(codeField).toBeVisible();
+    const code = await sentCode(request, '971507654321');
+    await page.evaluate(() => document.fonts.ready);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: `/tmp/wtv/validate-${language}-otp.png` });
+    // The account stays unverified until the code is confirmed.
+    expect(await isVerified(request)).toBe(false);
+    await codeField.fill(code);
+    await page.getByRole('button', { name: keys.verify, exact: true }).click();
+    await expect(page.getByTestId('prompts-verified')).toHaveText('true');
+    expect(await isVerified(request)).toBe(true);
+  });
+
+  test(`validates through the identity provider with a verified identity (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openPrompts(page, request, language);
+    await page.getByRole('button', { name: keys.validate_with_uae_pass }).click();
+    // The pop-up makes way for the provider's page.
+    await expect(page.getByRole('heading', { name: t.popup })).toHaveCount(0);
+    const provider = page.frameLocator('iframe');
+    await expect(provider.getByRole('heading', { name: 'Sign in with UAE PASS' })).toBeVisible();
+    await page.screenshot({ path: `/tmp/wtv/validate-${language}-provider.png` });
+    await provider.getByRole('link', { name: /Mariam Ali Al Shamsi/ }).click();
+
+    // The parent is now the provider's verified parent, and the profile read again says so.
+    await expect(page.getByTestId('prompts-verified')).toHaveText('true');
+    await expect(page.getByRole('heading', { name: t.popup })).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.KEY_USERTYPE'))).toBe(
+      'UAEPassORVOParent',
+    );
+    expect(await isVerified(request, 'mariam.alshamsi@example.com')).toBe(true);
+    await page.evaluate(() => document.fonts.ready);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: `/tmp/wtv/validate-${language}-provider-done.png` });
   });
 }

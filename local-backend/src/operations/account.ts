@@ -104,6 +104,8 @@ function loginWithProvider(call: Call) {
   const parent =
     call.state.findByEmail(identity.email) ??
     call.state.addParent({ email: identity.email, userName: '', password: '', userType: 2 });
+  // The provider has checked the identity of every level above SOP1, so its account is a verified one.
+  if (info.userType !== 'SOP1') parent.isVerifiedAccount = true;
   if (!parent.personalInfo.emiratesId) {
     Object.assign(parent.personalInfo, {
       firstName: info.firstnameEN,

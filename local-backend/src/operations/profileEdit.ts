@@ -1,3 +1,4 @@
+import countries from '../../data/countries.json' with { type: 'json' };
 import { ok, refused } from '../envelope.js';
 import { type Parent, hasMobile } from '../state.js';
 import { type Texts, messages } from '../texts.js';
@@ -115,6 +116,12 @@ function splitMobile(sent: string, currentExt: string | null): { ext: string | n
   if (currentExt && digits.startsWith(currentExt) && digits.length > currentExt.length + 7) {
     return { ext: currentExt, number: digits.slice(currentExt.length) };
   }
+  // A number written with another country's dialling code in front, as the set-up sends it.
+  const dialling = countries
+    .map((country) => country.countryCode)
+    .filter((code) => digits.startsWith(code) && digits.length > code.length + 7)
+    .sort((a, b) => b.length - a.length)[0];
+  if (dialling) return { ext: dialling, number: digits.slice(dialling.length) };
   return { ext: currentExt, number: digits };
 }
 

@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/immutability -- the form's values and the lookup items are held objects that its rules change in place */
 import { IonContent, IonSpinner } from '@ionic/react';
-import { type CSSProperties, useEffect, useReducer, useState } from 'react';
+import { type CSSProperties, useEffect, useReducer, useRef, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBlocListener } from '@/core/bloc';
 import { divider } from '@/core/common/divider';
@@ -53,7 +53,6 @@ import {
 } from '../bloc/ProfileSetupEvent';
 import {
   DefaultEmirateState,
-  FetchCountryListState,
   FetchUserNameAvailabilityState,
   InitialProfileState,
   SaveProfileSetupState,
@@ -108,11 +107,13 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
   const userType = Prefs.getString(PrefKeys.userType);
   const identityUser = isIdentityProviderUser(userType);
 
+  const uaeAppliedTo = useRef<readonly CountryModel[] | undefined>(undefined);
   const setError = (field: CheckedField, key: string | undefined) =>
     setErrors((before) => ({ ...before, [field]: key }));
 
   // The UAE applied to the address block: its id and code, then its emirates.
   const applyUae = (list: readonly CountryModel[] | undefined) => {
+    if (list) uaeAppliedTo.current = list;
     const uae = list?.find((country) => country.countryCode === UAE_CODE);
     if (uae) {
       if (values.countryId !== String(uae.id)) clearBelow(values, 'country');
@@ -224,6 +225,14 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
   };
 
   const uaeShown = addressLayout(values, sizes(lists)).uae;
+  // The country list may come before this form listens to the bloc: the UAE and its emirates follow
+  // the list the screen hands down, once for each list.
+  useEffect(() => {
+    if (!uaeShown || !countries || uaeAppliedTo.current === countries) return;
+    applyUae(countries);
+    redraw();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [countries, uaeShown]);
   useBlocListener(bloc, (state) => {
     if (state instanceof FetchUserNameAvailabilityState) {
       setUserNameAnswer(state.response);
@@ -240,8 +249,6 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
           isCheck: state.emirate.isCheck,
         }),
       );
-    } else if (state instanceof FetchCountryListState && uaeShown && state.response.country) {
-      applyUae(state.response.country);
     } else if (state instanceof UploadProfileImageState) {
       // The tabs that would load the profile again are not built while the set-up is open.
       setAvatarSet(!values.hasPickedPhoto);

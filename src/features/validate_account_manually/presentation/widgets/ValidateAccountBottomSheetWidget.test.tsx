@@ -101,14 +101,15 @@ describe('the validate-account card', () => {
       'You cancelled the sign-in.',
     ],
     ['an unverified identity says so', { errorType: -3 }, /Your UAE PASS account is not verified\./],
-  ])('stores nothing and stays: %s', async (_case, result, text) => {
+  ])('stores nothing and says why: %s', async (_case, result, text) => {
     provider(result);
     const { heard } = await openPopup();
     press('Validate with UAE PASS');
     const message = await screen.findByText(text);
-    expect(openKeys()).toEqual(['ValidateAccountPopup', 'ValidateAccountMessage']);
+    // The pop-up made way for the provider's page; only the message is left.
+    expect(openKeys()).toEqual(['ValidateAccountMessage']);
     act(() => message.click());
-    await waitFor(() => expect(openKeys()).toEqual(['ValidateAccountPopup']));
+    await waitFor(() => expect(openKeys()).toEqual([]));
     expect(heard).toEqual([]);
     expect(await secure(PrefKeys.token)).toBe('old-token');
     expect(Prefs.getString(PrefKeys.userType)).toBe('EmailORVOParent');

@@ -97,13 +97,16 @@ export function ValidateAccountBottomSheetWidget({
   const goBack = useGoBack();
 
   const validateWithProvider = async () => {
-    // The provider's page goes on the root stack, whether the card is in a dialog or on a page.
-    const result = await openUaePass(navigator ?? NavigationService.navigatorKey.current?.navigator);
+    const stack = navigator ?? NavigationService.navigatorKey.current?.navigator;
+    // A pop-up would stay above the provider's page on the root stack: it closes first, and then
+    // nothing is left for the success to close.
+    if (closeBeforeOtherOptions) goBack();
+    const result = await openUaePass(stack);
     if (!result) return;
     if (result.status && result.uaeDataModel) {
       // Everything is stored before the host hears of it, so that its reload goes out with the new token.
       await storeProviderValidation(result.uaeDataModel);
-      goBack();
+      if (!closeBeforeOtherOptions) goBack();
       onValidated(true);
     } else if (result.errorType === UNVERIFIED_IDENTITY) {
       showMessageDialog(<UAEPassMessageText screenUtil={su} appColors={c} />, texts.text('did_you_know'));
