@@ -99,6 +99,8 @@ function StartTutorialDialog(args: StartTutorialDialogArgs) {
               text={outlineLabel}
               width={120}
               height={50}
+              // The whole width is the label's: "Maybe later" did not fit beside the default padding.
+              horizontalPadding={0}
               removeInnerPadding
               onPressed={closeThen(args.onOutline)}
             />
