@@ -1,24 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seriousViolations, storeLanguage } from './support';
-
-// The run's own backend, one port above the app (see playwright.config.ts).
-const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
-
-async function control<T>(path: string, method = 'POST', body?: unknown): Promise<T> {
-  const response = await fetch(`${backendOrigin}/__control/${path}`, {
-    method,
-    headers: {
-      'X-Local-Backend-Control': '1',
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
-
-const requestedPaths = async () =>
-  (await control<{ path: string }[]>('requests', 'GET')).map((request) => request.path);
+import { control, requestedPaths, seriousViolations, storeLanguage } from './support';
 
 const TEXTS = {
   en: {

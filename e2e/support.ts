@@ -145,3 +145,21 @@ export async function sentCode(request: APIRequestContext, mobileNumber: string)
 /** Another code of the same length, which the backend refuses. */
 export const wrongCode = (code: string) =>
   String((Number(code) + 1) % 10 ** code.length).padStart(code.length, '0');
+
+/** Calls the local backend's control interface and returns its JSON answer. */
+export async function control<T>(path: string, method = 'POST', body?: unknown): Promise<T> {
+  const response = await fetch(`${backendOrigin}/__control/${path}`, {
+    method,
+    headers: {
+      ...controlHeaders,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** The paths of the API requests the backend has received since its last reset. */
+export const requestedPaths = async () =>
+  (await control<{ path: string }[]>('requests', 'GET')).map((request) => request.path);
