@@ -1,18 +1,27 @@
+import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
-// Ports of the run's own, apart from `npm start`'s, so a running dev session is never reused;
-// E2E_PORT moves both (the backend one above the app) for runs side by side.
+// The journeys' workers start their backends in their own processes and take the sample client
+// credentials from the repository's settings, as `npm start` does.
+if (existsSync('.env')) process.loadEnvFile('.env');
+
+// A port of the run's own, apart from `npm start`'s, so a running dev session is never reused;
+// E2E_PORT moves it for runs side by side.
 const appPort = Number(process.env.E2E_PORT ?? 4173);
-const backendPort = appPort + 1;
-const appOrigin = `http://127.0.0.1:${appPort}`;
-const backendOrigin = `http://127.0.0.1:${backendPort}`;
+export const appOrigin = `http://127.0.0.1:${appPort}`;
+// The build's backend address: each worker's page is pointed at the worker's own backend instead.
+const builtBackendOrigin = 'http://127.0.0.1:4999';
+
+// Each worker drives one Chromium against one backend; E2E_WORKERS overrides half the cores.
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
@@ -36,22 +45,17 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: [
     {
-      command: 'npx tsx local-backend/src/main.ts',
-      url: `${backendOrigin}/__health`,
-      env: { BACKEND_PORT: String(backendPort), BACKEND_CORS_ORIGINS: appOrigin },
-      reuseExistingServer: false,
-    },
-    {
       // Its own build, with the journeys' test hooks; the production build stays without them.
-      command: `npx vite build --mode e2e --outDir dist-e2e && npx vite preview --mode e2e --outDir dist-e2e --port ${appPort}`,
+      command: `npx vite build --mode e2e --outDir dist-e2e && npx vite preview --mode e2e --outDir dist-e2e --port ${appPort} --strictPort`,
       url: appOrigin,
-      // Variables already set outrank the .env files, so this build talks to the run's own backend.
+      // Variables already set outrank the .env files.
       env: {
-        VITE_API_BASE_URL: `${backendOrigin}/o/`,
-        VITE_WEB_BASE_URL: backendOrigin,
-        VITE_UAEPASS_BASE_URL: `${backendOrigin}/uaepass/`,
-        VITE_MAP_SERVER_URL: `${backendOrigin}/maps/`,
+        VITE_API_BASE_URL: `${builtBackendOrigin}/o/`,
+        VITE_WEB_BASE_URL: builtBackendOrigin,
+        VITE_UAEPASS_BASE_URL: `${builtBackendOrigin}/uaepass/`,
+        VITE_MAP_SERVER_URL: `${builtBackendOrigin}/maps/`,
       },
+      timeout: 180_000,
       reuseExistingServer: false,
     },
   ],

@@ -1,13 +1,15 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import {
   backendOrigin,
   controlHeaders,
+  expect,
   fillPersonalDetails,
   fillResidentAddress,
   lang,
   type Language,
-  seriousViolations,
   sentCode,
+  seriousViolations,
+  test,
 } from './support';
 
 const PASSWORD = 'Sand#Dune2026';
@@ -22,8 +24,8 @@ const INTERESTS = {
 
 async function control(request: APIRequestContext, path: string, data?: unknown) {
   const answer = data
-    ? await request.post(`${backendOrigin}/__control/${path}`, { headers: controlHeaders, data })
-    : await request.get(`${backendOrigin}/__control/${path}`, { headers: controlHeaders });
+    ? await request.post(`${backendOrigin()}/__control/${path}`, { headers: controlHeaders, data })
+    : await request.get(`${backendOrigin()}/__control/${path}`, { headers: controlHeaders });
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as Record<string, unknown>;
 }
@@ -43,7 +45,7 @@ const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)'
 /** The interest ids the backend holds for the parent, read with a session of its own. */
 async function savedInterests(request: APIRequestContext, email: string, language: Language) {
   const { token } = (await control(request, 'session', { email })) as { token: string };
-  const answer = await request.get(`${backendOrigin}/o/orvo-app/getInterests`, {
+  const answer = await request.get(`${backendOrigin()}/o/orvo-app/getInterests`, {
     headers: {
       Authorization: `Bearer ${token}`,
       lang: language,

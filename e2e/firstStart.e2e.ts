@@ -1,21 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { seriousViolations } from './support';
-
-// The run's own backend, one port above the app (see playwright.config.ts).
-const controlUrl = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}/__control/`;
-
-async function control(path: string, body?: unknown, method = 'POST'): Promise<unknown> {
-  const response = await fetch(controlUrl + path, {
-    method,
-    headers: {
-      'X-Local-Backend-Control': '1',
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status} ${await response.text()}`);
-  return response.json();
-}
+import { type Page } from '@playwright/test';
+import { control, expect, seriousViolations, test } from './support';
 
 /** A local wall-clock time as the backend writes the maintenance window, some minutes from now. */
 function localTime(minutesFromNow: number): string {
@@ -82,7 +66,7 @@ const LANGUAGES = [
   },
 ] as const;
 
-test.beforeEach(() => control('reset', {}));
+test.beforeEach(() => control('reset', 'POST', {}));
 
 for (const { code, locale, dir, texts } of LANGUAGES) {
   test.describe(`on a device in ${locale}`, () => {
@@ -100,7 +84,7 @@ for (const { code, locale, dir, texts } of LANGUAGES) {
       // The client token first, then the configuration with it.
       const heading = page.getByRole('heading', { name: texts.welcome });
       await expect(heading).toBeVisible({ timeout: 10_000 });
-      const requests = (await control('requests', undefined, 'GET')) as Array<{ path: string }>;
+      const requests = await control<Array<{ path: string }>>('requests', 'GET');
       expect(requests.map((request) => request.path)).toEqual(['oauth2/token', 'orvo-app/getMobileConfig']);
 
       const english = page.getByRole('button', { name: 'English' });
@@ -154,7 +138,7 @@ for (const { code, locale, dir, texts } of LANGUAGES) {
     });
 
     test('an outdated version gets the update notice and goes no further', async ({ page }) => {
-      await control('mobile-config', { version: { minimumAndroidVersion: '99.0.0' } });
+      await control('mobile-config', 'POST', { version: { minimumAndroidVersion: '99.0.0' } });
       await page.goto('/');
       const notice = dialog(page, texts.forceUpdate);
       await expect(notice).toBeVisible({ timeout: 10_000 });
@@ -172,7 +156,9 @@ for (const { code, locale, dir, texts } of LANGUAGES) {
     });
 
     test('inside a maintenance window the notice stays and nothing opens', async ({ page }) => {
-      await control('mobile-config', { maintenance: { startDate: localTime(-60), endDate: localTime(185) } });
+      await control('mobile-config', 'POST', {
+        maintenance: { startDate: localTime(-60), endDate: localTime(185) },
+      });
       await page.goto('/');
       const notice = dialog(page, texts.maintenance);
       await expect(notice).toBeVisible({ timeout: 10_000 });
@@ -199,7 +185,7 @@ for (const { code, locale, dir, texts } of LANGUAGES) {
       await page.goto('/');
       await expect(page.getByTestId('LoginSignUpPage')).toBeVisible({ timeout: 10_000 });
 
-      const { token } = (await control('session', {})) as { token: string };
+      const { token } = await control<{ token: string }>('session', 'POST', {});
       await page.evaluate((userToken) => window.orvoTestHooks!.signIn(userToken), token);
       await page.reload();
       await expect(page.getByRole('navigation')).toBeVisible({ timeout: 10_000 });
@@ -216,7 +202,7 @@ test.describe('a start page whose configuration fails', () => {
   test('shows the failure as a toast and stays, after the toast has gone too', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await control('faults', {
+    await control('faults', 'POST', {
       operation: 'orvo-app/getMobileConfig',
       fault: { kind: 'status', status: 500 },
     });

@@ -1,8 +1,14 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
-import { seriousViolations, skipFirstRunPrompts, storeLanguage } from './support';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import {
+  backendOrigin,
+  expect,
+  seriousViolations,
+  skipFirstRunPrompts,
+  storeLanguage,
+  test,
+} from './support';
 
 // The run's local backend listens one port above the app (see playwright.config.ts).
-const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
 const CONTROL = { 'X-Local-Backend-Control': '1' };
 
 const TEXTS = {
@@ -51,7 +57,7 @@ const TEXTS = {
 type Language = keyof typeof TEXTS;
 
 async function tokenOf(request: APIRequestContext, email: string): Promise<string> {
-  const answer = await request.post(`${backendOrigin}/__control/session`, {
+  const answer = await request.post(`${backendOrigin()}/__control/session`, {
     headers: CONTROL,
     data: { email },
   });
@@ -190,9 +196,10 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `${language}-log-out`);
       await confirmation.getByRole('button', { name: t.logOut }).click();
       await expect(page.getByText(t.hello, { exact: true })).toHaveCount(0);
-      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.KEY_USERTYPE'))).toBe(
-        'LoggedOut',
-      );
+      // The session's entries are cleared before the logged-out type is written.
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.KEY_USERTYPE')))
+        .toBe('LoggedOut');
       await shot(page, `${language}-after-log-out`);
     });
   });

@@ -1,8 +1,14 @@
-import { expect, type Page, type APIRequestContext, test } from '@playwright/test';
-import { seriousViolations, skipFirstRunPrompts, storeLanguage } from './support';
+import { type Page, type APIRequestContext } from '@playwright/test';
+import {
+  backendOrigin,
+  expect,
+  seriousViolations,
+  skipFirstRunPrompts,
+  storeLanguage,
+  test,
+} from './support';
 
 // The run's local backend listens one port above the app (see playwright.config.ts).
-const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
 
 const TEXTS = {
   en: { tabs: ['Home', 'My children', 'Tools', 'More'], pushed: 'Opened from the tab', dir: 'ltr' },
@@ -13,7 +19,7 @@ type Language = keyof typeof TEXTS;
 
 /** A user token of the first sample parent, as if that parent had signed in. */
 async function sampleParentToken(request: APIRequestContext): Promise<string> {
-  const answer = await request.post(`${backendOrigin}/__control/session`, {
+  const answer = await request.post(`${backendOrigin()}/__control/session`, {
     headers: { 'X-Local-Backend-Control': '1' },
     data: {},
   });

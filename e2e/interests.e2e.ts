@@ -1,8 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { seriousViolations, storeLanguage } from './support';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { backendOrigin, expect, seriousViolations, storeLanguage, test } from './support';
 
 // The run's local backend listens one port above the app (see playwright.config.ts).
-const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
 const control = { 'X-Local-Backend-Control': '1' };
 
 const TEXTS = {
@@ -28,8 +27,8 @@ const TEXTS = {
 
 /** A parent of the local backend who has picked no interests yet, signed in. */
 async function signInWithoutInterests(page: Page, request: APIRequestContext, language: 'en' | 'ar') {
-  expect((await request.post(`${backendOrigin}/__control/reset`, { headers: control })).ok()).toBe(true);
-  const answer = await request.post(`${backendOrigin}/__control/session`, {
+  expect((await request.post(`${backendOrigin()}/__control/reset`, { headers: control })).ok()).toBe(true);
+  const answer = await request.post(`${backendOrigin()}/__control/session`, {
     headers: control,
     data: { email: 'khalid.nuaimi@example.com' },
   });

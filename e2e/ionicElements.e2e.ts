@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support';
 
 /**
  * The tags of every Ionic element in the document, shadow roots included, that no module defined.

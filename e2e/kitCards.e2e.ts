@@ -1,8 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { seriousViolations, storeLanguage } from './support';
-
-const appPort = Number(process.env.E2E_PORT ?? 4173);
-const mapService = `http://127.0.0.1:${appPort + 1}/maps/`;
+import { type Locator, type Page } from '@playwright/test';
+import { backendOrigin, expect, seriousViolations, storeLanguage, test } from './support';
 
 /** The scripts the page has loaded so far. */
 const loadedScripts = (page: Page) =>
@@ -107,7 +104,9 @@ for (const [language, dir, baseMap] of [
       for (const source of await tiles.evaluateAll((images) =>
         images.map((image) => image.getAttribute('src')),
       )) {
-        expect(source).toMatch(new RegExp(`^${mapService}${baseMap}/MapServer/tile/10/\\d+/\\d+$`));
+        expect(source).toMatch(
+          new RegExp(`^${backendOrigin()}/maps/${baseMap}/MapServer/tile/10/\\d+/\\d+$`),
+        );
       }
       // The school's pin in the middle of the map, and the service's points around it.
       const pin = map.locator(`.leaflet-marker-icon[title="${text.school}"]`);

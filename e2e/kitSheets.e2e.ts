@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { seriousViolations, storeLanguage } from './support';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, seriousViolations, storeLanguage, test } from './support';
 
 async function openPreview(page: Page, language: 'en' | 'ar') {
   await storeLanguage(page, language);

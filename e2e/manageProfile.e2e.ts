@@ -1,8 +1,7 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
-import { seriousViolations, storeLanguage } from './support';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { backendOrigin, expect, seriousViolations, storeLanguage, test } from './support';
 
 // The run's local backend listens one port above the app (see playwright.config.ts).
-const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
 const control = { 'X-Local-Backend-Control': '1' };
 
 const TEXTS = {
@@ -101,13 +100,13 @@ test.describe.configure({ timeout: 120_000 });
 const KHALID = 'khalid.nuaimi@example.com';
 
 async function controlPost(request: APIRequestContext, path: string, data: unknown) {
-  const answer = await request.post(`${backendOrigin}/__control/${path}`, { headers: control, data });
+  const answer = await request.post(`${backendOrigin()}/__control/${path}`, { headers: control, data });
   expect(answer.ok()).toBe(true);
   return answer;
 }
 
 async function receivedBodies(request: APIRequestContext, path: string): Promise<unknown[]> {
-  const answer = await request.get(`${backendOrigin}/__control/requests`, { headers: control });
+  const answer = await request.get(`${backendOrigin()}/__control/requests`, { headers: control });
   const requests = (await answer.json()) as { path: string; body: unknown }[];
   return requests.filter((received) => received.path === path).map((received) => received.body);
 }
@@ -242,7 +241,7 @@ for (const language of ['en', 'ar'] as const) {
         let code = '';
         await expect
           .poll(async () => {
-            const answer = await request.get(`${backendOrigin}/__control/otp`, { headers: control });
+            const answer = await request.get(`${backendOrigin()}/__control/otp`, { headers: control });
             code = answer.ok() ? ((await answer.json()) as { code: string }).code : '';
             return code;
           })
@@ -295,7 +294,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByText(t.photoRemoved)).toBeVisible();
       await expect(page.getByText(t.choosePhoto)).toBeVisible();
       await expect(avatar(2)).toHaveAttribute('aria-pressed', 'false');
-      const requests = await request.get(`${backendOrigin}/__control/requests`, { headers: control });
+      const requests = await request.get(`${backendOrigin()}/__control/requests`, { headers: control });
       const sent = ((await requests.json()) as { path: string; body: { fields?: unknown } }[])
         .filter(({ path }) => path.includes('ProfileImage') || path.includes('ProfilePicture'))
         .map(({ path, body }) => [path, body.fields]);

@@ -1,8 +1,15 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { secureEntries, seriousViolations, storeLanguage, waitForClientToken } from './support';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import {
+  backendOrigin,
+  expect,
+  secureEntries,
+  seriousViolations,
+  storeLanguage,
+  test,
+  waitForClientToken,
+} from './support';
 
 // The run's local backend listens one port above the app (see playwright.config.ts).
-const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
 
 const TEXTS = {
   en: {
@@ -43,7 +50,7 @@ type Language = keyof typeof TEXTS;
 
 /** A user token of the first sample parent (verified, three children), as if that parent had signed in. */
 async function sampleParentToken(request: APIRequestContext): Promise<string> {
-  const answer = await request.post(`${backendOrigin}/__control/session`, {
+  const answer = await request.post(`${backendOrigin()}/__control/session`, {
     headers: { 'X-Local-Backend-Control': '1' },
     data: {},
   });

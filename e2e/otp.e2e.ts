@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { control, requestedPaths, seriousViolations, storeLanguage } from './support';
+import { type Page } from '@playwright/test';
+import { control, expect, requestedPaths, seriousViolations, storeLanguage, test } from './support';
 
 const TEXTS = {
   en: {

@@ -1,18 +1,20 @@
 import { readFileSync } from 'node:fs';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import {
   backendOrigin,
   chooseFromList,
   controlHeaders as control,
+  expect,
   fillPersonalDetails,
   fillResidentAddress,
   lang,
   type Language,
   lookup,
   pick,
-  seriousViolations,
   sentCode,
+  seriousViolations,
   storeLanguage,
+  test,
   wrongCode,
 } from './support';
 
@@ -30,10 +32,10 @@ const country = (id: number, language: Language) =>
   countries.find((entry) => entry.id === id)!.name[language];
 
 async function newParentToken(request: APIRequestContext): Promise<string> {
-  expect((await request.post(`${backendOrigin}/__control/reset`, { headers: control, data: {} })).ok()).toBe(
-    true,
-  );
-  const answer = await request.post(`${backendOrigin}/__control/session`, {
+  expect(
+    (await request.post(`${backendOrigin()}/__control/reset`, { headers: control, data: {} })).ok(),
+  ).toBe(true);
+  const answer = await request.post(`${backendOrigin()}/__control/session`, {
     headers: control,
     data: { email: NEW_PARENT },
   });
@@ -66,7 +68,7 @@ async function openSetup(page: Page, request: APIRequestContext, language: Langu
 }
 
 async function savedProfile(request: APIRequestContext, token: string, language: Language) {
-  const answer = await request.get(`${backendOrigin}/o/orvo-app/profile/getProfile`, {
+  const answer = await request.get(`${backendOrigin()}/o/orvo-app/profile/getProfile`, {
     headers: {
       Authorization: `Bearer ${token}`,
       lang: language,

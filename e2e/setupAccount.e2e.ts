@@ -1,11 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
-import { seriousViolations, startApp } from './support';
+import { type Page } from '@playwright/test';
+import { backendOrigin, expect, seriousViolations, startApp, test } from './support';
 
 // The run's own backend, one port above the app (see playwright.config.ts).
-const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
 
 async function post<T>(path: string, body: unknown, headers: Record<string, string>): Promise<T> {
-  const response = await fetch(`${backendOrigin}${path}`, {
+  const response = await fetch(`${backendOrigin()}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),

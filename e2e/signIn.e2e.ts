@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { seriousViolations, storeLanguage } from './support';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { backendOrigin, expect, seriousViolations, storeLanguage, test } from './support';
 
 // The run's local backend listens one port above the app (see playwright.config.ts).
-const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
 const controlHeaders = { 'X-Local-Backend-Control': '1' };
 
 type Texts = Record<string, string>;
@@ -12,8 +11,8 @@ const texts = (code: string): Texts =>
 
 async function control(request: APIRequestContext, path: string, data?: unknown) {
   const answer = data
-    ? await request.post(`${backendOrigin}/__control/${path}`, { headers: controlHeaders, data })
-    : await request.get(`${backendOrigin}/__control/${path}`, { headers: controlHeaders });
+    ? await request.post(`${backendOrigin()}/__control/${path}`, { headers: controlHeaders, data })
+    : await request.get(`${backendOrigin()}/__control/${path}`, { headers: controlHeaders });
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as Record<string, unknown>;
 }

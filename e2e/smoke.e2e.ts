@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
 test('the built app opens at a phone viewport without console errors', async ({ page }) => {
   const problems: string[] = [];

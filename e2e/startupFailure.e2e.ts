@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
 // Without a secure store the preferences cannot load, and the start-up stops at that step.
 const withoutSecureStore = () => Object.defineProperty(window, 'indexedDB', { value: undefined });

@@ -1,6 +1,47 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+import { type RunningBackend, startBackend } from '../local-backend/src/server';
+import { appOrigin } from '../playwright.config';
+
+export { expect };
+
+// The local backend of this worker: each worker starts its own, so no journey sees another's
+// state, whatever runs beside it.
+let workerBackend: RunningBackend | undefined;
+
+/** The origin of this worker's local backend. */
+export function backendOrigin(): string {
+  if (!workerBackend) throw new Error('the backend is read outside a journey');
+  return workerBackend.origin;
+}
+
+/**
+ * Playwright's `test` with the worker's backend: the page is pointed at it before the app loads,
+ * and every journey starts from the backend's sample data.
+ */
+export const test = base.extend<{ journeyBackend: void }, { backend: RunningBackend }>({
+  backend: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
+    async ({}, use) => {
+      workerBackend = await startBackend({ port: 0, corsOrigins: [appOrigin] });
+      await use(workerBackend);
+      await workerBackend.close();
+      workerBackend = undefined;
+    },
+    { scope: 'worker' },
+  ],
+  journeyBackend: [
+    async ({ backend, context }, use) => {
+      await control('reset', 'POST', {});
+      await context.addInitScript((origin) => {
+        window.orvoJourneyBackend = origin;
+      }, backend.origin);
+      await use();
+    },
+    { auto: true },
+  ],
+});
 
 /** What the app stored under "KEY_LANG" through Capacitor Preferences on the web, before it starts. */
 export const storeLanguage = (page: Page, code: string) =>
@@ -59,8 +100,6 @@ export async function startApp(page: Page, language: string): Promise<void> {
   await configured;
 }
 
-// The run's local backend listens one port above the app (see playwright.config.ts).
-export const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
 export const controlHeaders = { 'X-Local-Backend-Control': '1' };
 
 export type Language = 'en' | 'ar';
@@ -132,7 +171,7 @@ export async function sentCode(request: APIRequestContext, mobileNumber: string)
   let code = '';
   await expect
     .poll(async () => {
-      const answer = await request.get(`${backendOrigin}/__control/otp?mobileNumber=${mobileNumber}`, {
+      const answer = await request.get(`${backendOrigin()}/__control/otp?mobileNumber=${mobileNumber}`, {
         headers: controlHeaders,
       });
       if (answer.ok()) code = ((await answer.json()) as { code: string }).code;
@@ -148,7 +187,7 @@ export const wrongCode = (code: string) =>
 
 /** Calls the local backend's control interface and returns its JSON answer. */
 export async function control<T>(path: string, method = 'POST', body?: unknown): Promise<T> {
-  const response = await fetch(`${backendOrigin}/__control/${path}`, {
+  const response = await fetch(`${backendOrigin()}/__control/${path}`, {
     method,
     headers: {
       ...controlHeaders,

@@ -1,5 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
-import { backendOrigin, control, requestedPaths, seriousViolations, storeLanguage } from './support';
+import { type Page } from '@playwright/test';
+import {
+  backendOrigin,
+  control,
+  expect,
+  requestedPaths,
+  seriousViolations,
+  storeLanguage,
+  test,
+} from './support';
 
 const TEXTS = {
   en: {
@@ -95,7 +103,7 @@ for (const language of ['en', 'ar'] as const) {
       await openProvider(page, language);
       const frame = page.frames().find((candidate) => candidate.url().includes('/uaepass/idshub/authorize'));
       expect(frame).toBeDefined();
-      await frame!.goto(`${backendOrigin}/?code=uaepass-code-huda&state=Forged1234`);
+      await frame!.goto(`${backendOrigin()}/?code=uaepass-code-huda&state=Forged1234`);
       await page.waitForTimeout(500);
       expect(await requestedPaths()).not.toContain('orvo-app/profile/loginWithUaePass');
       // The page stays until the parent goes back, which cancels.

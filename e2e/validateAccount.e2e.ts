@@ -1,8 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { lang, seriousViolations, sentCode, storeLanguage } from './support';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { backendOrigin, expect, lang, sentCode, seriousViolations, storeLanguage, test } from './support';
 
 // The run's local backend listens one port above the app (see playwright.config.ts).
-const backendOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
 const control = { 'X-Local-Backend-Control': '1' };
 const UNVERIFIED_PARENT = 'sarah.mitchell@example.com';
 
@@ -36,7 +35,7 @@ const TEXTS = {
 } as const;
 
 async function isVerified(request: APIRequestContext, email = UNVERIFIED_PARENT): Promise<boolean> {
-  const answer = await request.get(`${backendOrigin}/__control/account?email=${email}`, {
+  const answer = await request.get(`${backendOrigin()}/__control/account?email=${email}`, {
     headers: control,
   });
   return ((await answer.json()) as { isVerifiedAccount: boolean }).isVerifiedAccount;
@@ -44,8 +43,8 @@ async function isVerified(request: APIRequestContext, email = UNVERIFIED_PARENT)
 
 /** The unverified sample parent signed in, with the dashboard's prompts hosted and the validate pop-up open. */
 async function openPrompts(page: Page, request: APIRequestContext, language: 'en' | 'ar') {
-  expect((await request.post(`${backendOrigin}/__control/reset`, { headers: control })).ok()).toBe(true);
-  const answer = await request.post(`${backendOrigin}/__control/session`, {
+  expect((await request.post(`${backendOrigin()}/__control/reset`, { headers: control })).ok()).toBe(true);
+  const answer = await request.post(`${backendOrigin()}/__control/session`, {
     headers: control,
     data: { email: UNVERIFIED_PARENT },
   });
