@@ -1,3 +1,5 @@
+import { toLatinDigits } from '@/core/utils/latinDigits';
+
 /** Rewrites what a field is about to hold; it may refuse the change by giving the old text back. */
 export type InputFormatter = (oldText: string, newText: string) => string;
 
@@ -13,7 +15,11 @@ export const denyCharacters =
   (_old, next) =>
     [...next].filter((character) => !pattern.test(character)).join('');
 
-export const digitsOnly: InputFormatter = allowCharacters(/[0-9]/);
+/** Arabic-Indic digits typed or pasted are read as 0–9. */
+export const latinDigits: InputFormatter = (_old, next) => toLatinDigits(next);
+
+/** Only digits are kept, Arabic-Indic ones read as 0–9. */
+export const digitsOnly: InputFormatter = (old, next) => allowCharacters(/[0-9]/)(old, toLatinDigits(next));
 
 /** Runs the formatters in order over a change. */
 export const applyFormatters = (

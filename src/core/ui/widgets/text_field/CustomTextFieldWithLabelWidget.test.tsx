@@ -99,6 +99,7 @@ describe('the labelled text field', () => {
 
   it.each<[string, Options['inputFormatter'], string[], string]>([
     ['digits only', [digitsOnly], ['12a3'], '123'],
+    ['Arabic-Indic digits read as 0–9', [digitsOnly], ['٠٥٠١۲۳a'], '050123'],
     [
       'letters, then at most what is left',
       [allowCharacters(/[a-z]/), (old, next) => (next.length > 4 ? old : next)],
