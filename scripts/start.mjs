@@ -16,7 +16,26 @@ const children = [
   launch('npx', ['tsx', 'local-backend/src/main.ts']),
   launch('npx', ['vite', '--clearScreen', 'false']),
 ];
-console.log(`\nOpen http://127.0.0.1:${port}/ in a browser (a phone-sized window suits it best).\n`);
+
+/** Resolves once the address answers, polling while the servers start. */
+async function answering(url) {
+  for (;;) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+const backendPort = process.env.BACKEND_PORT ?? '4010';
+void Promise.all([
+  answering(`http://127.0.0.1:${backendPort}/__health`),
+  answering(`http://127.0.0.1:${port}/`),
+]).then(() =>
+  console.log(`\nOpen http://127.0.0.1:${port}/ in a browser (a phone-sized window suits it best).\n`),
+);
 
 function endGroup(child, signal) {
   try {
