@@ -158,6 +158,16 @@ describe('the video page', () => {
     expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
   });
 
+  it('starts a video that had loaded before the page was shown, whose events reached no one', async () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(
+      HTMLMediaElement.HAVE_ENOUGH_DATA,
+    );
+    await open('Screen time', 'http://127.0.0.1:9/media/videos/screen-time.webm');
+
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(video().paused).toBe(false);
+  });
+
   it('pauses the video out of sight and plays it again when fully back', async () => {
     await open('Screen time', 'http://127.0.0.1:9/media/videos/screen-time.webm');
     fireEvent.canPlay(video());

@@ -50,47 +50,38 @@ export function VideoPlayerScreen({ title, videoUrl }: VideoPlayerPageArgs) {
               paddingInline: 16,
             }}
           >
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 8,
-                minHeight: 48,
-                paddingInlineStart: 16,
-                paddingInlineEnd: 4,
-                borderStartStartRadius: radius,
-                borderStartEndRadius: radius,
-                background: c.black.css,
-              }}
-            >
-              <div dir="auto" style={{ flex: 1, minWidth: 0 }}>
-                {title && (
-                  <h1 style={{ margin: 0 }}>
-                    <StyledText
-                      text={title}
-                      style={getText14W600TextStyle(su, c)}
-                      maxLines={2}
-                      overflow="ellipsis"
-                    />
-                  </h1>
-                )}
+            {/* One card, so that the title bar's rounded top and the player's rounded bottom meet without a seam. */}
+            <div style={{ overflow: 'hidden', borderRadius: radius, background: c.black.css }}>
+              <div
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 8,
+                  minHeight: 48,
+                  paddingInlineStart: 16,
+                  paddingInlineEnd: 4,
+                }}
+              >
+                <div dir="auto" style={{ flex: 1, minWidth: 0 }}>
+                  {title && (
+                    <h1 style={{ margin: 0 }}>
+                      <StyledText
+                        text={title}
+                        style={getText14W600TextStyle(su, c)}
+                        maxLines={2}
+                        overflow="ellipsis"
+                      />
+                    </h1>
+                  )}
+                </div>
+                <KitIconButton label={texts.text('label_close')} onTap={() => goBack(navigator)}>
+                  {ImageExtension.getImage('assets/images/profile_setup/cross_icon.png', su, {
+                    width: 22,
+                    height: 22,
+                    imgColor: c.white,
+                  })}
+                </KitIconButton>
               </div>
-              <KitIconButton label={texts.text('label_close')} onTap={() => goBack(navigator)}>
-                {ImageExtension.getImage('assets/images/profile_setup/cross_icon.png', su, {
-                  width: 22,
-                  height: 22,
-                  imgColor: c.white,
-                })}
-              </KitIconButton>
-            </div>
-            <div
-              style={{
-                overflow: 'hidden',
-                borderEndStartRadius: radius,
-                borderEndEndRadius: radius,
-                background: c.black.css,
-              }}
-            >
               {isYoutubeLink(videoUrl) ? (
                 <YoutubePlayer
                   videoId={youtubeVideoId(videoUrl)}

@@ -1,6 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { useRoute } from '@/core/navigation/navigationContext';
@@ -43,7 +43,6 @@ export function DefaultPlayer({ videoUrl }: { videoUrl: string }) {
   const source = playableAddress(videoUrl);
   const box = useRef<HTMLDivElement>(null);
   const video = useRef<HTMLVideoElement>(null);
-  const loadedOnce = useRef(false);
   const [manager] = useState(() => new VideoPlayerManager(() => route?.isCurrent() ?? true));
   const [loading, setLoading] = useState(source !== undefined);
   const [failed, setFailed] = useState(source === undefined);
@@ -55,18 +54,48 @@ export function DefaultPlayer({ videoUrl }: { videoUrl: string }) {
   const { isFullScreen, toggle } = useFullScreen(box);
   useVisibleFraction(box, (fraction) => manager.onVisibleFraction(fraction));
 
-  // The manager drives the element while it is shown, and stops it as it goes.
+  const media = useMemo(
+    () => ({
+      readTime: (element: HTMLVideoElement) =>
+        setTime({
+          position: element.currentTime,
+          duration: Number.isFinite(element.duration) ? element.duration : 0,
+        }),
+      onMetadata(element: HTMLVideoElement) {
+        if (element.videoWidth > 0 && element.videoHeight > 0)
+          setAspectRatio(element.videoWidth / element.videoHeight);
+        this.readTime(element);
+      },
+      onReady() {
+        setLoading(false);
+        manager.onLoaded();
+      },
+      onFailed() {
+        setFailed(true);
+        setLoading(false);
+      },
+    }),
+    [manager],
+  );
+
+  // The manager drives the element while it is shown, and stops it as it goes. An element can load
+  // before it is shown (its events then reach no one): what it did by then counts as well.
   const attachVideo = useCallback(
     (element: HTMLVideoElement | null) => {
       video.current = element;
       if (!element) return;
       manager.attach(element);
+      if (element.error) media.onFailed();
+      else {
+        if (element.readyState >= HTMLMediaElement.HAVE_METADATA) media.onMetadata(element);
+        if (element.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) media.onReady();
+      }
       return () => {
         manager.dispose();
         video.current = null;
       };
     },
-    [manager],
+    [manager, media],
   );
 
   // While playing, the controls step aside a while after they were last used.
@@ -79,12 +108,6 @@ export function DefaultPlayer({ videoUrl }: { videoUrl: string }) {
     setIdle(false);
     setLastUse((uses) => uses + 1);
   };
-
-  const readTime = (media: HTMLVideoElement) =>
-    setTime({
-      position: media.currentTime,
-      duration: Number.isFinite(media.duration) ? media.duration : 0,
-    });
 
   return (
     <div
@@ -104,18 +127,8 @@ export function DefaultPlayer({ videoUrl }: { videoUrl: string }) {
           src={source}
           playsInline
           preload="auto"
-          onLoadedMetadata={(event) => {
-            const media = event.currentTarget;
-            if (media.videoWidth > 0 && media.videoHeight > 0)
-              setAspectRatio(media.videoWidth / media.videoHeight);
-            readTime(media);
-          }}
-          onCanPlay={() => {
-            setLoading(false);
-            if (loadedOnce.current) return;
-            loadedOnce.current = true;
-            manager.onLoaded();
-          }}
+          onLoadedMetadata={(event) => media.onMetadata(event.currentTarget)}
+          onCanPlay={() => media.onReady()}
           onWaiting={() => setLoading(true)}
           onPlaying={() => setLoading(false)}
           onPlay={() => {
@@ -124,12 +137,9 @@ export function DefaultPlayer({ videoUrl }: { videoUrl: string }) {
           }}
           onPause={() => setPlaying(false)}
           onEnded={() => setPlaying(false)}
-          onTimeUpdate={(event) => readTime(event.currentTarget)}
-          onDurationChange={(event) => readTime(event.currentTarget)}
-          onError={() => {
-            setFailed(true);
-            setLoading(false);
-          }}
+          onTimeUpdate={(event) => media.readTime(event.currentTarget)}
+          onDurationChange={(event) => media.readTime(event.currentTarget)}
+          onError={() => media.onFailed()}
           style={{
             display: 'block',
             width: '100%',

@@ -60,6 +60,8 @@ export function VideoControls({
         alignItems: 'center',
         gap: 4,
         paddingInline: 4,
+        // In full screen the bar keeps clear of the system's gesture area.
+        paddingBottom: isFullScreen ? 'env(safe-area-inset-bottom)' : 0,
         background: 'linear-gradient(transparent, rgba(0, 0, 0, 0.6))',
         color: color.css,
         fontSize: FONT_SIZE,

@@ -39,6 +39,12 @@ describe('VideoPlayerManager', () => {
     ['stays paused while only partly back', ['loaded', 0, 0.5], {}, false],
     ['ignores a partial view while playing', ['loaded', 0.5], {}, true],
     [
+      'starts by itself once: ready again after a seek, a paused video stays paused',
+      ['loaded', 'parent pauses', 'loaded'],
+      {},
+      false,
+    ],
+    [
       'plays again after leaving view, though the parent had paused it',
       ['loaded', 'parent pauses', 0, 1],
       {},

@@ -12,6 +12,8 @@ export class VideoPlayerManager {
   private media: PlayableMedia | null = null;
   // Set when the video went out of sight, cleared when it plays again.
   private autoPaused = false;
+  // The video starts by itself once: it is ready again after every seek and every stall.
+  private loaded = false;
 
   constructor(private readonly isOnScreen: () => boolean) {}
 
@@ -19,8 +21,10 @@ export class VideoPlayerManager {
     this.media = media;
   }
 
-  /** The video has loaded enough to play. */
+  /** The video has loaded enough to play; only the first time counts. */
   onLoaded(): void {
+    if (!this.media || this.loaded) return;
+    this.loaded = true;
     if (this.isOnScreen()) this.play();
   }
 
@@ -55,5 +59,6 @@ export class VideoPlayerManager {
     this.media?.pause();
     this.media = null;
     this.autoPaused = false;
+    this.loaded = false;
   }
 }
