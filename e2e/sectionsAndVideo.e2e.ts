@@ -5,24 +5,13 @@ import {
   lang,
   type Language,
   seriousViolations,
-  storeLanguage,
+  openPreviewPage,
   test,
 } from './support';
 
 async function openSections(page: Page, language: Language) {
-  await storeLanguage(page, language);
-  await page.goto('/');
-  // The root stack appears a moment after the hooks are installed.
-  await page.waitForFunction(() => {
-    try {
-      window.orvoTestHooks!.openPreview!('sections');
-      return true;
-    } catch {
-      return false;
-    }
-  });
+  await openPreviewPage(page, language, 'sections');
   await expect(page.getByRole('tablist')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
 }
 
 const box = async (locator: Locator) => {
