@@ -202,3 +202,19 @@ export async function control<T>(path: string, method = 'POST', body?: unknown):
 /** The paths of the API requests the backend has received since its last reset. */
 export const requestedPaths = async () =>
   (await control<{ path: string }[]>('requests', 'GET')).map((request) => request.path);
+
+/** Opens one of the journeys' preview pages in the language, once the root stack is shown. */
+export async function openPreviewPage(page: Page, language: Language, name: 'sheets' | 'cards' | 'sections') {
+  await storeLanguage(page, language);
+  await page.goto('/');
+  // The root stack appears a moment after the hooks are installed.
+  await page.waitForFunction((preview) => {
+    try {
+      window.orvoTestHooks!.openPreview!(preview);
+      return true;
+    } catch {
+      return false;
+    }
+  }, name);
+  await page.evaluate(() => document.fonts.ready);
+}

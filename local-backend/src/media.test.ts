@@ -1,7 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { avatarPath, childAvatarPath, flagPath } from './media.js';
+import { avatarPath, childAvatarPath, flagPath, VIDEOS } from './media.js';
 import type { RunningBackend } from './server.js';
 import { startTestBackend } from './testSupport.js';
 
@@ -15,21 +15,29 @@ async function jsonFiles(folder: string): Promise<string[]> {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-function picturePaths(value: unknown): string[] {
+function mediaPaths(value: unknown): string[] {
   if (typeof value === 'string') return value.startsWith('/media/') ? [value] : [];
-  if (Array.isArray(value)) return value.flatMap(picturePaths);
-  if (value && typeof value === 'object') return Object.values(value).flatMap(picturePaths);
+  if (Array.isArray(value)) return value.flatMap(mediaPaths);
+  if (value && typeof value === 'object') return Object.values(value).flatMap(mediaPaths);
   return [];
 }
+
+/** Every media path the sample data names. */
+const named = [
+  ...new Set(
+    (
+      await Promise.all(
+        (await jsonFiles(DATA)).map(async (file) => mediaPaths(JSON.parse(await readFile(file, 'utf8')))),
+      )
+    ).flat(),
+  ),
+];
+const videos = named.filter((media) => media.startsWith(VIDEOS));
 
 /** Every picture the sample data names, and those the operations build. */
 const paths = [
   ...new Set([
-    ...(
-      await Promise.all(
-        (await jsonFiles(DATA)).map(async (file) => picturePaths(JSON.parse(await readFile(file, 'utf8')))),
-      )
-    ).flat(),
+    ...named.filter((media) => !media.startsWith(VIDEOS)),
     avatarPath(1),
     childAvatarPath(1),
     flagPath('ae'),
@@ -57,4 +65,49 @@ describe('the sample pictures', () => {
     expect(answer.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
     expect(await answer.text()).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
   });
+});
+
+describe('the sample video clips', () => {
+  it('are named by the sample data', () => {
+    expect(videos).toEqual(['/media/videos/screen-time.webm']);
+  });
+
+  it.each(videos)('%s is a WebM file a player can read whole or in ranges', async (video) => {
+    const whole = await fetch(new URL(video, backend.origin));
+    const bytes = new Uint8Array(await whole.arrayBuffer());
+
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('content-type')).toBe('video/webm');
+    expect(whole.headers.get('accept-ranges')).toBe('bytes');
+    // The EBML header every WebM file starts with.
+    expect([...bytes.subarray(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+
+    const ranges = [
+      ['bytes=0-', 0, bytes.length - 1],
+      ['bytes=10-19', 10, 19],
+      ['bytes=-16', bytes.length - 16, bytes.length - 1],
+      [`bytes=100-${bytes.length + 50}`, 100, bytes.length - 1],
+    ] as const;
+    for (const [range, first, last] of ranges) {
+      const part = await fetch(new URL(video, backend.origin), { headers: { range } });
+      expect({ range, status: part.status, contentRange: part.headers.get('content-range') }).toEqual({
+        range,
+        status: 206,
+        contentRange: `bytes ${first}-${last}/${bytes.length}`,
+      });
+      expect(new Uint8Array(await part.arrayBuffer())).toEqual(bytes.subarray(first, last + 1));
+    }
+
+    const outside = await fetch(new URL(video, backend.origin), {
+      headers: { range: `bytes=${bytes.length}-` },
+    });
+    expect(outside.status).toBe(416);
+  });
+
+  it.each(['/media/videos/unknown.webm', '/media/videos/..%2Fcontent%2Fresources.webm'])(
+    '%s is not found',
+    async (video) => {
+      expect((await fetch(new URL(video, backend.origin))).status).toBe(404);
+    },
+  );
 });

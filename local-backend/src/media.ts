@@ -1,4 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import interests from '../data/interests.json' with { type: 'json' };
 import { flagSvg } from './flags.js';
 import { seed } from './seed.js';
@@ -9,6 +11,10 @@ import type { BackendState, Parent } from './state.js';
 export const avatarPath = (id: number): string => `/media/avatars/${id}.svg`;
 export const childAvatarPath = (id: number | string): string => `/media/child-avatars/${id}.svg`;
 export const flagPath = (iso: string): string => `/media/flags/${iso}.svg`;
+/** Where the sample video clips are served; each is a file of `data/videos/`. */
+export const VIDEOS = '/media/videos/';
+const VIDEO_FOLDER = path.resolve(import.meta.dirname, '..', 'data', 'videos');
+
 export const photoPath = (parent: Parent): string =>
   `/media/photos/${parent.userId}-${parent.photo?.version ?? 0}`;
 
@@ -32,6 +38,26 @@ function pictureSvg(name: string): string {
 </svg>`;
 }
 
+/**
+ * The bytes, or the one range of them a media player asks for (`bytes=first-last`, either end
+ * open); a range outside the file is refused with 416.
+ */
+function sendBytes(reply: FastifyReply, bytes: Buffer, range: string | undefined): FastifyReply {
+  reply.header('accept-ranges', 'bytes');
+  const wanted = range === undefined ? null : /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+  if (!wanted || (wanted[1] === '' && wanted[2] === '')) return reply.send(bytes);
+  const size = bytes.length;
+  const [first, last] =
+    wanted[1] === ''
+      ? [Math.max(0, size - Number(wanted[2])), size - 1]
+      : [Number(wanted[1]), wanted[2] === '' ? size - 1 : Math.min(Number(wanted[2]), size - 1)];
+  if (first >= size || first > last) return reply.code(416).header('content-range', `bytes */${size}`).send();
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${first}-${last}/${size}`)
+    .send(bytes.subarray(first, last + 1));
+}
+
 export function registerMedia(app: FastifyInstance, state: BackendState): void {
   app.get<{ Params: { id: string } }>('/media/avatars/:id.svg', (request, reply) => {
     const avatar = seed.avatars.find(({ id }) => String(id) === request.params.id);
@@ -48,6 +74,14 @@ export function registerMedia(app: FastifyInstance, state: BackendState): void {
   app.get<{ Params: { name: string } }>('/media/pictures/:name.svg', (request, reply) => {
     if (!/^[a-z0-9-]+$/.test(request.params.name)) return reply.code(404).send();
     return reply.type('image/svg+xml').send(pictureSvg(request.params.name));
+  });
+
+  // The clips were made for this project: a few seconds of plain generated frames, in WebM.
+  app.get<{ Params: { name: string } }>(`${VIDEOS}:name.webm`, async (request, reply) => {
+    if (!/^[a-z0-9-]+$/.test(request.params.name)) return reply.code(404).send();
+    const bytes = await readFile(path.join(VIDEO_FOLDER, `${request.params.name}.webm`)).catch(() => null);
+    if (!bytes) return reply.code(404).send();
+    return sendBytes(reply.type('video/webm'), bytes, request.headers.range);
   });
 
   app.get<{ Params: { iso: string } }>('/media/flags/:iso.svg', (request, reply) => {

@@ -18,6 +18,7 @@ import { toolsScreenFeature } from '@/features/tools_screen';
 import { uaePassFeature } from '@/features/uae_pass';
 import { surveysAndPollsFeature } from '@/features/surveys_and_polls';
 import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
+import { videoPlayerFeature } from '@/features/video_player';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
 /** Every feature of the app; the route table, the page registry and the locator are filled from it. */
@@ -42,4 +43,5 @@ export const features: readonly FeatureManifest[] = [
   manageProfileFeature,
   toolsScreenFeature,
   moreScreenFeature,
+  videoPlayerFeature,
 ];

@@ -7,6 +7,7 @@ import { openManageProfile } from '@/features/manage_profile/openManageProfile';
 import { openKitPreview } from '@/features/kit_preview/openKitPreview';
 import { openCardsPreview } from '@/features/kit_preview/openCardsPreview';
 import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
+import { openSectionsPreview } from '@/features/kit_preview/openSectionsPreview';
 import { profileSetupTestHooks } from '@/features/profile_setup/profileSetupTestHooks';
 import { menuTabsTestHooks } from './menuTabsTestHooks';
 import { promptsTestHooks } from './promptsTestHooks';
@@ -19,8 +20,11 @@ declare global {
     orvoTestHooks?: {
       switchLanguage(code: string): Promise<void>;
       openKitPreview(): void;
-      /** The selection sheets, lists and form, or the cards, skeletons and tour, on preview pages of their own. */
-      openPreview?(name: 'sheets' | 'cards'): void;
+      /**
+       * The selection sheets, lists and form, the cards, skeletons and tour, or the sectioned list
+       * with its video links, on preview pages of their own.
+       */
+      openPreview?(name: 'sheets' | 'cards' | 'sections'): void;
       signIn(token: string): Promise<void>;
       openHome(): void;
       /** Enters as a guest does from the sign-in chooser. */
@@ -62,6 +66,7 @@ export function installTestHooks(): void {
     openKitPreview,
     openPreview: (name) => {
       if (name === 'sheets') openSheetsPreview();
+      else if (name === 'sections') openSectionsPreview();
       else openCardsPreview();
     },
     ...homeTestHooks,
