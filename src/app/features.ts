@@ -7,6 +7,7 @@ import { homeDashboardFeature } from '@/features/home_dashboard_screen';
 import { interestFeature } from '@/features/intrest';
 import { manageProfileFeature } from '@/features/manage_profile';
 import { moreScreenFeature } from '@/features/more_screen';
+import { myChildrenFeature } from '@/features/my_children';
 import { onboardingFeature } from '@/features/onboarding';
 import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
@@ -32,6 +33,7 @@ export const features: readonly FeatureManifest[] = [
   profileSetupFeature,
   homeDashboardFeature,
   interestFeature,
+  myChildrenFeature,
   uaePassFeature,
   otpFeature,
   resourceHubFeature,
