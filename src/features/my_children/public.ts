@@ -11,3 +11,7 @@ export * from './data/models/ManuallyAddedChildModel';
 export * from './data/models/NewApplicationStatus';
 export * from './data/models/SubjectWithPercentage';
 export * from './data/models/YearList';
+export * from './presentation/bloc/ChildrenBloc';
+export * from './presentation/bloc/ChildrenEvent';
+export * from './presentation/bloc/ChildrenState';
+export { type MyChildrenRepo, MyChildrenRepoToken } from './domain/repository/MyChildrenRepo';
