@@ -5,6 +5,7 @@ import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeFeature } from '@/features/home';
 import { homeDashboardFeature } from '@/features/home_dashboard_screen';
 import { interestFeature } from '@/features/intrest';
+import { manageChildProfileFeature } from '@/features/manage_child_profile';
 import { manageProfileFeature } from '@/features/manage_profile';
 import { moreScreenFeature } from '@/features/more_screen';
 import { myChildrenFeature } from '@/features/my_children';
@@ -34,6 +35,7 @@ export const features: readonly FeatureManifest[] = [
   homeDashboardFeature,
   interestFeature,
   myChildrenFeature,
+  manageChildProfileFeature,
   uaePassFeature,
   otpFeature,
   resourceHubFeature,

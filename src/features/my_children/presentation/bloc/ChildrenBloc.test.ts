@@ -1,3 +1,4 @@
+import type { ApiResult } from '@/core/apirepo/BaseApiRepo';
 import { right } from '@/core/common/Either';
 import { Failure, Success } from '@/core/apirepo/Failure';
 import { MasterBloc } from '@/core/bloc/MasterBloc';
@@ -10,6 +11,7 @@ import { homeDashboardFeature } from '@/features/home_dashboard_screen';
 import { myChildrenFeature } from '../..';
 import { AddChildManuallyRequest } from '../../data/models/AddChildManuallyRequest';
 import { ChildAssessmentResponseModel } from '../../data/models/ChildAssessmentResponseModel';
+import { ChildAttendanceResponseModel } from '../../data/models/ChildAttendanceResponseModel';
 import { ManuallyAddedChildModel, PersonalInfoModel } from '../../data/models/ManuallyAddedChildModel';
 import type { MyChildrenRepo } from '../../domain/repository/MyChildrenRepo';
 import { ChildrenBloc } from './ChildrenBloc';
@@ -288,24 +290,23 @@ describe('ChildrenBloc', () => {
   });
 
   it('emits two attendance answers in the order they arrive, not the order asked', async () => {
-    await env.backend.fault('orvo-app/child/getAttendanceTrend', { kind: 'delay', ms: 300 }, 1);
-    const bloc = new ChildrenBloc(new MasterBloc());
+    const answers = new Map<number, (result: ApiResult<ChildAttendanceResponseModel>) => void>();
+    const repo = {
+      postChildAttendance: (childId: number) =>
+        new Promise<ApiResult<ChildAttendanceResponseModel>>((resolve) => answers.set(childId, resolve)),
+    };
+    const bloc = new ChildrenBloc(new MasterBloc(), repo as unknown as MyChildrenRepo);
     const states = recordStates(bloc);
-    const slow = bloc.add(new FetchChildAttendanceEvent(1001));
-    const fast = bloc.add(new FetchChildAttendanceEvent(1002));
-    await Promise.all([slow, fast]);
-    const statuses = states.map(
-      (state) => (state as FetchChildAttendanceState).attendance.overallAttendanceTrend?.attendanceDays,
-    );
-    const [omar, layla] = await Promise.all(
-      [1001, 1002].map(async (id) => {
-        const single = new ChildrenBloc(new MasterBloc());
-        await single.add(new FetchChildAttendanceEvent(id));
-        return (single.state as FetchChildAttendanceState).attendance.overallAttendanceTrend?.attendanceDays;
-      }),
-    );
-    expect(omar).not.toBe(layla);
-    expect(statuses).toEqual([layla, omar]);
+    const first = bloc.add(new FetchChildAttendanceEvent(1001));
+    const second = bloc.add(new FetchChildAttendanceEvent(1002));
+    const [omar, layla] = [new ChildAttendanceResponseModel(), new ChildAttendanceResponseModel()];
+    answers.get(1002)!(right(new Success(layla)));
+    answers.get(1001)!(right(new Success(omar)));
+    await Promise.all([first, second]);
+    const shown = states.map((state) => (state as FetchChildAttendanceState).attendance);
+    expect(shown).toHaveLength(2);
+    expect(shown[0]).toBe(layla);
+    expect(shown[1]).toBe(omar);
   });
 
   it('names the state and the child in its debug lines, never the record’s personal details', async () => {
