@@ -5,8 +5,10 @@ import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeFeature } from '@/features/home';
 import { homeDashboardFeature } from '@/features/home_dashboard_screen';
 import { interestFeature } from '@/features/intrest';
+import { manageChildProfileFeature } from '@/features/manage_child_profile';
 import { manageProfileFeature } from '@/features/manage_profile';
 import { moreScreenFeature } from '@/features/more_screen';
+import { myChildrenFeature } from '@/features/my_children';
 import { onboardingFeature } from '@/features/onboarding';
 import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
@@ -33,6 +35,8 @@ export const features: readonly FeatureManifest[] = [
   profileSetupFeature,
   homeDashboardFeature,
   interestFeature,
+  myChildrenFeature,
+  manageChildProfileFeature,
   uaePassFeature,
   otpFeature,
   resourceHubFeature,

@@ -15,6 +15,8 @@ describe('the asset pictures', () => {
     'assets/images/placeholders/profile_placeholder.png',
     'assets/images/children/verified.png',
     'assets/images/children/report.png',
+    'assets/images/tools/ic_verified.png',
+    'assets/images/child_profile/ic_un_verified.png',
     'assets/images/school_page/charter_school.png',
     'assets/images/secure_account/congratulation.png',
     'assets/images/dashboard/checkmark_selected.png',

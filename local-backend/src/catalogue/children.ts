@@ -8,11 +8,14 @@ import type { Texts } from '../texts.js';
 
 export interface ChildDetailsRecord {
   basicDetails: Record<string, unknown>;
-  /** As sent, except that the school is named by its number and filled in from the school record. */
-  academicDetails: Record<string, unknown> & { schoolNumber: number };
+  /**
+   * As sent, except that the school is named by its number and filled in from the school record,
+   * whose telephone and e-mail are the record's contact details. A child the identity authority
+   * knows but no school does has none.
+   */
+  academicDetails: Record<string, unknown> & { schoolNumber?: number };
   addressDetails: Record<string, string>;
-  contactDetails: { mobileNo: string; emailId: string };
-  transportDetails: { transportationType: string; busNumber: string };
+  transportDetails: { transportationType: string; busNumber: string } | Record<string, never>;
 }
 
 export interface AttendanceRecord {

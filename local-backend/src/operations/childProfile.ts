@@ -9,7 +9,7 @@ import type { Parent } from '../state.js';
 import { messages } from '../texts.js';
 import { queryNumber } from './body.js';
 import { applicationStatus } from './applicationStatus.js';
-import { ownChild } from './children.js';
+import { manualPicture, ownChild } from './children.js';
 import { noBody, queryOf } from './fields.js';
 import { interestCatalogue } from './interests.js';
 import { parentsRatingWords } from './schoolViews.js';
@@ -20,31 +20,26 @@ function linkedDetails(childId: number, call: Call) {
   const record = childDetails[childId];
   if (!record) return undefined;
   const { schoolNumber, ...academic } = record.academicDetails;
-  const school = findSchool(schoolNumber);
+  const school = schoolNumber === undefined ? undefined : findSchool(schoolNumber);
   return {
     basicDetails: { ...record.basicDetails, profileImage: '', mimeType: null },
     academicDetails: {
+      withdrawDate: null,
       ...academic,
       school: school && {
         schoolNumber: String(school.id),
         schoolNameAr: school.title.ar,
         schoolNameEn: school.title.en,
       },
-      withdrawDate: null,
       schoolWebsite: school?.websiteURL ?? null,
       schoolParentRating: school ? present(parentsRatingWords(school), call) : null,
       parentRatingStars: school?.parentsRating ?? null,
     },
     addressDetails: record.addressDetails,
-    contactDetails: record.contactDetails,
+    // How to reach the school, which the child profile's contact sheet offers.
+    contactDetails: school ? { mobileNo: school.phoneNumber, emailId: school.email } : {},
     transportDetails: record.transportDetails,
   };
-}
-
-/** The picture a child created by hand shows: the photo sent, else the chosen avatar. */
-export function manualPicture(record: ManualChildRecord, call: Call): string {
-  if (record.file) return record.file;
-  return record.avatarId ? call.urlFor(childAvatarPath(record.avatarId)) : '';
 }
 
 /** A child created by hand has no school records: only the parent's own details. */

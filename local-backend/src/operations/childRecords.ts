@@ -16,13 +16,18 @@ import { jsonBody, noBody, queryOf, required } from './fields.js';
 import type { Call, Operation } from './types.js';
 
 // Attendance, benchmark results, report cards and awards of a linked child. A child created by
-// hand has none of these: the answers are then empty.
+// hand has none of these: the answers are then empty, except the benchmark results, which a
+// linked child who sat none is refused.
 
 const words = {
   // The app tells this refusal from an error by its English words, so the Arabic keeps them.
   noReport: {
     en: 'No academic report found for this school year.',
     ar: 'لا توجد شهادة دراسية لهذا العام الدراسي (No academic report found).',
+  },
+  noAssessment: {
+    en: 'No assessment results are available for this child yet.',
+    ar: 'لا توجد نتائج تقييم لهذا الطفل بعد (No assessment results).',
   },
   signInForAwards: {
     en: 'Sign in to see your child’s awards.',
@@ -95,6 +100,9 @@ function assessments(call: Call, parent: Parent) {
   const childId = queryNumber(call, 'childId');
   if (!ownChild(parent, childId)) return refused(404, messages.childNotFound);
   const entries = childResults[childId]?.assessments ?? [];
+  // The app reads this refusal as "no results yet", not as an error.
+  if (entries.length === 0 && !call.state.manualChildren.has(childId))
+    return refused(400, words.noAssessment);
   return ok(entries.map((entry) => assessmentView(entry, childId, call)));
 }
 

@@ -1,7 +1,8 @@
 import { ok, refused } from '../envelope.js';
-import type { SeedChild } from '../seed.js';
+import { childAvatarPath } from '../media.js';
+import type { ManualChildRecord, SeedChild } from '../seed.js';
 import type { Parent } from '../state.js';
-import { type Lang, type Texts, messages } from '../texts.js';
+import { type Texts, messages } from '../texts.js';
 import { bodyOf, queryNumber } from './body.js';
 import { jsonBody, listOf, noBody, queryOf, required } from './fields.js';
 import type { Call, Operation } from './types.js';
@@ -11,11 +12,19 @@ const words = {
   removed: { en: 'The child has been removed from your account.', ar: 'تمت إزالة الطفل من حسابك.' },
 } satisfies Record<string, Texts>;
 
-export function childView(child: SeedChild, lang: Lang) {
+/** The picture a child created by hand shows: the photo sent, else the chosen avatar. */
+export function manualPicture(record: ManualChildRecord, call: Call): string {
+  if (record.file) return record.file;
+  return record.avatarId ? call.urlFor(childAvatarPath(record.avatarId)) : '';
+}
+
+/** A child as the lists show it; a linked child has no picture of its own. */
+export function childView(child: SeedChild, call: Call) {
+  const record = call.state.manualChildren.get(child.childrenId);
   return {
     childrenId: child.childrenId,
-    profileImageUrl: '',
-    fullName: child.fullName[lang],
+    profileImageUrl: record ? manualPicture(record, call) : '',
+    fullName: child.fullName[call.lang],
     isquroRegistered: child.isquroRegistered,
     isFromICP: child.isFromICP,
     isAddedManually: child.isAddedManually,
@@ -32,7 +41,7 @@ export function ownChild(parent: Parent, childId: number | string): SeedChild | 
 }
 
 const childList = (children: readonly SeedChild[], call: Call) => ({
-  childs: children.map((child) => childView(child, call.lang)),
+  childs: children.map((child) => childView(child, call)),
 });
 
 function addChildren(call: Call, parent: Parent) {

@@ -42,6 +42,9 @@ export function registerPage<N extends RegisteredPage>(name: N, component: Compo
   pages.set(name, component as ComponentType<never>);
 }
 
+/** Whether a feature shows the page yet. */
+export const isPageRegistered = (name: RegisteredPage): boolean => pages.has(name);
+
 /** The page with its arguments; throws when no feature registered it. */
 export function buildPage<N extends RegisteredPage>(name: N, args: PageArgs[N]): ReactElement {
   const Page = pages.get(name) as ComponentType<PageArgs[N]> | undefined;

@@ -8,6 +8,7 @@ import { buildPage, registerPage } from '@/core/navigation/pageRegistry';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { kitModals } from '@/core/ui/dialogs/kitModals';
+import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { EncryptedSecureStorageToken } from '@/core/preference/tokens';
 import { sl } from '@/di/ServiceLocator';
 import { installFeatures } from '@/routes/installFeatures';
@@ -184,6 +185,49 @@ describe("the More tab's verification prompt", () => {
         'Validate your account',
       ]),
     );
+  });
+});
+
+describe("a strip child's status sheet", () => {
+  beforeEach(() => {
+    kitModals.value = [];
+  });
+  const openKeys = () => kitModals.value.filter((modal) => !modal.closing).map((modal) => modal.label);
+  const tapChild = async (name: string) =>
+    userEvent.click(
+      within(await screen.findByRole('region', { name: 'Manage the profile of' })).getByRole('button', {
+        name,
+      }),
+    );
+
+  it('opens once the record is in, verified for a linked child and not for one added by hand', async () => {
+    await openMore('parent');
+    await tapChild('Omar Saeed Al Marri');
+    await waitFor(() => expect(openKeys()).toEqual(['Omar’s Profile']));
+    expect(await screen.findByRole('button', { name: 'Omar’s profile status' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Manage the profile of' })).toBeNull();
+    const details = (await env.backend.requests()).filter(({ path }) => path.endsWith('getStudentDetails'));
+    expect(details.map(({ rawQuery }) => rawQuery)).toEqual(['childId=1001']);
+
+    kitModals.value = [];
+    await tapChild('Yousef Saeed Al Marri');
+    await waitFor(() => expect(openKeys()).toEqual(['Yousef’s Profile']));
+    expect(await screen.findByRole('button', { name: 'Manage the profile of' })).toBeInTheDocument();
+  });
+
+  it('ends the wait on a failed record with its message and opens nothing', async () => {
+    await env.backend.fault('orvo-app/child/getStudentDetails', {
+      kind: 'envelope',
+      statusCode: 404,
+      message: 'The child was not found',
+    });
+    await openMore('parent');
+    await tapChild('Omar Saeed Al Marri');
+    await waitFor(() => expect(currentToast.value?.message).toBe('The child was not found'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Omar Saeed Al Marri' })).not.toHaveAttribute('aria-busy'),
+    );
+    expect(openKeys()).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { homeDashboardFeature } from '@/features/home_dashboard_screen';
+import { manageChildProfileFeature } from '@/features/manage_child_profile';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
@@ -7,5 +8,10 @@ import type { FeatureManifest } from '@/routes/FeatureManifest';
 export const moreScreenFeature: FeatureManifest = {
   name: 'more_screen',
   pages: [{ name: 'MorePage', load: async () => (await import('./presentation/pages/MorePage')).MorePage }],
-  uses: [profileSetupFeature, homeDashboardFeature, validateAccountManuallyFeature],
+  uses: [
+    profileSetupFeature,
+    homeDashboardFeature,
+    validateAccountManuallyFeature,
+    manageChildProfileFeature,
+  ],
 };

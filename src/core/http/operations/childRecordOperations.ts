@@ -14,10 +14,11 @@ export const childRecordOperations = {
   fetchChildAssessment: get('orvo-app/child/getStandardAssessment', 'noEnvelope', (childId: Id) => ({
     childId,
   })),
+  // Without a school year the name goes alone, with no "=".
   fetchChildReportCardBySubject: get(
     'orvo-app/child/getStudentReportCardBySubject',
     'noEnvelope',
-    (childId: Id, academicYear: Id) => ({ childId, academicYear }),
+    (childId: Id, academicYear?: Id) => ({ childId, academicYear: academicYear ?? null }),
   ),
   fetchChildAwards: get('orvo-app/child/getStudentAwards', 'failedEnvelope', (childId: Id) => ({ childId })),
 };

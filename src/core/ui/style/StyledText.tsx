@@ -1,11 +1,11 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { textStyleCss, type TextStyle } from './TextStyle';
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 export type TextDirection = 'ltr' | 'rtl';
 
 export interface StyledTextProps {
-  text: string;
+  text: ReactNode;
   style: TextStyle;
   /** A scale of the text's own; absent, the text follows the app's text scale. */
   textScale?: number;

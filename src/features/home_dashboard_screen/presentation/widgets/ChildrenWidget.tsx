@@ -1,3 +1,4 @@
+import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { assetPictureUrl } from '@/assets/assetPictures';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
@@ -60,6 +61,8 @@ export interface ChildrenWidgetProps {
   showAddTile: boolean;
   /** Runs after the strip's tour step has been registered. */
   onTourReady?: () => void;
+  /** The child whose tap is still being answered: a spinner turns over its picture. */
+  waitingId?: number;
 }
 
 /** The parent's children in a row: round pictures with short first names, with the add tile in front. */
@@ -69,6 +72,7 @@ export function ChildrenWidget({
   onChild,
   showAddTile: initialAddTile,
   onTourReady,
+  waitingId,
 }: ChildrenWidgetProps) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
@@ -129,6 +133,7 @@ export function ChildrenWidget({
               type="button"
               className="dashboard-tap"
               aria-label={item.title}
+              aria-busy={item.id === waitingId || undefined}
               onClick={() => onChild(item.id)}
               style={{ textAlign: 'center' }}
             >
@@ -158,6 +163,23 @@ export function ChildrenWidget({
                 >
                   <ChildPicture address={item.image} />
                 </span>
+                {item.id === waitingId && (
+                  <span
+                    aria-hidden="true"
+                    style={{
+                      position: 'absolute',
+                      inset: 0,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    <IonSpinner
+                      name="circular"
+                      style={{ width: 52, height: 52, color: c.primaryColor.css }}
+                    />
+                  </span>
+                )}
                 {item.isquroRegistered && (
                   <span
                     data-testid="strip-badge"

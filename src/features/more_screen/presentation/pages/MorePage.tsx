@@ -1,6 +1,7 @@
 import { BasePage } from '@/core/base/BasePage';
 import { BlocProvider, MultiBlocProvider } from '@/core/bloc';
 import { GetChildsBloc, HomeDashboardBloc } from '@/features/home_dashboard_screen/public';
+import { ChildrenBloc } from '@/features/my_children/public';
 import { ProfileSetupBloc } from '@/features/profile_setup/public';
 import { provideValidateAccountManuallyBloc } from '@/features/validate_account_manually/public';
 import { MoreScreen } from '../screens/MoreScreen';
@@ -22,6 +23,7 @@ export function MorePage() {
             (children) => (
               <BlocProvider create={() => new GetChildsBloc(masterBloc)}>{children}</BlocProvider>
             ),
+            (children) => <BlocProvider create={() => new ChildrenBloc(masterBloc)}>{children}</BlocProvider>,
           ]}
         >
           <MoreScreen />

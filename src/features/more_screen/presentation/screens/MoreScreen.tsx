@@ -30,6 +30,7 @@ import { MenuTabTitle } from '../widgets/MenuTabTitle';
 import { MoreListWidget } from '../widgets/MoreListWidget';
 import { moreLists } from './moreMenu';
 import { childrenForStrip } from './stripChildren';
+import { useChildStatus } from './useChildStatus';
 
 // What other screens call on the More screen while it is mounted.
 declare module '@/core/navigation/globalKeys' {
@@ -39,8 +40,6 @@ declare module '@/core/navigation/globalKeys' {
   }
 }
 
-/** The child's status sheet comes with the children's features; until then a tap opens nothing. */
-const openChildStatus = () => {};
 /** The More tab's strip has no add tile. */
 const noAddTile = () => {};
 
@@ -58,6 +57,7 @@ export function MoreScreen() {
   const [profile, setProfile] = useState<ProfileResponse>();
   const [countryList, setCountryList] = useState<CountryListResponse>();
   const [children, setChildren] = useState<readonly CheckmarkModel[]>([]);
+  const { openChildStatus, waitingId } = useChildStatus(children);
 
   const handle = useMemo(
     () => ({
@@ -148,6 +148,7 @@ export function MoreScreen() {
                     items={children}
                     onAddKids={noAddTile}
                     onChild={openChildStatus}
+                    waitingId={waitingId}
                     showAddTile={false}
                   />
                   <div style={{ height: su.setHeight(24) }} />

@@ -1,0 +1,73 @@
+import { z } from 'zod';
+import { orderedJson, text, withBlocks } from '@/core/models/modelFields';
+import { parseModel } from '@/core/models/parseModel';
+
+const textOrEmpty = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? '');
+
+const awardFields = z.object({
+  pupilNumber: text,
+  awardName: textOrEmpty,
+  receivedDate: textOrEmpty,
+  schoolNumber: text,
+  schoolName: text,
+  awardCategoryEn: text,
+  awardCategoryAr: text,
+  scholarshipFlag: text,
+  recommendedByEn: text,
+  recommendedByAr: text,
+  awardReceived: text,
+  comments: textOrEmpty,
+});
+
+/** One award of a child; read from the server its name, date and comments are never absent. */
+export class Awards {
+  pupilNumber?: string;
+  awardName?: string;
+  receivedDate?: string;
+  schoolNumber?: string;
+  schoolName?: string;
+  awardCategoryEn?: string;
+  awardCategoryAr?: string;
+  scholarshipFlag?: string;
+  recommendedByEn?: string;
+  recommendedByAr?: string;
+  awardReceived?: string;
+  comments?: string;
+
+  constructor(values: Partial<z.output<typeof awardFields>> = {}) {
+    Object.assign(this, values);
+  }
+
+  toJson(): Record<string, unknown> {
+    return orderedJson(this, awardFields);
+  }
+}
+
+const yearFields = z.object({
+  year: textOrEmpty,
+  awards: z
+    .array(awardFields.transform((values) => new Awards(values)))
+    .nullish()
+    .transform((awards) => awards ?? []),
+});
+
+const yearSchema = yearFields.transform(({ year, awards }) => new ChildAwardsResponseModel(year, awards));
+
+/** A child's awards of one school year; read from the server the list is never absent. */
+export class ChildAwardsResponseModel {
+  constructor(
+    public year?: string,
+    public awards?: Awards[],
+  ) {}
+
+  static fromJson(this: void, json: unknown): ChildAwardsResponseModel {
+    return parseModel(yearSchema, json, 'ChildAwardsResponseModel');
+  }
+
+  toJson(): Record<string, unknown> {
+    return withBlocks(this, yearFields, ['awards']);
+  }
+}

@@ -1,0 +1,116 @@
+import type { Failure } from '@/core/apirepo/Failure';
+import type { GetChildsResponse } from '@/core/models/GetChildsResponse';
+import type { ChildAcademicReportBySubjectModel } from '../../data/models/ChildAcademicReportBySubjectModel';
+import type { ChildAssessmentResponseModel } from '../../data/models/ChildAssessmentResponseModel';
+import type { ChildAttendanceByPeriodResponseModel } from '../../data/models/ChildAttendanceByPeriodResponseModel';
+import type { ChildAttendanceResponseModel } from '../../data/models/ChildAttendanceResponseModel';
+import type { ChildAwardsResponseModel } from '../../data/models/ChildAwardsResponseModel';
+import type {
+  ChildAvatarResponse,
+  ChildDeterminationCategoryResponse,
+  ChildInterestCategory,
+} from '../../data/models/ChildCatalogues';
+import type { ChildDetailResponseModel } from '../../data/models/ChildDetailResponseModel';
+import type { ManuallyAddedChildModel } from '../../data/models/ManuallyAddedChildModel';
+
+// The states hold their models by reference: what a form changes in one, every holder sees.
+
+export abstract class ChildrenState {}
+
+export class InitialChildrenState extends ChildrenState {}
+
+export class FetchChildsDataState extends ChildrenState {
+  constructor(readonly response: GetChildsResponse) {
+    super();
+  }
+}
+
+export class FetchChildDetailState extends ChildrenState {
+  constructor(readonly detail: ChildDetailResponseModel) {
+    super();
+  }
+}
+
+export class FetchChildAvatarState extends ChildrenState {
+  constructor(readonly avatars: ChildAvatarResponse) {
+    super();
+  }
+}
+
+export class FetchChildInterestState extends ChildrenState {
+  constructor(readonly interests: ChildInterestCategory) {
+    super();
+  }
+}
+
+export class FetchDeterminationState extends ChildrenState {
+  constructor(readonly categories: ChildDeterminationCategoryResponse) {
+    super();
+  }
+}
+
+export class FetchChildAttendanceState extends ChildrenState {
+  constructor(readonly attendance: ChildAttendanceResponseModel) {
+    super();
+  }
+}
+
+export class FetchChildAssessmentState extends ChildrenState {
+  constructor(
+    readonly assessments: ChildAssessmentResponseModel[],
+    /** The subjects of the results, each once, in the order they first appear. */
+    readonly subjects: string[],
+  ) {
+    super();
+  }
+}
+
+export class FetchChildReportCardBySubjectState extends ChildrenState {
+  constructor(
+    readonly message: string | undefined,
+    readonly report: ChildAcademicReportBySubjectModel,
+  ) {
+    super();
+  }
+}
+
+export class FetchChildReportCardBySubjectFailureState extends ChildrenState {}
+
+export class FetchChildAwardsState extends ChildrenState {
+  constructor(readonly awards: ChildAwardsResponseModel[]) {
+    super();
+  }
+}
+
+export class FetchChildAttendanceByPeriodState extends ChildrenState {
+  constructor(readonly records: ChildAttendanceByPeriodResponseModel[]) {
+    super();
+  }
+}
+
+export class FetchAddChildManuallyState extends ChildrenState {
+  constructor(readonly message: string | undefined) {
+    super();
+  }
+}
+
+export class FetchAddChildManuallyErrorState extends ChildrenState {
+  constructor(readonly message: string | undefined) {
+    super();
+  }
+}
+
+export class UpdateChildManuallyState extends ChildrenState {}
+
+/** The update's failure is the edit page's alone to present: the page hears nothing of it. */
+export class UpdateChildManuallyErrorState extends ChildrenState {
+  constructor(readonly failure: Failure) {
+    super();
+  }
+}
+
+export class GetChildAddedManuallyState extends ChildrenState {
+  constructor(readonly child: ManuallyAddedChildModel) {
+    super();
+  }
+}
