@@ -1,5 +1,6 @@
 import type { CrashReporter } from '@/core/firebase/CrashReporter';
 import { type LogEvent, type Logger, LogLevel } from './Logger';
+import { maskIdentityNumbers } from './maskIdentityNumbers';
 
 /** Lets every event through. */
 export class AppLogFilter {
@@ -29,7 +30,8 @@ export class AppLogger implements Logger {
 
   private write(level: LogLevel, message: string): void {
     try {
-      const event = { level, message };
+      // A national identity number never leaves in the clear, whichever line carries it.
+      const event = { level, message: maskIdentityNumbers(message) };
       if (this.filter.shouldLog(event)) this.printer.log(event);
     } catch {
       // A log line never fails its caller.
