@@ -23,9 +23,7 @@ describe('AppLogger', () => {
     ['the entry mask', 'entry 784 - 1990 - 1112223 - 3.', 'entry ***.'],
   ])('masks an Emirates ID written as %s, at every level', (_form, line, masked) => {
     const events: LogEvent[] = [];
-    const logger = new AppLogger(new AppLogFilter(), {
-      log: (event) => void events.push(event),
-    } as AppLogPrinter);
+    const logger = new AppLogger(new AppLogFilter(), { log: (event) => events.push(event) });
     for (const level of ['t', 'd', 'i', 'w', 'e'] as const) logger[level](line);
     expect(events.map((event) => event.message)).toEqual(Array(5).fill(masked));
   });

@@ -13,7 +13,7 @@ export class AppLogFilter {
  * Prints nothing: hands each line to crash reporting as a breadcrumb. Trace lines stay
  * out of it, since they carry whole backend answers with the parent's personal records.
  */
-export class AppLogPrinter {
+export class AppLogPrinter implements LogPrinter {
   constructor(private readonly crashReporter: CrashReporter) {}
 
   log(event: LogEvent): string[] {
@@ -22,10 +22,15 @@ export class AppLogPrinter {
   }
 }
 
+/** Where the lines that pass the filter go. */
+export interface LogPrinter {
+  log(event: LogEvent): unknown;
+}
+
 export class AppLogger implements Logger {
   constructor(
     private readonly filter: AppLogFilter,
-    private readonly printer: AppLogPrinter,
+    private readonly printer: LogPrinter,
   ) {}
 
   private write(level: LogLevel, message: string): void {

@@ -147,13 +147,20 @@ describe('the choose-interests page', () => {
     expect(saveButton('Confirm')).toBeEnabled();
   });
 
-  it('without a connection says so and waits behind the spinner, asking nothing', async () => {
+  it('without a connection says so with a retry, asking nothing, and loads once back online', async () => {
     await signIn('huda.almarri@example.com');
     env.core.network.connected = false;
     await renderApp({ initialRoute: 'choose_interest' });
     await waitFor(() => expect(toastsShown).toContain('Please check your internet connection.'));
-    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    const view = await screen.findByRole('alert');
+    expect(view).toHaveTextContent('No internet connection');
+    expect(screen.getByRole('heading', { name: 'Choose your interests' })).toBeInTheDocument();
     expect((await env.backend.requests()).map((request) => request.path)).toEqual([]);
+
+    env.core.network.connected = true;
+    act(() => within(view).getByRole('button', { name: 'Retry' }).click());
+    await screen.findByRole('heading', { name: 'What are you interested in?' });
+    expect(badges()).toEqual(['1', '1', '1']);
   });
 });
 
