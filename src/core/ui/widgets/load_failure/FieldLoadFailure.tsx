@@ -1,16 +1,17 @@
+import { appColors } from '@/core/colors/appColors';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
-import { appColors } from '@/core/colors/appColors';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 
-/** Under a form's list field whose list could not be loaded: the field's own message and a retry. */
-export function FieldLoadFailure({
-  screenUtil: su,
-  onRetry,
-}: {
+export interface FieldLoadFailureProps {
   screenUtil: MyScreenUtil;
+  /** The field's label, a translation key: the retry names the field it loads the list of. */
+  field: string;
   onRetry: () => void;
-}) {
+}
+
+/** Under a form's list field whose list could not be loaded: the field's own message and a retry. */
+export function FieldLoadFailure({ screenUtil: su, field, onRetry }: FieldLoadFailureProps) {
   const texts = useLocalizations();
   return (
     <div
@@ -23,6 +24,7 @@ export function FieldLoadFailure({
       <button
         type="button"
         className="kit-button"
+        aria-label={texts.text('label_retry_field', { field: texts.text(field) })}
         onClick={onRetry}
         style={{ background: 'none', minHeight: 44, paddingInline: 8 }}
       >

@@ -35,9 +35,9 @@ export function AddressBlock(props: Props) {
   const gap = <div style={{ height: su.setHeight(12) }} />;
   // The identity provider's parent keeps the country it was given.
   const locked = values.identityData && values.entries.country !== '';
-  const failure = (kind: LookupKind) => {
+  const failure = (kind: LookupKind, field: string) => {
     const retry = lookupFailures[kind];
-    return retry && <FieldLoadFailure screenUtil={su} onRetry={retry} />;
+    return retry && <FieldLoadFailure screenUtil={su} field={field} onRetry={retry} />;
   };
 
   const openCountries = () => {
@@ -75,7 +75,7 @@ export function AddressBlock(props: Props) {
         key: keys[field],
         isShowSearchBar: search,
       })}
-      {failure(kind)}
+      {failure(kind, label)}
     </>
   );
 
@@ -108,7 +108,7 @@ export function AddressBlock(props: Props) {
           </div>
         </div>
         {errors.country && F.errorTextField(su, texts.text(errors.country))}
-        {failure('countries')}
+        {failure('countries', 'country')}
       </div>
       {gap}
       {shown.stateOrCity &&
@@ -125,7 +125,7 @@ export function AddressBlock(props: Props) {
             props.onEmirate,
             {},
           )}
-          {failure('emirates')}
+          {failure('emirates', 'emirate')}
           {shown.region && (
             <>
               {gap}

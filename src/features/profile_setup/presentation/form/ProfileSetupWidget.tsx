@@ -632,7 +632,11 @@ export function ProfileSetupWidget({ profile, countries, lists, lookupFailures }
                 },
               )}
               {lookupFailures.nationalities && (
-                <FieldLoadFailure screenUtil={su} onRetry={lookupFailures.nationalities} />
+                <FieldLoadFailure
+                  screenUtil={su}
+                  field="nationality"
+                  onRetry={lookupFailures.nationalities}
+                />
               )}
               {values.identityData && (
                 <>

@@ -1,0 +1,105 @@
+import { UeaPassUserInfo } from '@/features/uae_pass/public';
+import { copyIdentityProfile, settleIdsByName } from './identityProfile';
+import { initialSetupFormValues } from './SetupFormValues';
+
+// The stand-in's verified identity that is not registered yet.
+const NEW_IDENTITY = {
+  idn: '784199011122233',
+  firstnameEN: 'Mariam',
+  lastnameEN: 'Al Shamsi',
+  email: 'mariam.alshamsi@example.com',
+  mobile: '971507778899',
+  dob: '03/02/1990',
+  gender: 'Female',
+  nationalityEN: 'Emirati',
+  nationalityAR: 'إماراتية',
+};
+
+const copied = (fields: Partial<typeof NEW_IDENTITY>, language = 'en') => {
+  const values = initialSetupFormValues();
+  copyIdentityProfile(values, new UeaPassUserInfo({ ...NEW_IDENTITY, ...fields }), language);
+  return values;
+};
+
+describe('copying the identity provider profile', () => {
+  it('fills every identity field and locks them all', () => {
+    const values = copied({});
+    expect(values.entries).toMatchObject({
+      firstName: 'Mariam',
+      lastName: 'Al Shamsi',
+      email: 'mariam.alshamsi@example.com',
+      mobile: '971507778899',
+      birthDate: '03/02/1990',
+      gender: 'Female',
+      nationality: 'Emirati',
+      emiratesId: '784 - 1990 - 1112223 - 3',
+    });
+    expect([...values.identityLocked].sort()).toEqual([
+      'birthDate',
+      'email',
+      'emiratesId',
+      'firstName',
+      'gender',
+      'lastName',
+      'mobile',
+      'nationality',
+    ]);
+    expect(values.identityData).toBe(true);
+  });
+
+  it.each([
+    ['the provider’s day/month/year', '03/02/1990', '03/02/1990'],
+    ['a one-digit day and month', '3/2/1990', '03/02/1990'],
+    ['a backend date-time', '1990-02-03T00:00:00', '03/02/1990'],
+    ['a date that names no day', '31/02/1990', ''],
+    ['no date at all', undefined, ''],
+    ['another form', 'Feb 3, 1990', ''],
+  ])('reads %s as the birth date %j', (_form, dob, entry) => {
+    const values = copied({ dob });
+    expect(values.entries.birthDate).toBe(entry);
+    expect(values.identityLocked.has('birthDate')).toBe(entry !== '');
+  });
+
+  it('leaves a field the provider did not fill open to the parent, and the others locked', () => {
+    const values = copied({ gender: undefined, idn: '', nationalityAR: undefined }, 'ar');
+    expect([values.entries.gender, values.entries.emiratesId, values.entries.nationality]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    for (const entry of ['gender', 'emiratesId', 'nationality'] as const)
+      expect(values.identityLocked.has(entry)).toBe(false);
+    expect(values.identityLocked.has('firstName')).toBe(true);
+  });
+
+  it('takes the nationality in the interface language', () => {
+    expect(copied({}, 'ar').entries.nationality).toBe('إماراتية');
+  });
+});
+
+describe('settling the ids of named entries', () => {
+  const lists = {
+    genders: [
+      { id: 1, name: 'Male' },
+      { id: 2, name: 'Female' },
+    ],
+    nationalities: [{ id: 1, name: 'Emirati' }],
+  };
+
+  it('finds the gender and nationality by name, in any case, unless one was picked', () => {
+    const values = copied({ gender: 'FEMALE' });
+    settleIdsByName(values, lists);
+    expect([values.genderId, values.nationalityId]).toEqual([2, 1]);
+
+    const picked = copied({});
+    picked.genderId = 1;
+    settleIdsByName(picked, lists);
+    expect(picked.genderId).toBe(1);
+  });
+
+  it('leaves the id unset for a name no item carries, so the stored one is sent', () => {
+    const values = copied({}, 'ar');
+    settleIdsByName(values, lists);
+    expect(values.nationalityId).toBeUndefined();
+  });
+});
