@@ -9,14 +9,40 @@ import { installFeatures } from '@/routes/installFeatures';
 import { renderApp, routeNames } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { interestFeature } from '../../..';
+import {
+  InterestDataSourceImpl,
+  InterestDataSourceToken,
+} from '../../../data/data_source/InterestDataSource';
+import type { FeatureManifest } from '@/routes/FeatureManifest';
+import type { ServiceLocator } from '@/di/ServiceLocator';
+import type { Fault } from '@/test/backendHarness';
+import { impatientRestClient } from '@/test/impatientRestClient';
+import { currentSnackBar } from '@/core/ui/widgets/snack_bar/snackBars';
+import { openOverlays } from '@/core/ui/widgets/overlay/overlays';
 
 const env = setUpBackendAndCore();
 let toastsShown: string[];
 let stopRecording: () => void;
 
+// The interest calls give up soon, so that a time-out is something a test can wait for.
+const impatientInterests: FeatureManifest = {
+  ...interestFeature,
+  services: async () => {
+    const register = await interestFeature.services!();
+    return (locator: ServiceLocator) => {
+      register(locator);
+      locator.registerLazySingleton(
+        InterestDataSourceToken,
+        () => new InterestDataSourceImpl(impatientRestClient(env.backend.apiBaseUrl, 1500)),
+      );
+    };
+  },
+};
+
 beforeAll(() => {
-  installFeatures([interestFeature]);
+  installFeatures([impatientInterests]);
   registerPage('HomePage', () => <p>home shell</p>);
+  registerPage('LoginSignUpPage', () => <p>chooser</p>);
   Routes.register('manage_profile', () => <p>profile page</p>);
 });
 beforeEach(() => {
@@ -161,6 +187,104 @@ describe('the choose-interests page', () => {
     act(() => within(view).getByRole('button', { name: 'Retry' }).click());
     await screen.findByRole('heading', { name: 'What are you interested in?' });
     expect(badges()).toEqual(['1', '1', '1']);
+  });
+});
+
+describe('the choose-interests page under a fault', () => {
+  const FAULTS: [string, Fault | 'timeout'][] = [
+    ['HTTP 500', { kind: 'status', status: 500 }],
+    ['HTTP 401', { kind: 'status', status: 401 }],
+    ['HTTP 503', { kind: 'status', status: 503 }],
+    ['a time-out', 'timeout'],
+    ['malformed JSON', { kind: 'badJson' }],
+    ['an empty body', { kind: 'empty' }],
+    ['a refusing envelope', { kind: 'envelope', statusCode: 409, message: 'Not now' }],
+  ];
+  const OPERATIONS = [
+    {
+      name: 'the catalogue',
+      path: 'orvo-app/getInterests',
+      reach: () => {},
+      failed: async () => {
+        expect(await screen.findByTestId('load-failure')).toBeInTheDocument();
+        expect(screen.getByRole('heading', { name: 'Choose your interests' })).toBeInTheDocument();
+        expect(badges()).toEqual([]);
+      },
+      recover: async () => {
+        act(() => within(screen.getByTestId('load-failure')).getByRole('button', { name: 'Retry' }).click());
+        await screen.findByRole('heading', { name: 'What are you interested in?' });
+        expect(badges()).toEqual(['1', '1', '1']);
+      },
+    },
+    {
+      name: 'the save',
+      path: 'orvo-app/updateInterest',
+      reach: async () => {
+        await screen.findByRole('heading', { name: 'What are you interested in?' });
+        act(() => tile('Homework help').click());
+        act(() => saveButton('Confirm').click());
+      },
+      failed: () => {
+        expect(badges()).toEqual(['2', '1', '1']);
+        expect(saveButton('Confirm')).toBeEnabled();
+        expect(screen.queryByText('home shell')).toBeNull();
+      },
+      recover: async () => {
+        act(() => saveButton('Confirm').click());
+        await screen.findByText('home shell');
+      },
+    },
+  ];
+
+  describe.each(OPERATIONS)('$name', (operation) => {
+    it.each(FAULTS)(
+      '%s: tells the parent, waits for nothing, keeps the picks, recovers',
+      async (_name, fault) => {
+        await signIn('huda.almarri@example.com');
+        await env.backend.fault(operation.path, fault === 'timeout' ? { kind: 'hang' } : fault);
+        const root = await renderApp({ initialRoute: 'choose_interest' });
+        await operation.reach();
+
+        if (fault !== 'timeout' && fault.kind === 'status' && fault.status === 401) {
+          await screen.findByText('chooser', {}, { timeout: 5000 });
+          expect(root.routes).toHaveLength(1);
+          await waitFor(() => expect(toastsShown).toEqual(['Your session has ended. Please sign in again.']));
+          return;
+        }
+        await waitFor(
+          () =>
+            expect(
+              toastsShown.length + (currentSnackBar.value ? 1 : 0) + screen.queryAllByRole('alert').length,
+            ).toBeGreaterThan(0),
+          { timeout: 5000 },
+        );
+        expect(toastsShown.every((message) => message.trim() !== '')).toBe(true);
+        await operation.failed();
+        await waitFor(() => expect(openOverlays.value).toEqual([]));
+
+        await env.backend.reset();
+        await signIn('huda.almarri@example.com');
+        await operation.recover();
+      },
+    );
+  });
+
+  it('offline at the save tells the parent, sends nothing, keeps the picks, and the same tap works online', async () => {
+    await signIn('khalid.nuaimi@example.com');
+    await open('setup');
+    act(() => tile('Homework help').click());
+    env.core.network.connected = false;
+    act(() => saveButton('Confirm').click());
+    await waitFor(() => expect(currentSnackBar.value).not.toBeNull());
+    expect(toastsShown).toEqual([]);
+    expect(await savedBodies()).toEqual([]);
+    expect(badges()).toEqual(['1']);
+    await waitFor(() => expect(openOverlays.value).toEqual([]));
+
+    env.core.network.connected = true;
+    act(() => saveButton('Confirm').click());
+    await screen.findByText('home shell');
+    expect(await savedBodies()).toEqual([{ category: [{ id: 1, interestList: [12] }] }]);
   });
 });
 
