@@ -133,15 +133,13 @@ const OPERATIONS: Operation[] = [
     name: 'the profile',
     path: 'orvo-app/profile/getProfile',
     failed: async () => {
-      const view = await screen.findByTestId('load-failure');
+      const view = await screen.findByRole('alert');
       expect(view).toHaveTextContent(/./);
       expect(screen.getByRole('heading', { name: t.profile_setup })).toBeInTheDocument();
       expect(screen.queryByText(t.complete_your_profile)).toBeNull();
     },
     recover: async () => {
-      fireEvent.click(
-        within(screen.getByTestId('load-failure')).getByRole('button', { name: t.label_retry }),
-      );
+      fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: t.label_retry }));
       await screen.findByText(t.complete_your_profile);
     },
   },

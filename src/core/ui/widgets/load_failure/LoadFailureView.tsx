@@ -1,79 +1,122 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, cloudOfflineOutline } from 'ionicons/icons';
-import { NO_CONNECTION } from '@/core/apirepo/Failure';
-import type { ColorsInf } from '@/core/colors/ColorsInf';
+import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
-import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
-
-/** Whether a failure's status code says there was no connection (or the service is down). */
-export const isNoConnection = (statusCode: number | undefined): boolean => statusCode === NO_CONNECTION;
+import { PrimaryOutLineButton } from '@/core/ui/widgets/primary_button/PrimaryOutLineButton';
+import type { LoadFailureKind } from './loadFailureKind';
 
 export interface LoadFailureViewProps {
-  screenUtil: MyScreenUtil;
-  appColors: ColorsInf;
-  /** No connection, rather than an answer that could not be used. */
-  noConnection: boolean;
+  kind: LoadFailureKind;
   onRetry: () => void;
+  /** A card in the place of one section of a page, rather than the whole page. */
+  compact?: boolean;
 }
 
+const TEXTS: Record<LoadFailureKind, { icon: string; title: string; body: string }> = {
+  noConnection: {
+    icon: cloudOfflineOutline,
+    title: 'no_connection_title',
+    body: 'label_please_check_internet_connection',
+  },
+  error: { icon: alertCircleOutline, title: 'load_failed_title', body: 'load_failed_desc' },
+};
+
 /**
- * What a page shows in place of its body when its first load failed or found no connection: a
- * picture, what happened, and a retry that loads again.
+ * What stands in place of content that could not be loaded: why, in a word and a line, and a
+ * button to try again. The page's own bar stays above it, so the parent can still leave.
  */
-export function LoadFailureView({
-  screenUtil: su,
-  appColors: c,
-  noConnection,
-  onRetry,
-}: LoadFailureViewProps) {
+export function LoadFailureView({ kind, onRetry, compact = false }: LoadFailureViewProps) {
+  const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
-  const [title, body] = noConnection
-    ? ['label_no_connection_title', 'label_please_check_internet_connection']
-    : ['label_load_failed_title', 'label_something_went_wrong'];
+  const { icon, title, body } = TEXTS[kind];
+  if (compact) {
+    return (
+      <div
+        role="alert"
+        style={{
+          margin: su.setWidth(16),
+          padding: su.setWidth(16),
+          border: `1px solid ${c.greyBorderColor.css}`,
+          borderRadius: 12,
+          display: 'flex',
+          alignItems: 'center',
+          gap: su.setWidth(12),
+        }}
+      >
+        <IonIcon
+          aria-hidden="true"
+          icon={icon}
+          style={{ flex: 'none', width: 28, height: 28, color: c.primaryColor.css }}
+        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div role="heading" aria-level={2}>
+            {MyCustomTextStyles.getText14W600Text(texts.text(title), su, c)}
+          </div>
+          {MyCustomTextStyles.getText12W400Text(texts.text(body), su, c)}
+        </div>
+        <PrimaryOutLineButton
+          screenUtil={su}
+          appColors={c}
+          backgroundColor={c.white}
+          foregroundColor={c.primaryColor}
+          text={texts.text('label_retry')}
+          horizontalPadding={16}
+          verticalPadding={8}
+          onPressed={onRetry}
+        />
+      </div>
+    );
+  }
   return (
     <div
       role="alert"
-      data-testid="load-failure"
       style={{
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
+        justifyContent: 'center',
         textAlign: 'center',
-        gap: su.setHeight(12),
-        paddingBlock: su.setHeight(48),
-        paddingInline: su.setWidth(24),
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        padding: `${su.setHeight(32)}px ${su.setWidth(32)}px`,
       }}
     >
-      <span
-        aria-hidden="true"
+      <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           width: 120,
           height: 120,
           borderRadius: '50%',
           background: c.darkGreyWithOpacity.css,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
         }}
       >
         <IonIcon
-          icon={noConnection ? cloudOfflineOutline : alertCircleOutline}
-          style={{ width: 56, height: 56, color: c.secondaryGrayColor.css }}
-        />
-      </span>
-      <h2 style={{ margin: 0 }}>{MyCustomTextStyles.getText16W600Text(texts.text(title), su, c)}</h2>
-      {MyCustomTextStyles.getSecondaryGray14W500Text(texts.text(body), su, c, { textAlign: 'center' })}
-      <div style={{ alignSelf: 'stretch', marginTop: su.setHeight(12) }}>
-        <PrimaryButton
-          screenUtil={su}
-          appColors={c}
-          color={c.primaryColor}
-          text={texts.text('label_retry')}
-          onPressed={onRetry}
+          aria-hidden="true"
+          icon={icon}
+          style={{ width: 56, height: 56, color: c.primaryColor.css }}
         />
       </div>
+      <div style={{ height: su.setHeight(24) }} />
+      <div role="heading" aria-level={2}>
+        {MyCustomTextStyles.getHeaderText24W600Text(texts.text(title), su, c, { textAlign: 'center' })}
+      </div>
+      <div style={{ height: su.setHeight(12) }} />
+      {MyCustomTextStyles.getSecondaryGray14W500Text(texts.text(body), su, c, { textAlign: 'center' })}
+      <div style={{ height: su.setHeight(32) }} />
+      <PrimaryButton
+        screenUtil={su}
+        appColors={c}
+        color={c.primaryColor}
+        text={texts.text('label_retry')}
+        width={su.setWidth(180)}
+        height={48}
+        verticalPadding={0}
+        onPressed={onRetry}
+      />
     </div>
   );
 }

@@ -9,7 +9,8 @@ import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { GenderModel } from '@/core/ui/widgets/gender_widget/GenderModel';
-import { isNoConnection, LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
+import { loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import type { CountryModel } from '../../data/models/CountryModel';
 import { IdRequest } from '../../data/models/IdRequest';
 import { isIdentityProviderUser } from '../../domain/form/buildSetupRequest';
@@ -70,7 +71,7 @@ const lookupOfEvent = (event: ProfileSetupEvent) => LOOKUPS.find(([, type]) => e
 const lookupOfState = (state: ProfileSetupState) => LOOKUPS.find(([, , type]) => state instanceof type)?.[0];
 
 function ProfileSetupScreenBody() {
-  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const { appColors: c } = useBaseScreen();
   const bloc = useBloc(ProfileSetupBloc);
   const [profile, setProfile] = useState<ProfileResponse>();
   const [profileFailure, setProfileFailure] = useState<Failure>();
@@ -162,12 +163,7 @@ function ProfileSetupScreenBody() {
           <AppBarCommon title="profile_setup" />
           <IonContent style={{ '--background': c.white.css } as CSSProperties}>
             {profileFailure ? (
-              <LoadFailureView
-                screenUtil={su}
-                appColors={c}
-                noConnection={isNoConnection(profileFailure.statusCode)}
-                onRetry={retryProfile}
-              />
+              <LoadFailureView kind={loadFailureKindOf(profileFailure)} onRetry={retryProfile} />
             ) : (
               <div
                 style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}

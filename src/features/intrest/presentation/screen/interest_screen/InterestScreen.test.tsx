@@ -179,7 +179,7 @@ describe('the choose-interests page', () => {
     await renderApp({ initialRoute: 'choose_interest' });
     await waitFor(() => expect(toastsShown).toContain('Please check your internet connection.'));
     const view = await screen.findByRole('alert');
-    expect(view).toHaveTextContent('No internet connection');
+    expect(view).toHaveTextContent("Can't connect");
     expect(screen.getByRole('heading', { name: 'Choose your interests' })).toBeInTheDocument();
     expect((await env.backend.requests()).map((request) => request.path)).toEqual([]);
 
@@ -206,12 +206,12 @@ describe('the choose-interests page under a fault', () => {
       path: 'orvo-app/getInterests',
       reach: () => {},
       failed: async () => {
-        expect(await screen.findByTestId('load-failure')).toBeInTheDocument();
+        expect(await screen.findByRole('alert')).toBeInTheDocument();
         expect(screen.getByRole('heading', { name: 'Choose your interests' })).toBeInTheDocument();
         expect(badges()).toEqual([]);
       },
       recover: async () => {
-        act(() => within(screen.getByTestId('load-failure')).getByRole('button', { name: 'Retry' }).click());
+        act(() => within(screen.getByRole('alert')).getByRole('button', { name: 'Retry' }).click());
         await screen.findByRole('heading', { name: 'What are you interested in?' });
         expect(badges()).toEqual(['1', '1', '1']);
       },

@@ -134,9 +134,7 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
     if (connection instanceof InternetIsNotConnectedState || catalogueFailed) {
       return (
         <LoadFailureView
-          screenUtil={su}
-          appColors={c}
-          noConnection={connection instanceof InternetIsNotConnectedState}
+          kind={connection instanceof InternetIsNotConnectedState ? 'noConnection' : 'error'}
           onRetry={retry}
         />
       );
