@@ -15,9 +15,15 @@ const NEW_IDENTITY = {
   nationalityAR: 'إماراتية',
 };
 
-const copied = (fields: Partial<typeof NEW_IDENTITY>, language = 'en') => {
+const GENDERS: Record<string, Record<string, string>> = {
+  en: { gender_male: 'Male', gender_female: 'Female' },
+  ar: { gender_male: 'ذكر', gender_female: 'أنثى' },
+};
+
+const copied = (fields: Partial<typeof NEW_IDENTITY>, languageCode = 'en') => {
   const values = initialSetupFormValues();
-  copyIdentityProfile(values, new UeaPassUserInfo({ ...NEW_IDENTITY, ...fields }), language);
+  const texts = { languageCode, text: (key: string) => GENDERS[languageCode][key] ?? key };
+  copyIdentityProfile(values, new UeaPassUserInfo({ ...NEW_IDENTITY, ...fields }), texts);
   return values;
 };
 
@@ -72,6 +78,15 @@ describe('copying the identity provider profile', () => {
     expect(values.identityLocked.has('firstName')).toBe(true);
   });
 
+  it.each([
+    ['Female', 'en', 'Female'],
+    ['female', 'ar', 'أنثى'],
+    ['M', 'ar', 'ذكر'],
+    ['Other', 'ar', 'Other'],
+  ])('shows the provider’s gender %s in %s as %s', (gender, language, shown) => {
+    expect(copied({ gender }, language).entries.gender).toBe(shown);
+  });
+
   it('takes the nationality in the interface language', () => {
     expect(copied({}, 'ar').entries.nationality).toBe('إماراتية');
   });
@@ -98,7 +113,7 @@ describe('settling the ids of named entries', () => {
   });
 
   it('leaves the id unset for a name no item carries, so the stored one is sent', () => {
-    const values = copied({}, 'ar');
+    const values = copied({ nationalityAR: 'إماراتية' }, 'ar');
     settleIdsByName(values, lists);
     expect(values.nationalityId).toBeUndefined();
   });

@@ -15,6 +15,20 @@ export const IDENTITY_ENTRIES = [
   'emiratesId',
 ] as const satisfies readonly (keyof SetupEntries)[];
 
+// The provider names the gender in English; the form shows it in the app's language.
+const PROVIDER_GENDERS: Readonly<Record<string, string>> = {
+  male: 'gender_male',
+  m: 'gender_male',
+  female: 'gender_female',
+  f: 'gender_female',
+};
+
+/** How the form reads the texts of the app's language. */
+export interface FormTexts {
+  readonly languageCode: string;
+  text(key: string): string;
+}
+
 /**
  * Copies the identity provider's profile into the form. Every entry it has a value for is filled
  * and locked; one it leaves out, or gives in a form that does not read, stays open to the parent.
@@ -22,8 +36,10 @@ export const IDENTITY_ENTRIES = [
 export function copyIdentityProfile(
   values: SetupFormValues,
   info: UeaPassUserInfoFields,
-  languageCode: string,
+  texts: FormTexts,
 ): void {
+  const gender = info.gender?.trim() ?? '';
+  const genderKey = PROVIDER_GENDERS[gender.toLowerCase()];
   values.identityData = true;
   const copied: Record<(typeof IDENTITY_ENTRIES)[number], string> = {
     firstName: info.firstnameEN ?? '',
@@ -31,8 +47,8 @@ export function copyIdentityProfile(
     lastName: info.lastnameEN ?? '',
     mobile: info.mobile ?? '',
     birthDate: providerBirthDateEntry(info.dob),
-    gender: info.gender ?? '',
-    nationality: (languageCode === 'ar' ? info.nationalityAR : info.nationalityEN) ?? '',
+    gender: genderKey ? texts.text(genderKey) : gender,
+    nationality: (texts.languageCode === 'ar' ? info.nationalityAR : info.nationalityEN) ?? '',
     emiratesId: maskEmiratesId(info.idn ?? ''),
   };
   const locked = new Set<keyof SetupEntries>();

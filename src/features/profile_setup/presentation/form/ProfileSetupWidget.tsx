@@ -180,7 +180,7 @@ export function ProfileSetupWidget({ profile, countries, lists, lookupFailures }
   const copyStoredIdentityProfile = async () => {
     const info = await readStoredUaePassUserInfo();
     if (!info) return;
-    copyIdentityProfile(values, info, texts.languageCode);
+    copyIdentityProfile(values, info, texts);
     redraw();
   };
 

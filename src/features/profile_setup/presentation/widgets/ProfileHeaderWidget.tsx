@@ -64,7 +64,8 @@ export function ProfileHeaderWidget({ profile }: { profile: ProfileResponse }) {
               paddingInline: 8,
               paddingBlock: 4,
               borderRadius: 14,
-              background: c.headerBackgroundColor.css,
+              // White under the green word: on the header's tint it would read too faintly.
+              background: c.white.css,
               border: `1px solid ${c.greenColor.css}`,
               color: c.greenColor.css,
               fontWeight: 600,
