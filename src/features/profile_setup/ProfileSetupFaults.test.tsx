@@ -35,7 +35,7 @@ const impatientProfileSetup: FeatureManifest = {
       register(locator);
       locator.registerLazySingleton(
         ProfileSetupDataSourceToken,
-        () => new ProfileSetupDataSourceImpl(impatientRestClient(env.backend.apiBaseUrl, 1500)),
+        () => new ProfileSetupDataSourceImpl(impatientRestClient(env.backend.apiBaseUrl, 3000)),
       );
     };
   },

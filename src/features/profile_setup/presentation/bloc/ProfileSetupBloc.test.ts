@@ -410,7 +410,7 @@ describe('ProfileSetupBloc', () => {
     }
   });
 
-  it('sends every user-name check and emits each answer as it comes, with the name it is for', async () => {
+  it('sends every user-name check and emits only the answer for the latest, with its name', async () => {
     await env.backend.fault('orvo-app/profile/userNameAvailability', { kind: 'delay', ms: 300 }, 1);
     const bloc = new ProfileSetupBloc(new MasterBloc());
     const emitted = recordStates(bloc);
@@ -422,8 +422,8 @@ describe('ProfileSetupBloc', () => {
     const answers = emitted as states.FetchUserNameAvailabilityState[];
     expect(answers.map((answer) => [answer.userName, answer.response.isUserNameAvailable])).toEqual([
       ['huda.almarri', true],
-      ['khalid_n', false],
     ]);
+    // The older check went out all the same, and its late answer changed nothing.
     expect(await env.backend.requests()).toHaveLength(2);
   });
 

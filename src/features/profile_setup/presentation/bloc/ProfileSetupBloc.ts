@@ -1,7 +1,6 @@
 import type { ApiResult } from '@/core/apirepo/BaseApiRepo';
 import type { Failure } from '@/core/apirepo/Failure';
 import { BaseBloc } from '@/core/bloc/BaseBloc';
-import type { Concurrency } from '@/core/bloc/Bloc';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
 import { type Logger, LoggerToken } from '@/core/loggers/Logger';
 import type { ApiResponse } from '@/core/models/ApiResponse';
@@ -60,8 +59,8 @@ const SAVE_ERROR_FALLBACK = 'Error saving profile';
 /**
  * The signed-in parent's profile and its lookups, for the page that provides it. It keeps no data:
  * every answer goes out as a state. Reads of one kind replace each other (only the latest answer
- * is emitted), except the user-name checks; actions run one after the other, in the order they
- * were asked for. Every failure ends in a state, so that no screen waits for an answer that
+ * is emitted; every user-name check is still sent); actions run one after the other, in the order
+ * they were asked for. Every failure ends in a state, so that no screen waits for an answer that
  * will not come.
  */
 export class ProfileSetupBloc extends BaseBloc<ProfileSetupEvent, ProfileSetupState> {
@@ -115,12 +114,12 @@ export class ProfileSetupBloc extends BaseBloc<ProfileSetupEvent, ProfileSetupSt
       ({ request }, signal) => this.repo.getAreaList(request, signal),
       (list) => new FetchAreaListState(list),
     );
-    // Every change of the field asks again, and every answer comes, with the name it is for.
+    // Every change of the field is checked; only the answer for the latest name asked counts.
     this.onRead(
       FetchUserNameAvailabilityEvent,
       ({ request }, signal) => this.repo.getUserNameAvailability(request, signal),
       (answer, { request }) => new FetchUserNameAvailabilityState(answer, request.userName),
-      { concurrency: 'concurrent' },
+      { concurrency: 'latestAnswer' },
     );
 
     this.onAction(
@@ -162,8 +161,9 @@ export class ProfileSetupBloc extends BaseBloc<ProfileSetupEvent, ProfileSetupSt
   }
 
   /**
-   * A read without the loader; its failure goes to the page and ends in the failed state. Unless
-   * told otherwise, a newer read of the kind replaces an older one still on its way.
+   * A read without the loader; its failure goes to the page and ends in the failed state. A newer
+   * read of the kind replaces an older one still on its way ('restartable', which cancels the
+   * older request), or lets it go on and drops its answer ('latestAnswer').
    */
   private onRead<T extends ProfileSetupEvent, D>(
     type: EventType<T>,
@@ -173,13 +173,19 @@ export class ProfileSetupBloc extends BaseBloc<ProfileSetupEvent, ProfileSetupSt
       shouldGoBack = true,
       hidesLoaderOnFailure = false,
       concurrency = 'restartable',
-    }: { shouldGoBack?: boolean; hidesLoaderOnFailure?: boolean; concurrency?: Concurrency } = {},
+    }: {
+      shouldGoBack?: boolean;
+      hidesLoaderOnFailure?: boolean;
+      concurrency?: 'restartable' | 'latestAnswer';
+    } = {},
   ): void {
+    let latest = 0;
     this.on(
       type,
       async (event, emit, { signal }) => {
+        const asked = ++latest;
         const result = await read(event, signal);
-        if (signal.aborted) return;
+        if (signal.aborted || asked !== latest) return;
         if (result.isLeft) {
           if (hidesLoaderOnFailure) this.hideLoader();
           this.reportFailure(result.value, { shouldGoBack, shouldShowMsg: true });
@@ -188,7 +194,7 @@ export class ProfileSetupBloc extends BaseBloc<ProfileSetupEvent, ProfileSetupSt
         }
         emit(toState(result.value.data, event));
       },
-      { concurrency },
+      { concurrency: concurrency === 'restartable' ? 'restartable' : 'concurrent' },
     );
   }
 

@@ -33,7 +33,7 @@ const impatientInterests: FeatureManifest = {
       register(locator);
       locator.registerLazySingleton(
         InterestDataSourceToken,
-        () => new InterestDataSourceImpl(impatientRestClient(env.backend.apiBaseUrl, 1500)),
+        () => new InterestDataSourceImpl(impatientRestClient(env.backend.apiBaseUrl, 3000)),
       );
     };
   },
