@@ -6,13 +6,11 @@ import { Prefs } from '@/core/preference/Prefs';
 import { kitModals } from '@/core/ui/dialogs/kitModals';
 import { openOverlays } from '@/core/ui/widgets/overlay/overlays';
 import { currentSnackBar } from '@/core/ui/widgets/snack_bar/snackBars';
-import type { FeatureManifest } from '@/routes/FeatureManifest';
 import { installFeatures } from '@/routes/installFeatures';
-import type { ServiceLocator } from '@/di/ServiceLocator';
 import { renderApp, routeNames, shippedTranslations } from '@/test/appHarness';
 import type { Fault } from '@/test/backendHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
-import { impatientRestClient } from '@/test/impatientRestClient';
+import { withImpatientDataSource } from '@/test/impatientRestClient';
 import { profileSetupFeature } from '.';
 import {
   ProfileSetupDataSourceImpl,
@@ -26,20 +24,12 @@ let t: Record<string, string>;
 let drive: ReturnType<typeof setupFormDriver>;
 let toasts: ReturnType<typeof recordToasts>;
 
-// The profile's calls give up soon, so that a time-out is something a test can wait for.
-const impatientProfileSetup: FeatureManifest = {
-  ...profileSetupFeature,
-  services: async () => {
-    const register = await profileSetupFeature.services!();
-    return (locator: ServiceLocator) => {
-      register(locator);
-      locator.registerLazySingleton(
-        ProfileSetupDataSourceToken,
-        () => new ProfileSetupDataSourceImpl(impatientRestClient(env.backend.apiBaseUrl, 3000)),
-      );
-    };
-  },
-};
+const impatientProfileSetup = withImpatientDataSource(
+  profileSetupFeature,
+  ProfileSetupDataSourceToken,
+  (client) => new ProfileSetupDataSourceImpl(client),
+  () => env.backend.apiBaseUrl,
+);
 
 beforeAll(async () => {
   t = (await shippedTranslations('en')) as Record<string, string>;

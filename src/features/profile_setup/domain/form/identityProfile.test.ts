@@ -1,19 +1,7 @@
 import { UeaPassUserInfo } from '@/features/uae_pass/public';
+import { NEW_IDENTITY } from '../../setupFormDriver';
 import { copyIdentityProfile, settleIdsByName } from './identityProfile';
 import { initialSetupFormValues } from './SetupFormValues';
-
-// The stand-in's verified identity that is not registered yet.
-const NEW_IDENTITY = {
-  idn: '784199011122233',
-  firstnameEN: 'Mariam',
-  lastnameEN: 'Al Shamsi',
-  email: 'mariam.alshamsi@example.com',
-  mobile: '971507778899',
-  dob: '03/02/1990',
-  gender: 'Female',
-  nationalityEN: 'Emirati',
-  nationalityAR: 'إماراتية',
-};
 
 const GENDERS: Record<string, Record<string, string>> = {
   en: { gender_male: 'Male', gender_female: 'Female' },

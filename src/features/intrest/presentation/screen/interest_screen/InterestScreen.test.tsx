@@ -13,10 +13,8 @@ import {
   InterestDataSourceImpl,
   InterestDataSourceToken,
 } from '../../../data/data_source/InterestDataSource';
-import type { FeatureManifest } from '@/routes/FeatureManifest';
-import type { ServiceLocator } from '@/di/ServiceLocator';
 import type { Fault } from '@/test/backendHarness';
-import { impatientRestClient } from '@/test/impatientRestClient';
+import { withImpatientDataSource } from '@/test/impatientRestClient';
 import { currentSnackBar } from '@/core/ui/widgets/snack_bar/snackBars';
 import { openOverlays } from '@/core/ui/widgets/overlay/overlays';
 
@@ -24,20 +22,12 @@ const env = setUpBackendAndCore();
 let toastsShown: string[];
 let stopRecording: () => void;
 
-// The interest calls give up soon, so that a time-out is something a test can wait for.
-const impatientInterests: FeatureManifest = {
-  ...interestFeature,
-  services: async () => {
-    const register = await interestFeature.services!();
-    return (locator: ServiceLocator) => {
-      register(locator);
-      locator.registerLazySingleton(
-        InterestDataSourceToken,
-        () => new InterestDataSourceImpl(impatientRestClient(env.backend.apiBaseUrl, 3000)),
-      );
-    };
-  },
-};
+const impatientInterests = withImpatientDataSource(
+  interestFeature,
+  InterestDataSourceToken,
+  (client) => new InterestDataSourceImpl(client),
+  () => env.backend.apiBaseUrl,
+);
 
 beforeAll(() => {
   installFeatures([impatientInterests]);
