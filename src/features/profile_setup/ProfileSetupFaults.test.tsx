@@ -8,7 +8,7 @@ import { openOverlays } from '@/core/ui/widgets/overlay/overlays';
 import { currentSnackBar } from '@/core/ui/widgets/snack_bar/snackBars';
 import { installFeatures } from '@/routes/installFeatures';
 import { renderApp, routeNames, shippedTranslations } from '@/test/appHarness';
-import type { Fault } from '@/test/backendHarness';
+import { endsSession, INJECTABLE_FAULTS, injected } from '@/test/backendHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { withImpatientDataSource } from '@/test/impatientRestClient';
 import { profileSetupFeature } from '.';
@@ -59,16 +59,6 @@ async function liftFault() {
   await env.backend.reset();
   await signIn();
 }
-
-const FAULTS: [string, Fault | 'timeout'][] = [
-  ['HTTP 500', { kind: 'status', status: 500 }],
-  ['HTTP 401', { kind: 'status', status: 401 }],
-  ['HTTP 503', { kind: 'status', status: 503 }],
-  ['a time-out', 'timeout'],
-  ['malformed JSON', { kind: 'badJson' }],
-  ['an empty body', { kind: 'empty' }],
-  ['a refusing envelope', { kind: 'envelope', statusCode: 409, message: 'Not now' }],
-];
 
 interface Operation {
   name: string;
@@ -194,12 +184,12 @@ async function openSetup(): Promise<Navigator> {
 }
 
 describe.each(OPERATIONS)('$name under a fault', (operation) => {
-  it.each(FAULTS)(
+  it.each(INJECTABLE_FAULTS)(
     '%s: tells the parent, waits for nothing, keeps what was typed, recovers',
     async (_name, fault) => {
       if (operation.userType) await Prefs.setString(PrefKeys.userType, operation.userType);
       if (operation.userType === 'UAEPassORVOParent') await storeNewIdentity();
-      await env.backend.fault(operation.path, fault === 'timeout' ? { kind: 'hang' } : fault);
+      await env.backend.fault(operation.path, injected(fault));
       const root = await openSetup();
       if (operation.path !== 'orvo-app/profile/getProfile') {
         await screen.findByText(t.complete_your_profile, {}, { timeout: 5000 });
@@ -207,7 +197,7 @@ describe.each(OPERATIONS)('$name under a fault', (operation) => {
       }
       await operation.reach?.();
 
-      if (fault !== 'timeout' && fault.kind === 'status' && fault.status === 401) {
+      if (endsSession(fault)) {
         // The session has ended: signed out once, with its message, on the chooser alone.
         await screen.findByText('chooser', {}, { timeout: 5000 });
         expect(routeNames(root)).toHaveLength(1);

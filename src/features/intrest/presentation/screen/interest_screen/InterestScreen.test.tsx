@@ -13,7 +13,7 @@ import {
   InterestDataSourceImpl,
   InterestDataSourceToken,
 } from '../../../data/data_source/InterestDataSource';
-import type { Fault } from '@/test/backendHarness';
+import { endsSession, INJECTABLE_FAULTS, injected } from '@/test/backendHarness';
 import { withImpatientDataSource } from '@/test/impatientRestClient';
 import { currentSnackBar } from '@/core/ui/widgets/snack_bar/snackBars';
 import { openOverlays } from '@/core/ui/widgets/overlay/overlays';
@@ -181,15 +181,6 @@ describe('the choose-interests page', () => {
 });
 
 describe('the choose-interests page under a fault', () => {
-  const FAULTS: [string, Fault | 'timeout'][] = [
-    ['HTTP 500', { kind: 'status', status: 500 }],
-    ['HTTP 401', { kind: 'status', status: 401 }],
-    ['HTTP 503', { kind: 'status', status: 503 }],
-    ['a time-out', 'timeout'],
-    ['malformed JSON', { kind: 'badJson' }],
-    ['an empty body', { kind: 'empty' }],
-    ['a refusing envelope', { kind: 'envelope', statusCode: 409, message: 'Not now' }],
-  ];
   const OPERATIONS = [
     {
       name: 'the catalogue',
@@ -227,15 +218,15 @@ describe('the choose-interests page under a fault', () => {
   ];
 
   describe.each(OPERATIONS)('$name', (operation) => {
-    it.each(FAULTS)(
+    it.each(INJECTABLE_FAULTS)(
       '%s: tells the parent, waits for nothing, keeps the picks, recovers',
       async (_name, fault) => {
         await signIn('huda.almarri@example.com');
-        await env.backend.fault(operation.path, fault === 'timeout' ? { kind: 'hang' } : fault);
+        await env.backend.fault(operation.path, injected(fault));
         const root = await renderApp({ initialRoute: 'choose_interest' });
         await operation.reach();
 
-        if (fault !== 'timeout' && fault.kind === 'status' && fault.status === 401) {
+        if (endsSession(fault)) {
           await screen.findByText('chooser', {}, { timeout: 5000 });
           expect(root.routes).toHaveLength(1);
           await waitFor(() => expect(toastsShown).toEqual(['Your session has ended. Please sign in again.']));
