@@ -1,6 +1,8 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import {
   backendOrigin,
+  chooseFromList,
+  choice,
   controlHeaders,
   expect,
   fillPersonalDetails,
@@ -9,6 +11,8 @@ import {
   type Language,
   sentCode,
   seriousViolations,
+  skipFirstRunPrompts,
+  storeLanguage,
   test,
 } from './support';
 
@@ -35,9 +39,17 @@ async function look(page: Page, name: string) {
   await expect(page.locator('[data-shown="false"]')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `/tmp/firstrun/${name}.png` });
+  await page.screenshot({ path: `test-results/firstrun/${name}.png` });
   expect(await seriousViolations(page)).toEqual([]);
 }
+
+// The identity provider's verified person who has no account yet (local-backend/data/identity-provider.json).
+const NEW_IDENTITY = {
+  name: 'Mariam Ali Al Shamsi',
+  email: 'mariam.alshamsi@example.com',
+  idn: '784199011122233',
+  nationality: { en: 'Emirati', ar: 'إماراتية' },
+} as const;
 
 /** The page on top of the root stack: Ionic keeps the ones below it hidden. */
 const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -183,5 +195,73 @@ for (const language of ['en', 'ar'] as const) {
     const account = await control(request, `account?email=${encodeURIComponent(email)}`);
     expect(account).toMatchObject({ userName: `amna.first.${language}`, isProfileCompleted: true });
     expect(await savedInterests(request, email, language)).toEqual([homework, museums]);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = lang(language);
+  const field = (page: Page, key: string) => page.getByLabel(t[key], { exact: true });
+
+  test(`a verified identity signs up through the identity provider to the dashboard in ${language === 'en' ? 'English' : 'Arabic'}`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await control(request, 'reset', {});
+    // A returning device: the language is chosen and the tour and pop-ups are behind the parent.
+    await storeLanguage(page, language);
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.KEY_IS_FIRST_TIME_USER', 'false'));
+    await skipFirstRunPrompts(page);
+    await page.goto('/');
+
+    await page
+      .getByRole('button', { name: t.label_sign_in_with_uae_pass, exact: true })
+      .click({ timeout: 15_000 });
+    const provider = page.frameLocator('iframe');
+    await provider.getByRole('link', { name: new RegExp(NEW_IDENTITY.name) }).click();
+
+    // The set-up form, filled from the provider's profile and locked where it was filled.
+    await expect(page.getByRole('heading', { name: t.profile_setup, exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
+    const filled: [string, string][] = [
+      ['first_name', 'Mariam'],
+      ['last_name', 'Al Shamsi'],
+      ['mobile_number', '971507778899'],
+      ['birthday', '03/02/1990'],
+      ['gender', t.gender_female],
+      ['nationality', NEW_IDENTITY.nationality[language]],
+      ['emirates_id', '784 - 1990 - 1112223 - 3'],
+    ];
+    for (const [key, value] of filled) {
+      await expect(field(page, key)).toHaveValue(value);
+      await expect(field(page, key)).toBeDisabled();
+    }
+    await expect(field(page, 'email')).toHaveValue(NEW_IDENTITY.email);
+    await expect(page.getByTestId('profile-header-name')).toHaveText('Mariam Al Shamsi');
+    await look(page, `${language}-21-provider-setup`);
+
+    await page.getByRole('button', { name: t.label_avatar_number.replace('{number}', '2') }).click();
+    await expect(
+      page.getByRole('button', { name: t.label_avatar_number.replace('{number}', '2') }),
+    ).toHaveAttribute('aria-pressed', 'true');
+    await chooseFromList(page, t.marital_status, choice('maritalStatuses', 2, language));
+    await fillResidentAddress(page, language);
+    await look(page, `${language}-22-provider-setup-address`);
+    await page.getByRole('button', { name: t.continue, exact: true }).click();
+
+    // The interests, with the saved form gone from below them; then the dashboard.
+    await expect(page.getByText(t.profile_setup_success)).toBeVisible();
+    await page.getByRole('checkbox', { name: INTERESTS[language].tiles[0] }).click();
+    await page.getByRole('button', { name: t.confirm, exact: true }).click();
+    await expect(page.getByRole('heading', { name: t.label_home, exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await look(page, `${language}-23-provider-dashboard`);
+
+    const account = await control(request, `account?email=${encodeURIComponent(NEW_IDENTITY.email)}`);
+    expect(account).toMatchObject({ isProfileCompleted: true, isVerifiedAccount: true });
+    // The identity number never lay in the plain store.
+    expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(NEW_IDENTITY.idn);
   });
 }

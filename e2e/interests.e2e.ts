@@ -1,5 +1,13 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { backendOrigin, expect, seriousViolations, storeLanguage, test } from './support';
+import {
+  backendOrigin,
+  expect,
+  lang,
+  requestedPaths,
+  seriousViolations,
+  storeLanguage,
+  test,
+} from './support';
 
 // The run's local backend listens one port above the app (see playwright.config.ts).
 const control = { 'X-Local-Backend-Control': '1' };
@@ -60,7 +68,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(badges(page)).toHaveText(['1', '1']);
     await page.evaluate(() => document.fonts.ready);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: `/tmp/wtv/interests-${language}-setup.png` });
+    await page.screenshot({ path: `test-results/interests-${language}-setup.png` });
 
     await page.getByRole('button', { name: t.confirm }).click();
     await expect(page.getByRole('button', { name: t.home, exact: true })).toBeVisible();
@@ -74,6 +82,36 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByRole('checkbox', { name: t.tiles[1] })).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('button', { name: t.update })).toBeEnabled();
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: `/tmp/wtv/interests-${language}-manage.png` });
+    await page.screenshot({ path: `test-results/interests-${language}-manage.png` });
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+
+  test(`interests picked offline are kept and saved once back online (${language})`, async ({
+    page,
+    request,
+    context,
+  }) => {
+    await signInWithoutInterests(page, request, language);
+    await page.evaluate(() => window.orvoTestHooks!.openInterests!(true));
+    await page.getByRole('checkbox', { name: t.tiles[0] }).click();
+    await expect(badges(page)).toHaveText(['1']);
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: t.confirm }).click();
+    await expect(page.getByText(lang(language).label_please_check_internet_connection)).toBeVisible();
+    await expect(badges(page)).toHaveText(['1']);
+    await expect(page.getByRole('checkbox', { name: t.tiles[0] })).toHaveAttribute('aria-checked', 'true');
+    expect(await requestedPaths()).not.toContain('orvo-app/updateInterest');
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `test-results/interests-${language}-offline.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: t.confirm }).click();
+    await expect(page.getByRole('button', { name: t.home, exact: true })).toBeVisible();
+    expect(await requestedPaths()).toContain('orvo-app/updateInterest');
   });
 }

@@ -3,7 +3,8 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import {
   backendOrigin,
   chooseFromList,
-  controlHeaders as control,
+  control,
+  controlHeaders,
   expect,
   fillPersonalDetails,
   fillResidentAddress,
@@ -33,19 +34,26 @@ const country = (id: number, language: Language) =>
 
 async function newParentToken(request: APIRequestContext): Promise<string> {
   expect(
-    (await request.post(`${backendOrigin()}/__control/reset`, { headers: control, data: {} })).ok(),
+    (await request.post(`${backendOrigin()}/__control/reset`, { headers: controlHeaders, data: {} })).ok(),
   ).toBe(true);
   const answer = await request.post(`${backendOrigin()}/__control/session`, {
-    headers: control,
+    headers: controlHeaders,
     data: { email: NEW_PARENT },
   });
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { token: string }).token;
 }
 
-/** The set-up page in the language, for the new parent signed in. */
-async function openSetup(page: Page, request: APIRequestContext, language: Language): Promise<string> {
+/** The set-up page in the language, for the new parent signed in (the header shows the e-mail given). */
+async function openSetup(
+  page: Page,
+  request: APIRequestContext,
+  language: Language,
+  { email = NEW_PARENT, faults = [] }: { email?: string; faults?: [string, unknown][] } = {},
+): Promise<string> {
   const token = await newParentToken(request);
+  // Each fault answers the first call of its operation only.
+  for (const [operation, fault] of faults) await control('faults', 'POST', { operation, fault, times: 1 });
   await storeLanguage(page, language);
   await page.goto('/');
   await page.waitForFunction(() => window.orvoTestHooks !== undefined);
@@ -58,7 +66,7 @@ async function openSetup(page: Page, request: APIRequestContext, language: Langu
             () => true,
             () => false,
           ),
-        [NEW_PARENT, token] as const,
+        [email, token] as const,
       ),
     )
     .toBe(true);
@@ -66,6 +74,23 @@ async function openSetup(page: Page, request: APIRequestContext, language: Langu
   await page.evaluate(() => document.fonts.ready);
   return token;
 }
+
+/** The characters of the element's text after which a line ends. */
+const lineEnds = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => {
+    const text = element.textContent ?? '';
+    const node = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const tops: number[] = [];
+    for (let current = node.nextNode(); current; current = node.nextNode()) {
+      for (let index = 0; index < (current.textContent ?? '').length; index++) {
+        const range = document.createRange();
+        range.setStart(current, index);
+        range.setEnd(current, index + 1);
+        tops.push(range.getBoundingClientRect().top);
+      }
+    }
+    return tops.flatMap((top, index) => (index > 0 && top > tops[index - 1] + 1 ? [text[index - 1]] : []));
+  });
 
 async function savedProfile(request: APIRequestContext, token: string, language: Language) {
   const answer = await request.get(`${backendOrigin()}/o/orvo-app/profile/getProfile`, {
@@ -117,7 +142,7 @@ async function choosePhoneCode(page: Page, language: Language, countryId: number
   await page.getByRole('button', { name: new RegExp(`^${t.label_phone_code} \\+`) }).click();
   await expect(page.getByRole('searchbox')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: `/tmp/shots/setup-${language}-phone-codes.png` });
+  await page.screenshot({ path: `test-results/shots/setup-${language}-phone-codes.png` });
   const entry = countries.find((each) => each.id === countryId)!;
   await pick(page, `${entry.name[language]} \u2066(+${entry.countryCode})\u2069`);
 }
@@ -133,7 +158,7 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       const token = await openSetup(page, request, language);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
-      await page.screenshot({ path: `/tmp/shots/setup-${language}-top.png` });
+      await page.screenshot({ path: `test-results/shots/setup-${language}-top.png` });
       expect(await seriousViolations(page)).toEqual([]);
 
       await choosePhotoFromFile(page, t, {
@@ -142,7 +167,7 @@ for (const language of ['en', 'ar'] as const) {
         buffer: await drawnPicture(page),
       });
       await expect(page.getByRole('button', { name: t.label_done, exact: true })).toBeVisible();
-      await page.screenshot({ path: `/tmp/shots/setup-${language}-crop.png` });
+      await page.screenshot({ path: `test-results/shots/setup-${language}-crop.png` });
       expect(await seriousViolations(page)).toEqual([]);
       await page.getByRole('button', { name: t.label_done, exact: true }).click();
       await expect(page.getByTestId('own-photo-picture')).toBeVisible();
@@ -161,7 +186,7 @@ for (const language of ['en', 'ar'] as const) {
       await chooseFromList(page, t.district, lookup('cities', 'C-MAJ', language));
       await chooseFromList(page, t.area, lookup('areas', 'A-MAJ1', language));
       await page.getByLabel(t.street_name_optional, { exact: true }).fill('Street 12');
-      await page.screenshot({ path: `/tmp/shots/setup-${language}-address.png` });
+      await page.screenshot({ path: `test-results/shots/setup-${language}-address.png` });
       expect(await seriousViolations(page)).toEqual([]);
 
       await page.getByRole('button', { name: t.continue, exact: true }).click();
@@ -212,7 +237,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByText(WRONG_CODE[language]).first()).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
       expect(await seriousViolations(page)).toEqual([]);
-      await page.screenshot({ path: `/tmp/shots/setup-${language}-otp-wrong.png` });
+      await page.screenshot({ path: `test-results/shots/setup-${language}-otp-wrong.png` });
       // Nothing is saved before the number is confirmed.
       expect((await savedProfile(request, token, language)).personalInfo.userName).not.toBe(
         `sarah.uae${language}`,
@@ -243,7 +268,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByRole('radio', { name: country(1, language), exact: true })).toHaveCount(0);
       await pick(page, country(13, language));
       await page.getByLabel(t.state_or_city, { exact: true }).fill('Leeds');
-      await page.screenshot({ path: `/tmp/shots/setup-${language}-abroad.png` });
+      await page.screenshot({ path: `test-results/shots/setup-${language}-abroad.png` });
       expect(await seriousViolations(page)).toEqual([]);
 
       await page.getByRole('button', { name: t.continue, exact: true }).click();
@@ -275,7 +300,62 @@ for (const language of ['en', 'ar'] as const) {
       const field = page.getByLabel(t.first_name, { exact: true });
       await expect(page.getByText(t.empty_firstname)).toBeInViewport();
       await expect(field).toBeInViewport();
-      await page.screenshot({ path: `/tmp/shots/setup-${language}-error.png` });
+      await page.screenshot({ path: `test-results/shots/setup-${language}-error.png` });
+    });
+
+    test('a long e-mail wraps only at its dots and @, and the avatars stay round', async ({
+      page,
+      request,
+    }) => {
+      await openSetup(page, request, language, {
+        email: 'sarah.mitchell.parent.of.three@family-of-mitchell.example.com',
+      });
+      const ends = await lineEnds(page, 'profile-header-name');
+      expect(ends.length).toBeGreaterThan(0);
+      for (const end of ends) expect(['.', '@']).toContain(end);
+      for (const number of [1, 2, 3]) {
+        const box = await page
+          .getByRole('button', { name: t.label_avatar_number.replace('{number}', String(number)) })
+          .boundingBox();
+        expect(box!.width).toBeGreaterThanOrEqual(60);
+        expect(Math.abs(box!.width - box!.height)).toBeLessThanOrEqual(2);
+      }
+      await page.screenshot({ path: `test-results/shots/setup-${language}-long-email.png` });
+    });
+
+    test('a failed profile and a failed list say so, and their retries load them', async ({
+      page,
+      request,
+    }) => {
+      await openSetup(page, request, language, {
+        faults: [
+          ['orvo-app/profile/getProfile', { kind: 'status', status: 500 }],
+          ['orvo-app/getDistricts', { kind: 'status', status: 503 }],
+        ],
+      });
+      const failure = page.getByRole('alert').filter({ hasText: t.load_failed_title });
+      await expect(failure).toBeVisible();
+      await page.screenshot({ path: `test-results/shots/setup-${language}-profile-failed.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+      await failure.getByRole('button', { name: t.label_retry, exact: true }).click();
+
+      await expect(page.getByRole('heading', { name: t.complete_your_profile })).toBeVisible();
+      // The home emirate is chosen for a resident where the lookup names it as the form knows it.
+      if (language === 'ar') {
+        await page.waitForLoadState('networkidle');
+        await chooseFromList(page, t.emirate, lookup('states', 1, language));
+      }
+      const retryRegions = page.getByRole('button', {
+        name: t.label_retry_field.replace('{field}', t.region),
+        exact: true,
+      });
+      await retryRegions.scrollIntoViewIfNeeded();
+      await expect(page.getByText(t.label_list_load_failed)).toBeVisible();
+      await page.screenshot({ path: `test-results/shots/setup-${language}-list-failed.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+      await retryRegions.click();
+      await expect(page.getByText(t.label_list_load_failed)).toHaveCount(0);
+      await chooseFromList(page, t.region, lookup('districts', 'SHJ-C', language));
     });
 
     test('a file that is not a picture changes nothing and says so', async ({ page, request }) => {

@@ -1,7 +1,8 @@
 import { type DeferredRestClient, type RestClient, RestClientToken } from '@/core/http/RestClient';
 import type { RestClientImpl } from '@/core/http/RestClientImpl';
 import { createRestHelper } from '@/core/http/RestHelper';
-import { sl } from '@/di/ServiceLocator';
+import { sl, type Token } from '@/di/ServiceLocator';
+import type { FeatureManifest } from '@/routes/FeatureManifest';
 
 /** The app's REST client with its real headers, but a time-out short enough for a test to wait for. */
 export function impatientRestClient(apiBaseUrl: string, receiveTimeoutMs = 300): RestClient {
@@ -13,6 +14,31 @@ export function impatientRestClient(apiBaseUrl: string, receiveTimeoutMs = 300):
         { ...(await real.attachCertificate(options)), receiveTimeoutMs },
         apiBaseUrl,
       );
+    },
+  };
+}
+
+/**
+ * The feature as its manifest installs it, except that one data source goes through an impatient
+ * REST client, so that a time-out is something a test can wait for.
+ */
+export function withImpatientDataSource<T>(
+  manifest: FeatureManifest,
+  token: Token<T>,
+  dataSource: (client: RestClient) => T,
+  apiBaseUrl: () => string,
+  receiveTimeoutMs = 3000,
+): FeatureManifest {
+  return {
+    ...manifest,
+    services: async () => {
+      const register = await manifest.services!();
+      return (locator) => {
+        register(locator);
+        locator.registerLazySingleton(token, () =>
+          dataSource(impatientRestClient(apiBaseUrl(), receiveTimeoutMs)),
+        );
+      };
     },
   };
 }

@@ -17,6 +17,9 @@ describe('maskSecrets', () => {
     'refresh_token',
     'accessToken',
     'client_secret',
+    'emiratesId',
+    'emirateId',
+    'idn',
   ])('masks %s at any depth', (key) => {
     expect(maskSecrets({ outer: [{ [key]: 'secret-value' }] })).toEqual({ outer: [{ [key]: '***' }] });
   });

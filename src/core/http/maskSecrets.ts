@@ -1,6 +1,7 @@
-// Passwords and passcodes (`pass`, `newPass`), PINs, one-time codes, tokens, the client secret and
-// the identity provider's authorisation `code`.
-const SECRET_KEY = /pass|otp|token|secret|pin$|^(auth(orization)?_?)?code$/i;
+// Passwords and passcodes (`pass`, `newPass`), PINs, one-time codes, tokens, the client secret,
+// the identity provider's authorisation `code`, and the Emirates ID (`emiratesId`, `emirateId`, the
+// provider's `idn`).
+const SECRET_KEY = /pass|otp|token|secret|pin$|^(auth(orization)?_?)?code$|emirates?_?id|^idn$/i;
 const MASK = '***';
 
 /** A copy of a request or answer body, safe to log: secret fields are masked at any depth. */

@@ -1,5 +1,6 @@
 import type { CrashReporter } from '@/core/firebase/CrashReporter';
 import { type LogEvent, type Logger, LogLevel } from './Logger';
+import { maskIdentityNumbers } from './maskIdentityNumbers';
 
 /** Lets every event through. */
 export class AppLogFilter {
@@ -12,7 +13,7 @@ export class AppLogFilter {
  * Prints nothing: hands each line to crash reporting as a breadcrumb. Trace lines stay
  * out of it, since they carry whole backend answers with the parent's personal records.
  */
-export class AppLogPrinter {
+export class AppLogPrinter implements LogPrinter {
   constructor(private readonly crashReporter: CrashReporter) {}
 
   log(event: LogEvent): string[] {
@@ -21,15 +22,21 @@ export class AppLogPrinter {
   }
 }
 
+/** Where the lines that pass the filter go. */
+export interface LogPrinter {
+  log(event: LogEvent): unknown;
+}
+
 export class AppLogger implements Logger {
   constructor(
     private readonly filter: AppLogFilter,
-    private readonly printer: AppLogPrinter,
+    private readonly printer: LogPrinter,
   ) {}
 
   private write(level: LogLevel, message: string): void {
     try {
-      const event = { level, message };
+      // A national identity number never leaves in the clear, whichever line carries it.
+      const event = { level, message: maskIdentityNumbers(message) };
       if (this.filter.shouldLog(event)) this.printer.log(event);
     } catch {
       // A log line never fails its caller.

@@ -12,7 +12,7 @@ export const PrefKeys = {
   },
   userType: { name: 'KEY_USERTYPE', store: 'plain', type: 'text', defaultValue: '' },
   email: { name: 'KEY_EMAIL', store: 'plain', type: 'text', defaultValue: '' },
-  // The national identity number and the identity provider's record are kept encrypted, not in the clear.
+  // The national identity number and the records that hold it are kept encrypted, not in the clear.
   emirateId: {
     name: 'KEY_EMIRATE_ID',
     store: 'secure',
@@ -29,7 +29,15 @@ export const PrefKeys = {
     loaded: true,
     clearedWithPlainStore: true,
   },
-  userProfileInfo: { name: 'KEY_USER_PROFILE_INFO', store: 'plain', type: 'jsonText', defaultValue: '' },
+  // The copy of the parent's profile holds the identity number and the personal details with it.
+  userProfileInfo: {
+    name: 'KEY_USER_PROFILE_INFO',
+    store: 'secure',
+    type: 'jsonText',
+    defaultValue: '',
+    loaded: true,
+    clearedWithPlainStore: true,
+  },
   deviceId: { name: 'KEY_DEVICE_ID', store: 'plain', type: 'text', defaultValue: '' },
   androidVersion: { name: 'ANDROID_VERSION', store: 'plain', type: 'wholeNumber', defaultValue: 0 },
   isUnauthorised: { name: 'KEY_IS_UNAUTHORISED_IN', store: 'plain', type: 'truth', defaultValue: false },

@@ -36,14 +36,14 @@ async function read(key: Row): Promise<unknown> {
 }
 
 describe('the key table', () => {
-  // The national identity number and the identity provider's record are kept encrypted.
+  // The national identity number and the records that hold it are kept encrypted.
   it.each<[keyof typeof PrefKeys, string, string, string, unknown]>([
     ['lang', 'KEY_LANG', 'plain', 'text', 'fr'],
     ['userType', 'KEY_USERTYPE', 'plain', 'text', ''],
     ['email', 'KEY_EMAIL', 'plain', 'text', ''],
     ['emirateId', 'KEY_EMIRATE_ID', 'secure', 'text', ''],
     ['uaePassUserInfo', 'KEY_UAEPASS_USER_INFO', 'secure', 'jsonText', ''],
-    ['userProfileInfo', 'KEY_USER_PROFILE_INFO', 'plain', 'jsonText', ''],
+    ['userProfileInfo', 'KEY_USER_PROFILE_INFO', 'secure', 'jsonText', ''],
     ['deviceId', 'KEY_DEVICE_ID', 'plain', 'text', ''],
     ['androidVersion', 'ANDROID_VERSION', 'plain', 'wholeNumber', 0],
     ['isUnauthorised', 'KEY_IS_UNAUTHORISED_IN', 'plain', 'truth', false],
@@ -178,13 +178,16 @@ describe('the two stores', () => {
     await Prefs.setString(PrefKeys.genericToken, 'client-token-123');
     await Prefs.setString(PrefKeys.passcode, '4821');
     await Prefs.setString(PrefKeys.emirateId, '784-1990-1234567-1');
+    const profile = JSON.stringify({ personalInfo: { emiratesId: '784199012345671' } });
+    await Prefs.setString(PrefKeys.userProfileInfo, profile);
     await Prefs.setString(PrefKeys.email, 'parent@example.test');
 
     expect(helper().getGenericToken()).toBe('client-token-123');
     expect(helper().getPassCode()).toBe('4821');
     expect(helper().getEmirateId()).toBe('784-1990-1234567-1');
+    expect(helper().getUserProfileInfo()).toBe(profile);
     expect((await Preferences.get({ key: PrefKeys.genericToken.name })).value).toBeNull();
-    expect(JSON.stringify({ ...localStorage })).not.toMatch(/client-token-123|4821|784-1990/);
+    expect(JSON.stringify({ ...localStorage })).not.toMatch(/client-token-123|4821|784-1990|7841990/);
     expect((await Preferences.get({ key: PrefKeys.email.name })).value).toBe('parent@example.test');
     expect(await encrypted().read(PrefKeys.genericToken)).toBe('client-token-123');
   });
@@ -193,13 +196,15 @@ describe('the two stores', () => {
     await Preferences.set({ key: PrefKeys.token.name, value: 'old-user-token' });
     await Preferences.set({ key: PrefKeys.genericToken.name, value: 'old-client-token' });
     await Preferences.set({ key: PrefKeys.emirateId.name, value: '784-1990-1234567-1' });
+    await Preferences.set({ key: PrefKeys.userProfileInfo.name, value: '{"userId":7}' });
     await Prefs.init(encrypted());
 
     expect((await Preferences.keys()).keys).toEqual([]);
     expect(await encrypted().read(PrefKeys.token)).toBe('old-user-token');
-    expect([helper().getGenericToken(), helper().getEmirateId()]).toEqual([
+    expect([helper().getGenericToken(), helper().getEmirateId(), helper().getUserProfileInfo()]).toEqual([
       'old-client-token',
       '784-1990-1234567-1',
+      '{"userId":7}',
     ]);
   });
 
@@ -255,6 +260,7 @@ describe('clearing a session', () => {
       Prefs.setString(PrefKeys.lang, 'ar'),
       Prefs.setString(PrefKeys.userType, 'EmailORVOParent'),
       Prefs.setString(PrefKeys.emirateId, '784-1990-1234567-1'),
+      Prefs.setString(PrefKeys.userProfileInfo, '{"userId":7}'),
       Prefs.setBool(PrefKeys.isBiometricEnable, true),
       Prefs.setBool(PrefKeys.isNewlyRegisteredUser, false),
       Prefs.setBool(PrefKeys.isFirstTutorial, false),
@@ -288,7 +294,7 @@ describe('clearing a session', () => {
       ]).toEqual(['1234', 'client-token', 'device-1', 'ar']);
       expect(await Prefs.getSecuredString()).toBe('parent@example.test');
       expect(h.getUserType()).toBe('');
-      expect(h.getEmirateId()).toBe('');
+      expect([h.getEmirateId(), h.getUserProfileInfo()]).toEqual(['', '']);
       expect(h.isNewlyRegisteredUser()).toBe(true);
       expect([h.isFirstTutorial(), h.isFirstSBATutorial(), h.isAllowLocation()]).toEqual([
         false,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registerPage } from '@/core/navigation/pageRegistry';
 import type { Navigator } from '@/core/navigation/Navigator';
@@ -6,11 +6,12 @@ import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { kitModals } from '@/core/ui/dialogs/kitModals';
 import type { OtpPageArgs } from '@/features/otp/public';
-import { storeUaePassIdentity, UeaPassUserInfo } from '@/features/uae_pass/public';
+import { openOverlays } from '@/core/ui/widgets/overlay/overlays';
 import { installFeatures } from '@/routes/installFeatures';
 import { renderApp, routeNames, shippedTranslations } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { profileSetupFeature } from '.';
+import { recordToasts, setupFormDriver, storeNewIdentity } from './setupFormDriver';
 
 const env = setUpBackendAndCore();
 let t: Record<string, string>;
@@ -25,11 +26,22 @@ function FakeOtpPage({ mobileNumber, onProfileSetupVerified }: OtpPageArgs) {
   );
 }
 
+let drive: ReturnType<typeof setupFormDriver>;
+let toastsShown: string[];
+let stopRecording: () => void;
+
 beforeAll(async () => {
   t = (await shippedTranslations('en')) as Record<string, string>;
+  drive = setupFormDriver(t);
   installFeatures([profileSetupFeature]);
   registerPage('OtpPage', FakeOtpPage);
+  registerPage('ChooseInterestPage', () => <p>interests</p>);
+  registerPage('LoginSignUpPage', () => <p>chooser</p>);
 });
+beforeEach(() => {
+  ({ messages: toastsShown, stop: stopRecording } = recordToasts());
+});
+afterEach(() => stopRecording());
 beforeEach(async () => {
   await Prefs.setString(PrefKeys.genericToken, await env.backend.clientToken());
   await Prefs.setString(PrefKeys.token, await env.backend.session(NEW_PARENT));
@@ -111,30 +123,124 @@ describe('the set-up page', () => {
       uaeResidentInfo: { uaeResident: true, isScanAutoPopulateEID: true },
       address: { country: '1', emirate: '1', region: 'SHJ-C', district: 'C-MAJ', area: 'A-MAJ1', city: null },
     });
-    expect(routeNames(root)).toContain('OtpPage');
+    // The saved form and the code page over it leave together: back from the interests saves nothing again.
+    await waitFor(() => expect(routeNames(root)).toEqual(['ChooseInterestPage']));
   });
 
-  it('copies the stored identity-provider profile in and locks what it gave', async () => {
-    await Prefs.setString(PrefKeys.userType, 'UAEPassNotORVOParent');
-    await storeUaePassIdentity(
-      UeaPassUserInfo.fromJson({
-        idn: '784199012345671',
-        firstnameEN: 'Sarah',
-        lastnameEN: 'Mitchell',
-        email: NEW_PARENT,
-        mobile: '971501234567',
-        dob: '1990-03-05T00:00:00',
-        gender: 'Female',
-        nationalityEN: 'British',
-      }),
-      '784199012345671',
+  it('signs up a new verified identity: every field from the provider, locked, then the interests in its place', async () => {
+    await Prefs.setString(PrefKeys.userType, 'UAEPassORVOParent');
+    await storeNewIdentity();
+    const root = await openSetup();
+    await waitFor(() => expect(field(t.first_name)).toHaveValue('Mariam'));
+    const shown = Object.fromEntries(
+      ['first_name', 'last_name', 'mobile_number', 'birthday', 'gender', 'nationality', 'emirates_id'].map(
+        (key) => [
+          key,
+          [(field(t[key]) as HTMLInputElement).value, (field(t[key]) as HTMLInputElement).disabled],
+        ],
+      ),
     );
-    await openSetup();
-    await waitFor(() => expect(field(t.first_name)).toHaveValue('Sarah'));
-    expect(field(t.first_name)).toBeDisabled();
-    expect(field(t.emirates_id)).toHaveValue('784 - 1990 - 1234567 - 1');
+    expect(shown).toEqual({
+      first_name: ['Mariam', true],
+      last_name: ['Al Shamsi', true],
+      mobile_number: ['971507778899', true],
+      birthday: ['03/02/1990', true],
+      gender: ['Female', true],
+      nationality: ['Emirati', true],
+      emirates_id: ['784 - 1990 - 1112223 - 3', true],
+    });
+    expect(field(t.marital_status)).toBeEnabled();
     expect(screen.queryByRole('radiogroup', { name: t.are_you_united_arab_emirates_resident })).toBeNull();
-    expect(screen.queryByLabelText(t.username, { selector: 'input' })).toBeNull();
-    expect(within(screen.getByTestId('profile-header-name')).getByText('Sarah Mitchell')).toBeTruthy();
+
+    await drive.completeIdentityForm();
+    drive.tapContinue();
+    await waitFor(() => expect(routeNames(root)).toEqual(['ChooseInterestPage']));
+    const saved = (await env.backend.requests()).find(
+      (request) => request.path === 'orvo-app/profile/setProfile',
+    );
+    expect(saved?.body).toMatchObject({
+      personalInfo: {
+        userName: '',
+        birthDay: '03/02/1990',
+        mobileNumber: '971507778899',
+        genderId: 2,
+        gender: 'Female',
+        nationalityId: 1,
+        emiratesId: '784199011122233',
+        maritalStatusId: 2,
+      },
+      uaeResidentInfo: { uaeResident: true },
+    });
+  });
+
+  it('leaves what the provider did not give open to the parent', async () => {
+    await Prefs.setString(PrefKeys.userType, 'UAEPassNotORVOParent');
+    await storeNewIdentity({ gender: undefined, dob: 'not a date' });
+    await openSetup();
+    await waitFor(() => expect(field(t.first_name)).toHaveValue('Mariam'));
+    expect(field(t.first_name)).toBeDisabled();
+    for (const key of ['gender', 'birthday']) {
+      expect(field(t[key])).toHaveValue('');
+      expect(field(t[key])).toBeEnabled();
+    }
+    await drive.pick(t.gender, 'Female');
+  });
+
+  it('sends one user-name check per change and keeps only the answer for the name in the field', async () => {
+    // The first check answers last.
+    await env.backend.fault('orvo-app/profile/userNameAvailability', { kind: 'delay', ms: 600 }, 1);
+    await openSetup();
+    await userEvent.type(field(t.username), 'sarah.new');
+    await waitFor(async () =>
+      expect(
+        (await env.backend.requests())
+          .filter((request) => request.path === 'orvo-app/profile/userNameAvailability')
+          .map((request) => (request.body as { userName: string }).userName)
+          .sort(),
+      ).toEqual(['sar', 'sara', 'sarah', 'sarah.', 'sarah.n', 'sarah.ne', 'sarah.new']),
+    );
+    await screen.findByText(t.username_available_text);
+    // The answer for "sar" (not available) comes after and says nothing of "sarah.new".
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(screen.getByText(t.username_available_text)).toBeInTheDocument();
+    expect(screen.queryByText(t.username_not_available_text)).toBeNull();
+  });
+
+  it.each([
+    ['pasted Arabic-Indic digits', '٠٥٠١٢٣٤٥٦٧', '0501234567'],
+    ['Eastern Arabic-Indic digits', '۰۵۰۱۲۳۴۵۶۷', '0501234567'],
+  ])('reads %s in the mobile number as 0–9', async (_case, typed, kept) => {
+    await openSetup();
+    drive.type(t.mobile_number, typed);
+    await waitFor(() => expect(field(t.mobile_number)).toHaveValue(kept));
+  });
+
+  it('counts an avatar as chosen only once its upload is accepted', async () => {
+    await env.backend.fault('orvo-app/profile/uploadProfileImage', { kind: 'status', status: 500 }, 1);
+    await openSetup();
+    fireEvent.click(drive.avatar(3));
+    await waitFor(() => expect(toastsShown).toContain(t.label_something_went_wrong));
+    expect(drive.avatar(3)).toHaveAttribute('aria-pressed', 'false');
+    drive.tapContinue();
+    // The section's title, and now the row's own message.
+    await waitFor(() => expect(screen.getAllByText(t.choose_a_photo)).toHaveLength(2));
+
+    fireEvent.click(drive.avatar(3));
+    await waitFor(() => expect(drive.avatar(3)).toHaveAttribute('aria-pressed', 'true'));
+    expect(openOverlays.value).toEqual([]);
+  });
+
+  it('signs out once when the session ends mid-form, with nothing left open over the chooser', async () => {
+    await env.backend.fault('orvo-app/profile/userNameAvailability', { kind: 'delay', ms: 800 }, 1);
+    const root = await openSetup();
+    drive.type(t.username, 'sar');
+    // The session ends while the check is on its way, and the parent opens the birthday sheet.
+    await env.backend.reset();
+    fireEvent.click(field(t.birthday));
+    await screen.findByText(t.whats_your_birthday);
+    await screen.findByText('chooser', {}, { timeout: 5000 });
+    expect(root.routes).toHaveLength(1);
+    await waitFor(() => expect(kitModals.value).toEqual([]));
+    await waitFor(() => expect(toastsShown).toEqual([t.unauthorised_message]));
   });
 });

@@ -1,4 +1,9 @@
-import { type ApiResult, BaseApiRepo, envelopeResult } from '@/core/apirepo/BaseApiRepo';
+import {
+  type ApiResult,
+  BaseApiRepo,
+  envelopeResult,
+  internetConnectionException,
+} from '@/core/apirepo/BaseApiRepo';
 import { directApiMethod } from '@/core/apirepo/directApiMethod';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
 import { InterestCategory } from '../../domain/entities/InterestCategory';
@@ -20,7 +25,9 @@ export class InterestRepoImpl extends BaseApiRepo implements InterestRepo {
     );
   }
 
-  updateInterestList(request: InterestListRequestModel): Promise<ApiResult<undefined> | undefined> {
+  async updateInterestList(request: InterestListRequestModel): Promise<ApiResult<undefined> | undefined> {
+    // Offline, nothing is sent: the parent is told, as on the other forms, and taps again later.
+    if (!(await this.networkInfo.check())) return internetConnectionException();
     return directApiMethod(async () =>
       envelopeResult(await this.dataSource.updateInterestList(request), () => undefined),
     );

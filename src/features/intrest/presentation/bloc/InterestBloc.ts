@@ -1,3 +1,4 @@
+import { Failure, GENERIC_ERROR } from '@/core/apirepo/Failure';
 import { BaseBloc } from '@/core/bloc/BaseBloc';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
 import { sl } from '@/di/ServiceLocator';
@@ -32,7 +33,11 @@ export class InterestBloc extends BaseBloc<InterestEvent, InterestState> {
         const result = await this.repo.fetchInterestList(signal);
         if (signal.aborted) return;
         if (!result || result.isLeft) {
+          // No answer to read still goes to the page, which ends the session after a 401; the
+          // screen itself says that the catalogue could not be loaded.
           if (result) this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
+          else
+            this.reportFailure(new Failure('', GENERIC_ERROR), { shouldGoBack: false, shouldShowMsg: false });
           emit(new FetchInterestErrorState());
           return;
         }

@@ -125,17 +125,20 @@ describe('UpdateInterestBloc', () => {
     expect(again.map((category) => category.selectedCount)).toEqual([0, 1, 1, 1]);
   });
 
-  it.each<[string, Fault | 'timeout', string[], string]>([
+  it.each<[string, Fault | 'timeout' | 'offline', string[], string]>([
     [
       'a refusal',
       { kind: 'envelope', statusCode: 400, message: 'Unknown interest' },
       ['error 400 "Unknown interest" goBack=false showMsg=true'],
       'Unknown interest',
     ],
-    ['an HTTP error', { kind: 'status', status: 500 }, [], ''],
-    ['a time-out', 'timeout', [], ''],
+    // Without an answer to read, the page still hears of it, to say so or end the session.
+    ['an HTTP error', { kind: 'status', status: 500 }, ['error 0 "" goBack=false showMsg=true'], ''],
+    ['a time-out', 'timeout', ['error 0 "" goBack=false showMsg=true'], ''],
+    ['no connection', 'offline', ['error -1 "" goBack=false showMsg=true'], ''],
   ])('ends %s in the failure state with the loader hidden', async (_name, fault, heard, message) => {
-    await withFault('orvo-app/updateInterest', fault);
+    if (fault === 'offline') env.core.network.connected = false;
+    else await withFault('orvo-app/updateInterest', fault);
     const master = new MasterBloc();
     const news = recordPageNews(master);
     const bloc = new UpdateInterestBloc(master, impatientRepo());
@@ -145,5 +148,7 @@ describe('UpdateInterestBloc', () => {
     );
     expect(emitted).toEqual([new InterestSubmittedFailureState(message)]);
     expect(news).toEqual(['loading', 'loaded', ...heard]);
+    // Offline, nothing leaves the device.
+    if (fault === 'offline') expect(await env.backend.requests()).toEqual([]);
   });
 });

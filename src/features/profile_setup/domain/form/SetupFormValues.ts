@@ -25,8 +25,10 @@ export interface SetupEntries {
 export interface SetupFormValues {
   entries: SetupEntries;
   resident: RadioSelectorEnum;
-  /** The identity provider's stored profile has been copied in: identity fields are locked. */
+  /** The identity provider's stored profile has been copied in: the resident question goes. */
   identityData: boolean;
+  /** The entries the identity provider filled, which the parent cannot change. */
+  identityLocked: ReadonlySet<keyof SetupEntries>;
   /** The Emirates ID entry shows its complete view. */
   emiratesIdComplete: boolean;
   /** The chosen emirate is the one whose region, district and area come from the lookups. */
@@ -74,6 +76,7 @@ export const initialSetupFormValues = (): SetupFormValues => ({
   entries: emptyEntries(),
   resident: RadioSelectorEnum.Yes,
   identityData: false,
+  identityLocked: new Set(),
   emiratesIdComplete: false,
   isNerasa: false,
   phoneCode: UAE_CODE,

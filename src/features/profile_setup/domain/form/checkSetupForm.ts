@@ -9,6 +9,8 @@ export interface AddressListSizes {
   regions: number;
   districts: number;
   areas: number;
+  /** The areas could not be loaded: the field stays, with its retry, until they are. */
+  areasFailed?: boolean;
 }
 
 export interface SetupFormCheck {
@@ -30,7 +32,7 @@ export function addressLayout(values: SetupFormValues, lists: AddressListSizes) 
     uae,
     region: nerasa && entries.emirate !== '',
     districtList: nerasa && entries.region !== '',
-    areaList: nerasa && entries.district !== '' && lists.areas > 0,
+    areaList: nerasa && entries.district !== '' && (lists.areas > 0 || lists.areasFailed === true),
     districtTyped: otherEmirate,
     areaTyped: otherEmirate && entries.district !== '',
     street: uae && entries.district !== '' && entries.area !== '',

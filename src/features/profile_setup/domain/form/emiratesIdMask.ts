@@ -1,11 +1,13 @@
 import IMask from 'imask';
+import { toLatinDigits } from '@/core/utils/latinDigits';
 
 /** The Emirates ID as shown: groups of 3, 4, 7 and 1 digits. */
 export const EMIRATES_ID_MASK = '000 - 0000 - 0000000 - 0';
 /** 15 digits with their separators. */
 export const EMIRATES_ID_LENGTH = EMIRATES_ID_MASK.length;
 
-const digits = (text: string) => text.replace(/\D/g, '');
+// Arabic-Indic digits typed or pasted count as the digits they are.
+const digits = (text: string) => toLatinDigits(text).replace(/\D/g, '');
 
 /** Any text as the mask shows it: its digits, at most 15, with the separators between groups. */
 export const maskEmiratesId = (text: string): string =>

@@ -5,5 +5,3 @@ export const nameFormatter = allowCharacters(/[a-zA-Z\u0600-\u06FF ]/);
 
 /** User names: no white space, only Latin letters, digits and dots. */
 export const userNameFormatters = [denyCharacters(/\s/), allowCharacters(/[a-zA-Z0-9.]/)];
-
-export const mobileFormatter = allowCharacters(/[0-9]/);

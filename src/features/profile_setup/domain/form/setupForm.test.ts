@@ -382,6 +382,8 @@ describe('entries', () => {
     expect(maskEmiratesId('784199012345671').length).toBe(24);
     expect(emiratesIdFormatter('784 - 1', '784 - ')).toBe('784');
     expect(maskEmiratesId('7841x')).toBe('784 - 1');
+    // Pasted from an Arabic keyboard.
+    expect(emiratesIdFormatter('', '٧٨٤١٩٩٠١٢٣٤٥٦٧١')).toBe('784 - 1990 - 1234567 - 1');
   });
 
   it.each([

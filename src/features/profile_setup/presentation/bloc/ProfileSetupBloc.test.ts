@@ -278,10 +278,15 @@ describe('ProfileSetupBloc', () => {
     await env.backend.fault(row.request.path, { kind: 'envelope', statusCode: 422, message: 'Refused' });
     const { news, emitted } = await run(row.event());
     expect(news).toEqual(row.newsOnFailure);
+    // Whoever waits for the answer learns that none is coming.
     const errorStates = emitted.map((state) => state.constructor.name);
-    expect(errorStates).toEqual(
-      row.success === states.SaveProfileSetupState ? ['SaveProfileSetupStateError'] : [],
-    );
+    expect(errorStates).toEqual([
+      row.success === states.SaveProfileSetupState ? 'SaveProfileSetupStateError' : 'ProfileSetupFailedState',
+    ]);
+    if (emitted[0] instanceof states.ProfileSetupFailedState) {
+      expect(emitted[0].event).toBeInstanceOf(row.event().constructor);
+      expect(emitted[0].failure).toMatchObject({ message: 'Refused', statusCode: 422 });
+    }
   });
 
   it.each<[string, Fault | 'timeout' | 'offline', string, boolean]>([
@@ -337,7 +342,7 @@ describe('ProfileSetupBloc', () => {
       await env.backend.fault('orvo-app/profile/getProfile', fault);
       const { master, emitted } = await run(new events.FetchProfileSetupEvent());
       expect((master.state as ApiErrorState).apiStatus).toBe(status);
-      expect(emitted).toEqual([]);
+      expect(emitted.map((state) => state.constructor.name)).toEqual(['ProfileSetupFailedState']);
       expect(Prefs.getBool(PrefKeys.isUnauthorised)).toBe(unauthorised);
     },
   );
@@ -405,7 +410,7 @@ describe('ProfileSetupBloc', () => {
     }
   });
 
-  it('emits only the latest of two user-name checks', async () => {
+  it('sends every user-name check and emits only the answer for the latest, with its name', async () => {
     await env.backend.fault('orvo-app/profile/userNameAvailability', { kind: 'delay', ms: 300 }, 1);
     const bloc = new ProfileSetupBloc(new MasterBloc());
     const emitted = recordStates(bloc);
@@ -414,8 +419,12 @@ describe('ProfileSetupBloc', () => {
     );
     await bloc.add(new events.FetchUserNameAvailabilityEvent(new IdRequest({ userName: 'huda.almarri' })));
     await older;
-    expect(emitted).toHaveLength(1);
-    expect((emitted[0] as states.FetchUserNameAvailabilityState).response.isUserNameAvailable).toBe(true);
+    const answers = emitted as states.FetchUserNameAvailabilityState[];
+    expect(answers.map((answer) => [answer.userName, answer.response.isUserNameAvailable])).toEqual([
+      ['huda.almarri', true],
+    ]);
+    // The older check went out all the same, and its late answer changed nothing.
+    expect(await env.backend.requests()).toHaveLength(2);
   });
 
   it('relays the residency answer and the default emirate at once, every time', async () => {

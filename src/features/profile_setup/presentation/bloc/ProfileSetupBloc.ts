@@ -43,6 +43,7 @@ import {
   FetchStateListState,
   FetchUserNameAvailabilityState,
   InitialProfileState,
+  ProfileSetupFailedState,
   type ProfileSetupState,
   RemoveProfilePhotoState,
   SaveProfileSetupState,
@@ -58,7 +59,9 @@ const SAVE_ERROR_FALLBACK = 'Error saving profile';
 /**
  * The signed-in parent's profile and its lookups, for the page that provides it. It keeps no data:
  * every answer goes out as a state. Reads of one kind replace each other (only the latest answer
- * is emitted); actions run one after the other, in the order they were asked for.
+ * is emitted; every user-name check is still sent); actions run one after the other, in the order
+ * they were asked for. Every failure ends in a state, so that no screen waits for an answer that
+ * will not come.
  */
 export class ProfileSetupBloc extends BaseBloc<ProfileSetupEvent, ProfileSetupState> {
   constructor(
@@ -111,10 +114,12 @@ export class ProfileSetupBloc extends BaseBloc<ProfileSetupEvent, ProfileSetupSt
       ({ request }, signal) => this.repo.getAreaList(request, signal),
       (list) => new FetchAreaListState(list),
     );
+    // Every change of the field is checked; only the answer for the latest name asked counts.
     this.onRead(
       FetchUserNameAvailabilityEvent,
       ({ request }, signal) => this.repo.getUserNameAvailability(request, signal),
-      (answer) => new FetchUserNameAvailabilityState(answer),
+      (answer, { request }) => new FetchUserNameAvailabilityState(answer, request.userName),
+      { concurrency: 'latestAnswer' },
     );
 
     this.onAction(
@@ -155,32 +160,47 @@ export class ProfileSetupBloc extends BaseBloc<ProfileSetupEvent, ProfileSetupSt
     this.on(SetDefaultEmirateStateEvent, ({ emirate }, emit) => emit(new DefaultEmirateState(emirate)));
   }
 
-  /** A read without the loader; its failure goes to the page, and no state is emitted then. */
+  /**
+   * A read without the loader; its failure goes to the page and ends in the failed state. A newer
+   * read of the kind replaces an older one still on its way ('restartable', which cancels the
+   * older request), or lets it go on and drops its answer ('latestAnswer').
+   */
   private onRead<T extends ProfileSetupEvent, D>(
     type: EventType<T>,
     read: (event: T, signal: AbortSignal) => Promise<ApiResult<D>>,
-    toState: (data: D) => ProfileSetupState,
-    { shouldGoBack = true, hidesLoaderOnFailure = false } = {},
+    toState: (data: D, event: T) => ProfileSetupState,
+    {
+      shouldGoBack = true,
+      hidesLoaderOnFailure = false,
+      concurrency = 'restartable',
+    }: {
+      shouldGoBack?: boolean;
+      hidesLoaderOnFailure?: boolean;
+      concurrency?: 'restartable' | 'latestAnswer';
+    } = {},
   ): void {
+    let latest = 0;
     this.on(
       type,
       async (event, emit, { signal }) => {
+        const asked = ++latest;
         const result = await read(event, signal);
-        if (signal.aborted) return;
+        if (signal.aborted || asked !== latest) return;
         if (result.isLeft) {
           if (hidesLoaderOnFailure) this.hideLoader();
           this.reportFailure(result.value, { shouldGoBack, shouldShowMsg: true });
+          emit(new ProfileSetupFailedState(event, result.value));
           return;
         }
-        emit(toState(result.value.data));
+        emit(toState(result.value.data, event));
       },
-      { concurrency: 'restartable' },
+      { concurrency: concurrency === 'restartable' ? 'restartable' : 'concurrent' },
     );
   }
 
   /**
    * An action: its success state carries the server's message, empty when the answer has none;
-   * its failure goes to the page, which then closes.
+   * its failure goes to the page and ends in the action's error state, or else the failed state.
    */
   private onAction<T extends ProfileSetupEvent>(
     type: EventType<T>,
@@ -199,7 +219,7 @@ export class ProfileSetupBloc extends BaseBloc<ProfileSetupEvent, ProfileSetupSt
         if (showsLoader) this.hideLoader();
         if (result.isLeft) {
           this.reportFailure(result.value, { shouldGoBack: true, shouldShowMsg: true });
-          if (errorState) emit(errorState(result.value));
+          emit(errorState ? errorState(result.value) : new ProfileSetupFailedState(event, result.value));
           return;
         }
         emit(toState(result.value.message ?? ''));

@@ -1,3 +1,4 @@
+import type { Failure } from '@/core/apirepo/Failure';
 import type { NationalityModel } from '@/core/models/NationalityModel';
 import type { ProfileResponse } from '@/core/models/ProfileResponse';
 import type { AreaListResponse } from '../../data/models/AreaListResponse';
@@ -7,6 +8,7 @@ import type { DistrictListResponse } from '../../data/models/DistrictListRespons
 import type { NationalityResponse } from '../../data/models/NationalityResponse';
 import type { StateListResponse } from '../../data/models/StateListResponse';
 import type { UserNameAvailabilityResponse } from '../../data/models/UserNameAvailabilityResponse';
+import type { ProfileSetupEvent } from './ProfileSetupEvent';
 
 export abstract class ProfileSetupState {}
 
@@ -57,8 +59,25 @@ export class FetchAreaListState extends ProfileSetupState {
   }
 }
 
+/** The answer of one user-name check, with the name it was asked for. */
 export class FetchUserNameAvailabilityState extends ProfileSetupState {
-  constructor(readonly response: UserNameAvailabilityResponse) {
+  constructor(
+    readonly response: UserNameAvailabilityResponse,
+    readonly userName: string | undefined,
+  ) {
+    super();
+  }
+}
+
+/**
+ * A read or an action without an error state of its own failed; the page has been told. A screen
+ * that waits for the answer learns here that none will come, and can offer to ask again.
+ */
+export class ProfileSetupFailedState extends ProfileSetupState {
+  constructor(
+    readonly event: ProfileSetupEvent,
+    readonly failure: Failure,
+  ) {
     super();
   }
 }

@@ -10,7 +10,8 @@ import { typeLevel } from '../../domain/form/addressChain';
 import { UAE_CODE } from '../../domain/form/SetupFormValues';
 import { CountryBottomSheet } from '../widgets/CountryBottomSheet';
 import { RoundedCommonImage } from '../widgets/RoundedCommonImage';
-import type { BlockProps } from './formContext';
+import { type BlockProps, listSizes, type LookupKind } from './formContext';
+import { FieldLoadFailure } from '@/core/ui/widgets/load_failure/FieldLoadFailure';
 import type { CountryModel } from '../../data/models/CountryModel';
 
 const TYPED_LIMIT = 30;
@@ -25,18 +26,19 @@ interface Props extends BlockProps {
 
 /** Where the parent lives: the country, then the emirate and its levels, or one free text abroad. */
 export function AddressBlock(props: Props) {
-  const { form, countries, lists, errors, setError, identityUser, redraw } = props;
+  const { form, countries, lists, lookupFailures, errors, setError, identityUser, redraw } = props;
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
   const { values, controllers, keys } = form;
-  const shown = addressLayout(values, {
-    regions: lists.regions.genderList?.length ?? 0,
-    districts: lists.districts.genderList?.length ?? 0,
-    areas: lists.areas.genderList?.length ?? 0,
-  });
+  const shown = addressLayout(values, listSizes(lists, lookupFailures));
   const message = (field: CheckedField) => (errors[field] ? texts.text(errors[field]) : null);
   const gap = <div style={{ height: su.setHeight(12) }} />;
-  const locked = values.identityData;
+  // The identity provider's parent keeps the country it was given.
+  const locked = values.identityData && values.entries.country !== '';
+  const failure = (kind: LookupKind, field: string) => {
+    const retry = lookupFailures[kind];
+    return retry && <FieldLoadFailure screenUtil={su} field={field} onRetry={retry} />;
+  };
 
   const openCountries = () => {
     if (locked || !countries) return;
@@ -66,11 +68,16 @@ export function AddressBlock(props: Props) {
     items: GenderList[] | null | undefined,
     onSelected: (item: GenderList) => void,
     search: boolean,
-  ) =>
-    F.buildDropdown(su, false, label, controllers[controller], message(field), items ?? null, onSelected, {
-      key: keys[field],
-      isShowSearchBar: search,
-    });
+    kind: LookupKind,
+  ) => (
+    <>
+      {F.buildDropdown(su, false, label, controllers[controller], message(field), items ?? null, onSelected, {
+        key: keys[field],
+        isShowSearchBar: search,
+      })}
+      {failure(kind, label)}
+    </>
+  );
 
   return F.fieldBuilder(
     su,
@@ -101,6 +108,7 @@ export function AddressBlock(props: Props) {
           </div>
         </div>
         {errors.country && F.errorTextField(su, texts.text(errors.country))}
+        {failure('countries', 'country')}
       </div>
       {gap}
       {shown.stateOrCity &&
@@ -117,10 +125,11 @@ export function AddressBlock(props: Props) {
             props.onEmirate,
             {},
           )}
+          {failure('emirates', 'emirate')}
           {shown.region && (
             <>
               {gap}
-              {list('region', 'region', 'region', lists.regions.genderList, props.onRegion, false)}
+              {list('region', 'region', 'region', lists.regions.genderList, props.onRegion, false, 'regions')}
             </>
           )}
           {shown.districtList && (
@@ -133,13 +142,14 @@ export function AddressBlock(props: Props) {
                 lists.districts.genderList,
                 props.onDistrict,
                 true,
+                'districts',
               )}
             </>
           )}
           {shown.areaList && (
             <>
               {gap}
-              {list('areaList', 'area', 'area', lists.areas.genderList, props.onArea, true)}
+              {list('areaList', 'area', 'area', lists.areas.genderList, props.onArea, true, 'areas')}
             </>
           )}
           {shown.districtTyped && (

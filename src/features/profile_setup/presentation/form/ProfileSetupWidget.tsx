@@ -9,13 +9,12 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { Avatar } from '@/core/models/Avatar';
 import type { ProfileResponse } from '@/core/models/ProfileResponse';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
-import { navigatePushReplacement, navigateTo } from '@/core/navigation/navigationHelpers';
+import { navigatePushAndRemoveUntil, navigatePushReplacement } from '@/core/navigation/navigationHelpers';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { DateUtils } from '@/core/utils/DateUtils';
 import { validPhoneNumber } from '@/core/utils/validators';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
@@ -24,6 +23,8 @@ import { FormFieldsMixin as F } from '@/core/ui/widgets/form_fields/FormFieldsMi
 import { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';
 import { CustomAlert } from '@/core/ui/widgets/custom_alert/CustomAlert';
 import { showKitDialog } from '@/core/ui/dialogs/showKitDialog';
+import { digitsOnly } from '@/core/ui/input/inputFormatters';
+import { FieldLoadFailure } from '@/core/ui/widgets/load_failure/FieldLoadFailure';
 import { openOtpPage } from '@/features/otp/public';
 import { openUaePass, readStoredUaePassUserInfo, storeUaePassIdentity } from '@/features/uae_pass/public';
 import { CityIdRequest } from '../../data/models/CityIdRequest';
@@ -34,11 +35,12 @@ import { clearBelow, clearLevel, pickLevel } from '../../domain/form/addressChai
 import { birthDateEntry, earliestBirthDate, latestBirthDate } from '../../domain/form/birthDate';
 import { buildSetupRequest, isIdentityProviderUser } from '../../domain/form/buildSetupRequest';
 import { addressLayout, checkSetupForm } from '../../domain/form/checkSetupForm';
-import { maskEmiratesId } from '../../domain/form/emiratesIdMask';
+import { EMIRATES_ID_LENGTH, emiratesIdFormatter } from '../../domain/form/emiratesIdMask';
+import { copyIdentityProfile, settleIdsByName } from '../../domain/form/identityProfile';
 import { type CheckedField, FIELD_RANKS } from '../../domain/form/fieldRanks';
-import { mobileFormatter, nameFormatter, userNameFormatters } from '../../domain/form/nameRule';
+import { nameFormatter, userNameFormatters } from '../../domain/form/nameRule';
 import { settleMobile } from '../../domain/form/settleMobile';
-import { UAE_CODE } from '../../domain/form/SetupFormValues';
+import { type SetupEntries, UAE_CODE } from '../../domain/form/SetupFormValues';
 import { useBloc } from '@/core/bloc';
 import { ProfileSetupBloc } from '../bloc/ProfileSetupBloc';
 import {
@@ -55,6 +57,7 @@ import {
   DefaultEmirateState,
   FetchUserNameAvailabilityState,
   InitialProfileState,
+  ProfileSetupFailedState,
   SaveProfileSetupState,
   SaveProfileSetupStateError,
   UploadProfileImageState,
@@ -63,7 +66,13 @@ import { ProfileHeaderWidget } from '../widgets/ProfileHeaderWidget';
 import { RoundedProfileWidget } from '../widgets/RoundedProfileWidget';
 import { CountryBottomSheet } from '../widgets/CountryBottomSheet';
 import { AddressBlock } from './AddressBlock';
-import type { BlockProps, SetupErrors, SetupLists } from './formContext';
+import {
+  type BlockProps,
+  type LookupFailures,
+  listSizes,
+  type SetupErrors,
+  type SetupLists,
+} from './formContext';
 import { ResidentBlock } from './ResidentBlock';
 import { SetupFormModel } from './SetupFormModel';
 import { showBirthDateSheet } from './showBirthDateSheet';
@@ -75,16 +84,17 @@ export interface ProfileSetupWidgetProps {
   profile: ProfileResponse;
   countries: CountryModel[] | undefined;
   lists: SetupLists;
+  lookupFailures: LookupFailures;
 }
 
-const sizes = (lists: SetupLists) => ({
-  regions: lists.regions.genderList?.length ?? 0,
-  districts: lists.districts.genderList?.length ?? 0,
-  areas: lists.areas.genderList?.length ?? 0,
-});
+/** A photo of the device, or an avatar, as the parent chose it. */
+interface PhotoChoice {
+  file?: File;
+  avatarId?: number;
+}
 
 /** The one-page profile form: resident question, photo, personal details and address, then continue. */
-export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWidgetProps) {
+export function ProfileSetupWidget({ profile, countries, lists, lookupFailures }: ProfileSetupWidgetProps) {
   const { appColors: c, screenUtil: su, removeFocus, showToast, prefHelper } = useBaseScreen();
   const texts = useLocalizations();
   const navigator = useNavigator();
@@ -102,6 +112,9 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
   const [avatarSet, setAvatarSet] = useState(false);
   const [uaeApplied, setUaeApplied] = useState(false);
   const [pickedBirthDate, setPickedBirthDate] = useState<Date>();
+  const [photoRevision, setPhotoRevision] = useState(0);
+  // The choices whose uploads are on their way, oldest first: the uploads answer in turn.
+  const pendingUploads = useRef<PhotoChoice[]>([]);
   const [today] = useState(() => new Date());
   const { values, controllers, keys } = form;
   const userType = Prefs.getString(PrefKeys.userType);
@@ -164,24 +177,15 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
     redraw();
   };
 
-  const copyIdentityProfile = async () => {
+  const copyStoredIdentityProfile = async () => {
     const info = await readStoredUaePassUserInfo();
     if (!info) return;
-    values.identityData = true;
-    const e = values.entries;
-    e.firstName = info.firstnameEN ?? '';
-    e.email = info.email ?? '';
-    e.lastName = info.lastnameEN ?? '';
-    e.mobile = info.mobile ?? '';
-    e.birthDate = DateUtils.getBirthdayFormattedDate(info.dob, { shouldLocalize: false });
-    e.gender = info.gender ?? '';
-    e.nationality = (texts.languageCode === 'ar' ? info.nationalityAR : info.nationalityEN) ?? '';
-    e.emiratesId = maskEmiratesId(info.idn ?? '');
+    copyIdentityProfile(values, info, texts);
     redraw();
   };
 
   useEffect(() => {
-    if (identityUser) void copyIdentityProfile();
+    if (identityUser) void copyStoredIdentityProfile();
     else values.entries.email = Prefs.getString(PrefKeys.email);
     // Once, as the form is first shown: the answer starts as Yes, with the UAE and its emirates.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -224,7 +228,7 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
     redraw();
   };
 
-  const uaeShown = addressLayout(values, sizes(lists)).uae;
+  const uaeShown = addressLayout(values, listSizes(lists, lookupFailures)).uae;
   // The country list may come before this form listens to the bloc: the UAE and its emirates follow
   // the list the screen hands down, once for each list.
   useEffect(() => {
@@ -235,6 +239,8 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
   }, [countries, uaeShown]);
   useBlocListener(bloc, (state) => {
     if (state instanceof FetchUserNameAvailabilityState) {
+      // An answer for a name no longer in the field says nothing about the one there now.
+      if (state.userName !== controllers.userName.text) return;
       setUserNameAnswer(state.response);
       const available = state.response.isUserNameAvailable === true;
       setUserNameStatus({
@@ -250,15 +256,26 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
         }),
       );
     } else if (state instanceof UploadProfileImageState) {
+      const choice = pendingUploads.current.shift();
+      if (choice) commitPhoto(choice);
       // The tabs that would load the profile again are not built while the set-up is open.
       setAvatarSet(!values.hasPickedPhoto);
+    } else if (state instanceof ProfileSetupFailedState && state.event instanceof UploadProfileImageEvent) {
+      // The upload failed: the row shows again what the profile holds.
+      pendingUploads.current.shift();
+      setPhotoRevision((revision) => revision + 1);
     } else if (state instanceof SaveProfileSetupState) {
       void Prefs.setBool(PrefKeys.isNewlyRegisteredUser, true);
       MoengageHelper.instance.moEngage.trackEvent('Successful account registration', {
         Status: 'success',
         message: state.message,
       });
-      void navigateTo(navigator, 'choose_interest');
+      // The saved form leaves the stack: going back from the interests never saves it again.
+      void navigatePushAndRemoveUntil(
+        navigator,
+        buildPage('ChooseInterestPage', { isFromSetup: true }),
+        Pages.ChooseInterestPage,
+      );
       showToast(texts.text('profile_setup_success'));
     } else if (state instanceof SaveProfileSetupStateError) {
       MoengageHelper.instance.moEngage.trackEvent('Failed account registration', {
@@ -281,18 +298,33 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
     redraw();
   };
 
-  const blockProps: BlockProps = { form, bloc, countries, lists, errors, setError, identityUser, redraw };
+  const blockProps: BlockProps = {
+    form,
+    bloc,
+    countries,
+    lists,
+    lookupFailures,
+    errors,
+    setError,
+    identityUser,
+    redraw,
+  };
 
-  const save = (mobileNumber: string) =>
+  const save = (mobileNumber: string) => {
+    settleIdsByName(values, {
+      genders: lists.genders.genderList ?? [],
+      nationalities: lists.nationalities.genderList ?? [],
+    });
     void bloc.add(
       new SaveProfileSetupEvent(
         buildSetupRequest(values, profile, { userType: Prefs.getString(PrefKeys.userType), mobileNumber }),
       ),
     );
+  };
 
   const onContinue = () => {
     removeFocus();
-    const check = checkSetupForm(values, sizes(lists));
+    const check = checkSetupForm(values, listSizes(lists, lookupFailures));
     setErrors(check.errors);
     if (check.formInvalid) return;
     if (check.failed.length > 0) {
@@ -336,35 +368,44 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
         label: texts.text('validate_with_uae_pass'),
       });
     }
-    if (isIdentityProviderUser(Prefs.getString(PrefKeys.userType))) await copyIdentityProfile();
+    if (isIdentityProviderUser(Prefs.getString(PrefKeys.userType))) await copyStoredIdentityProfile();
   };
 
   const message = (field: CheckedField) => (errors[field] ? texts.text(errors[field]) : null);
   const gap = <div style={{ height: su.setHeight(12) }} />;
-  const locked = values.identityData;
+  const locked = (entry: keyof SetupEntries) => values.identityLocked.has(entry);
 
-  const onPhoto = (file: File | undefined, avatarId: number | undefined) => {
-    if (file) {
-      setPickedPhoto(file);
+  // A photo or avatar counts as chosen once its upload has been accepted, not before.
+  function commitPhoto(choice: PhotoChoice) {
+    if (choice.file) {
+      setPickedPhoto(choice.file);
       values.hasPickedPhoto = true;
       values.pickedAvatarId = undefined;
       setAvatars((list) => list.map((avatar) => Object.assign(avatar, { isSetAvatars: false })));
-      void bloc.add(
-        new UploadProfileImageEvent(new UploadProfileRequest({ path: file.name, content: file }, undefined)),
-      );
-      setError('photo', undefined);
-    } else if (avatarId !== undefined) {
+    } else {
       setPickedPhoto(undefined);
       values.hasPickedPhoto = false;
-      values.pickedAvatarId = avatarId;
-      void bloc.add(new UploadProfileImageEvent(new UploadProfileRequest(undefined, avatarId)));
+      values.pickedAvatarId = choice.avatarId;
       setAvatars((list) =>
         list.map((avatar) =>
-          Object.assign(avatar, { isSetAvatars: avatar.id === avatarId && Boolean(avatar.imageUrl) }),
+          Object.assign(avatar, { isSetAvatars: avatar.id === choice.avatarId && Boolean(avatar.imageUrl) }),
         ),
       );
-      setError('photo', undefined);
     }
+  }
+
+  const onPhoto = (file: File | undefined, avatarId: number | undefined) => {
+    if (!file && avatarId === undefined) return;
+    pendingUploads.current.push({ file, avatarId });
+    void bloc.add(
+      new UploadProfileImageEvent(
+        new UploadProfileRequest(
+          file ? { path: file.name, content: file } : undefined,
+          file ? undefined : avatarId,
+        ),
+      ),
+    );
+    setError('photo', undefined);
   };
 
   const onUserName = (text: string) => {
@@ -425,7 +466,8 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
         >
           {avatars.map((avatar, position) => (
             <RoundedProfileWidget
-              key={position}
+              // A failed upload draws the items again from what the form holds.
+              key={`${position}-${photoRevision}`}
               item={avatar}
               position={position}
               isAvatarSet={avatarSet || values.pickedAvatarId !== undefined}
@@ -461,7 +503,7 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
             paddingBottom: su.setHeight(24),
           }}
         >
-          {!locked && (
+          {!values.identityData && (
             <ResidentBlock
               {...blockProps}
               onAnswer={(answer) => (answer === RadioSelectorEnum.Yes ? answerYes() : answerNo())}
@@ -473,7 +515,7 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
             su,
             'fill_in_your_personal_detail',
             <div>
-              {!locked && (
+              {!values.identityData && (
                 <>
                   {F.textField(su, 'username', controllers.userName, {
                     key: keys.userName,
@@ -497,7 +539,7 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
               )}
               {F.textField(su, 'first_name', controllers.firstName, {
                 key: keys.firstName,
-                enabled: !locked,
+                enabled: !locked('firstName'),
                 inputFormatter: [nameFormatter],
                 errorText: message('firstName'),
                 onChanged: (text) => text !== '' && setError('firstName', undefined),
@@ -505,7 +547,7 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
               {gap}
               {F.textField(su, 'last_name', controllers.lastName, {
                 key: keys.lastName,
-                enabled: !locked,
+                enabled: !locked('lastName'),
                 inputFormatter: [nameFormatter],
                 errorText: message('lastName'),
                 onChanged: (text) => text !== '' && setError('lastName', undefined),
@@ -517,7 +559,7 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
                 ref={(box) => void (keys.mobile.current = box)}
                 style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}
               >
-                {!locked && (
+                {!values.identityData && (
                   <button
                     type="button"
                     className="kit-button"
@@ -531,10 +573,10 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
                 )}
                 <div style={{ flex: 1 }}>
                   {F.textField(su, 'mobile_number', controllers.mobile, {
-                    enabled: !locked,
+                    enabled: !locked('mobile'),
                     keyboard: 'phone',
                     maxLength: 15,
-                    inputFormatter: [mobileFormatter],
+                    inputFormatter: [digitsOnly],
                     errorText: message('mobile'),
                     onChanged: (text) =>
                       validPhoneNumber(text) && text.length > 9 && setError('mobile', undefined),
@@ -544,7 +586,7 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
               {gap}
               {F.textField(su, 'birthday', controllers.birthDate, {
                 key: keys.birthDate,
-                enabled: !locked,
+                enabled: !locked('birthDate'),
                 readOnly: true,
                 errorText: message('birthDate'),
                 suffixIconWidget: <span style={{ display: 'flex' }}>{F.suffixIcon(su, false)}</span>,
@@ -571,7 +613,7 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
                 message('gender'),
                 lists.genders.genderList ?? null,
                 choose('gender', 'gender', 'genderId'),
-                { key: keys.gender, enabled: !locked },
+                { key: keys.gender, enabled: !locked('gender') },
               )}
               {gap}
               {F.buildDropdown(
@@ -584,15 +626,27 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
                 choose('nationality', 'nationality', 'nationalityId'),
                 {
                   key: keys.nationality,
-                  enabled: !locked,
+                  enabled: !locked('nationality'),
                   isShowSearchBar: true,
                   listType: ListTypeEnum.nationality,
                 },
               )}
-              {locked && (
+              {lookupFailures.nationalities && (
+                <FieldLoadFailure
+                  screenUtil={su}
+                  field="nationality"
+                  onRetry={lookupFailures.nationalities}
+                />
+              )}
+              {values.identityData && (
                 <>
                   {gap}
-                  {F.textField(su, 'emirates_id', controllers.emiratesId, { enabled: false })}
+                  {F.textField(su, 'emirates_id', controllers.emiratesId, {
+                    enabled: !locked('emiratesId'),
+                    keyboard: 'number',
+                    maxLength: EMIRATES_ID_LENGTH,
+                    inputFormatter: [emiratesIdFormatter],
+                  })}
                 </>
               )}
               {gap}

@@ -28,10 +28,13 @@ export function filterCountries(countries: readonly CountryModel[], text: string
 export const showsChosen = (country: CountryModel): boolean =>
   country.isCheck === true && country.name !== 'UAE';
 
+// The code is isolated left to right, so that its "+" and brackets stay in place in Arabic.
+const dialCodeText = (country: CountryModel, showCode: boolean): string =>
+  showCode ? ` \u2066(+${country.countryCode ?? ''})\u2069` : '';
+
 /** A row's text: the name, and "(+code)" after it where the dialling codes are shown. */
 export const countryRowText = (country: CountryModel, showCode: boolean): string =>
-  // The code is isolated left to right, so that its "+" and brackets stay in place in Arabic.
-  showCode ? `${country.name ?? ''} \u2066(+${country.countryCode ?? ''})\u2069` : (country.name ?? '');
+  (country.name ?? '') + dialCodeText(country, showCode);
 
 export interface CountryWidgetProps {
   onSelected: (country: CountryModel) => void;
@@ -89,7 +92,13 @@ export function CountryWidget({ onSelected, countries, showDialCode }: CountryWi
                   <RoundedCommonImage imageUrl={country.flagImage} radius={18} />
                 </span>
               }
-              label={MyCustomTextStyles.getText12W600Text(countryRowText(country, showDialCode), su, c)}
+              label={
+                // The backend's name in its own direction, so that it cannot reorder the code.
+                <span style={{ display: 'flex', flexWrap: 'wrap', whiteSpace: 'pre' }}>
+                  <bdi>{MyCustomTextStyles.getText12W600Text(country.name ?? '', su, c)}</bdi>
+                  {showDialCode && MyCustomTextStyles.getText12W600Text(dialCodeText(country, true), su, c)}
+                </span>
+              }
               mark={<RadioMark checked={showsChosen(country)} />}
               lineColor={c.transparent}
             />

@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { assetPictureUrl } from '@/assets/assetPictures';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
@@ -9,6 +10,10 @@ import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { isIdentityProviderUser } from '../../domain/form/buildSetupRequest';
+
+/** An e-mail address that may wrap after its "@" and its dots, never inside a word. */
+export const breakableAddress = (address: string): ReactNode[] =>
+  address.split(/(?<=[@.])/).flatMap((part, index) => (index === 0 ? [part] : [<wbr key={index} />, part]));
 
 /** The greeting at the top of the set-up form: the name or e-mail, the verified tag, the illustration. */
 export function ProfileHeaderWidget({ profile }: { profile: ProfileResponse }) {
@@ -40,10 +45,11 @@ export function ProfileHeaderWidget({ profile }: { profile: ProfileResponse }) {
             color: c.blueTextColor.css,
             fontWeight: 600,
             fontSize: `calc(${su.setSp(16)}px * var(--app-text-scale, 1))`,
-            overflowWrap: 'anywhere',
+            // A part too long for the line still breaks; otherwise only where the address allows.
+            overflowWrap: 'break-word',
           }}
         >
-          {name}
+          <bdi>{verified ? name : breakableAddress(name)}</bdi>
         </div>
         <div style={{ height: 8 }} />
         {verified && (
@@ -58,7 +64,8 @@ export function ProfileHeaderWidget({ profile }: { profile: ProfileResponse }) {
               paddingInline: 8,
               paddingBlock: 4,
               borderRadius: 14,
-              background: c.headerBackgroundColor.css,
+              // White under the green word: on the header's tint it would read too faintly.
+              background: c.white.css,
               border: `1px solid ${c.greenColor.css}`,
               color: c.greenColor.css,
               fontWeight: 600,

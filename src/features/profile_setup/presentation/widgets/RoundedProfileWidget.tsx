@@ -157,6 +157,8 @@ export function RoundedProfileWidget({
           onChoice(undefined, item.id);
         }}
         style={{
+          // A button clips what overflows it, so in a row it would shrink below its circle.
+          flex: 'none',
           background: 'none',
           padding: 0,
           marginInlineStart: 10,
@@ -192,6 +194,7 @@ export function RoundedProfileWidget({
       style={{
         position: 'relative',
         display: 'inline-flex',
+        flex: 'none',
         marginTop: 3,
         marginInlineEnd: shownFile ? 8 : 0,
       }}

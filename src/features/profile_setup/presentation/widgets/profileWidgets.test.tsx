@@ -12,6 +12,11 @@ import { CountryBottomSheet, countryRowText, filterCountries, showsChosen } from
 import { borderMargins } from './RoundedBorderOnSomeSidesWidget';
 import { RoundedCommonImage } from './RoundedCommonImage';
 import { dataAddressBlob, ownPhotoAddress } from './RoundedProfileWidget';
+import { ProfileHeaderWidget } from './ProfileHeaderWidget';
+import { ProfileResponse } from '@/core/models/ProfileResponse';
+import { PersonalInfo } from '@/core/models/PersonalInfo';
+import { PrefKeys } from '@/core/preference/PrefKeys';
+import { Prefs } from '@/core/preference/Prefs';
 
 const c = new ColorsLight();
 const su = new MyScreenUtil(390, 844);
@@ -112,6 +117,41 @@ describe('pictures', () => {
     const blob = dataAddressBlob('data:image/png;base64,aGVs\nbG8g\r\nd29y bGQ=');
     expect(blob?.type).toBe('image/png');
     expect(await blob?.text()).toBe('hello world');
+  });
+});
+
+describe('backend texts', () => {
+  // A name that carries a right-to-left override, as a hostile record might.
+  const OVERRIDDEN = '\u202EMariam\u202C';
+
+  it('isolates the parent’s name between the greeting and the verified tag', async () => {
+    await Prefs.setString(PrefKeys.userType, 'UAEPassNotORVOParent');
+    const profile = new ProfileResponse({
+      personalInfo: new PersonalInfo({ firstName: OVERRIDDEN, lastName: 'Al Shamsi' }),
+    });
+    await renderKit(<ProfileHeaderWidget profile={profile} />);
+    const isolated = screen.getByTestId('profile-header-name').querySelector('bdi');
+    expect(isolated?.textContent).toBe(`${OVERRIDDEN} Al Shamsi`);
+    expect(isolated?.textContent).not.toMatch(/Welcome|Verified/);
+    expect(screen.getByText('Verified').closest('bdi')).toBeNull();
+  });
+
+  it('lets an e-mail address wrap only after its @ and its dots', async () => {
+    await Prefs.setString(PrefKeys.userType, 'EmailUAEResident');
+    await Prefs.setString(PrefKeys.email, 'amna.first.en@example.com');
+    await renderKit(<ProfileHeaderWidget profile={new ProfileResponse({})} />);
+    const name = screen.getByTestId('profile-header-name');
+    expect(name.querySelector('bdi')?.innerHTML).toBe('amna.<wbr>first.<wbr>en@<wbr>example.<wbr>com');
+    expect(getComputedStyle(name).overflowWrap).toBe('break-word');
+  });
+
+  it('isolates a country’s name from its dialling code', async () => {
+    const countries = sampleCountries();
+    countries[2].name = OVERRIDDEN;
+    await renderKit(<span />);
+    act(() => CountryBottomSheet.showCountryBottomSheet(su, c, countries, true, () => {}));
+    const row = await screen.findByRole('radio', { name: `${OVERRIDDEN} \u2066(+962)\u2069` });
+    expect(row.querySelector('bdi')?.textContent).toBe(OVERRIDDEN);
   });
 });
 

@@ -48,9 +48,9 @@ export function InterestCategoryCard({ category, initiallyExpanded, onToggle }: 
           textAlign: 'start',
         }}
       >
-        <span style={{ flex: 1, minWidth: 0 }}>
+        <bdi style={{ flex: 1, minWidth: 0 }}>
           {MyCustomTextStyles.getText14W600Text(category.title, su, c)}
-        </span>
+        </bdi>
         {category.selectedCount !== 0 && (
           <span
             data-testid="interest-count"

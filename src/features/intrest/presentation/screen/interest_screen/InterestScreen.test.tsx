@@ -9,14 +9,30 @@ import { installFeatures } from '@/routes/installFeatures';
 import { renderApp, routeNames } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { interestFeature } from '../../..';
+import {
+  InterestDataSourceImpl,
+  InterestDataSourceToken,
+} from '../../../data/data_source/InterestDataSource';
+import { endsSession, INJECTABLE_FAULTS, injected } from '@/test/backendHarness';
+import { withImpatientDataSource } from '@/test/impatientRestClient';
+import { currentSnackBar } from '@/core/ui/widgets/snack_bar/snackBars';
+import { openOverlays } from '@/core/ui/widgets/overlay/overlays';
 
 const env = setUpBackendAndCore();
 let toastsShown: string[];
 let stopRecording: () => void;
 
+const impatientInterests = withImpatientDataSource(
+  interestFeature,
+  InterestDataSourceToken,
+  (client) => new InterestDataSourceImpl(client),
+  () => env.backend.apiBaseUrl,
+);
+
 beforeAll(() => {
-  installFeatures([interestFeature]);
+  installFeatures([impatientInterests]);
   registerPage('HomePage', () => <p>home shell</p>);
+  registerPage('LoginSignUpPage', () => <p>chooser</p>);
   Routes.register('manage_profile', () => <p>profile page</p>);
 });
 beforeEach(() => {
@@ -147,13 +163,109 @@ describe('the choose-interests page', () => {
     expect(saveButton('Confirm')).toBeEnabled();
   });
 
-  it('without a connection says so and waits behind the spinner, asking nothing', async () => {
+  it('without a connection says so with a retry, asking nothing, and loads once back online', async () => {
     await signIn('huda.almarri@example.com');
     env.core.network.connected = false;
     await renderApp({ initialRoute: 'choose_interest' });
     await waitFor(() => expect(toastsShown).toContain('Please check your internet connection.'));
-    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    const view = await screen.findByRole('alert');
+    expect(view).toHaveTextContent("Can't connect");
+    expect(screen.getByRole('heading', { name: 'Choose your interests' })).toBeInTheDocument();
     expect((await env.backend.requests()).map((request) => request.path)).toEqual([]);
+
+    env.core.network.connected = true;
+    act(() => within(view).getByRole('button', { name: 'Retry' }).click());
+    await screen.findByRole('heading', { name: 'What are you interested in?' });
+    expect(badges()).toEqual(['1', '1', '1']);
+  });
+});
+
+describe('the choose-interests page under a fault', () => {
+  const OPERATIONS = [
+    {
+      name: 'the catalogue',
+      path: 'orvo-app/getInterests',
+      reach: () => {},
+      failed: async () => {
+        expect(await screen.findByRole('alert')).toBeInTheDocument();
+        expect(screen.getByRole('heading', { name: 'Choose your interests' })).toBeInTheDocument();
+        expect(badges()).toEqual([]);
+      },
+      recover: async () => {
+        act(() => within(screen.getByRole('alert')).getByRole('button', { name: 'Retry' }).click());
+        await screen.findByRole('heading', { name: 'What are you interested in?' });
+        expect(badges()).toEqual(['1', '1', '1']);
+      },
+    },
+    {
+      name: 'the save',
+      path: 'orvo-app/updateInterest',
+      reach: async () => {
+        await screen.findByRole('heading', { name: 'What are you interested in?' });
+        act(() => tile('Homework help').click());
+        act(() => saveButton('Confirm').click());
+      },
+      failed: () => {
+        expect(badges()).toEqual(['2', '1', '1']);
+        expect(saveButton('Confirm')).toBeEnabled();
+        expect(screen.queryByText('home shell')).toBeNull();
+      },
+      recover: async () => {
+        act(() => saveButton('Confirm').click());
+        await screen.findByText('home shell');
+      },
+    },
+  ];
+
+  describe.each(OPERATIONS)('$name', (operation) => {
+    it.each(INJECTABLE_FAULTS)(
+      '%s: tells the parent, waits for nothing, keeps the picks, recovers',
+      async (_name, fault) => {
+        await signIn('huda.almarri@example.com');
+        await env.backend.fault(operation.path, injected(fault));
+        const root = await renderApp({ initialRoute: 'choose_interest' });
+        await operation.reach();
+
+        if (endsSession(fault)) {
+          await screen.findByText('chooser', {}, { timeout: 5000 });
+          expect(root.routes).toHaveLength(1);
+          await waitFor(() => expect(toastsShown).toEqual(['Your session has ended. Please sign in again.']));
+          return;
+        }
+        await waitFor(
+          () =>
+            expect(
+              toastsShown.length + (currentSnackBar.value ? 1 : 0) + screen.queryAllByRole('alert').length,
+            ).toBeGreaterThan(0),
+          { timeout: 5000 },
+        );
+        expect(toastsShown.every((message) => message.trim() !== '')).toBe(true);
+        await operation.failed();
+        await waitFor(() => expect(openOverlays.value).toEqual([]));
+
+        await env.backend.reset();
+        await signIn('huda.almarri@example.com');
+        await operation.recover();
+      },
+    );
+  });
+
+  it('offline at the save tells the parent, sends nothing, keeps the picks, and the same tap works online', async () => {
+    await signIn('khalid.nuaimi@example.com');
+    await open('setup');
+    act(() => tile('Homework help').click());
+    env.core.network.connected = false;
+    act(() => saveButton('Confirm').click());
+    await waitFor(() => expect(currentSnackBar.value).not.toBeNull());
+    expect(toastsShown).toEqual([]);
+    expect(await savedBodies()).toEqual([]);
+    expect(badges()).toEqual(['1']);
+    await waitFor(() => expect(openOverlays.value).toEqual([]));
+
+    env.core.network.connected = true;
+    act(() => saveButton('Confirm').click());
+    await screen.findByText('home shell');
+    expect(await savedBodies()).toEqual([{ category: [{ id: 1, interestList: [12] }] }]);
   });
 });
 

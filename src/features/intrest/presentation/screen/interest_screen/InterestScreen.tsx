@@ -20,13 +20,19 @@ import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { DisableButton } from '@/core/ui/widgets/primary_button/DisableButton';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import { InterestShimmer } from '@/core/ui/widgets/shimmer/molecules/InterestShimmer';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import {
   interestRequest,
   type RecommendCategoryModel,
   recommendCategories,
   toggleInterest,
 } from '../../../domain/entities/RecommendCategoryModel';
-import { FetchInterestList, FetchInterestState, InterestBloc } from '../../bloc/InterestBloc';
+import {
+  FetchInterestErrorState,
+  FetchInterestList,
+  FetchInterestState,
+  InterestBloc,
+} from '../../bloc/InterestBloc';
 import {
   InterestsSubmitted,
   InterestSubmittedFailureState,
@@ -63,6 +69,7 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
   const connection = useBlocState(internetBloc);
   const catalogueState = useBlocState(interestBloc);
   const [categories, setCategories] = useState<RecommendCategoryModel[]>([]);
+  const [catalogueFailed, setCatalogueFailed] = useState(false);
   const started = useRef(false);
 
   useEffect(() => {
@@ -73,6 +80,12 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
     MoengageHelper.instance.moEngage.trackEvent('view_interests');
   }, [internetBloc]);
 
+  // A retry starts again where the opening starts: with the connection.
+  const retry = () => {
+    setCatalogueFailed(false);
+    void internetBloc.add(new CheckInternetEvent());
+  };
+
   useBlocListener(internetBloc, (state) => {
     if (state instanceof InternetIsConnectedState) void interestBloc.add(new FetchInterestList());
     else if (state instanceof InternetIsNotConnectedState) {
@@ -81,6 +94,7 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
   });
   useBlocListener(interestBloc, (state) => {
     if (state instanceof FetchInterestState) setCategories(recommendCategories(state.catalogue, false));
+    else if (state instanceof FetchInterestErrorState) setCatalogueFailed(true);
   });
 
   const goHome = () =>
@@ -91,7 +105,8 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
       if (!isFromSetup) goBack(navigator);
       else if (REGISTERED_USER_TYPES.includes(prefHelper.getUserType())) goHome();
     } else if (state instanceof InterestSubmittedFailureState) {
-      showToast(state.message);
+      // A failure without a message of its own has been shown, in the generic text, by the page.
+      if (state.message) showToast(state.message);
     }
   });
 
@@ -116,6 +131,14 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
   );
 
   const body = () => {
+    if (connection instanceof InternetIsNotConnectedState || catalogueFailed) {
+      return (
+        <LoadFailureView
+          kind={connection instanceof InternetIsNotConnectedState ? 'noConnection' : 'error'}
+          onRetry={retry}
+        />
+      );
+    }
     if (!(connection instanceof InternetIsConnectedState)) {
       return (
         <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 40 }}>
@@ -153,7 +176,8 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
     <IonPage>
       <AppBarCommon
         title={isFromSetup ? 'choose_interest' : 'manage_interest'}
-        leading={isFromSetup ? undefined : <span />}
+        // Right after the set-up there may be nothing to go back to.
+        leading={isFromSetup && navigator?.canPop() ? undefined : <span />}
         actions={isFromSetup ? undefined : [cancel]}
       />
       <IonContent>

@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+import { closeAllKitModals, kitModals } from '@/core/ui/dialogs/kitModals';
+import { currentToast } from '@/core/ui/widgets/toast/toasts';
+import { storeUaePassIdentity, UeaPassUserInfo } from '@/features/uae_pass/public';
+
+/**
+ * For the component tests of the set-up page only: reads and fills its form as a parent would,
+ * in the texts given.
+ */
+export function setupFormDriver(t: Record<string, string>) {
+  const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
+  const avatar = (number: number) =>
+    screen.getByRole('button', { name: t.label_avatar_number.replace('{number}', String(number)) });
+
+  /**
+   * Picks an item of a list field, once its list has come: a sheet opened before that lists
+   * nothing yet, and the parent closes it and opens it again.
+   */
+  async function pick(label: string, name: string) {
+    for (let attempt = 1; ; attempt++) {
+      fireEvent.click(await screen.findByLabelText(label, { selector: 'input' }, { timeout: 5000 }));
+      const item = await screen.findByRole('radio', { name }, { timeout: 1000 }).catch((error: unknown) => {
+        if (attempt === 5) throw error;
+        closeAllKitModals();
+      });
+      if (item) {
+        fireEvent.click(item);
+        break;
+      }
+      await waitFor(() => expect(kitModals.value).toHaveLength(0));
+    }
+    await waitFor(() => expect(field(label)).toHaveValue(name));
+    // The sheet has gone before the next tap.
+    await waitFor(() => expect(kitModals.value).toHaveLength(0));
+  }
+
+  /** The address of a resident of the home emirate, down to the area. */
+  async function pickResidentAddress() {
+    await pick(t.region, 'Central Region');
+    await pick(t.district, 'Al Majaz');
+    await pick(t.area, 'Al Majaz 1');
+  }
+
+  /**
+   * What the identity provider leaves to fill: an avatar (its upload answered), the marital status
+   * and the address.
+   */
+  async function completeIdentityForm() {
+    fireEvent.click(
+      await screen.findByRole('button', { name: t.label_avatar_number.replace('{number}', '3') }),
+    );
+    await waitFor(() => expect(avatar(3)).toHaveAttribute('aria-pressed', 'true'));
+    await pick(t.marital_status, 'Married');
+    await pickResidentAddress();
+  }
+
+  return {
+    field,
+    avatar,
+    pick,
+    pickResidentAddress,
+    completeIdentityForm,
+    type: (label: string, text: string) => void fireEvent.change(field(label), { target: { value: text } }),
+    tap: (element: HTMLElement) => void fireEvent.click(element),
+    tapContinue: () => void fireEvent.click(screen.getByRole('button', { name: t.continue })),
+  };
+}
+
+/** The stand-in's verified identity that is not registered yet, as its sign-in stores it. */
+export const NEW_IDENTITY = {
+  idn: '784199011122233',
+  firstnameEN: 'Mariam',
+  lastnameEN: 'Al Shamsi',
+  email: 'mariam.alshamsi@example.com',
+  mobile: '971507778899',
+  dob: '03/02/1990',
+  gender: 'Female',
+  nationalityEN: 'Emirati',
+  nationalityAR: 'إماراتية',
+};
+
+export const storeNewIdentity = (fields: Partial<typeof NEW_IDENTITY> = {}) =>
+  storeUaePassIdentity(new UeaPassUserInfo({ ...NEW_IDENTITY, ...fields }), NEW_IDENTITY.idn);
+
+/** Every toast shown from now on, until `stop`. */
+export function recordToasts(): { messages: string[]; stop: () => void } {
+  const messages: string[] = [];
+  const stop = currentToast.addListener(() => {
+    if (currentToast.value) messages.push(currentToast.value.message);
+  });
+  return { messages, stop };
+}
