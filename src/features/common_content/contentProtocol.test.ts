@@ -17,14 +17,16 @@ import {
   type RemoteFetchCommonContentDataSource,
   RemoteFetchCommonContentDataSourceImpl,
 } from './data/datasources/RemoteFetchCommonContentDataSource';
-import { AboutOrvoContentResponse } from './data/models/AboutOrvoContentResponse';
 import { ContentType } from './data/models/ContentType';
-import { CurriculumGuideContentResponse } from './data/models/CurriculumGuideContentResponse';
 import { FetchCommonContentDetailsRequest } from './data/models/FetchCommonContentDetailsRequest';
 import { FetchCommonContentListRequest } from './data/models/FetchCommonContentListRequest';
-import { ResourceHubContentResponse } from './data/models/ResourceHubContentResponse';
 import { CommonContentListRepoImpl } from './data/repositories/CommonContentListRepoImpl';
-import type { ContentModelClass, ContentModelMethods } from './data/models/contentModel';
+import { FamilySavingsDataSourceImpl } from '@/features/family_savings/data/datasources/FamilySavingsDataSource';
+import { FamilySavingsRepoImpl } from '@/features/family_savings/data/repositories/FamilySavingsRepoImpl';
+import { SpecialOffersDetailResponse } from '@/features/family_savings/public';
+import { SurveysDataSourceImpl } from '@/features/surveys_and_polls/data/datasources/SurveysDataSource';
+import { SurveysRepoImpl } from '@/features/surveys_and_polls/data/repositories/SurveysRepoImpl';
+import type { ContentModelMethods } from './data/models/contentModel';
 
 const env = setUpBackendAndCore();
 
@@ -50,28 +52,50 @@ const outcome = (result: ApiResult<unknown>): unknown =>
     () => 'success',
   );
 
+const event = new FetchCommonContentDetailsRequest(401, ContentType.events);
+// Where a device without a connection sends what it sends without asking first.
+const NO_ROUTE = 'http://127.0.0.1:9/o/';
+
 const CALLS = {
   list: { operation: 'orvo-app/getContent', run: () => listRepo().getResourceHubContent(listOf(3)) },
   detail: {
     operation: 'orvo-app/getContentDetail',
     run: () => detailRepo().getResourceHubContentDetails(resource),
   },
+  'event detail': {
+    operation: 'orvo-app/getContentDetail',
+    run: () =>
+      listRepo(
+        new RemoteFetchCommonContentDataSourceImpl(
+          impatientRestClient(env.core.network.connected ? env.backend.apiBaseUrl : NO_ROUTE),
+        ),
+      ).getEventDetails(event),
+  },
 };
 
-type Row = [situation: string, fault: Fault | 'offline', list: unknown[], detail: unknown[], flag: boolean];
+type Outcome = [message: string, statusCode: number | undefined];
+type Row = [
+  situation: string,
+  fault: Fault | 'offline',
+  list: Outcome,
+  detail: Outcome,
+  event: Outcome,
+  flag: boolean,
+];
 const FAILURES: Row[] = [
-  ['no connection', 'offline', ['', -1], ['', -1], false],
-  ['an HTTP 401', { kind: 'status', status: 401 }, ['', 0], ['', 401], true],
-  ['an HTTP 500', { kind: 'status', status: 500 }, ['', 0], ['', 500], false],
-  ['a hang until the time-out', { kind: 'hang' }, ['', 0], ['', undefined], false],
-  ['a wrongly typed envelope', { kind: 'wrongType' }, ['', 0], ['', 0], false],
-  ['an empty body', { kind: 'empty' }, ['', 0], ['', 0], false],
-  ['a body cut short', { kind: 'badJson' }, ['', 0], ['', undefined], false],
+  ['no connection', 'offline', ['', -1], ['', -1], ['', undefined], false],
+  ['an HTTP 401', { kind: 'status', status: 401 }, ['', 0], ['', 401], ['', 401], true],
+  ['an HTTP 500', { kind: 'status', status: 500 }, ['', 0], ['', 500], ['', 500], false],
+  ['a hang until the time-out', { kind: 'hang' }, ['', 0], ['', undefined], ['', undefined], false],
+  ['a wrongly typed envelope', { kind: 'wrongType' }, ['', 0], ['', 0], ['', 0], false],
+  ['an empty body', { kind: 'empty' }, ['', 0], ['', 0], ['', 0], false],
+  ['a body cut short', { kind: 'badJson' }, ['', 0], ['', undefined], ['', undefined], false],
   [
     'a failed envelope',
-    { kind: 'envelope', statusCode: 404, message: 'This resource was removed' },
-    ['This resource was removed', 404],
-    ['This resource was removed', 404],
+    { kind: 'envelope', statusCode: 404, message: 'This item was removed' },
+    ['This item was removed', 404],
+    ['This item was removed', 404],
+    ['This item was removed', 404],
     false,
   ],
 ];
@@ -82,9 +106,10 @@ beforeEach(async () => {
 
 describe('the content calls', () => {
   it.each(
-    FAILURES.flatMap(([situation, fault, list, detail, flag]) => [
+    FAILURES.flatMap(([situation, fault, list, detail, eventDetail, flag]) => [
       [situation, 'list', fault, list, flag] as const,
       [situation, 'detail', fault, detail, flag] as const,
+      [situation, 'event detail', fault, eventDetail, flag] as const,
     ]),
   )('after %s the %s call fails with its own code', async (_situation, call, fault, failure, flag) => {
     const { operation, run } = CALLS[call];
@@ -92,6 +117,7 @@ describe('the content calls', () => {
     else await env.backend.fault(operation, fault);
     expect(outcome(await run())).toEqual(failure);
     expect(Prefs.getBool(PrefKeys.isUnauthorised)).toBe(flag);
+    // Only the guarded calls hold back without a connection.
     expect((await env.backend.requests()).length).toBe(fault === 'offline' ? 0 : 1);
   });
 
@@ -149,50 +175,80 @@ describe('the models of the backend’s answers', () => {
       )
     ).data;
 
-  type Read = (
-    repo: CommonContentListRepoImpl,
-    request: FetchCommonContentListRequest,
-  ) => Promise<ApiResult<ContentModelMethods>>;
-  const PAGES: Array<[string, number, number, ContentModelClass<object>, Read]> = [
-    [
-      'resources, page 1',
-      3,
-      1,
-      ResourceHubContentResponse,
-      (repo, request) => repo.getResourceHubContent(request),
-    ],
-    [
-      'resources, page 2',
-      3,
-      2,
-      ResourceHubContentResponse,
-      (repo, request) => repo.getResourceHubContent(request),
-    ],
-    [
-      'curriculum guides',
-      7,
-      1,
-      CurriculumGuideContentResponse,
-      (repo, request) => repo.getCurriculumGuideContent(request),
-    ],
-    ['about page', 11, 1, AboutOrvoContentResponse, (repo, request) => repo.getAboutOrvoContent(request)],
-  ];
+  const listed = (repo: CommonContentListRepoImpl) => ({
+    3: (page: number) => repo.getResourceHubContent(listOf(3, page)),
+    2: (page: number) => repo.getFamilySavingsContent(listOf(2, page)),
+    4: (page: number) => repo.getActivitiesAndEventsContent(listOf(4, page)),
+    7: (page: number) => repo.getCurriculumGuideContent(listOf(7, page)),
+    11: (page: number) => repo.getAboutOrvoContent(listOf(11, page)),
+  });
+  const surveys = (page: number) =>
+    new SurveysRepoImpl(env.core.network, new SurveysDataSourceImpl(env.core.restClient)).getSurveysData(
+      listOf(5, page),
+    );
+  const dataOf = (result: ApiResult<ContentModelMethods>) =>
+    fold(
+      result,
+      () => undefined,
+      (success) => success.data.toJson(),
+    );
 
-  it.each(PAGES)(
-    'read the %s whole and write it back unchanged',
-    async (_case, contentType, page, model, read) => {
-      const data = await rawList(contentType, page);
-      expect(model.fromJson(data).toJson()).toEqual(data);
-      const result = await read(listRepo(), listOf(contentType, page));
-      expect(
-        fold(
-          result,
-          () => undefined,
-          (success) => success.data.toJson(),
-        ),
-      ).toEqual(data);
+  it.each([
+    ['resources, page 1', 3, 1],
+    ['resources, page 2', 3, 2],
+    ['offers', 2, 1],
+    ['events', 4, 1],
+    ['curriculum guides', 7, 1],
+    ['about page', 11, 1],
+  ] as const)('read the %s whole and write it back unchanged', async (_case, contentType, page) => {
+    const data = await rawList(contentType, page);
+    expect(dataOf(await listed(listRepo())[contentType](page))).toEqual(data);
+  });
+
+  it('reads the surveys through their own repository, whole', async () => {
+    expect(dataOf(await surveys(1))).toEqual(await rawList(5));
+  });
+
+  it.each([
+    [
+      'event',
+      4,
+      [401, 402, 403, 404],
+      (request: FetchCommonContentDetailsRequest) => listRepo().getEventDetails(request),
+    ],
+    [
+      'poll',
+      5,
+      [501, 502, 503],
+      (request: FetchCommonContentDetailsRequest) => listRepo().getPollsSurveyDetails(request),
+    ],
+  ] as const)(
+    'reads every %s detail, keeping every key the model knows',
+    async (_kind, contentType, ids, read) => {
+      const source = new RemoteFetchCommonContentDataSourceImpl(env.core.restClient);
+      for (const id of ids) {
+        const request = new FetchCommonContentDetailsRequest(id, contentType);
+        const { data } = await source.getCommonContentDetails(request);
+        expect(data).toMatchObject(dataOf(await read(request)) ?? { failed: id });
+      }
     },
   );
+
+  it('reads every offer detail from the envelope its repository hands on', async () => {
+    const repo = new FamilySavingsRepoImpl(
+      env.core.network,
+      new FamilySavingsDataSourceImpl(env.core.restClient),
+    );
+    for (const id of [201, 202, 203]) {
+      const result = await repo.getFamilySavingsDetailData(new FetchCommonContentDetailsRequest(id, 2));
+      const data = fold<Failure, Success<ApiResponse>, unknown>(
+        result,
+        () => ({ failed: id }),
+        (success) => success.data.data,
+      );
+      expect(data).toMatchObject(SpecialOffersDetailResponse.fromJson(data).toJson());
+    }
+  });
 
   it('reads the resources across more than one page, each with categories and a publish date', async () => {
     const pages = await Promise.all([1, 2].map((page) => listRepo().getResourceHubContent(listOf(3, page))));

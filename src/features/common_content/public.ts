@@ -38,3 +38,28 @@ export {
   AboutOrvoLocationDetails,
 } from './data/models/AboutOrvoContentResponse';
 export { ContentBloc, type ContentOutcome } from './presentation/bloc/ContentBloc';
+export {
+  ApiLoadShimmerState,
+  CommonContentBloc,
+  CommonContentEvent,
+  CommonContentState,
+  FetchAboutOrvoContentEvent,
+  FetchAboutOrvoContentState,
+  FetchActivitiesAndEventsContentEvent,
+  FetchActivitiesAndEventsContentState,
+  FetchBookEventDataEvent,
+  FetchCommonContentFailureState,
+  FetchCurriculumGuideContentEvent,
+  FetchCurriculumGuideContentState,
+  FetchEventDetailsDataContentEvent,
+  FetchEventDetailsDataState,
+  FetchFamilySavingsContentEvent,
+  FetchFamilySavingsContentState,
+  FetchFaqContentEvent,
+  FetchFaqContentState,
+  FetchPollsDetailsDataContentEvent,
+  FetchPollsDetailsDataState,
+  FetchResourceHubContentEvent,
+  FetchResourceHubContentState,
+  InitialState,
+} from './presentation/bloc/CommonContentBloc';

@@ -1,9 +1,14 @@
-import { type ApiResult, BaseApiRepo, envelopeResult } from '@/core/apirepo/BaseApiRepo';
+import { type ApiResult, BaseApiRepo, envelopeResult, networkError } from '@/core/apirepo/BaseApiRepo';
+import { directApiMethod } from '@/core/apirepo/directApiMethod';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
+import { EventDetailsResponseModel, EventListResponseModel } from '@/features/events/public';
+import { FamilySavingsCommentContentListResponse } from '@/features/family_savings/public';
+import { SurveyDetailResponseModel } from '@/features/surveys_and_polls/public';
 import type { CommonContentListRepo } from '../../domain/repositories/CommonContentListRepo';
 import type { RemoteFetchCommonContentDataSource } from '../datasources/RemoteFetchCommonContentDataSource';
 import { AboutOrvoContentResponse } from '../models/AboutOrvoContentResponse';
 import { CurriculumGuideContentResponse } from '../models/CurriculumGuideContentResponse';
+import type { FetchCommonContentDetailsRequest } from '../models/FetchCommonContentDetailsRequest';
 import type { FetchCommonContentListRequest } from '../models/FetchCommonContentListRequest';
 import { ResourceHubContentResponse } from '../models/ResourceHubContentResponse';
 
@@ -22,11 +27,40 @@ export class CommonContentListRepoImpl extends BaseApiRepo implements CommonCont
     return envelopeResult(await this.dataSource.getCommonContentList(request), parse);
   }
 
+  /**
+   * Posts the detail request without the connectivity check. The detail operation answers every
+   * HTTP or transport error with a failed envelope, so a result always comes back; the fallback
+   * only keeps the type whole.
+   */
+  private async fetchDetails<T>(
+    request: FetchCommonContentDetailsRequest,
+    parse: (data: unknown) => T,
+  ): Promise<ApiResult<T>> {
+    const result = await directApiMethod(async () =>
+      envelopeResult(await this.dataSource.getCommonContentDetails(request), parse),
+    );
+    return result ?? networkError();
+  }
+
+  getFamilySavingsContent(request: Request) {
+    return this.baseApiMethod(() => this.fetchFamilySavingsContent(request));
+  }
+  fetchFamilySavingsContent(request: Request) {
+    return this.fetchList(request, FamilySavingsCommentContentListResponse.fromJson);
+  }
+
   getResourceHubContent(request: Request) {
     return this.baseApiMethod(() => this.fetchResourceHubContent(request));
   }
   fetchResourceHubContent(request: Request) {
     return this.fetchList(request, ResourceHubContentResponse.fromJson);
+  }
+
+  getActivitiesAndEventsContent(request: Request) {
+    return this.baseApiMethod(() => this.fetchActivitiesAndEventsContent(request));
+  }
+  fetchActivitiesAndEventsContent(request: Request) {
+    return this.fetchList(request, EventListResponseModel.fromJson);
   }
 
   getCurriculumGuideContent(request: Request) {
@@ -48,5 +82,13 @@ export class CommonContentListRepoImpl extends BaseApiRepo implements CommonCont
   }
   fetchAboutOrvoContent(request: Request) {
     return this.fetchList(request, AboutOrvoContentResponse.fromJson);
+  }
+
+  getEventDetails(request: FetchCommonContentDetailsRequest) {
+    return this.fetchDetails(request, EventDetailsResponseModel.fromJson);
+  }
+
+  getPollsSurveyDetails(request: FetchCommonContentDetailsRequest) {
+    return this.fetchDetails(request, SurveyDetailResponseModel.fromJson);
   }
 }
