@@ -397,11 +397,14 @@ describe('content lists', () => {
           contentRequest(contentType, fields),
         )
       ).data;
-    expect((await list({})).contentList.map((item) => item.id)).toEqual([301, 302, 303, 304, 305]);
+    expect((await list({})).contentList.map((item) => item.id)).toEqual([
+      301, 302, 303, 304, 305, 306, 307, 308, 309, 310,
+    ]);
+    expect((await list({ page: 2 })).contentList.map((item) => item.id)).toEqual([311, 312]);
     expect((await list({ searchText: 'lunch' })).contentList.map((item) => item.id)).toEqual([304]);
     expect((await list({ searchText: 'قراءة' })).contentList.map((item) => item.id)).toEqual([301]);
     expect((await list({ type: 3 })).contentList.map((item) => item.id)).toEqual([302, 304]);
-    expect((await list({ page: 2 })).contentList).toEqual([]);
+    expect((await list({ page: 3 })).contentList).toEqual([]);
   });
 });
 

@@ -1,6 +1,9 @@
 import { authFeature } from '@/features/auth';
+import { commonContentFeature } from '@/features/common_content';
+import { commonContentDetailsFeature } from '@/features/common_content_details';
 import { eventsFeature } from '@/features/events';
 import { familySavingsFeature } from '@/features/family_savings';
+import { favouriteButtonFeature } from '@/features/favourite_button';
 import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeFeature } from '@/features/home';
 import { homeDashboardFeature } from '@/features/home_dashboard_screen';
@@ -39,6 +42,9 @@ export const features: readonly FeatureManifest[] = [
   manageChildProfileFeature,
   uaePassFeature,
   otpFeature,
+  commonContentFeature,
+  commonContentDetailsFeature,
+  favouriteButtonFeature,
   resourceHubFeature,
   surveysAndPollsFeature,
   familySavingsFeature,

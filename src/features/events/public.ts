@@ -3,3 +3,17 @@ export {
   EventsPageViewWidget,
   type EventsPageViewWidgetProps,
 } from './presentation/widgets/EventsPageViewWidget';
+export {
+  EndingDateSet,
+  EventContentList,
+  EventListResponseModel,
+  StartingDateSet,
+  Tag,
+} from './event_listing/data/models/EventListResponseModel';
+export {
+  type Attending,
+  DetailEndingDateSet,
+  DetailStartingDateSet,
+  EventDetailsResponseModel,
+} from './event_details/data/models/EventDetailsResponseModel';
+export { Reminders } from './event_details/data/models/Reminders';

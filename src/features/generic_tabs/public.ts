@@ -6,4 +6,4 @@ export {
   GenericTabState,
 } from './presentation/bloc/GenericTabBloc';
 export { FetchGenericTabListRequest } from './data/models/FetchGenericTabListRequest';
-export type { GenericTabListModel } from './data/models/GenericTabListModel';
+export { type GenericTabListModel, Tabs } from './data/models/GenericTabListModel';

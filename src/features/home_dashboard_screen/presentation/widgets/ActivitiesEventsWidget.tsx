@@ -3,7 +3,7 @@ import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { BannerImageWidget } from '@/core/ui/widgets/banner_image_widget/BannerImageWidget';
 import { getRangedDate } from '@/core/utils/dateRanges';
 import type { PageViewModel } from '../../data/models/PageViewModel';
-import { CALENDAR_ICON, IconLine, TappableCard } from './cardFrame';
+import { CALENDAR_ICON, IconLine, TappableCard, TitleLine } from './cardFrame';
 import { TagChips } from './TagChips';
 
 export interface ActivitiesEventsWidgetProps {
@@ -33,9 +33,9 @@ export function ActivitiesEventsWidget({ index, item, onTap }: ActivitiesEventsW
           <TagChips tags={item.tags} withOffset height={36} />
         </span>
       )}
-      <span style={{ display: 'block', padding: '16px 16px 5px' }}>
+      <TitleLine style={{ padding: '16px 16px 5px' }}>
         {MyCustomTextStyles.getText16W600Text(item.title, su, c, { maxLine: 2 })}
-      </span>
+      </TitleLine>
       <IconLine
         icon={CALENDAR_ICON}
         text={getRangedDate(item.date, item.endDate)}

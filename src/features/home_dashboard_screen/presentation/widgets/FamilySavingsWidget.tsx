@@ -5,7 +5,7 @@ import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { BannerImageWidget } from '@/core/ui/widgets/banner_image_widget/BannerImageWidget';
 import { formatDateGlobal } from '@/core/utils/dateRanges';
 import type { PageViewModel } from '../../data/models/PageViewModel';
-import { CALENDAR_ICON, IconLine, TappableCard } from './cardFrame';
+import { CALENDAR_ICON, IconLine, TappableCard, TitleLine } from './cardFrame';
 import { TagChips } from './TagChips';
 
 export interface FamilySavingsWidgetProps {
@@ -40,9 +40,9 @@ export function FamilySavingsWidget({ index, item, height: h, onTap }: FamilySav
         </span>
         <TagChips tags={item.tags} withOffset height={38} />
       </span>
-      <span style={{ display: 'block', paddingInline: 16, paddingBlock: 4 }}>
+      <TitleLine style={{ paddingInline: 16, paddingBlock: 4 }}>
         {MyCustomTextStyles.getText14W600Text(item.title, su, c, { maxLine: 2 })}
-      </span>
+      </TitleLine>
       <IconLine
         icon={CALENDAR_ICON}
         text={`${texts.text('ends_on').toLowerCase()} ${formatDateGlobal(item.date)}`}

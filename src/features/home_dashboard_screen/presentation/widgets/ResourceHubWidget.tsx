@@ -4,7 +4,7 @@ import { BannerImageWidget } from '@/core/ui/widgets/banner_image_widget/BannerI
 import { DateUtils } from '@/core/utils/DateUtils';
 import { formatDateGlobal } from '@/core/utils/dateRanges';
 import type { PageViewModel } from '../../data/models/PageViewModel';
-import { CALENDAR_ICON, IconLine, TappableCard } from './cardFrame';
+import { CALENDAR_ICON, IconLine, TappableCard, TitleLine } from './cardFrame';
 import { TagChips } from './TagChips';
 
 export interface ResourceHubWidgetProps {
@@ -47,9 +47,9 @@ export function ResourceHubWidget({ index, item, height: h, onTap }: ResourceHub
       ) : (
         <span style={{ display: 'block', height: 16 }} />
       )}
-      <span style={{ display: 'block', paddingInline: 16 }}>
+      <TitleLine style={{ paddingInline: 16 }}>
         {MyCustomTextStyles.getText16W600Text(item.title, su, c, { maxLine: 2 })}
-      </span>
+      </TitleLine>
       <IconLine
         icon={CALENDAR_ICON}
         text={resourceDay(item.date)}

@@ -3,6 +3,7 @@ import type { ColorsInf } from '@/core/colors/ColorsInf';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { FavouriteButtonPage } from '@/features/favourite_button/public';
 import './dashboardWidgets.css';
 
 /** A whole card as one tap target, framed by a thin border. */
@@ -65,6 +66,16 @@ export function IconLine({
       <span style={{ minWidth: 0 }}>
         {MyCustomTextStyles.getSecondaryGray12W400Text(text, su, c, { maxLine: 1 })}
       </span>
+    </span>
+  );
+}
+
+/** A card's title with the favourite button at the end of its first line. */
+export function TitleLine({ style, children }: { style: CSSProperties; children: ReactNode }) {
+  return (
+    <span style={{ display: 'flex', alignItems: 'flex-start', ...style }}>
+      <span style={{ flex: '1 1 0', minWidth: 0 }}>{children}</span>
+      <FavouriteButtonPage />
     </span>
   );
 }

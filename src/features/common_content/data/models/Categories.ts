@@ -1,0 +1,8 @@
+import { contentModel, type InstanceOf, text, whole } from './contentModel';
+
+/** A category reference of a content item (some answers call it a tag). */
+export const Categories = contentModel('Categories', {
+  taxonomyCategoryName: text,
+  taxonomyCategoryId: whole,
+});
+export type Categories = InstanceOf<typeof Categories>;

@@ -1,0 +1,22 @@
+import { Categories } from './Categories';
+import { contentModel, flag, type InstanceOf, listOf, pagingFields, text, whole } from './contentModel';
+
+export { Categories as FaqCategories } from './Categories';
+
+/** One question and its answer. */
+export const FaqContentList = contentModel('FaqContentList', {
+  id: whole,
+  title: text,
+  answer: text,
+  isFavourite: flag,
+  datePublished: text,
+  categories: listOf(Categories),
+});
+export type FaqContentList = InstanceOf<typeof FaqContentList>;
+
+/** A page of the FAQ (content type 8). */
+export const FaqContentResponse = contentModel('FaqContentResponse', {
+  ...pagingFields,
+  contentList: listOf(FaqContentList),
+});
+export type FaqContentResponse = InstanceOf<typeof FaqContentResponse>;

@@ -1,0 +1,37 @@
+import {
+  Categories,
+  contentModel,
+  flag,
+  type InstanceOf,
+  listOf,
+  text,
+  texts,
+  whole,
+} from '@/features/common_content/public';
+
+/** One educational resource as its detail answer carries it (content type 3). */
+export const ResourceHubCommonDetailResponse = contentModel('ResourceHubCommonDetailResponse', {
+  date: text,
+  slider: texts,
+  mainImg: text,
+  Select29388744: text,
+  author: text,
+  numberOfLikes: whole,
+  isLiked: flag,
+  description: text,
+  /** HTML. */
+  fullText: text,
+  title: text,
+  /** The author's picture. */
+  cImg: text,
+  outcomes: texts,
+  id: whole,
+  Checkbox20617050: text,
+  isFavourite: flag,
+  categories: listOf(Categories),
+  /** "videoUrl" marks a video. */
+  bannerDisplayType: text,
+  videoUrl: text,
+  articleUrl: text,
+});
+export type ResourceHubCommonDetailResponse = InstanceOf<typeof ResourceHubCommonDetailResponse>;

@@ -1,0 +1,13 @@
+// What other features may use of the content details; the manifest is in index.ts.
+export { ResourceHubCommonDetailResponse } from './data/models/ResourceHubCommonDetailResponse';
+export {
+  ApiLoadShimmerState,
+  CommonContentDetailsBloc,
+  CommonContentDetailsEvent,
+  CommonContentDetailsState,
+  DetailContentFailureState,
+  FetchFamilySavingsContentDetailsEvent,
+  FetchResourceHubContentDetailsEvent,
+  FetchResourceHubContentDetailsState,
+  InitialState,
+} from './presentation/bloc/CommonContentDetailsBloc';

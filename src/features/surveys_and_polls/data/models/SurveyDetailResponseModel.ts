@@ -1,0 +1,26 @@
+import {
+  Categories,
+  contentModel,
+  flag,
+  type InstanceOf,
+  listOf,
+  text,
+  whole,
+} from '@/features/common_content/public';
+
+/** One survey or poll as its detail answer carries it (content type 5). */
+export const SurveyDetailResponseModel = contentModel('SurveyDetailResponseModel', {
+  date: text,
+  mainImg: text,
+  pollOrSurvey: text,
+  numberOfLikes: whole,
+  isLiked: flag,
+  description: text,
+  Checkbox22531975: text,
+  id: whole,
+  categories: listOf(Categories),
+  title: text,
+  isFavourite: flag,
+  url: text,
+});
+export type SurveyDetailResponseModel = InstanceOf<typeof SurveyDetailResponseModel>;

@@ -1,0 +1,50 @@
+import { z } from 'zod';
+import {
+  Categories,
+  contentModel,
+  flag,
+  type InstanceOf,
+  listOf,
+  pagingFields,
+  text,
+  texts,
+  whole,
+} from '@/features/common_content/public';
+
+/** One survey or poll in a list page. */
+export const ContentList = contentModel(
+  'ContentList',
+  {
+    /** When it closes. */
+    date: text,
+    mainImg: text,
+    /** "poll" marks a poll. */
+    pollOrSurvey: text,
+    description: text,
+    Checkbox22531975: text,
+    id: whole,
+    categories: listOf(Categories),
+    title: text,
+    isFavourite: flag,
+    tags: texts,
+    /** Where the survey or poll is taken. */
+    url: text,
+  },
+  ['tags'],
+);
+export type ContentList = InstanceOf<typeof ContentList>;
+
+/** A page of surveys and polls; the category references are kept as sent. */
+export const SurveysListResponse = contentModel(
+  'SurveysListResponse',
+  {
+    ...pagingFields,
+    contentList: listOf(ContentList),
+    subCategoriesL1: z
+      .array(z.unknown())
+      .nullish()
+      .transform((values) => values ?? []),
+  },
+  ['subCategoriesL1'],
+);
+export type SurveysListResponse = InstanceOf<typeof SurveysListResponse>;
