@@ -21,6 +21,7 @@ beforeAll(async () => {
   sl.registerSingleton(LoggerToken, logger);
   installFeatures([authFeature]);
   registerPage('HomePage', () => <p>home shell</p>);
+  registerPage('ProfileSetupPage', () => <p>profile set-up</p>);
   en = (await shippedTranslations('en')) as Record<string, string>;
 });
 beforeEach(async () => {
@@ -157,7 +158,22 @@ describe('the login form', () => {
     expect(token).toBeTruthy();
     expect(refreshToken).toBeTruthy();
     expect(localStorage.getItem('CapacitorStorage.KEY_REFRESH_TOKEN')).toBeNull();
+    expect(Prefs.getBool(PrefKeys.isProfileSetupPending)).toBe(false);
     expectNoSecretIn('Falcon#2024', token!, refreshToken!);
+  });
+
+  it('replaces itself by the profile set-up for a profile not completed yet, which a reload reopens', async () => {
+    const root = await open('login', 'LoginSignUpPage');
+    await press('login');
+    await press('label_login_with_email');
+    await screen.findByTestId('LoginWithEmailPage');
+    type('login_hint', 'sarah.m');
+    type('password', 'Harbour&Lights5');
+    await press('login');
+    expect(await screen.findByText('profile set-up')).toBeVisible();
+    expect(routeNames(root)).toEqual(['login', 'ProfileSetupPage']);
+    expect(Prefs.getBool(PrefKeys.isProfileSetupPending)).toBe(true);
+    expect(await secure(PrefKeys.isLoggedIn)).not.toBe('true');
   });
 });
 

@@ -16,7 +16,6 @@ import {
 } from '@/core/navigation/navigationHelpers';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { Pages } from '@/core/navigation/Pages';
-import { Routes } from '@/core/navigation/Routes';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { TextEditingController } from '@/core/ui/input/TextEditingController';
@@ -38,9 +37,6 @@ import { initialLoginForm, loginPasswordChanged, loginUserNameChanged } from '..
 import { isCompleteLogin, storeEmailSignIn } from '../logic/storeSignIn';
 import { LoginHeaderWidget } from '../widgets/LoginHeaderWidget';
 import { TroubleWithLoginLine } from '../widgets/authWidgets';
-
-// The first-time profile form is another feature's page, built by its route without arguments.
-const PROFILE_FORM_ROUTE = '/profile_setup';
 
 function LoginWithEmailScreenWidget({ isFromReset }: { isFromReset: boolean }) {
   const { appColors: c, screenUtil: su, prefHelper, removeFocus } = useBaseScreen();
@@ -80,10 +76,7 @@ function LoginWithEmailScreenWidget({ isFromReset }: { isFromReset: boolean }) {
     }
     void storeEmailSignIn(response, sl.get(MoengageHelperToken).moEngage).then((complete) => {
       if (complete) void navigatePushAndRemoveUntil(navigator, buildPage('HomePage', {}), Pages.HomePage);
-      else if (Routes.routes.has(PROFILE_FORM_ROUTE))
-        navigatePushReplacement(navigator, Routes.build(PROFILE_FORM_ROUTE), Pages.ProfileSetupPage);
-      // Until the profile form is in the build, an incomplete profile still reaches the home shell.
-      else void navigatePushAndRemoveUntil(navigator, buildPage('HomePage', {}), Pages.HomePage);
+      else navigatePushReplacement(navigator, buildPage('ProfileSetupPage', {}), Pages.ProfileSetupPage);
     });
   });
 

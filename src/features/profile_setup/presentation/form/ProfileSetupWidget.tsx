@@ -254,6 +254,7 @@ export function ProfileSetupWidget({ profile, countries, lists }: ProfileSetupWi
       setAvatarSet(!values.hasPickedPhoto);
     } else if (state instanceof SaveProfileSetupState) {
       void Prefs.setBool(PrefKeys.isNewlyRegisteredUser, true);
+      void Prefs.setBool(PrefKeys.isProfileSetupPending, false);
       MoengageHelper.instance.moEngage.trackEvent('Successful account registration', {
         Status: 'success',
         message: state.message,
