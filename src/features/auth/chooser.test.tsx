@@ -132,7 +132,11 @@ describe('the verification page', () => {
       isChangeEmail: true,
       changeEmailRequest: request,
     });
-    expect(await screen.findByText(/huda\.new@example\.com/)).toBeVisible();
+    // It asks to confirm the new address: there is no account to activate, nor a login to follow.
+    const description = await screen.findByText(/huda\.new@example\.com/);
+    expect(description.textContent).toBe(
+      en.email_change_verification_message.replace('{email}', '\u2068huda.new@example.com\u2069'),
+    );
     expect(screen.queryByRole('button', { name: en.login })).toBeNull();
     await press('resend');
     await waitFor(async () =>
