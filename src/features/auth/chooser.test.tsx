@@ -42,6 +42,9 @@ describe('the sign-in chooser', () => {
     await waitFor(async () => expect(await storedToken()).toBeNull());
     await waitFor(() => expect(Prefs.getString(PrefKeys.genericToken)).not.toBe('earlier-token'));
     expect(Prefs.getString(PrefKeys.genericToken)).not.toBe('');
+    // One client token per opening, StrictMode's trial unmount and remount included.
+    const grants = (await env.backend.requests()).filter((request) => request.path === 'oauth2/token');
+    expect(grants).toHaveLength(1);
   });
 
   it('opens in sign-up mode by its route; back switches from login mode and then opens language selection alone', async () => {

@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppsFlyerHelper } from '@/core/AppsFlyer/AppsFlyerHelper';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
@@ -45,15 +45,20 @@ function LoginSignUpScreenWidget({ isLogin: openedAsLogin }: { isLogin: boolean 
   const authState = useBlocState(authenticationBloc);
   const shownIsLogin = authState instanceof ChangeState ? authState.isLogin : isLogin;
 
+  // Once per opening: StrictMode's trial remount keeps the ref, and asks for no second token.
+  const opened = useRef(false);
   useEffect(() => {
-    setCurrentRouteName(Pages.LoginSignUpPage);
     const deepLink = AppsFlyerHelper.isDeeplinking;
     const stopListening = deepLink.addListener(() => {
       if (deepLink.value) setIsLogin(true);
     });
-    void tokenBloc.add(new GetGenericTokenEvent(new GenericTokenRequest()));
-    // Opening the chooser forgets the signed-in user on this device.
-    void Prefs.removeSecure(PrefKeys.token).catch(() => undefined);
+    if (!opened.current) {
+      opened.current = true;
+      setCurrentRouteName(Pages.LoginSignUpPage);
+      void tokenBloc.add(new GetGenericTokenEvent(new GenericTokenRequest()));
+      // Opening the chooser forgets the signed-in user on this device.
+      void Prefs.removeSecure(PrefKeys.token).catch(() => undefined);
+    }
     return stopListening;
   }, [tokenBloc]);
 
