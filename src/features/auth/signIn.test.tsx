@@ -83,6 +83,12 @@ describe('the login form', () => {
     ]);
   });
 
+  it('reads a mobile number typed with Arabic-Indic digits as 0–9, and signs in with it', async () => {
+    await submitCredentials('٠٥٠١٢٣٤٥٦٧', 'Falcon#2024');
+    expect(await screen.findByText('home shell')).toBeVisible();
+    expect((await sent('orvo-app/login'))[0].body).toMatchObject({ userName: '0501234567' });
+  });
+
   it('keeps the button disabled until both fields hold text', async () => {
     await openLoginForm();
     type('login_hint', 'huda.almarri');
@@ -203,6 +209,20 @@ describe('sign-up', () => {
     expect(await Prefs.getSecuredString()).toBe('amal.rashed@example.com');
     expect(screen.getByText(/amal\.rashed@example\.com/)).toBeVisible();
     expectNoSecretIn('Desert#Rose9');
+  });
+
+  it('waits from the first tap on a slow token, and sends one account request however often it is tapped', async () => {
+    await env.backend.fault('oauth2/token', { kind: 'delay', ms: 300 }, 1);
+    await fillSignUp('amal.rashed@example.com', 'Desert#Rose9');
+    // The test's own grant, made before the screen opened, is in the log already.
+    const grantsBefore = (await sent('oauth2/token')).length;
+    await press('create_your_account');
+    const waiting = screen.getByRole('button', { name: en.label_please_wait });
+    expect(waiting).toHaveAttribute('aria-busy', 'true');
+    act(() => waiting.click());
+    expect(await screen.findByTestId('SignupVerificationPage')).toBeVisible();
+    expect(await sent('oauth2/token')).toHaveLength(grantsBefore + 1);
+    expect(await sent('orvo-app/profile/createYourAccount')).toHaveLength(1);
   });
 
   it('offers the e-mail login when the address is registered to an e-mail account', async () => {

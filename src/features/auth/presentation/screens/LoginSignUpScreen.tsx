@@ -35,7 +35,7 @@ import {
 } from '../widgets/authWidgets';
 
 function LoginSignUpScreenWidget({ isLogin: openedAsLogin }: { isLogin: boolean }) {
-  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const { appColors: c, screenUtil: su, showToast } = useBaseScreen();
   const texts = useLocalizations();
   const navigator = useNavigator();
   const authenticationBloc = useBloc(AuthenticationBloc);
@@ -63,9 +63,11 @@ function LoginSignUpScreenWidget({ isLogin: openedAsLogin }: { isLogin: boolean 
   }, [tokenBloc]);
 
   useBlocListener(tokenBloc, (state) => {
-    if (state instanceof FetchGenericTokenState && state.response.accessToken) {
-      void Prefs.setString(PrefKeys.genericToken, state.response.accessToken);
-    }
+    if (!(state instanceof FetchGenericTokenState)) return;
+    const token = state.response.accessToken;
+    if (token) void Prefs.setString(PrefKeys.genericToken, token);
+    // A grant answered without a token was refused: the stored one stays, and the parent is told.
+    else showToast(texts.text('label_something_went_wrong'));
   });
 
   const changeMode = () => void authenticationBloc.add(new ChangeStateEvent(!shownIsLogin));

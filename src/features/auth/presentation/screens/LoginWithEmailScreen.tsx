@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { NO_CONNECTION } from '@/core/apirepo/Failure';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
@@ -18,6 +19,7 @@ import { buildPage } from '@/core/navigation/pageRegistry';
 import { Pages } from '@/core/navigation/Pages';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
+import { latinDigits } from '@/core/ui/input/inputFormatters';
 import { TextEditingController } from '@/core/ui/input/TextEditingController';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { BackIcon } from '@/core/ui/widgets/app_bar_common/BackIcon';
@@ -65,7 +67,9 @@ function LoginWithEmailScreenWidget({ isFromReset }: { isFromReset: boolean }) {
 
   useBlocListener(bloc, (state) => {
     if (state instanceof LoginWithEmailFailureState) {
-      setForm((current) => ({ ...current, userNameError: state.message || null }));
+      // A failure without a message of its own still says so, unless the snack bar tells of the connection.
+      const fallback = state.statusCode === NO_CONNECTION ? null : 'label_something_went_wrong';
+      setForm((current) => ({ ...current, userNameError: state.message || fallback }));
       return;
     }
     if (!(state instanceof LoginWithEmailState)) return;
@@ -117,6 +121,8 @@ function LoginWithEmailScreenWidget({ isFromReset }: { isFromReset: boolean }) {
             controller={userName}
             label="login_hint"
             autocorrect={false}
+            // A mobile number typed or pasted with Arabic-Indic digits signs in as with 0–9.
+            inputFormatter={[latinDigits]}
             textInputAction="next"
             errorText={fieldError(form.userNameError)}
             onChanged={(text) => setForm((current) => loginUserNameChanged(current, text))}

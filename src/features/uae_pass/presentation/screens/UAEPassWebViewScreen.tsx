@@ -1,6 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlavorConfig } from '@/config/FlavorConfig';
+import { NO_CONNECTION } from '@/core/apirepo/Failure';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { EncryptionRepoToken } from '@/core/data_sources/EncryptionRepo';
@@ -108,7 +109,15 @@ export function UAEPassWebViewScreen() {
   useBlocListener(bloc, (state) => {
     if (state instanceof SetUAEPassLoginAuthenticationUrlState) setUrl(state.url);
     const result = resultOfState(state);
-    if (result) close(result);
+    if (!result) return;
+    // A failure that came without a message of its own is still said, never an empty dialog.
+    if (!result.status && !result.message)
+      result.message = texts.text(
+        result.errorType === NO_CONNECTION
+          ? 'label_please_check_internet_connection'
+          : 'label_something_went_wrong',
+      );
+    close(result);
   });
 
   const cancelled = useCallback(
