@@ -48,6 +48,12 @@ export function useCountdown(start: number) {
 /** Where the latest code request stands: asked for, sent, or refused (then a new one may be asked for at once). */
 type Sending = 'asked' | 'sent' | 'failed';
 
+const SENDING_TEXTS: Record<Sending, string> = {
+  asked: 'otp_sending_to',
+  sent: 'otp_sent_to',
+  failed: 'otp_not_sent_to',
+};
+
 /** The code entry: the countdown, resend, verify and what a confirmed code leads to. */
 export function OtpScreen(args: OtpPageArgs) {
   const { screenUtil: su, appColors, showToast } = useBaseScreen();
@@ -93,11 +99,10 @@ export function OtpScreen(args: OtpPageArgs) {
     } else if (state instanceof OTPGeneratedFailureState) setSending('failed');
   });
 
+  // The page's listener has said why a check failed (or ended the session): the code stays for correction.
   useBlocListener(verifyBloc, (state) => {
-    if (state instanceof OTPVerifyFailureState) {
-      setVerifying(false);
-      showToast(state.message);
-    } else if (state instanceof OTPVerifySuccessfulState) void afterConfirmedCode(args, navigator);
+    if (state instanceof OTPVerifyFailureState) setVerifying(false);
+    else if (state instanceof OTPVerifySuccessfulState) void afterConfirmedCode(args, navigator);
   });
 
   const expired = seconds === 0;
@@ -131,12 +136,9 @@ export function OtpScreen(args: OtpPageArgs) {
             </div>
           ) : (
             <div style={{ paddingInline: su.setWidth(16), paddingBlock: su.setHeight(32) }}>
-              {MyCustomTextStyles.getText12W400Text(
-                texts.text(notSent ? 'otp_not_sent_to' : 'otp_sent_to'),
-                su,
-                appColors,
-                { fontSize: 14 },
-              )}
+              {MyCustomTextStyles.getText12W400Text(texts.text(SENDING_TEXTS[sending]), su, appColors, {
+                fontSize: 14,
+              })}
               <bdi
                 dir="ltr"
                 style={{
