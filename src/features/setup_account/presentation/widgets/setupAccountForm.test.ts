@@ -70,8 +70,17 @@ describe('the button', () => {
     expect(canSubmit(typed(...complete))).toBe(true);
   });
 
-  it('stays active after an answer that a new name is taken, as the check does not re-evaluate', () => {
-    expect(canSubmit(typed(...complete, name('noura2'), answer(taken)))).toBe(true);
+  it('turns on when the answer that the name is free comes after the passwords', () => {
+    expect(canSubmit(typed(name('noura'), password('Abcdefg1!'), confirm('Abcdefg1!')))).toBe(false);
+    expect(canSubmit(typed(name('noura'), password('Abcdefg1!'), confirm('Abcdefg1!'), answer(free)))).toBe(
+      true,
+    );
+  });
+
+  it('waits for the answer about a changed name, and stays off when it is taken', () => {
+    expect(canSubmit(typed(...complete, name('noura2')))).toBe(false);
+    expect(canSubmit(typed(...complete, name('noura2'), answer(taken)))).toBe(false);
+    expect(canSubmit(typed(...complete, name('noura2'), answer(free)))).toBe(true);
   });
 
   it('turns off when the password changes away from the confirmation', () => {
