@@ -9,6 +9,7 @@ import { buildPage, type PageArgs } from '@/core/navigation/pageRegistry';
 import { Pages } from '@/core/navigation/Pages';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
+import { isolateText } from '@/core/utils/isolateText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
@@ -96,7 +97,7 @@ function SignupVerificationScreenWidget({
                   texts.text(
                     changeEmail ? 'email_change_verification_message' : 'email_verification_message',
                     {
-                      email: `\u2068${email}\u2069`,
+                      email: isolateText(email),
                     },
                   ),
               su,

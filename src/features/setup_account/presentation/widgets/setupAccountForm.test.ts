@@ -51,9 +51,16 @@ describe('the user name', () => {
   it('shows nothing before an answer and the suggestions without brackets after a taken name', () => {
     expect(nameMessage(typed(name('ab')))).toEqual({ isSuccess: false });
     expect(nameMessage(typed(name('noura'), answer(taken)))).toEqual({
-      text: 'noura1, noura_uae',
+      text: '\u2068noura1\u2069, \u2068noura_uae\u2069',
       isSuccess: true,
     });
+  });
+
+  it('isolates each suggested name, so that an override in one cannot reorder the list', () => {
+    const hostile = new UserNameAvailabilityResponse(false, ['\u202Eaurona', 'noura_uae']);
+    expect(nameMessage(typed(name('noura'), answer(hostile))).text).toBe(
+      '\u2068\u202Eaurona\u2069, \u2068noura_uae\u2069',
+    );
   });
 
   it('drops an answer for a name that was shortened since', () => {

@@ -1,3 +1,4 @@
+import { isolateText } from '@/core/utils/isolateText';
 import type { UserNameAvailabilityResponse } from '@/features/profile_setup/public';
 
 /** The full rule: 8 to 100 characters with an uppercase and a lowercase letter, a digit and a special character. */
@@ -99,5 +100,7 @@ export function nameMessage(form: SetupAccountForm): { key?: string; text?: stri
   const answer = form.lastAnswer;
   if (!answer) return { isSuccess: false };
   if (answer.isUserNameAvailable === true) return { key: form.nameError, isSuccess: false };
-  return { text: answer.userNameSuggesions.join(', ').replace(/[[\]]/g, ''), isSuccess: true };
+  // Each suggested name is the backend's text: isolated, so that one cannot reorder the others.
+  const names = answer.userNameSuggesions.map((suggestion) => isolateText(suggestion.replace(/[[\]]/g, '')));
+  return { text: names.join(', '), isSuccess: true };
 }
