@@ -110,15 +110,18 @@ for (const code of ['en', 'ar'] as const) {
       await expect(page.getByText(unverified)).toBeVisible();
       await control(request, 'email-verification', { email, code: verificationCode });
       await button(page, 'login').click();
-      // A new account has no profile yet: the profile set-up comes first.
-      await expect(page.getByRole('heading', { name: t.profile_setup, exact: true })).toBeVisible({
-        timeout: 10_000,
-      });
+      // A new account has no profile yet: the profile set-up comes first, and again after a reload.
+      const setUp = page.getByRole('heading', { name: t.profile_setup, exact: true });
+      await expect(setUp).toBeVisible({ timeout: 10_000 });
+      await page.reload();
+      await expect(setUp).toBeVisible({ timeout: 15_000 });
+      await expect(homeShell(page)).toHaveCount(0);
     });
 
     for (const [kind, identifier] of [
       ['a sample user name', 'huda.almarri'],
       ['a phone number', '0501234567'],
+      ['a phone number in Arabic-Indic digits', '٠٥٠١٢٣٤٥٦٧'],
     ] as const) {
       test(`logs in with ${kind}`, async ({ page }) => {
         await openChooser(page, code);
