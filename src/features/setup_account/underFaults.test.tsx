@@ -30,9 +30,13 @@ const typed = (): Array<[HTMLElement, string]> => [
   [field('Confirm password'), PASSWORD],
 ];
 
-async function openForm() {
+/** The form with the passwords typed first and the user name last, so that the name's answer comes last. */
+async function fillForm() {
   await renderApp({ initialRoute: 'setup_account' });
   await screen.findByText('Set up your user name and password');
+  type('Password', PASSWORD);
+  type('Confirm password', PASSWORD);
+  type('User name', NAME);
 }
 
 const SCREENS: ScreenUnderFault[] = [
@@ -41,10 +45,7 @@ const SCREENS: ScreenUnderFault[] = [
     path: 'orvo-app/profile/setUsernamePassword',
     signedIn: true,
     send: async () => {
-      await openForm();
-      type('Password', PASSWORD);
-      type('Confirm password', PASSWORD);
-      type('User name', NAME);
+      await fillForm();
       await waitFor(() => expect(setUpButton()).not.toHaveAttribute('aria-disabled'));
       await press();
     },
@@ -57,12 +58,7 @@ const SCREENS: ScreenUnderFault[] = [
     operation: 'the user-name check',
     path: 'orvo-app/profile/userNameAvailability',
     signedIn: true,
-    send: async () => {
-      await openForm();
-      type('Password', PASSWORD);
-      type('Confirm password', PASSWORD);
-      type('User name', NAME);
-    },
+    send: fillForm,
     noSuccess: () => expect(setUpButton()).toHaveAttribute('aria-disabled', 'true'),
     typed,
     // A name is checked afresh on its next change.
