@@ -37,8 +37,8 @@ async function openSheet() {
   return submitted;
 }
 
-// The texts keep the hyphen of "e-mail" unbroken.
-const EMAIL = 'E\u2011mail';
+// The tab keeps the hyphen of "e-mail" unbroken.
+const EMAIL = 'E-mail';
 const EMAIL_ADDRESS = 'E\u2011mail address';
 const field = (name: string) => screen.getByRole('textbox', { name });
 const done = () => screen.getByRole('button', { name: 'Done' });
