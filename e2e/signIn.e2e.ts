@@ -110,15 +110,57 @@ for (const code of ['en', 'ar'] as const) {
       await expect(page.getByText(unverified)).toBeVisible();
       await control(request, 'email-verification', { email, code: verificationCode });
       await button(page, 'login').click();
-      // A new account has no profile yet: the profile set-up comes first.
+      // A new account has no profile yet: the profile set-up comes first, and again after a reload.
+      const setUp = page.getByRole('heading', { name: t.profile_setup, exact: true });
+      await expect(setUp).toBeVisible({ timeout: 10_000 });
+      await page.reload();
+      await expect(setUp).toBeVisible({ timeout: 15_000 });
+      await expect(homeShell(page)).toHaveCount(0);
+    });
+
+    test('offers the provider, its label inside its button, for an address the provider registered', async ({
+      page,
+    }) => {
+      // The provider registers a new identity's address on its first sign-in.
+      await openChooser(page, code);
+      await button(page, 'label_sign_in_with_uae_pass').click();
+      await page
+        .frameLocator('iframe')
+        .getByRole('link', { name: /Mariam Ali Al Shamsi/ })
+        .click();
       await expect(page.getByRole('heading', { name: t.profile_setup, exact: true })).toBeVisible({
         timeout: 10_000,
       });
+      // The device forgets that session, and the same person tries to sign up by e-mail.
+      await page.evaluate(() => {
+        localStorage.clear();
+        indexedDB.deleteDatabase('orvo-secure-store');
+      });
+      await page.reload();
+      await expect(page.getByTestId('LoginSignUpPage')).toBeVisible({ timeout: 15_000 });
+      await button(page, 'label_signup_with_email').click();
+      await field(page, 'email').fill('mariam.alshamsi@example.com');
+      await field(page, 'password').fill('Sand#Dune2026');
+      await field(page, 'confirmed_password').fill('Sand#Dune2026');
+      await button(page, 'create_your_account').click();
+      const provider = page.locator('ion-modal').getByRole('button', { name: t.label_login_with_uae_pass });
+      await expect(provider).toBeVisible();
+      await look(page, `${code}-registered-with-provider`);
+      const [outer, label] = [
+        await provider.boundingBox(),
+        await provider.getByText(t.label_login_with_uae_pass).boundingBox(),
+      ];
+      // On one line inside the button, clear of both its sides, in either direction.
+      expect(label!.y).toBeGreaterThanOrEqual(outer!.y);
+      expect(label!.y + label!.height).toBeLessThanOrEqual(outer!.y + outer!.height);
+      expect(label!.x - outer!.x).toBeGreaterThanOrEqual(12);
+      expect(outer!.x + outer!.width - (label!.x + label!.width)).toBeGreaterThanOrEqual(12);
     });
 
     for (const [kind, identifier] of [
       ['a sample user name', 'huda.almarri'],
       ['a phone number', '0501234567'],
+      ['a phone number in Arabic-Indic digits', '٠٥٠١٢٣٤٥٦٧'],
     ] as const) {
       test(`logs in with ${kind}`, async ({ page }) => {
         await openChooser(page, code);

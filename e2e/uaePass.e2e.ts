@@ -3,28 +3,33 @@ import {
   backendOrigin,
   control,
   expect,
+  lang,
+  type Language,
   requestedPaths,
   seriousViolations,
   storeLanguage,
   test,
 } from './support';
 
-const TEXTS = {
-  en: {
-    dir: 'ltr',
-    button: 'Log in with UAE PASS',
-    cancelled: 'You cancelled signing in with UAE PASS.',
-    unverified: 'Your UAE PASS account is not verified.',
-    home: 'Home',
-  },
-  ar: {
-    dir: 'rtl',
-    button: 'تسجيل الدخول بالهوية الرقمية',
-    cancelled: 'ألغيت تسجيل الدخول عبر الهوية الرقمية.',
-    unverified: 'حسابك في الهوية الرقمية غير موثّق.',
-    home: 'الرئيسية',
-  },
-} as const;
+const TEXTS = Object.fromEntries(
+  (['en', 'ar'] as const).map((language) => {
+    const t = lang(language);
+    return [
+      language,
+      {
+        dir: language === 'en' ? 'ltr' : 'rtl',
+        button: t.label_login_with_uae_pass,
+        cancelled: t.label_user_cancel,
+        unverified: t.label_your_account_unverified,
+        notThisAttempt: t.uae_pass_answer_not_this_attempt,
+        home: t.home,
+      },
+    ];
+  }),
+) as Record<
+  Language,
+  Record<'dir' | 'button' | 'cancelled' | 'unverified' | 'notThisAttempt' | 'home', string>
+>;
 
 /** The app in the language, its client token fetched, with the provider's button on a page of its own. */
 async function openButtonPage(page: Page, language: keyof typeof TEXTS) {
@@ -98,18 +103,20 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByRole('button', { name: texts.button })).toBeVisible();
     });
 
-    test('refuses an answer whose state is not of this attempt', async ({ page }) => {
+    test('refuses an answer whose state is not of this attempt, says why and returns', async ({ page }) => {
       await openButtonPage(page, language);
       await openProvider(page, language);
       const frame = page.frames().find((candidate) => candidate.url().includes('/uaepass/idshub/authorize'));
       expect(frame).toBeDefined();
       await frame!.goto(`${backendOrigin()}/?code=uaepass-code-huda&state=Forged1234`);
-      await page.waitForTimeout(500);
+      await expect(dialog(page).getByText(texts.notThisAttempt)).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/uaepass-refused-${language}.png` });
+      expect(await seriousViolations(page)).toEqual([]);
       expect(await requestedPaths()).not.toContain('orvo-app/profile/loginWithUaePass');
-      // The page stays until the parent goes back, which cancels.
-      await expect(page.locator('iframe')).toBeVisible();
-      await page.getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع' }).click();
-      await expect(dialog(page).getByText(texts.cancelled)).toBeVisible();
+      await dialog(page).getByText(texts.notThisAttempt).click();
+      await expect(page.getByRole('button', { name: texts.button })).toBeVisible();
     });
   });
 }

@@ -4,11 +4,18 @@ import { createRestHelper } from '@/core/http/RestHelper';
 import { sl, type Token } from '@/di/ServiceLocator';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
-/** The app's REST client with its real headers, but a time-out short enough for a test to wait for. */
-export function impatientRestClient(apiBaseUrl: string, receiveTimeoutMs = 300): RestClient {
+/**
+ * The app's REST client with its real headers, but a time-out short enough for a test to wait for.
+ * The real client is taken when this one is made, so that this one may take its place in the locator.
+ */
+export function impatientRestClient(
+  apiBaseUrl: string,
+  receiveTimeoutMs = 300,
+  deferred = sl.get(RestClientToken) as DeferredRestClient,
+): RestClient {
   return {
     getClient: async (options) => {
-      const real = (await (sl.get(RestClientToken) as DeferredRestClient).load()) as RestClientImpl;
+      const real = (await deferred.load()) as RestClientImpl;
       return createRestHelper(
         real.httpClient,
         { ...(await real.attachCertificate(options)), receiveTimeoutMs },

@@ -23,7 +23,7 @@ const words = {
   invalidEmail: { en: 'Enter a valid e-mail address.', ar: 'أدخل بريداً إلكترونياً صحيحاً.' },
   providerFailed: {
     en: 'Signing in with UAE PASS did not work. Please try again.',
-    ar: 'تعذّر تسجيل الدخول عبر الهوية الرقمية. يرجى المحاولة مرة أخرى.',
+    ar: 'تعذّر تسجيل الدخول عبر UAE PASS. يرجى المحاولة مرة أخرى.',
   },
   noSuchEmail: { en: 'No account uses this e-mail address.', ar: 'لا يوجد حساب بهذا البريد الإلكتروني.' },
   resetLinkSent: {

@@ -7,6 +7,11 @@ export interface ClientOptions {
   readonly signal?: AbortSignal;
   /** The user session (`Prefs.userSession`) the headers were built in. */
   readonly session: number;
+  /**
+   * False when no user token went with the request: nobody is signed in, so an unauthorised
+   * answer ends no session. Absent counts as signed in.
+   */
+  readonly signedIn?: boolean;
 }
 
 export const CONNECT_TIMEOUT_MS = 60_000;

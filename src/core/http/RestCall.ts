@@ -112,8 +112,11 @@ export class RestCall {
    * An unauthorised answer marks the session as ended, unless the request belongs to a session
    * that has already ended (a sign-out or sign-in since it was sent): that answer changes nothing.
    * Gives the request's session, which the failure carries so that a screen can tell the two apart.
+   * A request sent before anybody signed in (sign-up, recovery) has no session to end: it is
+   * refused like any other request, and gives none.
    */
-  private markUnauthorised(): number {
+  private markUnauthorised(): number | undefined {
+    if (this.options.signedIn === false) return undefined;
     if (this.options.session === Prefs.userSession) setUnauthorisedFlag(true);
     return this.options.session;
   }

@@ -63,6 +63,7 @@ export class RestClientImpl implements RestClient {
       receiveTimeoutMs: prefHelper.isBiometricEnable() ? BIOMETRIC_RECEIVE_TIMEOUT_MS : RECEIVE_TIMEOUT_MS,
       signal,
       session,
+      signedIn: userToken !== '',
     };
   }
 }

@@ -160,6 +160,29 @@ describe('what the backend receives', () => {
 
 describe('error patterns', () => {
   const unauthorised = () => Prefs.getBool(PrefKeys.isUnauthorised);
+  // A parent is signed in: an unauthorised answer then ends the session.
+  beforeEach(() => Prefs.setString(PrefKeys.token, 'a-session'));
+
+  it.each([
+    [
+      'noEnvelope',
+      'orvo-app/profile/createYourAccount',
+      (client: RestHelper) => client.createAccount({ toJson: () => ({}) }),
+    ],
+    ['failedEnvelope', 'orvo-app/getChilds', (client: RestHelper) => client.getChilds()],
+  ] as const)(
+    'ends no session after a 401 to a %s request sent before anybody signed in',
+    async (_pattern, path, call) => {
+      await Prefs.removeSecure(PrefKeys.token);
+      await env.backend.fault(path, { kind: 'status', status: 401 });
+      const answer: unknown = await call(await env.core.restClient.getClient()).catch(
+        (error: unknown) => error,
+      );
+      expect(answer).toBeInstanceOf(answer instanceof ApiResponse ? ApiResponse : NoEnvelopeError);
+      expect((answer as ApiResponse | NoEnvelopeError).unauthorisedSession).toBeUndefined();
+      expect(unauthorised()).toBe(false);
+    },
+  );
 
   it.each([
     ['401', 'orvo-app/getCountries', { kind: 'status', status: 401 }, true],

@@ -371,4 +371,16 @@ describe('the system back action', () => {
     expect(routeNames(root)).toEqual(['splash']);
     expect(errors()).toEqual([]);
   });
+
+  it('keeps the app on its own history entry at the root, so that no back leaves the app', () => {
+    const putBack = vi.spyOn(history, 'pushState');
+    back();
+    back();
+    expect(routeNames(root)).toEqual(['splash']);
+    expect(putBack.mock.calls).toEqual([
+      [{ orvoBack: true }, ''],
+      [{ orvoBack: true }, ''],
+    ]);
+    putBack.mockRestore();
+  });
 });

@@ -46,12 +46,14 @@ const TRAP = { orvoBack: true };
 
 /**
  * In a browser, the back button: one history entry of the app's own is kept on top, so that
- * going back lands here; at the root it is not put back, and the next back leaves the app.
+ * going back lands here. At the root nothing closes, as at the root of the app on a device; the
+ * entry is put back all the same, since leaving the page would lose the whole app with what was typed.
  */
 function listenToBrowserBack(root: StackNavigator): () => void {
   history.pushState(TRAP, '');
   const onPopState = () => {
-    if (handleSystemBack(root)) history.pushState(TRAP, '');
+    handleSystemBack(root);
+    history.pushState(TRAP, '');
   };
   window.addEventListener('popstate', onPopState);
   return () => window.removeEventListener('popstate', onPopState);

@@ -43,6 +43,13 @@ export const PrefKeys = {
   isUnauthorised: { name: 'KEY_IS_UNAUTHORISED_IN', store: 'plain', type: 'truth', defaultValue: false },
   isFirstTimeUser: { name: 'KEY_IS_FIRST_TIME_USER', store: 'plain', type: 'truth', defaultValue: true },
   isFirstLaunch: { name: 'is_first_launch', store: 'plain', type: 'truth', defaultValue: true },
+  // Set by a sign-in whose profile is not complete, cleared when the profile set-up is saved.
+  isProfileSetupPending: {
+    name: 'KEY_IS_PROFILE_SETUP_PENDING',
+    store: 'plain',
+    type: 'truth',
+    defaultValue: false,
+  },
   isNewlyRegisteredUser: {
     name: 'KEY_IS_NEWLY_REGISTERED_USER',
     store: 'plain',

@@ -49,6 +49,7 @@ describe('the key table', () => {
     ['isUnauthorised', 'KEY_IS_UNAUTHORISED_IN', 'plain', 'truth', false],
     ['isFirstTimeUser', 'KEY_IS_FIRST_TIME_USER', 'plain', 'truth', true],
     ['isFirstLaunch', 'is_first_launch', 'plain', 'truth', true],
+    ['isProfileSetupPending', 'KEY_IS_PROFILE_SETUP_PENDING', 'plain', 'truth', false],
     ['isNewlyRegisteredUser', 'KEY_IS_NEWLY_REGISTERED_USER', 'plain', 'truth', true],
     ['isValidateAccountPopupShown', 'KEY_IS_VALIDATE_ACCOUNT_POPUP_SHOWN', 'plain', 'truth', false],
     ['isFirstTutorial', 'KEY_IS_FIRST_TUTORIAL', 'plain', 'truth', true],
@@ -75,8 +76,8 @@ describe('the key table', () => {
     },
   );
 
-  it('has 27 keys with distinct names', () => {
-    expect(new Set(ALL_PREF_KEYS.map((key) => key.name)).size).toBe(27);
+  it('has 28 keys with distinct names', () => {
+    expect(new Set(ALL_PREF_KEYS.map((key) => key.name)).size).toBe(28);
   });
 
   it('lets the screens that name their own default read with it, while a stored value wins', async () => {

@@ -42,6 +42,9 @@ describe('the sign-in chooser', () => {
     await waitFor(async () => expect(await storedToken()).toBeNull());
     await waitFor(() => expect(Prefs.getString(PrefKeys.genericToken)).not.toBe('earlier-token'));
     expect(Prefs.getString(PrefKeys.genericToken)).not.toBe('');
+    // One client token per opening, StrictMode's trial unmount and remount included.
+    const grants = (await env.backend.requests()).filter((request) => request.path === 'oauth2/token');
+    expect(grants).toHaveLength(1);
   });
 
   it('opens in sign-up mode by its route; back switches from login mode and then opens language selection alone', async () => {
@@ -132,7 +135,11 @@ describe('the verification page', () => {
       isChangeEmail: true,
       changeEmailRequest: request,
     });
-    expect(await screen.findByText(/huda\.new@example\.com/)).toBeVisible();
+    // It asks to confirm the new address: there is no account to activate, nor a login to follow.
+    const description = await screen.findByText(/huda\.new@example\.com/);
+    expect(description.textContent).toBe(
+      en.email_change_verification_message.replace('{email}', '\u2068huda.new@example.com\u2069'),
+    );
     expect(screen.queryByRole('button', { name: en.login })).toBeNull();
     await press('resend');
     await waitFor(async () =>

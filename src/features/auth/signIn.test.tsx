@@ -21,6 +21,7 @@ beforeAll(async () => {
   sl.registerSingleton(LoggerToken, logger);
   installFeatures([authFeature]);
   registerPage('HomePage', () => <p>home shell</p>);
+  registerPage('ProfileSetupPage', () => <p>profile set-up</p>);
   en = (await shippedTranslations('en')) as Record<string, string>;
 });
 beforeEach(async () => {
@@ -80,6 +81,12 @@ describe('the login form', () => {
       ['password', secret],
       ['uid', 'device-42'],
     ]);
+  });
+
+  it('reads a mobile number typed with Arabic-Indic digits as 0–9, and signs in with it', async () => {
+    await submitCredentials('٠٥٠١٢٣٤٥٦٧', 'Falcon#2024');
+    expect(await screen.findByText('home shell')).toBeVisible();
+    expect((await sent('orvo-app/login'))[0].body).toMatchObject({ userName: '0501234567' });
   });
 
   it('keeps the button disabled until both fields hold text', async () => {
@@ -157,7 +164,22 @@ describe('the login form', () => {
     expect(token).toBeTruthy();
     expect(refreshToken).toBeTruthy();
     expect(localStorage.getItem('CapacitorStorage.KEY_REFRESH_TOKEN')).toBeNull();
+    expect(Prefs.getBool(PrefKeys.isProfileSetupPending)).toBe(false);
     expectNoSecretIn('Falcon#2024', token!, refreshToken!);
+  });
+
+  it('replaces itself by the profile set-up for a profile not completed yet, which a reload reopens', async () => {
+    const root = await open('login', 'LoginSignUpPage');
+    await press('login');
+    await press('label_login_with_email');
+    await screen.findByTestId('LoginWithEmailPage');
+    type('login_hint', 'sarah.m');
+    type('password', 'Harbour&Lights5');
+    await press('login');
+    expect(await screen.findByText('profile set-up')).toBeVisible();
+    expect(routeNames(root)).toEqual(['login', 'ProfileSetupPage']);
+    expect(Prefs.getBool(PrefKeys.isProfileSetupPending)).toBe(true);
+    expect(await secure(PrefKeys.isLoggedIn)).not.toBe('true');
   });
 });
 
@@ -187,6 +209,20 @@ describe('sign-up', () => {
     expect(await Prefs.getSecuredString()).toBe('amal.rashed@example.com');
     expect(screen.getByText(/amal\.rashed@example\.com/)).toBeVisible();
     expectNoSecretIn('Desert#Rose9');
+  });
+
+  it('waits from the first tap on a slow token, and sends one account request however often it is tapped', async () => {
+    await env.backend.fault('oauth2/token', { kind: 'delay', ms: 300 }, 1);
+    await fillSignUp('amal.rashed@example.com', 'Desert#Rose9');
+    // The test's own grant, made before the screen opened, is in the log already.
+    const grantsBefore = (await sent('oauth2/token')).length;
+    await press('create_your_account');
+    const waiting = screen.getByRole('button', { name: en.label_please_wait });
+    expect(waiting).toHaveAttribute('aria-busy', 'true');
+    act(() => waiting.click());
+    expect(await screen.findByTestId('SignupVerificationPage')).toBeVisible();
+    expect(await sent('oauth2/token')).toHaveLength(grantsBefore + 1);
+    expect(await sent('orvo-app/profile/createYourAccount')).toHaveLength(1);
   });
 
   it('offers the e-mail login when the address is registered to an e-mail account', async () => {

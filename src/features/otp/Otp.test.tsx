@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { ColorsLight } from '@/core/colors/ColorsLight';
 import { Routes } from '@/core/navigation/Routes';
 import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { PrefKeys } from '@/core/preference/PrefKeys';
@@ -35,7 +36,7 @@ async function open(args: OtpPageArgs = {}) {
   // The opener's page stays below, as a page always has one.
   const root = await renderApp({ initialRoute: 'choose_interest' });
   const closed = openOtpPage(root, { mobileNumber: NUMBER, ...args });
-  await screen.findByText('Time remaining 2:00');
+  await waitFor(() => expect(timer()).toHaveTextContent('Time remaining 2:00'));
   await waitFor(async () => expect(await generated()).toHaveLength(1));
   return { root, closed };
 }
@@ -44,6 +45,13 @@ const generated = async () =>
   (await env.backend.requests()).filter((request) => request.path === 'orvo-app/profile/generateOtp');
 const field = () => screen.getByRole('textbox', { name: 'Enter the code' });
 const verifyButton = () => screen.getByRole('button', { name: 'Verify' });
+const timer = () => screen.getByRole('timer');
+/** The palette's error colour, as the browser writes a colour back. */
+const errorColor = (() => {
+  const probe = document.createElement('span');
+  probe.style.color = new ColorsLight().errorColor.css;
+  return probe.style.color;
+})();
 const tick = (seconds: number) =>
   act(() => {
     for (let second = 0; second < seconds; second += 1) for (const each of ticks) each();
@@ -64,16 +72,18 @@ describe('the countdown', () => {
     await open();
     expect(screen.getByRole('button', { name: 'Resend' })).toBeDisabled();
     tick(1);
-    expect(screen.getByText('Time remaining 1:59')).toBeTruthy();
+    expect(timer()).toHaveTextContent('Time remaining 1:59');
+    expect(within(timer()).getByText('1:59').style.color).not.toBe(errorColor);
     fireEvent.change(field(), { target: { value: '12' } });
     tick(119);
-    expect(screen.getByText('Time remaining 0:00')).toBeTruthy();
+    expect(timer()).toHaveTextContent('Time remaining 0:00');
     expect(screen.getByText('The code has expired. Ask for a new one.')).toBeTruthy();
     tick(5);
-    expect(screen.getByText('Time remaining 0:00')).toBeTruthy();
+    expect(timer()).toHaveTextContent('Time remaining 0:00');
+    expect(within(timer()).getByText('0:00').style.color).toBe(errorColor);
 
     fireEvent.click(screen.getByRole('button', { name: 'Resend' }));
-    expect(screen.getByText('Time remaining 2:00')).toBeTruthy();
+    expect(timer()).toHaveTextContent('Time remaining 2:00');
     expect(field()).toHaveValue('');
     await waitFor(async () => expect(await generated()).toHaveLength(2));
     // Every blank goes, the plus sign stays.
@@ -119,5 +129,58 @@ describe('the code', () => {
     fireEvent.change(field(), { target: { value: await env.backend.otp() } });
     fireEvent.click(verifyButton());
     await waitFor(() => expect(routeNames(root)).toEqual(['choose_interest', 'OtpPage', 'choose_interest']));
+  });
+});
+
+describe('a code that could not be sent', () => {
+  it('says so, offers a new one at once with verify off, and once sent goes on as usual', async () => {
+    await env.backend.fault('orvo-app/profile/generateOtp', { kind: 'status', status: 500 }, 1);
+    const root = await renderApp({ initialRoute: 'choose_interest' });
+    void openOtpPage(root, { mobileNumber: NUMBER });
+    expect(await screen.findByText('We could not send a verification code to')).toBeVisible();
+    await waitFor(() => expect(currentToast.value?.message).toBe('Internal Server Error'));
+    expect(screen.queryByText('We have sent a verification code to')).toBeNull();
+    expect(screen.queryByRole('timer')).toBeNull();
+    fireEvent.change(field(), { target: { value: '1234' } });
+    expect(verifyButton()).toHaveAttribute('aria-disabled', 'true');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Resend' }));
+    await waitFor(async () => expect(await generated()).toHaveLength(2));
+    expect(await screen.findByText('We have sent a verification code to')).toBeVisible();
+    expect(timer()).toHaveTextContent('Time remaining 2:00');
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeDisabled();
+    fireEvent.change(field(), { target: { value: await env.backend.otp() } });
+    await waitFor(() => expect(verifyButton()).not.toHaveAttribute('aria-disabled'));
+  });
+});
+
+describe('taps and typing', () => {
+  it('checks a code once, however often verify is tapped while the check runs', async () => {
+    await open();
+    await env.backend.fault('orvo-app/profile/verifyOtp', { kind: 'delay', ms: 300 }, 1);
+    fireEvent.change(field(), { target: { value: '0000' } });
+    for (let taps = 0; taps < 3; taps++)
+      fireEvent.click(screen.getByRole('button', { name: /Verify|Please wait/ }));
+    await waitFor(() => expect(currentToast.value?.message).toBe('The code is not correct.'));
+    const checks = (await env.backend.requests()).filter((request) => request.path.endsWith('verifyOtp'));
+    expect(checks).toHaveLength(1);
+    // The next submit is a new check.
+    fireEvent.click(verifyButton());
+    await waitFor(async () =>
+      expect(
+        (await env.backend.requests()).filter((request) => request.path.endsWith('verifyOtp')),
+      ).toHaveLength(2),
+    );
+  });
+
+  it.each([
+    ['Arabic-Indic digits', '١٢٣٤', '1234'],
+    ['Eastern Arabic-Indic digits with blanks', '۵ ۶ ۷ ۸', '5678'],
+    ['a code with its dashes', '12-34', '1234'],
+  ])('reads pasted %s as the code', async (_case, pasted, code) => {
+    await open();
+    fireEvent.change(field(), { target: { value: pasted } });
+    expect(field()).toHaveValue(code);
+    expect(verifyButton()).not.toHaveAttribute('aria-disabled');
   });
 });

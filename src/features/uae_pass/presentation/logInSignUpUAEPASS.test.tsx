@@ -15,6 +15,7 @@ setUpBackendAndCore();
 beforeAll(() => {
   registerPage('UAEPassWebViewPage', () => null);
   registerPage('HomePage', () => null);
+  registerPage('ProfileSetupPage', () => null);
 });
 afterEach(() => {
   kitModals.value = [];
@@ -71,6 +72,7 @@ describe('the result handling of the identity-provider sign-in', () => {
     expect(Prefs.getString(PrefKeys.userType)).toBe('UAEPassORVOParent');
     expect(Prefs.getString(PrefKeys.email)).toBe('huda.almarri@example.com');
     expect(Prefs.getBool(PrefKeys.isFirstTimeUser)).toBe(false);
+    expect(Prefs.getBool(PrefKeys.isProfileSetupPending)).toBe(false);
     expect(Prefs.getString(PrefKeys.emirateId)).toBe('784198512345678');
     expect((await readStoredUaePassUserInfo())?.idn).toBe('784198512345678');
   });
@@ -78,13 +80,18 @@ describe('the result handling of the identity-provider sign-in', () => {
   it.each([
     ['chooser', '784000000000001'],
     ['signUp', '784198512345678'],
-  ] as const)('on the %s keeps the identity number %s for a profile still to complete', async (place, id) => {
-    const { navigator } = stackClosingWith(
-      signedIn(answer({ isProfileCompleted: false, ueaPassUserInfo: profile })),
-    );
-    await logInSignUpUAEPASS(navigator, texts, { place });
-    expect(Prefs.getString(PrefKeys.emirateId)).toBe(id);
-  });
+  ] as const)(
+    'on the %s keeps the identity number %s for a profile still to complete, and opens its set-up',
+    async (place, id) => {
+      const { navigator, pushed } = stackClosingWith(
+        signedIn(answer({ isProfileCompleted: false, ueaPassUserInfo: profile })),
+      );
+      await logInSignUpUAEPASS(navigator, texts, { place });
+      expect(Prefs.getString(PrefKeys.emirateId)).toBe(id);
+      expect(pushed).toEqual(['UAEPassWebViewPage', 'ProfileSetupPage']);
+      expect(Prefs.getBool(PrefKeys.isProfileSetupPending)).toBe(true);
+    },
+  );
 
   it('stores nothing for an unverified account and shows its text', async () => {
     const unverified = new UeaPassUserInfo({ userType: 'SOP1', email: 'rashid.alketbi@example.com' });

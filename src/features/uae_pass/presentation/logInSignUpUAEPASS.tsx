@@ -3,7 +3,7 @@ import { useBaseScreen } from '@/core/base/useBaseScreen';
 import type { AppLocalizations } from '@/core/localizations/AppLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import type { NavigationContext } from '@/core/navigation/Navigator';
-import { navigatePushAndRemoveUntil, navigateTo } from '@/core/navigation/navigationHelpers';
+import { navigatePush, navigatePushAndRemoveUntil } from '@/core/navigation/navigationHelpers';
 import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { PrefKeys } from '@/core/preference/PrefKeys';
@@ -90,6 +90,8 @@ async function storeSession(
   const emirateId = answer.isProfileCompleted === true || place === 'signUp' ? info?.idn : answer.emirateId;
   void storeUaePassIdentity(info, emirateId);
   void Prefs.setString(PrefKeys.email, info?.email ?? '');
+  // Kept, so that the start page reopens the set-up after a reload until it has been saved.
+  void Prefs.setBool(PrefKeys.isProfileSetupPending, answer.isProfileCompleted !== true);
   await Prefs.setString(PrefKeys.token, token);
   return place === 'chooser' ? engagementId : undefined;
 }
@@ -118,7 +120,7 @@ export async function logInSignUpUAEPASS(
     if (answer.isProfileCompleted === true) {
       void navigatePushAndRemoveUntil(context, buildPage('HomePage', { initialIndex: 0 }), Pages.HomePage);
     } else {
-      void navigateTo(context, '/profile_setup');
+      void navigatePush(context, buildPage('ProfileSetupPage', {}), Pages.ProfileSetupPage);
     }
     lastStep?.();
     return;

@@ -25,10 +25,23 @@ describe('the navigation decision', () => {
     [
       'a redirect with another state',
       'https://web.example.test/?code=abc&state=Forged123',
-      { kind: 'ignore' },
+      { kind: 'refused', reason: 'notThisAttempt' },
     ],
-    ['a redirect without a state', 'https://web.example.test/?code=abc', { kind: 'ignore' }],
-    ['a redirect without a code', `https://web.example.test/?state=${settings.state}`, { kind: 'ignore' }],
+    [
+      'a redirect without a state',
+      'https://web.example.test/?code=abc',
+      { kind: 'refused', reason: 'notThisAttempt' },
+    ],
+    [
+      'a redirect with an empty state',
+      'https://web.example.test/?code=abc&state=',
+      { kind: 'refused', reason: 'notThisAttempt' },
+    ],
+    [
+      'a redirect without a code',
+      `https://web.example.test/?state=${settings.state}`,
+      { kind: 'refused', reason: 'notThisAttempt' },
+    ],
     [
       'a redirect with both a code and an error',
       `https://web.example.test/?code=abc&state=${settings.state}&error=access_denied`,
@@ -42,12 +55,38 @@ describe('the navigation decision', () => {
     [
       'an address on another site that names the web base',
       'https://evil.test/?u=https://web.example.test',
-      {
-        kind: 'allow',
-      },
+      { kind: 'allow' },
+    ],
+    [
+      'a look-alike host that begins with the web base',
+      `https://web.example.test.attacker.example/?code=abc&state=${settings.state}`,
+      { kind: 'refused', reason: 'unknownSender' },
+    ],
+    [
+      'the web base with a user part before another host',
+      `https://web.example.test@attacker.example/?code=abc&state=${settings.state}`,
+      { kind: 'refused', reason: 'unknownSender' },
     ],
   ])('%s', (_case, address, decision) => {
     expect(navigationDecision(address, settings)).toEqual(decision);
+  });
+
+  it('takes no redirect before the attempt has its state', () => {
+    const address = 'https://web.example.test/?code=abc&state=';
+    expect(navigationDecision(address, { ...settings, state: '' })).toEqual({
+      kind: 'refused',
+      reason: 'notThisAttempt',
+    });
+  });
+
+  it('keeps to the path of a web base that has one', () => {
+    const withPath = { ...settings, webBaseUrl: 'https://web.example.test/app' };
+    const at = (path: string) =>
+      navigationDecision(`https://web.example.test${path}?code=abc&state=${settings.state}`, withPath);
+    expect(at('/app')).toEqual({ kind: 'signIn', code: 'abc' });
+    expect(at('/app/back')).toEqual({ kind: 'signIn', code: 'abc' });
+    expect(at('/application')).toEqual({ kind: 'refused', reason: 'unknownSender' });
+    expect(at('/other')).toEqual({ kind: 'allow' });
   });
 });
 

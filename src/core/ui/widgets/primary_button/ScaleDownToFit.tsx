@@ -16,11 +16,14 @@ export function ScaleDownToFit({ children }: { children: ReactNode }) {
     if (typeof ResizeObserver === 'undefined' || !box.current) return;
     const observer = new ResizeObserver(measure);
     observer.observe(box.current);
+    // The content grows too when its font arrives after the first measure.
+    if (content.current) observer.observe(content.current);
     return () => observer.disconnect();
   });
 
   return (
-    <span ref={box} style={{ display: 'block', minWidth: 0, overflow: 'hidden' }}>
+    // Centred also while it overflows, so that scaling about its centre brings it inside in either direction.
+    <span ref={box} style={{ display: 'flex', justifyContent: 'center', minWidth: 0, overflow: 'hidden' }}>
       <span
         ref={content}
         style={{

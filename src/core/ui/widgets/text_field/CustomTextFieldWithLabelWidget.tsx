@@ -177,6 +177,8 @@ export function CustomTextFieldWithLabelWidget(props: CustomTextFieldWithLabelWi
                   display: 'flex',
                   alignItems: 'center',
                   transform: floats ? `scale(${FLOATING_SCALE})` : undefined,
+                  // Scaled down, a floating label may take the width it is drawn in, not only its own.
+                  maxWidth: floats ? `${100 / FLOATING_SCALE}%` : undefined,
                 }}
               >
                 {translated}

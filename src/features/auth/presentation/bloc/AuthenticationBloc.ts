@@ -33,7 +33,11 @@ export class LoginWithEmailState extends AuthenticationState {
   }
 }
 export class LoginWithEmailFailureState extends AuthenticationState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The failure's code: -1 when there was no connection (the page's snack bar says so). */
+    readonly statusCode?: number,
+  ) {
     super();
   }
 }
@@ -55,7 +59,7 @@ export class AuthenticationBloc extends BaseBloc<AuthenticationEvent, Authentica
         this.hideLoader();
         if (result.isLeft) {
           this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: !event.isInlineError });
-          emit(new LoginWithEmailFailureState(result.value.message ?? ''));
+          emit(new LoginWithEmailFailureState(result.value.message ?? '', result.value.statusCode));
           return;
         }
         emit(new LoginWithEmailState(result.value.data));

@@ -30,6 +30,8 @@ export async function storeEmailSignIn(
   await Prefs.setString(PrefKeys.token, response.token);
   if (response.refreshToken) started(Prefs.setString(PrefKeys.refreshToken, response.refreshToken));
   const complete = response.isProfileCompleted === true;
+  // Kept, so that the start page reopens the set-up after a reload until it has been saved.
+  await Prefs.setBool(PrefKeys.isProfileSetupPending, !complete);
   if (complete) await Prefs.setString(PrefKeys.isLoggedIn, 'true');
   if (response.userId !== undefined) engagement.setUniqueId(String(response.userId));
   return complete;

@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppsFlyerHelper } from '@/core/AppsFlyer/AppsFlyerHelper';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
@@ -35,7 +35,7 @@ import {
 } from '../widgets/authWidgets';
 
 function LoginSignUpScreenWidget({ isLogin: openedAsLogin }: { isLogin: boolean }) {
-  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const { appColors: c, screenUtil: su, showToast } = useBaseScreen();
   const texts = useLocalizations();
   const navigator = useNavigator();
   const authenticationBloc = useBloc(AuthenticationBloc);
@@ -45,22 +45,29 @@ function LoginSignUpScreenWidget({ isLogin: openedAsLogin }: { isLogin: boolean 
   const authState = useBlocState(authenticationBloc);
   const shownIsLogin = authState instanceof ChangeState ? authState.isLogin : isLogin;
 
+  // Once per opening: StrictMode's trial remount keeps the ref, and asks for no second token.
+  const opened = useRef(false);
   useEffect(() => {
-    setCurrentRouteName(Pages.LoginSignUpPage);
     const deepLink = AppsFlyerHelper.isDeeplinking;
     const stopListening = deepLink.addListener(() => {
       if (deepLink.value) setIsLogin(true);
     });
-    void tokenBloc.add(new GetGenericTokenEvent(new GenericTokenRequest()));
-    // Opening the chooser forgets the signed-in user on this device.
-    void Prefs.removeSecure(PrefKeys.token).catch(() => undefined);
+    if (!opened.current) {
+      opened.current = true;
+      setCurrentRouteName(Pages.LoginSignUpPage);
+      void tokenBloc.add(new GetGenericTokenEvent(new GenericTokenRequest()));
+      // Opening the chooser forgets the signed-in user on this device.
+      void Prefs.removeSecure(PrefKeys.token).catch(() => undefined);
+    }
     return stopListening;
   }, [tokenBloc]);
 
   useBlocListener(tokenBloc, (state) => {
-    if (state instanceof FetchGenericTokenState && state.response.accessToken) {
-      void Prefs.setString(PrefKeys.genericToken, state.response.accessToken);
-    }
+    if (!(state instanceof FetchGenericTokenState)) return;
+    const token = state.response.accessToken;
+    if (token) void Prefs.setString(PrefKeys.genericToken, token);
+    // A grant answered without a token was refused: the stored one stays, and the parent is told.
+    else showToast(texts.text('label_something_went_wrong'));
   });
 
   const changeMode = () => void authenticationBloc.add(new ChangeStateEvent(!shownIsLogin));

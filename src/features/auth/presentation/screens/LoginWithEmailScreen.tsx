@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { NO_CONNECTION } from '@/core/apirepo/Failure';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
@@ -16,9 +17,9 @@ import {
 } from '@/core/navigation/navigationHelpers';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { Pages } from '@/core/navigation/Pages';
-import { Routes } from '@/core/navigation/Routes';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
+import { latinDigits } from '@/core/ui/input/inputFormatters';
 import { TextEditingController } from '@/core/ui/input/TextEditingController';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { BackIcon } from '@/core/ui/widgets/app_bar_common/BackIcon';
@@ -38,9 +39,6 @@ import { initialLoginForm, loginPasswordChanged, loginUserNameChanged } from '..
 import { isCompleteLogin, storeEmailSignIn } from '../logic/storeSignIn';
 import { LoginHeaderWidget } from '../widgets/LoginHeaderWidget';
 import { TroubleWithLoginLine } from '../widgets/authWidgets';
-
-// The first-time profile form is another feature's page, built by its route without arguments.
-const PROFILE_FORM_ROUTE = '/profile_setup';
 
 function LoginWithEmailScreenWidget({ isFromReset }: { isFromReset: boolean }) {
   const { appColors: c, screenUtil: su, prefHelper, removeFocus } = useBaseScreen();
@@ -69,7 +67,9 @@ function LoginWithEmailScreenWidget({ isFromReset }: { isFromReset: boolean }) {
 
   useBlocListener(bloc, (state) => {
     if (state instanceof LoginWithEmailFailureState) {
-      setForm((current) => ({ ...current, userNameError: state.message || null }));
+      // A failure without a message of its own still says so, unless the snack bar tells of the connection.
+      const fallback = state.statusCode === NO_CONNECTION ? null : 'label_something_went_wrong';
+      setForm((current) => ({ ...current, userNameError: state.message || fallback }));
       return;
     }
     if (!(state instanceof LoginWithEmailState)) return;
@@ -80,10 +80,7 @@ function LoginWithEmailScreenWidget({ isFromReset }: { isFromReset: boolean }) {
     }
     void storeEmailSignIn(response, sl.get(MoengageHelperToken).moEngage).then((complete) => {
       if (complete) void navigatePushAndRemoveUntil(navigator, buildPage('HomePage', {}), Pages.HomePage);
-      else if (Routes.routes.has(PROFILE_FORM_ROUTE))
-        navigatePushReplacement(navigator, Routes.build(PROFILE_FORM_ROUTE), Pages.ProfileSetupPage);
-      // Until the profile form is in the build, an incomplete profile still reaches the home shell.
-      else void navigatePushAndRemoveUntil(navigator, buildPage('HomePage', {}), Pages.HomePage);
+      else navigatePushReplacement(navigator, buildPage('ProfileSetupPage', {}), Pages.ProfileSetupPage);
     });
   });
 
@@ -124,6 +121,8 @@ function LoginWithEmailScreenWidget({ isFromReset }: { isFromReset: boolean }) {
             controller={userName}
             label="login_hint"
             autocorrect={false}
+            // A mobile number typed or pasted with Arabic-Indic digits signs in as with 0–9.
+            inputFormatter={[latinDigits]}
             textInputAction="next"
             errorText={fieldError(form.userNameError)}
             onChanged={(text) => setForm((current) => loginUserNameChanged(current, text))}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
+import { ApiErrorState, MasterBloc } from '@/core/bloc/MasterBloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { navigatePush, navigatePushReplacement } from '@/core/navigation/navigationHelpers';
@@ -17,12 +18,13 @@ import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { DisableButton } from '@/core/ui/widgets/primary_button/DisableButton';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
+import { PrimaryLoadingButton } from '@/core/ui/widgets/primary_button/PrimaryLoadingButton';
 import { CustomTextFieldWithLabelWidget } from '@/core/ui/widgets/text_field/CustomTextFieldWithLabelWidget';
 import { PasswordEyeIcon } from '@/core/ui/widgets/text_field/PasswordEyeIcon';
 import { GenericTokenRequest } from '../../data/models/GenericTokenRequest';
 import { SignupRequestParam } from '../../data/models/SignupRequestParam';
 import { FetchGenericTokenState, GenericTokenBloc, GetGenericTokenEvent } from '../bloc/GenericTokenBloc';
-import { FetchSignupEvent, FetchSignupState, SignupBloc } from '../bloc/SignupBloc';
+import { FetchSignupErrorState, FetchSignupEvent, FetchSignupState, SignupBloc } from '../bloc/SignupBloc';
 import { showAlreadyRegisteredDialog } from '../widgets/AlreadyRegisteredDialog';
 import { LoginHeaderWidget } from '../widgets/LoginHeaderWidget';
 import { PasswordChecklist } from '../widgets/PasswordChecklist';
@@ -38,10 +40,11 @@ import {
 import { storeCreatedAccount } from '../logic/storeSignIn';
 
 function SignupScreenWidget() {
-  const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
+  const { appColors: c, screenUtil: su, prefHelper, showToast } = useBaseScreen();
   const texts = useLocalizations();
   const navigator = useNavigator();
   const signupBloc = useBloc(SignupBloc);
+  const masterBloc = useBloc(MasterBloc);
   const tokenBloc = useBloc(GenericTokenBloc);
   const [email] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
@@ -50,6 +53,8 @@ function SignupScreenWidget() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
   const [form, setForm] = useState(initialSignupForm);
+  // From the tap until the account request has answered: the button waits, and a second tap sends nothing.
+  const [submitting, setSubmitting] = useState(false);
   // The account request follows only a token fetch that this screen's continue asked for.
   const awaitingToken = useRef(false);
 
@@ -66,11 +71,26 @@ function SignupScreenWidget() {
   useBlocListener(tokenBloc, (state) => {
     if (!(state instanceof FetchGenericTokenState) || !awaitingToken.current) return;
     awaitingToken.current = false;
+    const token = state.response.accessToken;
+    // A grant answered without a token is refused: no account is asked for on its strength.
+    if (!token) {
+      setSubmitting(false);
+      showToast(texts.text('label_something_went_wrong'));
+      return;
+    }
     callSignUp(new SignupRequestParam(email.text, confirmation.text, Prefs.getString(PrefKeys.deviceId)));
-    if (state.response.accessToken) void Prefs.setString(PrefKeys.genericToken, state.response.accessToken);
+    void Prefs.setString(PrefKeys.genericToken, token);
+  });
+
+  // A failed token fetch is told by the page's listener; the form may be sent again.
+  useBlocListener(masterBloc, (state) => {
+    if (!(state instanceof ApiErrorState) || !awaitingToken.current) return;
+    awaitingToken.current = false;
+    setSubmitting(false);
   });
 
   useBlocListener(signupBloc, (state) => {
+    if (state instanceof FetchSignupState || state instanceof FetchSignupErrorState) setSubmitting(false);
     // A failure shows its own message through the page's listener; the dialog is only for a registered address.
     if (!(state instanceof FetchSignupState)) return;
     const response = state.response;
@@ -95,6 +115,8 @@ function SignupScreenWidget() {
   });
 
   const proceed = () => {
+    if (submitting) return;
+    setSubmitting(true);
     void Prefs.setString(PrefKeys.email, email.text);
     awaitingToken.current = true;
     void tokenBloc.add(new GetGenericTokenEvent(new GenericTokenRequest()));
@@ -184,7 +206,9 @@ function SignupScreenWidget() {
                 { glyph: '123', label: 'numbers', look: look(form.hasNumber) },
               ]}
             />
-            {form.isValid ? (
+            {submitting ? (
+              <PrimaryLoadingButton screenUtil={su} color={c.primaryColor} />
+            ) : form.isValid ? (
               <PrimaryButton
                 screenUtil={su}
                 appColors={c}

@@ -9,6 +9,7 @@ import { buildPage, type PageArgs } from '@/core/navigation/pageRegistry';
 import { Pages } from '@/core/navigation/Pages';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
+import { isolateText } from '@/core/utils/isolateText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
@@ -87,15 +88,23 @@ function SignupVerificationScreenWidget({
               c,
             )}
           </h2>
-          {MyCustomTextStyles.getSecondaryGray14W500Text(
-            setupDone
-              ? texts.text('your_account_is_set_up')
-              : // Isolated, so that the address's own full stop stays with it inside an Arabic sentence.
-                texts.text('email_verification_message', { email: `\u2068${email}\u2069` }),
-            su,
-            c,
-            { textAlign: 'center' },
-          )}
+          {/* An address too long for a line breaks inside itself rather than running off the page. */}
+          <div style={{ maxWidth: '100%', overflowWrap: 'anywhere' }}>
+            {MyCustomTextStyles.getSecondaryGray14W500Text(
+              setupDone
+                ? texts.text('your_account_is_set_up')
+                : // Isolated, so that the address's own full stop stays with it inside an Arabic sentence.
+                  texts.text(
+                    changeEmail ? 'email_change_verification_message' : 'email_verification_message',
+                    {
+                      email: isolateText(email),
+                    },
+                  ),
+              su,
+              c,
+              { textAlign: 'center' },
+            )}
+          </div>
           {!setupDone && !changeEmail && (
             <div style={{ width: su.screenWidth - 80 }}>
               <PrimaryButton

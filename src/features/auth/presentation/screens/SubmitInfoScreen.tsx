@@ -6,6 +6,7 @@ import { useNavigator } from '@/core/navigation/navigationContext';
 import { navigatePush } from '@/core/navigation/navigationHelpers';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { Pages } from '@/core/navigation/Pages';
+import { isolateText } from '@/core/utils/isolateText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
@@ -30,13 +31,13 @@ function SubmitInfoScreenWidget({ resetType, email }: { resetType: ResetType; em
     [ResetType.resetPassword]: {
       picture: <EnvelopeAnimation />,
       title: 'label_check_your_email',
-      description: describe(texts.text('message_password_reset_link', { email })),
+      description: describe(texts.text('message_password_reset_link', { email: isolateText(email) })),
     },
     [ResetType.retrieveUserName]: {
       picture: <EnvelopeAnimation />,
       title: 'label_check_your_email',
       description: describe(
-        `${texts.text('message_your_username', { email })} ${texts.text('message_was_sent_to', { email })}`,
+        `${texts.text('message_your_username', { email: isolateText(email) })} ${texts.text('message_was_sent_to', { email: isolateText(email) })}`,
       ),
     },
     [ResetType.retrieveEmailAddress]: {

@@ -28,15 +28,20 @@ export class OTPVerifyFailureState extends OtpVerifyState {
 export class VerifyOTPBloc extends BaseBloc<VerifyOTPEvent, OtpVerifyState> {
   constructor(masterBloc: MasterBloc, repo: OTPRepo = sl.get(OTPRepoToken)) {
     super(masterBloc, new OtpVerifyInitialState());
-    this.on(VerifyOTP, async (event, emit) => {
-      const result = await repo.verifyOTP(event.request);
-      emit(new OtpVerifyInitialState());
-      if (!result.isLeft) {
-        emit(new OTPVerifySuccessfulState(result.value.data));
-        return;
-      }
-      this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
-      emit(new OTPVerifyFailureState(result.value.message ?? ''));
-    });
+    this.on(
+      VerifyOTP,
+      async (event, emit) => {
+        const result = await repo.verifyOTP(event.request);
+        emit(new OtpVerifyInitialState());
+        if (!result.isLeft) {
+          emit(new OTPVerifySuccessfulState(result.value.data));
+          return;
+        }
+        this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
+        emit(new OTPVerifyFailureState(result.value.message ?? ''));
+      },
+      // A code is checked once per submit, however often verify is tapped meanwhile.
+      { concurrency: 'droppable' },
+    );
   }
 }

@@ -12,13 +12,21 @@ import {
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
+import { textWidget } from '@/core/ui/style/textWidget';
 import { textStyleCss } from '@/core/ui/style/TextStyle';
 import { underLineTextStyle, underLineTextStyleDisabled } from '@/core/ui/style/textStyleGetters';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { DisableButton } from '@/core/ui/widgets/primary_button/DisableButton';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
+import { PrimaryLoadingButton } from '@/core/ui/widgets/primary_button/PrimaryLoadingButton';
 import { VerifyOTPRequest } from '../../data/models/otpModels';
-import { GenerateOTP, GenerateOTPBloc, OTPGeneratedSuccessfulState } from '../bloc/GenerateOTPBloc';
+import {
+  GenerateOTP,
+  GenerateOTPBloc,
+  OTPGeneratedFailureState,
+  OTPGeneratedSuccessfulState,
+} from '../bloc/GenerateOTPBloc';
 import {
   OTPVerifyFailureState,
   OTPVerifySuccessfulState,
@@ -37,6 +45,15 @@ export function useCountdown(start: number) {
   return { seconds, restart: () => setSeconds(start) };
 }
 
+/** Where the latest code request stands: asked for, sent, or refused (then a new one may be asked for at once). */
+type Sending = 'asked' | 'sent' | 'failed';
+
+const SENDING_TEXTS: Record<Sending, string> = {
+  asked: 'otp_sending_to',
+  sent: 'otp_sent_to',
+  failed: 'otp_not_sent_to',
+};
+
 /** The code entry: the countdown, resend, verify and what a confirmed code leads to. */
 export function OtpScreen(args: OtpPageArgs) {
   const { screenUtil: su, appColors, showToast } = useBaseScreen();
@@ -47,10 +64,17 @@ export function OtpScreen(args: OtpPageArgs) {
   const internetBloc = useBloc(InternetCheckBloc);
   const [connected, setConnected] = useState(false);
   const [code, setCode] = useState('');
+  const [sending, setSending] = useState<Sending>('asked');
+  const [verifying, setVerifying] = useState(false);
   const { seconds, restart } = useCountdown(OTP_COUNTDOWN_SECONDS);
   const otpToken = useRef<string | undefined>(undefined);
   const requested = useRef(false);
   const number = (args.mobileNumber ?? '').replace(/\s/g, '');
+
+  const requestCode = () => {
+    setSending('asked');
+    void generateBloc.add(new GenerateOTP(number));
+  };
 
   useEffect(() => {
     void internetBloc.add(new CheckInternetEvent());
@@ -60,35 +84,45 @@ export function OtpScreen(args: OtpPageArgs) {
     if (state instanceof InternetIsConnectedState) {
       setConnected(true);
       // One code per opening, however often the check answers.
-      if (!requested.current) void generateBloc.add(new GenerateOTP(number));
+      if (!requested.current) requestCode();
       requested.current = true;
     } else if (state instanceof InternetIsNotConnectedState) {
       showToast(texts.text('label_please_check_internet_connection'));
     }
   });
 
+  // A code that could not be sent is said so (the page's listener shows why), and a new one may be asked for at once.
   useBlocListener(generateBloc, (state) => {
-    if (state instanceof OTPGeneratedSuccessfulState) otpToken.current = state.response.otpToken ?? '';
+    if (state instanceof OTPGeneratedSuccessfulState) {
+      otpToken.current = state.response.otpToken ?? '';
+      setSending('sent');
+    } else if (state instanceof OTPGeneratedFailureState) setSending('failed');
   });
 
+  // The page's listener has said why a check failed (or ended the session): the code stays for correction.
   useBlocListener(verifyBloc, (state) => {
-    if (state instanceof OTPVerifyFailureState) showToast(state.message);
+    if (state instanceof OTPVerifyFailureState) setVerifying(false);
     else if (state instanceof OTPVerifySuccessfulState) void afterConfirmedCode(args, navigator);
   });
 
+  const expired = seconds === 0;
+  const notSent = sending === 'failed';
+  const canResend = notSent || (expired && sending !== 'asked');
+
   const resend = () => {
-    if (seconds > 0) return;
-    void generateBloc.add(new GenerateOTP(number));
+    if (!canResend) return;
+    requestCode();
     setCode('');
     restart();
   };
 
+  const canVerify = code.length === OTP_LENGTH && !expired && sending === 'sent';
   const verify = () => {
-    if (code.length !== OTP_LENGTH || otpToken.current === undefined) return;
+    if (!canVerify || verifying || otpToken.current === undefined) return;
+    setVerifying(true);
     void verifyBloc.add(new VerifyOTP(new VerifyOTPRequest(code, otpToken.current)));
   };
 
-  const expired = seconds === 0;
   const gap = (height: number) => <div style={{ height: su.setHeight(height) }} />;
 
   return (
@@ -102,7 +136,7 @@ export function OtpScreen(args: OtpPageArgs) {
             </div>
           ) : (
             <div style={{ paddingInline: su.setWidth(16), paddingBlock: su.setHeight(32) }}>
-              {MyCustomTextStyles.getText12W400Text(texts.text('otp_sent_to'), su, appColors, {
+              {MyCustomTextStyles.getText12W400Text(texts.text(SENDING_TEXTS[sending]), su, appColors, {
                 fontSize: 14,
               })}
               <bdi
@@ -115,9 +149,12 @@ export function OtpScreen(args: OtpPageArgs) {
               >
                 {` ${args.mobileNumber ?? ''} `}
               </bdi>
-              {MyCustomTextStyles.getText12W400Text(texts.text('otp_check_phone'), su, appColors, {
-                fontSize: 14,
-              })}
+              {MyCustomTextStyles.getText12W400Text(
+                texts.text(notSent ? 'otp_not_sent_retry' : 'otp_check_phone'),
+                su,
+                appColors,
+                { fontSize: 14 },
+              )}
               {gap(24)}
               <h2 style={{ margin: 0 }}>
                 {MyCustomTextStyles.getText16W600Text(texts.text('enter_otp'), su, appColors)}
@@ -131,15 +168,29 @@ export function OtpScreen(args: OtpPageArgs) {
                 appColors={appColors}
               />
               {gap(24)}
-              <p role="timer" aria-live="off" style={{ margin: 0, textAlign: 'center' }}>
-                {MyCustomTextStyles.getText12W400Text(
-                  `${texts.text('time_remaining')} ${formatCountdown(seconds)}`,
-                  su,
-                  appColors,
-                  { fontSize: 14 },
-                )}
-              </p>
-              {expired && (
+              {!notSent && (
+                <p
+                  role="timer"
+                  aria-live="off"
+                  style={{ margin: 0, display: 'flex', justifyContent: 'center', columnGap: '0.3em' }}
+                >
+                  {MyCustomTextStyles.getText12W400Text(texts.text('time_remaining'), su, appColors, {
+                    fontSize: 14,
+                  })}
+                  {/* Read out with the label; the row's gap draws the blank. */}{' '}
+                  {/* At 0:00 the time turns red: the code can no longer be used. */}
+                  {textWidget(
+                    formatCountdown(seconds),
+                    kitTextStyle(su, {
+                      size: 14,
+                      weight: 400,
+                      color: expired ? appColors.errorColor : appColors.black,
+                      letterSpacing: 0,
+                    }),
+                  )}
+                </p>
+              )}
+              {expired && !notSent && (
                 <div style={{ textAlign: 'center', color: appColors.errorColor.css }}>
                   {MyCustomTextStyles.getRedText12W700Text(texts.text('otp_note'), su, appColors)}
                 </div>
@@ -149,23 +200,25 @@ export function OtpScreen(args: OtpPageArgs) {
                 {MyCustomTextStyles.getText12W400Text(texts.text('did_not_received_otp'), su, appColors)}
                 <button
                   type="button"
-                  disabled={!expired}
+                  disabled={!canResend}
                   onClick={resend}
                   style={{
                     ...textStyleCss(
-                      (expired ? underLineTextStyle : underLineTextStyleDisabled)(su, appColors),
+                      (canResend ? underLineTextStyle : underLineTextStyleDisabled)(su, appColors),
                     ),
                     background: 'none',
                     border: 'none',
                     padding: 0,
-                    cursor: expired ? 'pointer' : 'default',
+                    cursor: canResend ? 'pointer' : 'default',
                   }}
                 >
                   {texts.text('resend')}
                 </button>
               </div>
               {gap(32)}
-              {code.length === OTP_LENGTH && !expired ? (
+              {verifying ? (
+                <PrimaryLoadingButton screenUtil={su} color={appColors.primaryColor} />
+              ) : canVerify ? (
                 <PrimaryButton
                   screenUtil={su}
                   appColors={appColors}

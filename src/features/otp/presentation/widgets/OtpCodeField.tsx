@@ -3,6 +3,7 @@ import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
 import { textStyleCss } from '@/core/ui/style/TextStyle';
 import { useState } from 'react';
+import { digitsOnly } from '@/core/ui/input/inputFormatters';
 
 export const OTP_LENGTH = 4;
 
@@ -53,10 +54,10 @@ export function OtpCodeField({ value, onChange, label, screenUtil, appColors }: 
         value={value}
         inputMode="numeric"
         autoComplete="off"
-        maxLength={OTP_LENGTH}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onChange={(event) => onChange(event.target.value.replace(/\D/g, '').slice(0, OTP_LENGTH))}
+        // Filtered before it is cut to length, so that a pasted code with blanks or Arabic-Indic digits fits.
+        onChange={(event) => onChange(digitsOnly(value, event.target.value).slice(0, OTP_LENGTH))}
         style={{
           position: 'absolute',
           inset: 0,

@@ -266,6 +266,7 @@ export function ProfileSetupWidget({ profile, countries, lists, lookupFailures }
       setPhotoRevision((revision) => revision + 1);
     } else if (state instanceof SaveProfileSetupState) {
       void Prefs.setBool(PrefKeys.isNewlyRegisteredUser, true);
+      void Prefs.setBool(PrefKeys.isProfileSetupPending, false);
       MoengageHelper.instance.moEngage.trackEvent('Successful account registration', {
         Status: 'success',
         message: state.message,

@@ -133,7 +133,7 @@ export function SetupAccountScreen() {
               isObscure={hidden}
               keyboardType="visiblePassword"
               textInputAction="done"
-              onChanged={(text) => setForm(changePassword(form, text))}
+              onChanged={(text) => setForm((shown) => changePassword(shown, text))}
               errorText={form.passwordError && texts.text(form.passwordError)}
               suffixIconWidget={eye}
             />
@@ -144,7 +144,7 @@ export function SetupAccountScreen() {
               isObscure={hidden}
               keyboardType="visiblePassword"
               textInputAction="done"
-              onChanged={(text) => setForm(changeConfirmation(form, text))}
+              onChanged={(text) => setForm((shown) => changeConfirmation(shown, text))}
               errorText={form.confirmationError && texts.text(form.confirmationError)}
               suffixIconWidget={eye}
             />

@@ -51,9 +51,16 @@ describe('the user name', () => {
   it('shows nothing before an answer and the suggestions without brackets after a taken name', () => {
     expect(nameMessage(typed(name('ab')))).toEqual({ isSuccess: false });
     expect(nameMessage(typed(name('noura'), answer(taken)))).toEqual({
-      text: 'noura1, noura_uae',
+      text: '\u2068noura1\u2069, \u2068noura_uae\u2069',
       isSuccess: true,
     });
+  });
+
+  it('isolates each suggested name, so that an override in one cannot reorder the list', () => {
+    const hostile = new UserNameAvailabilityResponse(false, ['\u202Eaurona', 'noura_uae']);
+    expect(nameMessage(typed(name('noura'), answer(hostile))).text).toBe(
+      '\u2068\u202Eaurona\u2069, \u2068noura_uae\u2069',
+    );
   });
 
   it('drops an answer for a name that was shortened since', () => {
@@ -70,8 +77,17 @@ describe('the button', () => {
     expect(canSubmit(typed(...complete))).toBe(true);
   });
 
-  it('stays active after an answer that a new name is taken, as the check does not re-evaluate', () => {
-    expect(canSubmit(typed(...complete, name('noura2'), answer(taken)))).toBe(true);
+  it('turns on when the answer that the name is free comes after the passwords', () => {
+    expect(canSubmit(typed(name('noura'), password('Abcdefg1!'), confirm('Abcdefg1!')))).toBe(false);
+    expect(canSubmit(typed(name('noura'), password('Abcdefg1!'), confirm('Abcdefg1!'), answer(free)))).toBe(
+      true,
+    );
+  });
+
+  it('waits for the answer about a changed name, and stays off when it is taken', () => {
+    expect(canSubmit(typed(...complete, name('noura2')))).toBe(false);
+    expect(canSubmit(typed(...complete, name('noura2'), answer(taken)))).toBe(false);
+    expect(canSubmit(typed(...complete, name('noura2'), answer(free)))).toBe(true);
   });
 
   it('turns off when the password changes away from the confirmation', () => {

@@ -1,3 +1,4 @@
+import { isolateText } from '@/core/utils/isolateText';
 import type { UserNameAvailabilityResponse } from '@/features/profile_setup/public';
 
 /** The full rule: 8 to 100 characters with an uppercase and a lowercase letter, a digit and a special character. */
@@ -26,10 +27,10 @@ export interface SetupAccountForm {
   userName: string;
   password: string;
   confirmation: string;
+  /** The latest answer said that the name now in the field is free. */
   nameAccepted: boolean;
   passwordValid: boolean;
   confirmationMatches: boolean;
-  ready: boolean;
   /** The name the latest availability check asked about. */
   askedName?: string;
   lastAnswer?: UserNameAvailabilityResponse;
@@ -45,25 +46,19 @@ export const emptyForm: SetupAccountForm = {
   nameAccepted: false,
   passwordValid: false,
   confirmationMatches: false,
-  ready: false,
 };
-
-/** Ready once the name is accepted and the password valid; it never turns ready off by itself. */
-const reevaluate = (form: SetupAccountForm): SetupAccountForm =>
-  form.nameAccepted && form.passwordValid ? { ...form, ready: true } : form;
 
 /** A changed user name; `check` is true when its availability is to be asked. */
 export function changeUserName(
   form: SetupAccountForm,
   userName: string,
 ): { form: SetupAccountForm; check: boolean } {
-  let next: SetupAccountForm = { ...form, userName };
+  // A changed name is accepted only once its own answer has come.
+  const next: SetupAccountForm = { ...form, userName, nameAccepted: false };
   const check = userName.length >= MIN_NAME_LENGTH;
-  if (userName === '')
-    next = { ...next, nameError: 'empty_username_address', ready: false, nameAccepted: false };
-  else if (check) next = { ...next, nameError: undefined, askedName: userName };
-  else next = { ...next, nameAccepted: false, nameError: 'valid_username_address', ready: false };
-  return { form: reevaluate(next), check };
+  if (userName === '') return { form: { ...next, nameError: 'empty_username_address' }, check };
+  if (check) return { form: { ...next, nameError: undefined, askedName: userName }, check };
+  return { form: { ...next, nameError: 'valid_username_address' }, check };
 }
 
 /** An availability answer; one for a name no longer in the field is dropped. */
@@ -78,19 +73,17 @@ export function answerUserName(
 /** The confirmation measured against the password, with its error. */
 function compareConfirmation(form: SetupAccountForm): SetupAccountForm {
   if (form.confirmation === '')
-    return { ...form, confirmationMatches: false, ready: false, confirmationError: 'empty_confirm_password' };
+    return { ...form, confirmationMatches: false, confirmationError: 'empty_confirm_password' };
   if (form.confirmation === form.password)
-    return reevaluate({ ...form, confirmationMatches: true, confirmationError: undefined });
-  return { ...form, confirmationMatches: false, ready: false, confirmationError: 'password_not_match' };
+    return { ...form, confirmationMatches: true, confirmationError: undefined };
+  return { ...form, confirmationMatches: false, confirmationError: 'password_not_match' };
 }
 
 export function changePassword(form: SetupAccountForm, password: string): SetupAccountForm {
   let next: SetupAccountForm = { ...form, password };
-  if (password === '')
-    next = { ...next, passwordValid: false, ready: false, passwordError: 'empty_password' };
-  else if (isValidPassword(password))
-    next = reevaluate({ ...next, passwordValid: true, passwordError: undefined });
-  else next = { ...next, passwordValid: false, ready: false, passwordError: 'valid_password' };
+  if (password === '') next = { ...next, passwordValid: false, passwordError: 'empty_password' };
+  else if (isValidPassword(password)) next = { ...next, passwordValid: true, passwordError: undefined };
+  else next = { ...next, passwordValid: false, passwordError: 'valid_password' };
   // A confirmation typed earlier is measured against the new password, so a stale match cannot submit.
   return next.confirmation === '' ? next : compareConfirmation(next);
 }
@@ -98,13 +91,16 @@ export function changePassword(form: SetupAccountForm, password: string): SetupA
 export const changeConfirmation = (form: SetupAccountForm, confirmation: string): SetupAccountForm =>
   compareConfirmation({ ...form, confirmation });
 
+/** Checked afresh on every field change and every answer, whichever comes last. */
 export const canSubmit = (form: SetupAccountForm): boolean =>
-  form.ready && form.passwordValid && form.confirmationMatches;
+  form.nameAccepted && form.passwordValid && form.confirmationMatches;
 
 /** What the name field shows under it: nothing before an answer, the suggestions after a taken name. */
 export function nameMessage(form: SetupAccountForm): { key?: string; text?: string; isSuccess: boolean } {
   const answer = form.lastAnswer;
   if (!answer) return { isSuccess: false };
   if (answer.isUserNameAvailable === true) return { key: form.nameError, isSuccess: false };
-  return { text: answer.userNameSuggesions.join(', ').replace(/[[\]]/g, ''), isSuccess: true };
+  // Each suggested name is the backend's text: isolated, so that one cannot reorder the others.
+  const names = answer.userNameSuggesions.map((suggestion) => isolateText(suggestion.replace(/[[\]]/g, '')));
+  return { text: names.join(', '), isSuccess: true };
 }

@@ -101,7 +101,13 @@ async function afterTheWait(): Promise<string[]> {
   return outcome();
 }
 
-type User = 'first-time' | 'first-time with a token' | 'signed in' | 'signed in, no id number' | 'signed out';
+type User =
+  | 'first-time'
+  | 'first-time with a token'
+  | 'signed in'
+  | 'signed in, no id number'
+  | 'signed in, profile set-up pending'
+  | 'signed out';
 
 async function userIs(user: User) {
   const secure = sl.get(EncryptedSecureStorageToken);
@@ -109,6 +115,7 @@ async function userIs(user: User) {
   if (!user.startsWith('first-time')) await Prefs.setBool(PrefKeys.isFirstTimeUser, false);
   if (user !== 'first-time' && user !== 'signed out') await Prefs.setString(PrefKeys.token, 'user-token');
   if (user === 'signed in') await secure.write(PrefKeys.userIdNumber, '784199012345671');
+  if (user === 'signed in, profile set-up pending') await Prefs.setBool(PrefKeys.isProfileSetupPending, true);
   await Prefs.setString(PrefKeys.userType, 'EmailORVOParent');
 }
 
@@ -120,6 +127,7 @@ beforeAll(async () => {
   Routes.register('select_language', () => <p>language</p>);
   Routes.register('login', () => <p>chooser</p>);
   registerPage('HomePage', () => <p>home</p>);
+  registerPage('ProfileSetupPage', () => <p>profile set-up</p>);
 });
 
 beforeEach(async () => {
@@ -183,6 +191,7 @@ describe('the first screen', () => {
     ['first-time with a token', ['open select_language', 'held link released']],
     ['signed in', ['engagement user 784199012345671', 'open HomePage', 'held link released']],
     ['signed in, no id number', ['open HomePage', 'held link released']],
+    ['signed in, profile set-up pending', ['open ProfileSetupPage', 'held link released']],
     ['signed out', ['open login', 'held link released']],
   ])('for a %s user, two seconds after the configuration', async (user, expected) => {
     await userIs(user);

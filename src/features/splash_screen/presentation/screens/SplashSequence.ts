@@ -142,7 +142,10 @@ export class SplashSequence {
       const userIdNumber = await secureStorage.read(PrefKeys.userIdNumber);
       if (this.disposed) return;
       if (userIdNumber) this.services.setEngagementUserId(userIdNumber);
-      void navigatePushAndRemoveUntil(navigator, buildPage('HomePage', {}), Pages.HomePage);
+      // A session whose profile was never completed goes on with the set-up, as after its sign-in.
+      if (Prefs.getBool(PrefKeys.isProfileSetupPending))
+        void navigatePushAndRemoveUntil(navigator, buildPage('ProfileSetupPage', {}), Pages.ProfileSetupPage);
+      else void navigatePushAndRemoveUntil(navigator, buildPage('HomePage', {}), Pages.HomePage);
     } else {
       void prefHelper.clearPrefForUserNotFound();
       await delay(SIGN_IN_DELAY_MS);

@@ -1,6 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlavorConfig } from '@/config/FlavorConfig';
+import { NO_CONNECTION } from '@/core/apirepo/Failure';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { EncryptionRepoToken } from '@/core/data_sources/EncryptionRepo';
@@ -21,12 +22,22 @@ import {
   SetUAEPassLoginAuthenticationUrlState,
   UAEPassWebViewPageBloc,
 } from '../bloc/UAEPassWebViewPageBloc';
-import { type HandOffReturn, handOffAddress, navigationDecision } from '../navigationDecision';
+import {
+  type HandOffReturn,
+  handOffAddress,
+  navigationDecision,
+  type RefusalReason,
+} from '../navigationDecision';
 import { openProviderStorePage, providerStorePageUrl } from '../openProviderStorePage';
 import { resultOfState } from '../resultOfState';
 import { UAE_PASS_CANCELLED, type UAEPassWebViewResultModel } from '../UAEPassWebViewResultModel';
 import { FrameWebView } from '../web_view/FrameWebView';
 import type { ProviderWebViewController } from '../web_view/ProviderWebView';
+
+const REFUSAL_TEXTS: Record<RefusalReason, string> = {
+  notThisAttempt: 'uae_pass_answer_not_this_attempt',
+  unknownSender: 'uae_pass_answer_unknown_sender',
+};
 
 /** The provider's pages, and the page's one result on every road out of it. */
 export function UAEPassWebViewScreen() {
@@ -42,6 +53,8 @@ export function UAEPassWebViewScreen() {
   const handOff = useRef<HandOffReturn>({});
   const controller = useRef<ProviderWebViewController | null>(null);
   const closed = useRef(false);
+  // One exchange per attempt: the same redirect reported again sends its code no second time.
+  const exchanged = useRef(false);
 
   // The result carries the tokens: it is handed over without a log line.
   const close = useCallback(
@@ -96,12 +109,30 @@ export function UAEPassWebViewScreen() {
   useBlocListener(bloc, (state) => {
     if (state instanceof SetUAEPassLoginAuthenticationUrlState) setUrl(state.url);
     const result = resultOfState(state);
-    if (result) close(result);
+    if (!result) return;
+    // A failure that came without a message of its own is still said, never an empty dialog.
+    if (!result.status && !result.message)
+      result.message = texts.text(
+        result.errorType === NO_CONNECTION
+          ? 'label_please_check_internet_connection'
+          : 'label_something_went_wrong',
+      );
+    close(result);
   });
 
   const cancelled = useCallback(
     () => void bloc.add(new ErrorEvent(texts.text('label_user_cancel'), UAE_PASS_CANCELLED)),
     [bloc, texts],
+  );
+
+  // No session is made from an answer the page cannot trust; the page closes saying why.
+  const refused = useCallback(
+    (reason: RefusalReason) => {
+      if (exchanged.current) return;
+      logger.w(`An answer of the identity provider was refused: ${reason}`);
+      void bloc.add(new ErrorEvent(texts.text(REFUSAL_TEXTS[reason]), UAE_PASS_CANCELLED));
+    },
+    [bloc, logger, texts],
   );
 
   const handOver = useCallback(
@@ -140,16 +171,19 @@ export function UAEPassWebViewScreen() {
           cancelled();
           return true;
         case 'signIn':
-          void bloc.add(new FetchUAEPassUserEvent(new UAEPassRequestModel(decision.code)));
+          if (!exchanged.current) {
+            exchanged.current = true;
+            void bloc.add(new FetchUAEPassUserEvent(new UAEPassRequestModel(decision.code)));
+          }
           return false;
-        case 'ignore':
-          logger.d('A redirect that is not of this attempt was ignored');
+        case 'refused':
+          refused(decision.reason);
           return false;
         case 'allow':
           return true;
       }
     },
-    [bloc, cancelled, config, handOver, logger],
+    [bloc, cancelled, config, handOver, logger, refused],
   );
 
   const onCreated = useCallback((created: ProviderWebViewController) => {
@@ -180,6 +214,7 @@ export function UAEPassWebViewScreen() {
               onCreated={onCreated}
               onLoadStart={() => setSpinner(false)}
               shouldOverrideUrlLoading={shouldOverrideUrlLoading}
+              onUnknownReport={() => refused('unknownSender')}
             />
           )}
           {spinner && (

@@ -23,7 +23,8 @@ function originOf(address: string): string | undefined {
 /**
  * The provider's pages in a frame. A frame does not show the app the navigations inside it, so
  * the redirect page at the web base URL posts its own address to the app, which takes it only
- * from that origin and from this frame; the frame's history and cache are the browser's own.
+ * from that origin and from this frame (a report from anywhere else is refused); the frame's
+ * history and cache are the browser's own.
  */
 export function FrameWebView({
   url,
@@ -32,11 +33,12 @@ export function FrameWebView({
   onCreated,
   onLoadStart,
   shouldOverrideUrlLoading,
+  onUnknownReport,
 }: ProviderWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const hooks = useRef({ onLoadStart, shouldOverrideUrlLoading });
+  const hooks = useRef({ onLoadStart, shouldOverrideUrlLoading, onUnknownReport });
   useEffect(() => {
-    hooks.current = { onLoadStart, shouldOverrideUrlLoading };
+    hooks.current = { onLoadStart, shouldOverrideUrlLoading, onUnknownReport };
   });
 
   useEffect(() => {
@@ -53,8 +55,11 @@ export function FrameWebView({
   useEffect(() => {
     const redirectOrigin = originOf(webBaseUrl);
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== redirectOrigin || event.source !== frame.current?.contentWindow) return;
       if (!isRedirectMessage(event.data)) return;
+      if (event.origin !== redirectOrigin || event.source !== frame.current?.contentWindow) {
+        hooks.current.onUnknownReport();
+        return;
+      }
       void hooks.current.shouldOverrideUrlLoading(event.data.url);
     };
     window.addEventListener('message', onMessage);

@@ -19,4 +19,6 @@ export interface ProviderWebViewProps {
    * navigation may go on.
    */
   shouldOverrideUrlLoading: (address: string) => Promise<boolean>;
+  /** A report of the redirect came from another origin or another frame than the provider's pages. */
+  onUnknownReport: () => void;
 }

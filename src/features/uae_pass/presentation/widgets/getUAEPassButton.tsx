@@ -3,6 +3,7 @@ import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { ButtonFrame } from '@/core/ui/widgets/primary_button/ButtonFrame';
+import { ScaleDownToFit } from '@/core/ui/widgets/primary_button/ScaleDownToFit';
 
 export interface UAEPassButtonOptions {
   screenUtil: MyScreenUtil;
@@ -22,18 +23,21 @@ export function getUAEPassButton({ screenUtil, appColors, label, onTap }: UAEPas
       ink={appColors.white}
       cornerRadius={10}
       height={screenUtil.setHeight(45)}
-      padding={{ paddingInline: 16 }}
+      // Room on both sides in any width: a label longer than the button shrinks rather than touch its edges.
+      padding={{ paddingInline: screenUtil.setWidth(20) }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        {ImageExtension.getImage('assets/images/auth/UAEPASS_Logo.png', screenUtil, {
-          width: 24,
-          height: 24,
-        })}
-        {MyCustomTextStyles.getPrimaryButtonTextW600Text(label, screenUtil, appColors, {
-          fontSize: 16,
-          textColor: appColors.white,
-        })}
-      </span>
+      <ScaleDownToFit>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          {ImageExtension.getImage('assets/images/auth/UAEPASS_Logo.png', screenUtil, {
+            width: 24,
+            height: 24,
+          })}
+          {MyCustomTextStyles.getPrimaryButtonTextW600Text(label, screenUtil, appColors, {
+            fontSize: 16,
+            textColor: appColors.white,
+          })}
+        </span>
+      </ScaleDownToFit>
     </ButtonFrame>
   );
 }

@@ -37,6 +37,9 @@ async function openSheet() {
   return submitted;
 }
 
+// The tab keeps the hyphen of "e-mail" unbroken.
+const EMAIL = 'E-mail';
+const EMAIL_ADDRESS = 'E\u2011mail address';
 const field = (name: string) => screen.getByRole('textbox', { name });
 const done = () => screen.getByRole('button', { name: 'Done' });
 const doneEnabled = () => done().closest('[aria-disabled="true"], :disabled') === null;
@@ -50,15 +53,27 @@ async function type(name: string, text: string) {
 }
 
 describe('the manual validation sheet', () => {
-  it('shows the stored Emirates ID masked and the stored e-mail, yet Done waits for edits on both tabs', async () => {
+  it('fills in the stored Emirates ID and e-mail, with which Done may be pressed on the e-mail tab', async () => {
     await Prefs.setString(PrefKeys.emirateId, '784198512345678');
     await Prefs.setString(PrefKeys.email, 'huda.almarri@example.com');
-    await openSheet();
+    const submitted = await openSheet();
     expect(field('Emirates ID')).toHaveValue('784 - 1985 - 1234567 - 8');
+    // The mobile tab still needs its number.
     expect(doneEnabled()).toBe(false);
-    tab('E-mail address');
-    expect(field('E-mail')).toHaveValue('huda.almarri@example.com');
-    expect(doneEnabled()).toBe(false);
+    tab(EMAIL_ADDRESS);
+    expect(field(EMAIL)).toHaveValue('huda.almarri@example.com');
+    expect(doneEnabled()).toBe(true);
+    act(() => done().click());
+    expect(submitted).toEqual([[1, '784198512345678', 'huda.almarri@example.com', '']]);
+  });
+
+  it('reads Arabic-Indic digits typed into the Emirates ID and the mobile number as 0–9', async () => {
+    await openSheet();
+    await type('Emirates ID', '٧٨٤١٩٨٥١٢٣٤٥٦٧٨');
+    await type('Mobile number', '٠٥٠١٢٣٤٥٦٧');
+    expect(field('Emirates ID')).toHaveValue('784 - 1985 - 1234567 - 8');
+    expect(field('Mobile number')).toHaveValue('0501234567');
+    expect(doneEnabled()).toBe(true);
   });
 
   it('says so under an Emirates ID of 14 digits, and not once the 15th is typed', async () => {
@@ -70,26 +85,19 @@ describe('the manual validation sheet', () => {
     expect(screen.queryByText('Enter all 15 digits of your Emirates ID.')).toBeNull();
   });
 
-  it.each<[string, 'Mobile number' | 'E-mail address', string, string, string, boolean]>([
+  it.each<[string, 'Mobile number' | typeof EMAIL_ADDRESS, string, string, string, boolean]>([
     ['mobile: complete ID and 9 characters', 'Mobile number', '784198512345678', '501234567', '', true],
     ['mobile: 8 characters', 'Mobile number', '784198512345678', '50123456', '', false],
     ['mobile: 14-digit ID', 'Mobile number', '78419851234567', '501234567', '', false],
-    [
-      'e-mail: complete ID and a valid address',
-      'E-mail address',
-      '784198512345678',
-      '',
-      'a@example.com',
-      true,
-    ],
-    ['e-mail: an invalid address', 'E-mail address', '784198512345678', '', 'a@example', false],
-    ['e-mail: a valid address, 14-digit ID', 'E-mail address', '78419851234567', '', 'a@example.com', false],
+    ['e-mail: complete ID and a valid address', EMAIL_ADDRESS, '784198512345678', '', 'a@example.com', true],
+    ['e-mail: an invalid address', EMAIL_ADDRESS, '784198512345678', '', 'a@example', false],
+    ['e-mail: a valid address, 14-digit ID', EMAIL_ADDRESS, '78419851234567', '', 'a@example.com', false],
   ])('Done rule, %s', async (_case, onTab, id, mobile, email, enabled) => {
     await openSheet();
     await type('Emirates ID', id);
     if (mobile) await type('Mobile number', mobile);
     tab(onTab);
-    if (email) await type('E-mail', email);
+    if (email) await type(EMAIL, email);
     expect(doneEnabled()).toBe(enabled);
   });
 
@@ -98,9 +106,9 @@ describe('the manual validation sheet', () => {
     await type('Emirates ID', '784198512345678');
     await type('Mobile number', '501234567');
     expect(doneEnabled()).toBe(true);
-    tab('E-mail address');
+    tab(EMAIL_ADDRESS);
     expect(doneEnabled()).toBe(false);
-    await type('E-mail', 'a@example.com');
+    await type(EMAIL, 'a@example.com');
     tab('Mobile number');
     expect(field('Mobile number')).toHaveValue('501234567');
     expect(field('Emirates ID')).toHaveValue('784 - 1985 - 1234567 - 8');
@@ -137,8 +145,8 @@ describe('the manual validation sheet', () => {
     const submitted = await openSheet();
     await type('Emirates ID', '784198512345678');
     await type('Mobile number', '0501');
-    tab('E-mail address');
-    await type('E-mail', 'a@example.com');
+    tab(EMAIL_ADDRESS);
+    await type(EMAIL, 'a@example.com');
     act(() => done().click());
     expect(submitted).toEqual([[1, '784198512345678', 'a@example.com', '0501']]);
     expect(openOtpPage).not.toHaveBeenCalled();

@@ -3,11 +3,13 @@ import { chevronDown } from 'ionicons/icons';
 import { useContext, useId, useState } from 'react';
 import { NavigationService } from '@/config/NavigationService';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { useValueListenable } from '@/core/common/useValueListenable';
 import { divider } from '@/core/common/divider';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { closeKitModal, KitModalContext } from '@/core/ui/dialogs/kitModals';
 import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { digitsOnly } from '@/core/ui/input/inputFormatters';
 import { TextEditingController } from '@/core/ui/input/TextEditingController';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
@@ -38,28 +40,37 @@ export interface ValidateAccountManuallyWidgetProps {
   onValidate: SubmitValidateAccount;
 }
 
-interface Flags {
-  idTouched: boolean;
-  idComplete: boolean;
-  mobileTouched: boolean;
-  mobileValid: boolean;
-  emailValid: boolean;
-  emailError: string | null;
+/** Which entries the parent has edited: their errors show only after an edit. */
+interface Edited {
+  emiratesId: boolean;
+  mobile: boolean;
+  email: boolean;
 }
 
-const NOTHING_EDITED: Flags = {
-  idTouched: false,
-  idComplete: false,
-  mobileTouched: false,
-  mobileValid: false,
-  emailValid: false,
-  emailError: null,
-};
+const NOTHING_EDITED: Edited = { emiratesId: false, mobile: false, email: false };
 
-/** Whether Done may be pressed on the tab: the fields its rule needs were edited into shape. */
-export function canFinish(tab: number, flags: Flags, email: string): boolean {
-  if (tab === MOBILE_TAB) return flags.idComplete && flags.mobileValid;
-  return email !== '' && flags.idComplete && flags.emailValid;
+/** The texts of the sheet's three fields. */
+export interface ValidateEntries {
+  emiratesId: string;
+  mobile: string;
+  email: string;
+}
+
+const idComplete = (entries: ValidateEntries) => entries.emiratesId.length === MASKED_EMIRATES_ID_LENGTH;
+const mobileValid = (entries: ValidateEntries) => entries.mobile.length >= MIN_MOBILE_LENGTH;
+
+function emailError(email: string): string | null {
+  if (email === '') return 'empty_email_address';
+  return isEmailValidate(email) ? null : 'valid_email_address';
+}
+
+/**
+ * Whether Done may be pressed on the tab: the fields its rule needs hold what it needs, typed or
+ * filled in from what is stored. It is asked again whenever a field changes.
+ */
+export function canFinish(tab: number, entries: ValidateEntries): boolean {
+  if (!idComplete(entries)) return false;
+  return tab === MOBILE_TAB ? mobileValid(entries) : emailError(entries.email) === null;
 }
 
 /**
@@ -74,29 +85,22 @@ export function ValidateAccountManuallyWidget({ countries, onValidate }: Validat
   const tabsId = useId();
   const [tab, setTab] = useState(MOBILE_TAB);
   const [diallingCode, setDiallingCode] = useState(UAE_DIALLING_CODE);
-  // Pre-filled from what is stored; a pre-filled value sets no flag.
+  // Pre-filled from what is stored; an error shows only once its field was edited.
   const [fields] = useState(() => ({
     email: new TextEditingController(prefHelper.getEmail()),
     emiratesId: new TextEditingController(formatEmiratesId(prefHelper.getEmirateId())),
     mobile: new TextEditingController(),
   }));
-  const [flags, setFlags] = useState(NOTHING_EDITED);
-  const [email, setEmail] = useState(fields.email.text);
-  const set = (changes: Partial<Flags>) => setFlags((previous) => ({ ...previous, ...changes }));
+  const [edited, setEdited] = useState(NOTHING_EDITED);
+  const entries: ValidateEntries = {
+    emiratesId: useValueListenable(fields.emiratesId),
+    mobile: useValueListenable(fields.mobile),
+    email: useValueListenable(fields.email),
+  };
+  const markEdited = (field: keyof Edited) => setEdited((previous) => ({ ...previous, [field]: true }));
 
   const close = () => {
     if (modal !== null) closeKitModal(modal);
-  };
-
-  const onEmiratesId = (text: string) =>
-    set({ idTouched: true, idComplete: text.length === MASKED_EMIRATES_ID_LENGTH });
-  const onMobile = (text: string) =>
-    set({ mobileTouched: true, mobileValid: text.length >= MIN_MOBILE_LENGTH });
-  const onEmail = (text: string) => {
-    setEmail(text);
-    if (text === '') set({ emailValid: false, emailError: 'empty_email_address' });
-    else if (!isEmailValidate(text)) set({ emailValid: false, emailError: 'valid_email_address' });
-    else set({ emailValid: true, emailError: null });
   };
 
   const pickDiallingCode = () =>
@@ -137,9 +141,9 @@ export function ValidateAccountManuallyWidget({ countries, onValidate }: Validat
         textDirection="ltr"
         maxLength={MASKED_EMIRATES_ID_LENGTH}
         inputFormatter={[emiratesIdFormatter]}
-        onChanged={onEmiratesId}
+        onChanged={() => markEdited('emiratesId')}
       />
-      {errorLine(flags.idTouched && !flags.idComplete ? 'emirates_id_validation' : null)}
+      {errorLine(edited.emiratesId && !idComplete(entries) ? 'emirates_id_validation' : null)}
     </>
   );
 
@@ -179,14 +183,16 @@ export function ValidateAccountManuallyWidget({ countries, onValidate }: Validat
             keyboardType="number"
             maxLength={15}
             border={false}
-            onChanged={onMobile}
+            inputFormatter={[digitsOnly]}
+            onChanged={() => markEdited('mobile')}
           />
         </div>
       </div>
-      {errorLine(flags.mobileTouched && !flags.mobileValid ? 'valid_phone_no' : null)}
+      {errorLine(edited.mobile && !mobileValid(entries) ? 'valid_phone_no' : null)}
     </>
   );
 
+  const shownEmailError = edited.email ? emailError(entries.email) : null;
   const emailPage = (
     <>
       {emiratesIdField}
@@ -195,8 +201,8 @@ export function ValidateAccountManuallyWidget({ countries, onValidate }: Validat
         controller={fields.email}
         label="email"
         keyboardType="email"
-        errorText={flags.emailError ? texts.text(flags.emailError) : ''}
-        onChanged={onEmail}
+        errorText={shownEmailError ? texts.text(shownEmailError) : ''}
+        onChanged={() => markEdited('email')}
       />
     </>
   );
@@ -287,7 +293,7 @@ export function ValidateAccountManuallyWidget({ countries, onValidate }: Validat
       </div>
       {divider(c)}
       <div style={{ paddingBlock: su.setHeight(12) }}>
-        {canFinish(tab, flags, email) ? (
+        {canFinish(tab, entries) ? (
           <PrimaryButton
             screenUtil={su}
             appColors={c}

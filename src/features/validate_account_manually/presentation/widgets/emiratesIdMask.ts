@@ -1,5 +1,6 @@
 import IMask from 'imask';
 import type { InputFormatter } from '@/core/ui/input/inputFormatters';
+import { toLatinDigits } from '@/core/utils/latinDigits';
 
 /** The Emirates ID as it is printed on the card: "784 - 1985 - 1234567 - 8". */
 const EMIRATES_ID_PATTERN = '000 - 0000 - 0000000 - 0';
@@ -8,9 +9,9 @@ export const MASKED_EMIRATES_ID_LENGTH = 24;
 
 const mask = IMask.createMask({ mask: EMIRATES_ID_PATTERN });
 
-/** Any text as the mask shows it: its digits, separated as they are typed, at most 15. */
+/** Any text as the mask shows it: its digits (Arabic-Indic ones as 0–9), separated as they are typed, at most 15. */
 export function formatEmiratesId(text: string): string {
-  mask.resolve(text.replace(/\D/g, ''));
+  mask.resolve(toLatinDigits(text).replace(/\D/g, ''));
   return mask.value;
 }
 
