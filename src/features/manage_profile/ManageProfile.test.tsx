@@ -15,7 +15,7 @@ async function openAs(email: string, userType: string) {
   await Prefs.setString(PrefKeys.genericToken, await env.backend.clientToken());
   await Prefs.setString(PrefKeys.userType, userType);
   await renderApp({ initialRoute: 'manage_profile' });
-  await screen.findByRole('heading', { name: 'Manage profile' });
+  await screen.findByRole('button', { name: 'Edit' });
 }
 
 const sent = async () =>

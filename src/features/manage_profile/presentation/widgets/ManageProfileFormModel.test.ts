@@ -49,6 +49,9 @@ function setUp(address: Partial<Address>, userType = 'EmailUAEResident') {
     areas: new GenderModel([]),
     onRegionName: (name) => regionNames.push(name),
     onDistrict: () => {},
+    requestList: (request) => sent.push(request),
+    failedLists: [],
+    retryList: () => {},
   };
   const model = new ManageProfileFormModel(inputs, {
     profileBloc: bloc as unknown as ProfileSetupBloc,
