@@ -1,5 +1,5 @@
 import { IonDatetime } from '@ionic/react';
-import { useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations, useMaterialLocalizations } from '@/core/localizations/useLocalizations';
 import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
@@ -21,6 +21,28 @@ export interface DatePickerSheetProps {
   latest: Date;
 }
 
+/**
+ * The calendar marks its chosen day with aria-selected, which a button may not carry; assistive
+ * technology is told the same with aria-pressed, kept so whenever the calendar draws its days.
+ */
+function usePressedDays(calendar: RefObject<HTMLIonDatetimeElement | null>) {
+  useEffect(() => {
+    // The calendar's shadow root is there from its creation; its days are drawn into it later.
+    const root = calendar.current?.shadowRoot;
+    if (!root) return;
+    const mend = () => {
+      for (const day of root.querySelectorAll('.calendar-day[aria-selected]')) {
+        day.setAttribute('aria-pressed', day.getAttribute('aria-selected') ?? 'false');
+        day.removeAttribute('aria-selected');
+      }
+    };
+    mend();
+    const observer = new MutationObserver(mend);
+    observer.observe(root, { subtree: true, childList: true, attributeFilter: ['aria-selected'] });
+    return () => observer.disconnect();
+  }, [calendar]);
+}
+
 function DatePickerSheet({
   title,
   confirmText = 'confirm',
@@ -33,6 +55,8 @@ function DatePickerSheet({
   const formats = useMaterialLocalizations();
   const goBack = useGoBack();
   const [day, setDay] = useState(() => clampDay(initial, earliest, latest));
+  const calendar = useRef<HTMLIonDatetimeElement>(null);
+  usePressedDays(calendar);
   return (
     <TitledSheet screenUtil={su} appColors={c} title={title} iconSize={25} route="DatePickerSheet">
       <div
@@ -43,6 +67,7 @@ function DatePickerSheet({
           {MyCustomTextStyles.getHeaderText24W600Text(formats.formatCompactDate(day), su, c)}
         </output>
         <IonDatetime
+          ref={calendar}
           presentation="date"
           size="cover"
           locale={pickerLocale(texts.languageCode)}

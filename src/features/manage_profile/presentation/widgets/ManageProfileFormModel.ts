@@ -64,11 +64,11 @@ const EMIRATES_ID_LENGTH = 24;
 
 type NameField = 'userName' | 'firstName' | 'lastName';
 
-// What each name field can take, as a whole text.
-const NAME_PATTERNS: Record<NameField, RegExp> = {
-  userName: /^[a-zA-Z0-9.]*$/,
-  firstName: /^[a-zA-Z\u0600-\u06FF ]*$/,
-  lastName: /^[a-zA-Z\u0600-\u06FF ]*$/,
+// The characters each name field can take.
+const NAME_CHARACTERS: Record<NameField, RegExp> = {
+  userName: /[a-zA-Z0-9.]/,
+  firstName: /[a-zA-Z\u0600-\u06FF ]/,
+  lastName: /[a-zA-Z\u0600-\u06FF ]/,
 };
 
 const isNerasa = (item: GenderList | undefined) =>
@@ -216,6 +216,7 @@ export class ManageProfileFormModel {
   takeProfile(profile: ProfileResponse): void {
     if (profile === this.shownProfile) return;
     this.shownProfile = profile;
+    this.inputs = { ...this.inputs, profile };
     if (this.isEdit) return;
     this.init();
     this.refresh();
@@ -310,12 +311,15 @@ export class ManageProfileFormModel {
   /**
    * The input rule of a name field: a change that brings a character the field cannot take (an
    * emoji, a symbol) is refused as a whole and said so, rather than saved changed. Blanks typed
-   * into a user name are dropped, and Arabic-Indic digits read as 0–9.
+   * into a user name are dropped, and Arabic-Indic digits read as 0–9. A character the stored
+   * name already held stays.
    */
   inputRule(field: NameField): InputFormatter {
+    const foreign = (text: string) =>
+      [...text].filter((character) => !NAME_CHARACTERS[field].test(character));
     return (old, next) => {
       const text = field === 'userName' ? toLatinDigits(next.replace(/\s/g, '')) : next;
-      if (NAME_PATTERNS[field].test(text)) return text;
+      if (foreign(text).length <= foreign(old).length) return text;
       this.refusedField = field;
       return old;
     };
