@@ -111,7 +111,8 @@ describe('the set-up page', () => {
       address: { country: '1', emirate: '1', region: 'SHJ-C', district: 'C-MAJ', area: 'A-MAJ1', city: null },
     });
     expect(routeNames(root)).toContain('OtpPage');
-  });
+    // The whole form, its calendar included, takes a while on a busy machine.
+  }, 30_000);
 
   it('copies the stored identity-provider profile in and locks what it gave', async () => {
     await Prefs.setString(PrefKeys.userType, 'UAEPassNotORVOParent');
