@@ -6,6 +6,7 @@ import { currentRouteName } from '@/core/navigation/currentRouteName';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
+import { kitModals } from '@/core/ui/dialogs/kitModals';
 import { currentBanner } from '@/core/ui/widgets/in_app_notification/inAppBanners';
 import { currentSnackBar } from '@/core/ui/widgets/snack_bar/snackBars';
 import { currentToast } from '@/core/ui/widgets/toast/toasts';
@@ -22,7 +23,7 @@ import { type BackendAndCore, setUpBackendAndCore } from './coreHarness';
 
 export const KHALID = 'khalid.nuaimi@example.com';
 
-/** Every toast, snack bar and banner shown since the test began, in order. */
+/** Every toast, snack bar and banner shown since the test began, in order; no sheet is left from before. */
 export function recordMessages() {
   const shown = { toasts: [] as string[], snackBars: [] as string[], banners: [] as string[] };
   beforeAll(() => {
@@ -33,6 +34,8 @@ export function recordMessages() {
     currentBanner.addListener(() => currentBanner.value && shown.banners.push(currentBanner.value.text));
   });
   beforeEach(() => {
+    // A sheet a test left open is no part of the next one.
+    kitModals.value = [];
     shown.toasts.length = 0;
     shown.snackBars.length = 0;
     shown.banners.length = 0;

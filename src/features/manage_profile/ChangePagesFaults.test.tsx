@@ -71,6 +71,22 @@ const SCENARIOS: Scenario[] = [
     },
   },
   {
+    // The dialling codes of the change page's own picker.
+    operation: 'orvo-app/getCountries',
+    faults: BACKEND_FAULTS,
+    before: () => openEditing(env),
+    act: () => tap('Change Mobile number'),
+    failed: async () => {
+      await tap('Please choose the country code.');
+      expect(screen.queryByRole('heading', { name: 'Country' })).toBeNull();
+    },
+    recover: async () => {
+      // The tap asks for the list again, and the picker opens with it.
+      await tap('Please choose the country code.');
+      await screen.findByRole('radio', { name: /^Egypt / });
+    },
+  },
+  {
     operation: 'orvo-app/profile/changePhoneNumber',
     faults: BACKEND_FAULTS,
     before: openChangeMobile,

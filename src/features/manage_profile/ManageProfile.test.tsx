@@ -121,6 +121,23 @@ describe('the manage-profile page', () => {
     expect(button('Verify your mobile number')).toBeEnabled();
   });
 
+  it.each([
+    ['Change E-mail', 'New e-mail'],
+    ['Change Mobile number', 'New mobile number'],
+  ])(
+    'opened offline by %s, a change page says so with a retry, and shows its form once back online',
+    async (link, fieldName) => {
+      await openEditing();
+      env.core.network.connected = false;
+      await tap(link);
+      await tap('Retry');
+      expect(screen.getByRole('alert')).toHaveTextContent('No connection');
+      env.core.network.connected = true;
+      await tap('Retry');
+      await screen.findByRole('textbox', { name: fieldName });
+    },
+  );
+
   it('sets each suggested user name apart from the text around it', async () => {
     await openEditing();
     await retype('User name', 'sarah.m');

@@ -54,11 +54,14 @@ function ChangeMobileNumberForm({
   const [error, setError] = useState<string>();
   const [buttonEnabled, setButtonEnabled] = useState(false);
   const [countries, setCountries] = useState<CountryModel[]>();
-  const pickCode = usePhoneCodePicker(countries, (country) => setNewCode(country.countryCode ?? ''));
+  const askForCountries = () => void profileBloc.add(new FetchCountryListEvent());
+  const pickCode = usePhoneCodePicker(
+    countries,
+    (country) => setNewCode(country.countryCode ?? ''),
+    askForCountries,
+  );
 
-  useEffect(() => {
-    void profileBloc.add(new FetchCountryListEvent());
-  }, [profileBloc]);
+  useEffect(askForCountries, [profileBloc]);
   useBlocListener(profileBloc, (state) => {
     if (state instanceof FetchCountryListState) setCountries(state.response.country);
   });
