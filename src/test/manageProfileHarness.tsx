@@ -66,6 +66,10 @@ export async function openEditing(env: BackendAndCore, options?: Parameters<type
   return root;
 }
 
+/** A field of a page just opened: a page's code loads with its first opening, which a busy machine makes slow. */
+export const findField = (label: string) =>
+  screen.findByRole('textbox', { name: label }, { timeout: 15_000 });
+
 export const field = (label: string) => screen.getByRole('textbox', { name: label });
 export const button = (name: string) => screen.getByRole('button', { name });
 export const tap = async (name: string) => userEvent.click(await screen.findByRole('button', { name }));

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {
   BACKEND_FAULTS,
   field,
+  findField,
   openEditing,
   runUnderFaults,
   type Scenario,
@@ -18,17 +19,14 @@ const NEW_NUMBER = '0501112233';
 const openChangeMobile = async () => {
   const root = await openEditing(env);
   await tap('Change Mobile number');
-  await userEvent.type(await screen.findByRole('textbox', { name: 'New mobile number' }), NEW_NUMBER);
+  await userEvent.type(await findField('New mobile number'), NEW_NUMBER);
   return root;
 };
-
-// The code page's code loads with its first opening, which takes a while here.
-const findCodeField = () => screen.findByRole('textbox', { name: 'Enter the code' }, { timeout: 15_000 });
 
 /** Verify on the change page, and the code the backend sent, confirmed on the code page. */
 async function confirmCode() {
   await tap('Verify your mobile number');
-  const codeField = await findCodeField();
+  const codeField = await findField('Enter the code');
   let code = '';
   await waitFor(async () => (code = await env.backend.otp('971501112233')));
   await userEvent.type(codeField, code);
@@ -52,10 +50,7 @@ const SCENARIOS: Scenario[] = [
     before: async () => {
       const root = await openEditing(env);
       await tap('Change E-mail');
-      await userEvent.type(
-        await screen.findByRole('textbox', { name: 'New e-mail' }),
-        'khalid.n@example.com',
-      );
+      await userEvent.type(await findField('New e-mail'), 'khalid.n@example.com');
       await userEvent.type(field('Confirm the new e-mail'), 'khalid.n@example.com');
       return root;
     },
@@ -107,13 +102,13 @@ const SCENARIOS: Scenario[] = [
     before: openChangeMobile,
     act: () => tap('Verify your mobile number'),
     failed: async () => {
-      await findCodeField();
+      await findField('Enter the code');
       NUMBER_UNCHANGED();
     },
     recover: async () => {
       // A new code page sends a new code.
       await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-      expect(await screen.findByRole('textbox', { name: 'New mobile number' })).toHaveValue('501112233');
+      expect(await findField('New mobile number')).toHaveValue('501112233');
       await confirmCode();
       await NUMBER_CHANGED();
     },

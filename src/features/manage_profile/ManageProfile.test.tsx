@@ -9,6 +9,7 @@ import { manageProfileFeature } from '.';
 import {
   button,
   field,
+  findField,
   openManageProfile,
   recordMessages,
   retype,
@@ -35,7 +36,7 @@ const openEditing = async (email?: string, userType?: string) => {
 const openChangeEmail = async () => {
   await openEditing();
   await tap('Change E-mail');
-  await userEvent.type(await screen.findByRole('textbox', { name: 'New e-mail' }), 'khalid.n@example.com');
+  await userEvent.type(await findField('New e-mail'), 'khalid.n@example.com');
   await userEvent.type(field('Confirm the new e-mail'), 'khalid.n@example.com');
 };
 
@@ -116,7 +117,7 @@ describe('the manage-profile page', () => {
   ])('reads Arabic-Indic digits %s into the new mobile number as 0–9', async (_how, enter) => {
     await openEditing();
     await tap('Change Mobile number');
-    await enter(await screen.findByRole('textbox', { name: 'New mobile number' }));
+    await enter(await findField('New mobile number'));
     expect(field('New mobile number')).toHaveValue('0501112233');
     expect(button('Verify your mobile number')).toBeEnabled();
   });
@@ -134,7 +135,7 @@ describe('the manage-profile page', () => {
       expect(screen.getByRole('alert')).toHaveTextContent('No connection');
       env.core.network.connected = true;
       await tap('Retry');
-      await screen.findByRole('textbox', { name: fieldName });
+      await findField(fieldName);
     },
   );
 
