@@ -1,5 +1,15 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { backendOrigin, expect, seriousViolations, storeLanguage, test } from './support';
+import {
+  backendOrigin,
+  control as controlRequest,
+  expect,
+  lang,
+  lowContrastTexts,
+  pickDate,
+  seriousViolations,
+  storeLanguage,
+  test,
+} from './support';
 
 // The run's local backend listens one port above the app (see playwright.config.ts).
 const control = { 'X-Local-Backend-Control': '1' };
@@ -13,7 +23,6 @@ const TEXTS = {
     firstName: 'First name',
     area: 'Area',
     otherArea: 'Al Lulayyah',
-    updated: "خالد's profile has been updated",
     verify: 'Verify your mobile number',
     newNumber: 'New mobile number',
     changeMobileTitle: 'Change mobile number',
@@ -47,6 +56,14 @@ const TEXTS = {
     confirmEmail: 'Confirm the new e-mail',
     verifyEmail: 'Verify your e-mail',
     mobileUpdated: 'Your mobile number has been updated.',
+    birthday: 'Date of birth',
+    retry: 'Retry',
+    notLoaded: 'This page could not be loaded',
+    cancel: 'Cancel',
+    offline: 'Please check your internet connection.',
+    email: 'E-mail',
+    notPicture: 'This file is not a picture we can read. Choose a photo.',
+    choosePhotoSource: 'Choose from your photos',
   },
   ar: {
     dir: 'rtl',
@@ -56,7 +73,6 @@ const TEXTS = {
     firstName: 'الاسم الأول',
     area: 'المنطقة الفرعية',
     otherArea: 'اللؤلؤية',
-    updated: 'خالد',
     verify: 'تحقق من رقم هاتفك المتحرك',
     newNumber: 'رقم الهاتف المتحرك الجديد',
     changeMobileTitle: 'تغيير رقم الهاتف المتحرك',
@@ -90,6 +106,14 @@ const TEXTS = {
     confirmEmail: 'تأكيد البريد الإلكتروني الجديد',
     verifyEmail: 'تحقق من بريدك الإلكتروني',
     mobileUpdated: 'تم تحديث رقم هاتفك المتحرك.',
+    birthday: 'تاريخ الميلاد',
+    retry: 'إعادة المحاولة',
+    notLoaded: 'تعذّر تحميل هذه الصفحة',
+    cancel: 'إلغاء',
+    offline: 'يرجى التحقق من اتصالك بالإنترنت.',
+    email: 'البريد الإلكتروني',
+    notPicture: 'هذا الملف ليس صورة يمكن قراءتها. اختر صورة.',
+    choosePhotoSource: 'اختر من صورك',
   },
 } as const;
 
@@ -112,8 +136,15 @@ async function receivedBodies(request: APIRequestContext, path: string): Promise
 }
 
 /** The app in the language, signed in as the sample resident, on the manage-profile page. */
-async function openManageProfile(page: Page, request: APIRequestContext, language: Language) {
+async function openManageProfile(
+  page: Page,
+  request: APIRequestContext,
+  language: Language,
+  // What the backend is told after its reset, before the page asks it anything.
+  prepare?: () => Promise<unknown>,
+) {
   await controlPost(request, 'reset', {});
+  await prepare?.();
   const { token } = (await (await controlPost(request, 'session', { email: KHALID })).json()) as {
     token: string;
   };
@@ -141,6 +172,16 @@ async function shownSheet(page: Page): Promise<Locator> {
 
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 
+/** The page on top of the root stack: Ionic keeps the ones below it hidden. */
+const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** The in-app banner (a toast has the role of a status too). */
+const banner = (page: Page) => page.locator('[role=status]:not(.toast-content)');
+
+/** The banner after a save greets the parent by the first name as it was, set apart in its own direction. */
+const savedBanner = (language: Language) =>
+  lang(language).profile_updated.replace('{name}', '\u2068خالد\u2069');
+
 for (const language of ['en', 'ar'] as const) {
   const t = TEXTS[language];
 
@@ -153,13 +194,15 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.locator('html')).toHaveAttribute('dir', t.dir);
       await expect(field(page, t.firstName)).toBeDisabled();
       await expect(page.getByRole('button', { name: t.update })).toBeVisible();
-      await page.screenshot({ path: `/tmp/manage-profile-${language}-view.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/manage-profile-${language}-view.png`, fullPage: true });
       expect(await seriousViolations(page)).toEqual([]);
+      // Axe leaves disabled fields out: their labels and values are measured here.
+      expect(await lowContrastTexts(shownPage(page))).toEqual([]);
 
       // A resident may validate the account by hand from the status badge.
       await page.getByRole('button', { name: t.verified, exact: true }).click();
       const validation = await shownSheet(page);
-      await page.screenshot({ path: `/tmp/manage-profile-${language}-validation.png` });
+      await page.screenshot({ path: `test-results/manage-profile-${language}-validation.png` });
       expect(await seriousViolations(page)).toEqual([]);
       await validation.getByRole('button', { name: t.close }).first().click();
       await expect(page.locator('ion-modal.kit-sheet')).toHaveCount(0);
@@ -171,16 +214,27 @@ for (const language of ['en', 'ar'] as const) {
       await (await shownSheet(page)).getByRole('radio', { name: t.otherArea }).click();
       await expect(field(page, t.area)).toHaveValue(t.otherArea);
       await expect(page.locator('ion-modal.kit-sheet')).toHaveCount(0);
-      await page.screenshot({ path: `/tmp/manage-profile-${language}-edit.png`, fullPage: true });
+
+      // The birthday's calendar speaks the app's language and puts the day first, as the field does.
+      await field(page, t.birthday).click();
+      await expect(page.locator('ion-modal.kit-sheet ion-datetime.datetime-ready')).toBeVisible();
+      await page.screenshot({ path: `test-results/manage-profile-${language}-birthday.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.locator('ion-modal.kit-sheet').getByRole('button', { name: t.close }).click();
+      await expect(page.locator('ion-modal.kit-sheet')).toHaveCount(0);
+      await pickDate(page, language, t.birthday, new Date(1985, 5, 15));
+      await expect(field(page, t.birthday)).toHaveValue('15/6/1985');
+
+      await page.screenshot({ path: `test-results/manage-profile-${language}-edit.png`, fullPage: true });
       expect(await seriousViolations(page)).toEqual([]);
       await page.getByRole('button', { name: t.update }).click();
-      await expect(page.getByRole('status').filter({ hasText: t.updated })).toBeVisible();
+      await expect(banner(page)).toHaveText(savedBanner(language));
 
       const [saved] = (await receivedBodies(request, 'orvo-app/profile/setProfile')) as {
-        personalInfo: { firstName: string };
+        personalInfo: { firstName: string; birthDay: string };
         address: { area: string; emirate: string };
       }[];
-      expect(saved.personalInfo.firstName).toBe('Khaled');
+      expect(saved.personalInfo).toMatchObject({ firstName: 'Khaled', birthDay: '15/6/1985' });
       expect(saved.address).toMatchObject({ area: t.otherArea, emirate: '1' });
 
       await openPage(page);
@@ -203,19 +257,24 @@ for (const language of ['en', 'ar'] as const) {
       await field(page, t.confirmEmail).fill('khalid.x@example.com');
       await expect(page.getByText(t.notMatch)).toBeVisible();
       await field(page, t.confirmEmail).fill('khalid.n@example.com');
-      await page.screenshot({ path: `/tmp/change-email-${language}.png` });
+      await page.screenshot({ path: `test-results/change-email-${language}.png` });
       expect(await seriousViolations(page)).toEqual([]);
-      await page.getByRole('button', { name: t.verifyEmail }).click();
+      // However often it is tapped, one request goes.
+      await page.getByRole('button', { name: t.verifyEmail }).click({ clickCount: 3 });
       await expect
         .poll(() => receivedBodies(request, 'orvo-app/profile/changeEmail'))
         .toEqual([{ current_email: KHALID, new_email: 'khalid.n@example.com' }]);
       await expect(page.getByRole('heading', { name: t.verification, exact: true })).toBeVisible();
       await expect(page.getByText('khalid.n@example.com')).toBeVisible();
-      await page.screenshot({ path: `/tmp/change-email-verification-${language}.png` });
+      await page.screenshot({ path: `test-results/change-email-verification-${language}.png` });
       expect(await seriousViolations(page)).toEqual([]);
       // Leaving the verification without a result keeps the typed addresses, ready to send again.
       await page.getByRole('button', { name: t.back }).last().click();
       await expect(field(page, t.confirmEmail)).toHaveValue('khalid.n@example.com');
+      // The profile shows the accepted address at once.
+      await page.getByRole('button', { name: t.back }).last().click();
+      await expect(page.getByRole('heading', { name: t.title })).toBeVisible();
+      await expect(field(page, t.email)).toHaveValue('khalid.n@example.com');
     });
 
     test('changes the mobile number after a code, keeping the old one when the server refuses', async ({
@@ -231,7 +290,7 @@ for (const language of ['en', 'ar'] as const) {
       await field(page, t.newNumber).fill('552345678');
       await expect(page.getByText(t.sameNumber)).toBeVisible();
       await field(page, t.newNumber).fill('0501112233');
-      await page.screenshot({ path: `/tmp/change-mobile-${language}.png` });
+      await page.screenshot({ path: `test-results/change-mobile-${language}.png` });
       expect(await seriousViolations(page)).toEqual([]);
 
       const confirmCode = async () => {
@@ -263,10 +322,12 @@ for (const language of ['en', 'ar'] as const) {
 
       await page.getByRole('button', { name: t.edit }).click();
       await page.getByRole('button', { name: t.changeMobile }).click();
-      await field(page, t.newNumber).fill('0501112233');
+      // Arabic-Indic digits, as an Arabic keyboard pastes them, read as 0–9.
+      await field(page, t.newNumber).fill('٠٥٠١١١٢٢٣٣');
+      await expect(field(page, t.newNumber)).toHaveValue('0501112233');
       await confirmCode();
       await expect(field(page, t.mobile)).toHaveValue('501112233');
-      await expect(page.getByRole('status').filter({ hasText: t.mobileUpdated })).toBeVisible();
+      await expect(banner(page)).toHaveText(t.mobileUpdated);
       expect(await receivedBodies(request, 'orvo-app/profile/changePhoneNumber')).toContainEqual({
         current_mobileNo: '552345678',
         new_mobileNo: '+971 501112233',
@@ -286,8 +347,18 @@ for (const language of ['en', 'ar'] as const) {
       await avatar(2).click();
       await expect(page.getByText(t.photoUpdated)).toBeVisible();
       await expect(avatar(2)).toHaveAttribute('aria-pressed', 'true');
-      await page.screenshot({ path: `/tmp/manage-profile-${language}-avatar.png` });
+      await page.screenshot({ path: `test-results/manage-profile-${language}-avatar.png` });
       expect(await seriousViolations(page)).toEqual([]);
+
+      // A file that is not a picture changes nothing, and says so.
+      await page.getByRole('button', { name: t.addPhoto, exact: true }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await (await shownSheet(page)).getByRole('button', { name: t.choosePhotoSource }).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+      await expect(page.getByText(t.notPicture)).toBeVisible();
+      await expect(avatar(2)).toHaveAttribute('aria-pressed', 'true');
 
       await page.getByRole('button', { name: t.addPhoto, exact: true }).click();
       await (await shownSheet(page)).getByRole('button', { name: t.removePhoto }).click();
@@ -305,6 +376,44 @@ for (const language of ['en', 'ar'] as const) {
 
       await openPage(page);
       await expect(avatar(2)).toHaveAttribute('aria-pressed', 'false');
+    });
+
+    test('shows why a first load failed, with a retry that brings the profile', async ({ page, request }) => {
+      await openManageProfile(page, request, language, () =>
+        controlRequest('faults', 'POST', {
+          operation: 'orvo-app/profile/getProfile',
+          fault: { kind: 'status', status: 500 },
+        }),
+      );
+      await expect(page.getByRole('alert')).toContainText(t.notLoaded);
+      await expect(page.getByRole('heading', { name: t.title })).toBeVisible();
+      await page.screenshot({ path: `test-results/manage-profile-${language}-load-failed.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+      await controlRequest('faults', 'DELETE');
+      await page.getByRole('button', { name: t.retry }).click();
+      await expect(field(page, t.firstName)).toHaveValue('خالد');
+    });
+
+    test('keeps an edit that could not be saved offline, and saves it once back online', async ({
+      page,
+      request,
+      context,
+    }) => {
+      await openManageProfile(page, request, language);
+      await page.getByRole('button', { name: t.edit }).click();
+      await field(page, t.firstName).fill('Khaled');
+      await context.setOffline(true);
+      await page.getByRole('button', { name: t.update }).click();
+      await expect(page.getByText(t.offline)).toBeVisible();
+      await expect(page.getByRole('button', { name: t.cancel })).toBeVisible();
+      await expect(field(page, t.firstName)).toHaveValue('Khaled');
+      await expect(field(page, t.firstName)).toBeEnabled();
+      await page.screenshot({ path: `test-results/manage-profile-${language}-offline-save.png` });
+      await context.setOffline(false);
+      await page.getByRole('button', { name: t.update }).click();
+      await expect(banner(page)).toHaveText(savedBanner(language));
+      await expect(page.getByRole('button', { name: t.edit })).toBeVisible();
+      await expect(field(page, t.firstName)).toHaveValue('Khaled');
     });
 
     test('saves a new number abroad with the profile, keeping the old one when the save is refused', async ({

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 import { type RunningBackend, startBackend } from '../local-backend/src/server';
 import { appOrigin } from '../playwright.config';
 
@@ -134,6 +134,42 @@ export async function chooseFromList(page: Page, label: string, name: string) {
   await pick(page, name);
 }
 
+/**
+ * Opens the date field's calendar sheet and confirms the day: the month and year through the
+ * calendar's month-and-year wheels, then the day in the month shown.
+ */
+export async function pickDate(page: Page, language: Language, label: string, day: Date) {
+  const t = lang(language);
+  await page.getByLabel(label, { exact: true }).click();
+  const calendar = page.locator('ion-modal.kit-sheet ion-datetime.datetime-ready');
+  await expect(calendar).toBeVisible();
+  const toggle = calendar.locator('.calendar-month-year-toggle');
+  await toggle.click();
+  // The wheels name the month as the app's language does, with plain digits for the year.
+  const month = new Intl.DateTimeFormat(language === 'ar' ? 'ar-AE' : 'en-GB', { month: 'long' }).format(day);
+  for (const [column, text] of [
+    ['year-column', String(day.getFullYear())],
+    ['month-column', month],
+  ] as const) {
+    const option = calendar
+      .locator(`ion-picker-column.${column} ion-picker-column-option`)
+      .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
+    await option.click();
+    await expect(option).toHaveClass(/option-active/);
+  }
+  await toggle.click();
+  await calendar
+    .locator(
+      `.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
+    )
+    .click();
+  await expect(page.locator('ion-modal.kit-sheet output')).toHaveText(
+    `${day.getDate()}/${day.getMonth() + 1}/${day.getFullYear()}`,
+  );
+  await page.getByRole('button', { name: t.confirm, exact: true }).click();
+  await expect(page.locator('ion-modal.kit-sheet ion-datetime')).toHaveCount(0);
+}
+
 /** The set-up form's personal block: a free user name, the names, a birthday and the three lists. */
 export async function fillPersonalDetails(page: Page, language: Language, userName: string) {
   const t = lang(language);
@@ -141,10 +177,7 @@ export async function fillPersonalDetails(page: Page, language: Language, userNa
   await expect(page.getByText(t.username_available_text)).toBeVisible();
   await page.getByLabel(t.first_name, { exact: true }).fill('Sarah Jane');
   await page.getByLabel(t.last_name, { exact: true }).fill('Mitchell');
-  await page.getByLabel(t.birthday, { exact: true }).click();
-  await page.locator('input[type=date]').fill('1990-03-05');
-  await page.getByRole('button', { name: t.confirm, exact: true }).click();
-  await expect(page.locator('input[type=date]')).toHaveCount(0);
+  await pickDate(page, language, t.birthday, new Date(1990, 2, 5));
   await expect(page.getByLabel(t.birthday, { exact: true })).toHaveValue('5/3/1990');
   await chooseFromList(page, t.gender, choice('genders', 2, language));
   await chooseFromList(page, t.nationality, lookup('nationalities', 8, language));
@@ -218,3 +251,72 @@ export async function openPreviewPage(page: Page, language: Language, name: 'she
   }, name);
   await page.evaluate(() => document.fonts.ready);
 }
+/**
+ * The texts inside the element whose contrast with what lies under them is below what WCAG asks
+ * (4.5:1, or 3:1 for large text), the values and labels of disabled fields included, which axe
+ * leaves out; an inactive button's label, which WCAG leaves out too, is not measured. Each entry
+ * names the text and its ratio.
+ */
+export const lowContrastTexts = (scope: Locator): Promise<string[]> =>
+  scope.evaluate((root) => {
+    type Rgba = [number, number, number, number];
+    const parse = (css: string): Rgba | undefined => {
+      const parts = /rgba?\(([^)]+)\)/
+        .exec(css)?.[1]
+        .split(/[\s,/]+/)
+        .filter(Boolean)
+        .map(Number);
+      return parts ? [parts[0], parts[1], parts[2], parts[3] ?? 1] : undefined;
+    };
+    const over = (top: Rgba, bottom: Rgba): Rgba => [
+      top[0] * top[3] + bottom[0] * (1 - top[3]),
+      top[1] * top[3] + bottom[1] * (1 - top[3]),
+      top[2] * top[3] + bottom[2] * (1 - top[3]),
+      1,
+    ];
+    const luminance = ([r, g, b]: Rgba) => {
+      const [lr, lg, lb] = [r, g, b].map((value) => {
+        const channel = value / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    const ancestors = (element: Element) => {
+      const chain: Element[] = [];
+      for (let at: Element | null = element; at; at = at.parentElement) chain.unshift(at);
+      return chain;
+    };
+    const background = (element: Element) =>
+      ancestors(element).reduce<Rgba>(
+        (under, at) => {
+          const fill = parse(getComputedStyle(at).backgroundColor);
+          return fill && fill[3] > 0 ? over(fill, under) : under;
+        },
+        [255, 255, 255, 1],
+      );
+    const opacity = (element: Element) =>
+      ancestors(element).reduce((product, at) => product * Number(getComputedStyle(at).opacity), 1);
+
+    const low: string[] = [];
+    const check = (element: Element, text: string) => {
+      if (element.closest('button:disabled, [aria-disabled="true"]')) return;
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      if (style.visibility === 'hidden' || box.width === 0 || box.height === 0) return;
+      const ink = parse(style.color);
+      if (!ink) return;
+      const under = background(element);
+      const shown = over([ink[0], ink[1], ink[2], ink[3] * opacity(element)], under);
+      const [lighter, darker] = [luminance(shown), luminance(under)].sort((a, b) => b - a);
+      const ratio = (lighter + 0.05) / (darker + 0.05);
+      const size = parseFloat(style.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+      if (ratio < (large ? 3 : 4.5)) low.push(`${text.trim()} (${ratio.toFixed(2)}:1)`);
+    };
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.trim() && node.parentElement) check(node.parentElement, node.textContent);
+    }
+    for (const input of root.querySelectorAll('input')) if (input.value) check(input, input.value);
+    return low;
+  });

@@ -103,6 +103,12 @@ export function registerControl(app: FastifyInstance, { state, faults, log, appO
         return { ok: true };
       });
 
+      // Lifts every scripted fault and keeps the data, so that a test can see the app recover.
+      control.delete('/faults', () => {
+        faults.clear();
+        return { ok: true };
+      });
+
       control.get('/requests', () => log.list());
 
       control.delete('/requests', () => {

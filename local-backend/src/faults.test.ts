@@ -126,6 +126,15 @@ describe('scripted faults', () => {
     expect((await countries()).status).toBe(200);
   });
 
+  it('lifts every fault on request, keeping what was changed', async () => {
+    await script('orvo-app/getCountries', { kind: 'status', status: 500 });
+    const session = (await control(backend, 'session', {})).json.token as string;
+    expect((await countries()).status).toBe(500);
+    await control(backend, 'faults', undefined, 'DELETE');
+    expect((await countries()).status).toBe(200);
+    expect((await callApi(backend, 'orvo-app/profile/getProfile', { bearer: session })).status).toBe(200);
+  });
+
   it.each([
     ['an unknown operation', { operation: 'orvo-app/nothing', fault: { kind: 'empty' } }],
     [

@@ -39,6 +39,11 @@ export class TestBackend {
     return this.control('POST', 'faults', { operation, fault, times });
   }
 
+  /** Lifts every scripted fault; the data and the sessions stay. */
+  liftFaults(): Promise<unknown> {
+    return this.control('DELETE', 'faults');
+  }
+
   async requests(): Promise<RecordedRequest[]> {
     return (await this.control('GET', 'requests')) as RecordedRequest[];
   }

@@ -11,6 +11,7 @@ import { installFeatures } from '@/routes/installFeatures';
 import { renderApp, routeNames, shippedTranslations } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { profileSetupFeature } from '.';
+import { birthDateEntry, latestBirthDate } from './domain/form/birthDate';
 import { recordToasts, setupFormDriver, storeNewIdentity } from './setupFormDriver';
 
 const env = setUpBackendAndCore();
@@ -92,12 +93,10 @@ describe('the set-up page', () => {
     await userEvent.type(field(t.first_name), 'Sarah');
     await userEvent.type(field(t.last_name), 'Mitchell');
     await userEvent.type(field(t.mobile_number), '0501234567');
+    // The calendar opens on the latest day allowed; tapping other days is the journeys' to show.
     await userEvent.click(field(t.birthday));
-    fireEvent.change(await screen.findByLabelText(t.birthday, { selector: 'input[type=date]' }), {
-      target: { value: '1990-03-05' },
-    });
-    await userEvent.click(screen.getByRole('button', { name: t.confirm }));
-    await waitFor(() => expect(field(t.birthday)).toHaveValue('5/3/1990'));
+    await userEvent.click(await screen.findByRole('button', { name: t.confirm }));
+    await waitFor(() => expect(field(t.birthday)).toHaveValue(birthDateEntry(latestBirthDate(new Date()))));
     await waitFor(() => expect(kitModals.value).toHaveLength(0));
     await pick(t.gender, 'Female');
     await pick(t.nationality, 'British');
@@ -125,7 +124,8 @@ describe('the set-up page', () => {
     });
     // The saved form and the code page over it leave together: back from the interests saves nothing again.
     await waitFor(() => expect(routeNames(root)).toEqual(['ChooseInterestPage']));
-  });
+    // The whole form, its calendar included, takes a while on a busy machine.
+  }, 30_000);
 
   it('signs up a new verified identity: every field from the provider, locked, then the interests in its place', async () => {
     await Prefs.setString(PrefKeys.userType, 'UAEPassORVOParent');

@@ -118,6 +118,14 @@ describe('the common selection sheet', () => {
     expect([marks(items), onSelected.mock.calls]).toEqual([['Al Ain'], [[items[0]]]]);
   });
 
+  it('sets each name apart in its own direction, so that an override inside it reorders nothing around it', async () => {
+    const overriding = '\u202Eilbad';
+    await openSheet([new GenderList({ id: 1, name: overriding }), ...emirates()]);
+    const name = screen.getByText(overriding);
+    expect(name.closest('bdi')).not.toBeNull();
+    expect(name.closest('bdi')?.textContent).toBe(overriding);
+  });
+
   it('ignores a selected index outside the items', async () => {
     const items = emirates();
     await openSheet(items, { selectedIndex: 9 });

@@ -82,7 +82,12 @@ export function GenderWidget({
               </span>
             )
           }
-          label={MyCustomTextStyles.getText12W600Text(item.name ?? '', su, c)}
+          // A name from the backend, in its own direction: nothing in it reorders the row.
+          label={
+            <bdi style={{ display: 'block' }}>
+              {MyCustomTextStyles.getText12W600Text(item.name ?? '', su, c)}
+            </bdi>
+          }
           mark={mark(item.isCheck === true)}
           lineColor={c.greyBorderColor}
         />

@@ -1,15 +1,11 @@
 import { act, screen } from '@testing-library/react';
-import { renderApp, shippedTranslations } from '@/test/appHarness';
+import { renderApp } from '@/test/appHarness';
 import { startCore } from '@/test/coreHarness';
 import { inAppNotification } from './inAppBanners';
 
 const SHOWN_MS = 4000;
-let updated: string;
-
 beforeAll(async () => {
   await startCore('http://127.0.0.1:9/o/');
-  const english = (await shippedTranslations('en')) as Record<string, string>;
-  updated = english.profile_updated.replace('{name}', '');
 });
 
 beforeEach(async () => {
@@ -19,9 +15,9 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 describe('the in-app banner', () => {
-  it('shows the text with the update notice for four seconds', () => {
-    act(() => inAppNotification('Huda'));
-    expect(screen.getByRole('status')).toHaveTextContent(`Huda${updated}`);
+  it('shows the text it is given, and only that, for four seconds', () => {
+    act(() => inAppNotification('Your mobile number has been updated.'));
+    expect(screen.getByRole('status').textContent).toBe('Your mobile number has been updated.');
     act(() => void vi.advanceTimersByTime(SHOWN_MS - 1));
     expect(screen.getByRole('status')).toBeInTheDocument();
     act(() => void vi.advanceTimersByTime(1));

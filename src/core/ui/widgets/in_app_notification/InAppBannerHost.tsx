@@ -66,7 +66,7 @@ export function InAppBannerHost() {
           }}
         />
         <span style={{ flex: 1, fontSize: util.setSp(12), fontWeight: 600, color: appColors.black.css }}>
-          {`${banner.text}${texts.text('profile_updated', { name: '' })} `}
+          {banner.text}
         </span>
         <button
           type="button"

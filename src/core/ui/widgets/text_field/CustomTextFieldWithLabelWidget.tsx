@@ -40,6 +40,8 @@ export interface CustomTextFieldWithLabelWidgetProps {
   isSuccess?: boolean;
   keyboardType?: KeyboardType | null;
   labelTextStyle?: TextStyle | null;
+  /** Of the label once it floats above a text; absent: the secondary grey, faded while disabled. */
+  floatingLabelTextStyle?: TextStyle | null;
   /** A hard limit; no counter is shown. */
   maxLength?: number | null;
   onChanged?: ((text: string) => void) | null;
@@ -80,6 +82,7 @@ export function CustomTextFieldWithLabelWidget(props: CustomTextFieldWithLabelWi
     isSuccess = false,
     keyboardType,
     labelTextStyle,
+    floatingLabelTextStyle,
     maxLength,
     onChanged,
     onTap,
@@ -126,7 +129,7 @@ export function CustomTextFieldWithLabelWidget(props: CustomTextFieldWithLabelWi
   const hint = hintTextStyle(su, c);
   const floats = focused || text.length > 0;
   const restingLabel = labelTextStyle ?? getBlue12w400TextStyle(su, c);
-  const floatingLabel = getSecondary10w600TextStyle(su, c, { isOpacity: !enabled });
+  const floatingLabel = floatingLabelTextStyle ?? getSecondary10w600TextStyle(su, c, { isOpacity: !enabled });
   const messageId = `${id}-message`;
   // The line the floating label takes above the text.
   const labelRoom = isReminder

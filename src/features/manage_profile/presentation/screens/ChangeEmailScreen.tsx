@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
@@ -8,6 +8,8 @@ import { useNavigator } from '@/core/navigation/navigationContext';
 import { goBack, navigatePush } from '@/core/navigation/navigationHelpers';
 import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
+import { PrefKeys } from '@/core/preference/PrefKeys';
+import { Prefs } from '@/core/preference/Prefs';
 import { TextEditingController } from '@/core/ui/input/TextEditingController';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { CommonHeaderWidget } from '@/core/ui/widgets/common_header_widget_reset_password/CommonHeaderWidget';
@@ -42,9 +44,23 @@ function ChangeEmailForm({ currentEmail = '', isFromSecuritySettings = false }: 
   }));
 
   const request = () => new ChangeEmailRequest(controllers.current.text, controllers.next.text);
+  // One request per submit, however often the button is tapped while it runs.
+  const sending = useRef(false);
+  const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await profileBloc.add(new ChangeEmailEvent(request()));
+    } finally {
+      sending.current = false;
+    }
+  };
 
   useBlocListener(profileBloc, (state) => {
     if (!(state instanceof ChangeEmailState)) return;
+    // The account's address is the new one from now on, for this device's stores as for the backend.
+    void Prefs.setString(PrefKeys.email, controllers.next.text);
+    void Prefs.setSecuredString(controllers.next.text);
     const page = buildPage('SignupVerificationPage', {
       email: controllers.next.text,
       password: '',
@@ -109,7 +125,7 @@ function ChangeEmailForm({ currentEmail = '', isFromSecuritySettings = false }: 
               appColors={c}
               color={c.primaryColor}
               text={texts.text('verify_your_email')}
-              onPressed={() => void profileBloc.add(new ChangeEmailEvent(request()))}
+              onPressed={() => void submit()}
             />
           ) : (
             <DisableButton

@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
@@ -9,6 +9,7 @@ import { goBack } from '@/core/navigation/navigationHelpers';
 import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { latinDigits } from '@/core/ui/input/inputFormatters';
 import { TextEditingController } from '@/core/ui/input/TextEditingController';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
@@ -33,6 +34,7 @@ import { ConnectionGate } from '../widgets/ConnectionGate';
 import { usePhoneCodePicker } from '../widgets/usePhoneCodePicker';
 
 const MAX_DIGITS = 15;
+const NUMBER_INPUT = [latinDigits];
 
 function ChangeMobileNumberForm({
   currentNumber = '',
@@ -52,11 +54,14 @@ function ChangeMobileNumberForm({
   const [error, setError] = useState<string>();
   const [buttonEnabled, setButtonEnabled] = useState(false);
   const [countries, setCountries] = useState<CountryModel[]>();
-  const pickCode = usePhoneCodePicker(countries, (country) => setNewCode(country.countryCode ?? ''));
+  const askForCountries = () => void profileBloc.add(new FetchCountryListEvent());
+  const pickCode = usePhoneCodePicker(
+    countries,
+    (country) => setNewCode(country.countryCode ?? ''),
+    askForCountries,
+  );
 
-  useEffect(() => {
-    void profileBloc.add(new FetchCountryListEvent());
-  }, [profileBloc]);
+  useEffect(askForCountries, [profileBloc]);
   useBlocListener(profileBloc, (state) => {
     if (state instanceof FetchCountryListState) setCountries(state.response.country);
   });
@@ -97,7 +102,19 @@ function ChangeMobileNumberForm({
     }
   };
 
+  // One verification at a time, however often the button is tapped.
+  const verifying = useRef(false);
   const verify = async () => {
+    if (verifying.current) return;
+    verifying.current = true;
+    try {
+      await verifyNumber();
+    } finally {
+      verifying.current = false;
+    }
+  };
+
+  const verifyNumber = async () => {
     const target = numberToVerify(newCode, next.text);
     if ('error' in target) {
       setError(target.error);
@@ -181,6 +198,7 @@ function ChangeMobileNumberForm({
                 border={false}
                 keyboardType="number"
                 maxLength={MAX_DIGITS}
+                inputFormatter={NUMBER_INPUT}
                 onChanged={changeNumber}
               />
             </div>

@@ -1,7 +1,9 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { NO_CONNECTION } from '@/core/apirepo/Failure';
+import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
-import { useBloc, useBlocListener } from '@/core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import {
   CheckInternetEvent,
   InternetCheckBloc,
@@ -12,7 +14,9 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { Avatar } from '@/core/models/Avatar';
 import { ProfileResponse } from '@/core/models/ProfileResponse';
 import { useGlobalKey } from '@/core/navigation/useGlobalKey';
+import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { GenderModel } from '@/core/ui/widgets/gender_widget/GenderModel';
+import { LoadFailedView } from '@/core/ui/widgets/load_failed/LoadFailedView';
 import {
   CityIdRequest,
   type CountryModel,
@@ -35,6 +39,8 @@ import {
 import { entryToRestore } from '../../domain/restoreChain';
 import { byId, byStateId } from '../../domain/selectionLists';
 import { ManageProfileWidget } from '../widgets/ManageProfileWidget';
+import { LIST_KINDS, type LoadKind } from '../loadRequests';
+import { hasFailed, useProfileLoads } from './useProfileLoads';
 
 interface Lists {
   gender: GenderModel;
@@ -63,18 +69,37 @@ function withOwnPhotoSlot(profile: ProfileResponse): ProfileResponse {
   return copy;
 }
 
+/** The page frame while the profile is on its way, or when its first load failed. */
+function ManageProfileFrame({ children }: { children: ReactNode }) {
+  return (
+    <IonPage>
+      <AppBarCommon title="manage_profile" />
+      <IonContent>{children}</IonContent>
+    </IonPage>
+  );
+}
+
+// What the form needs before it can show the stored profile as it is: its emirate, country and
+// nationality come from the lists.
+const FIRST_LOAD: readonly LoadKind[] = ['profile', 'countries', 'nationalities', 'emirates'];
+
 /**
  * Loads the profile and its lookups once a connection is confirmed, walks the stored address down
- * from the country to the area so that every list of it is filled, and shows the form.
+ * from the country to the area so that every list of it is filled, and shows the form. A first load
+ * that fails, or finds no connection, shows why with a retry.
  */
-export function ManageProfileScreen() {
+function ManageProfileLoader() {
   const { appColors, showToast } = useBaseScreen();
   const texts = useLocalizations();
   const internetBloc = useBloc(InternetCheckBloc);
   const profileBloc = useBloc(ProfileSetupBloc);
+  const connection = useBlocState(internetBloc);
+  const { loads, send, retry } = useProfileLoads();
   const [profile, setProfile] = useState<ProfileResponse>();
   const [countries, setCountries] = useState<CountryModel[]>();
   const [lists, setLists] = useState(emptyLists);
+  // Once shown, the form stays: a lookup that fails later is told at its own field.
+  const [shown, setShown] = useState(false);
   // The names of the stored address that the lookups are walked down to.
   const restore = useRef<{ regionName?: string; districtName?: string; regionId?: string }>({});
   const [handle] = useState(() => ({}));
@@ -86,9 +111,9 @@ export function ManageProfileScreen() {
 
   useBlocListener(internetBloc, (state) => {
     if (state instanceof InternetIsConnectedState) {
-      void profileBloc.add(new FetchProfileSetupEvent());
-      void profileBloc.add(new FetchCountryListEvent());
-      void profileBloc.add(new FetchNationalityListEvent());
+      void send(new FetchProfileSetupEvent());
+      void send(new FetchCountryListEvent());
+      void send(new FetchNationalityListEvent());
     } else if (state instanceof InternetIsNotConnectedState) {
       showToast(texts.text('label_please_check_internet_connection'));
     }
@@ -108,7 +133,7 @@ export function ManageProfileScreen() {
       setCountries(state.response.country);
       for (const country of state.response.country ?? []) {
         if (country.countryCode === '971') {
-          void profileBloc.add(new FetchStateListEvent(new IdRequest({ id: country.id })));
+          void send(new FetchStateListEvent(new IdRequest({ id: country.id })));
         }
       }
     } else if (state instanceof FetchStateListState) {
@@ -118,13 +143,13 @@ export function ManageProfileScreen() {
       const regionId = entryToRestore(state.response.districts, restore.current.regionName);
       if (regionId !== undefined) {
         restore.current.regionId = regionId;
-        void profileBloc.add(new FetchCityListEvent(new CityIdRequest(regionId)));
+        void send(new FetchCityListEvent(new CityIdRequest(regionId)));
       }
     } else if (state instanceof FetchCityListState) {
       setList('districts', byStateId(state.response.cities));
       const districtId = entryToRestore(state.response.cities, restore.current.districtName);
       if (districtId !== undefined) {
-        void profileBloc.add(
+        void send(
           new FetchAreaListEvent(new IdRequest({ cityId: districtId, districtId: restore.current.regionId })),
         );
       }
@@ -135,30 +160,66 @@ export function ManageProfileScreen() {
     }
   });
 
-  if (!profile) {
+  const firstLoadDone =
+    profile !== undefined &&
+    FIRST_LOAD.every((kind) => {
+      const outcome = loads[kind]?.outcome;
+      // The emirates are asked for only when the countries hold the UAE.
+      return outcome === 'answered' || (kind === 'emirates' && outcome === undefined);
+    });
+  if (firstLoadDone && !shown) setShown(true);
+
+  if (shown || firstLoadDone) {
     return (
-      <IonPage>
-        <IonContent>
-          <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-            <IonSpinner
-              aria-label={texts.text('manage_profile')}
-              style={{ color: appColors.primaryColor.css }}
-            />
-          </div>
-        </IonContent>
-      </IonPage>
+      <ManageProfileWidget
+        profile={profile!}
+        countries={countries}
+        {...lists}
+        onRegionName={(name) => (restore.current.regionName = name)}
+        onDistrict={(name, regionId) => {
+          restore.current.districtName = name;
+          restore.current.regionId = regionId;
+        }}
+        requestList={(request) => void send(request)}
+        failedLists={LIST_KINDS.filter((kind) => hasFailed(loads[kind]))}
+        retryList={(kind) => retry([kind])}
+      />
+    );
+  }
+  if (connection instanceof InternetIsNotConnectedState) {
+    return (
+      <ManageProfileFrame>
+        <LoadFailedView noConnection onRetry={() => void internetBloc.add(new CheckInternetEvent())} />
+      </ManageProfileFrame>
+    );
+  }
+  const failed = FIRST_LOAD.map((kind) => loads[kind]).find(hasFailed);
+  if (failed) {
+    const { failure } = failed.outcome;
+    return (
+      <ManageProfileFrame>
+        <LoadFailedView
+          noConnection={failure?.statusCode === NO_CONNECTION}
+          message={failure?.message}
+          onRetry={() => retry(FIRST_LOAD)}
+        />
+      </ManageProfileFrame>
     );
   }
   return (
-    <ManageProfileWidget
-      profile={profile}
-      countries={countries}
-      {...lists}
-      onRegionName={(name) => (restore.current.regionName = name)}
-      onDistrict={(name, regionId) => {
-        restore.current.districtName = name;
-        restore.current.regionId = regionId;
-      }}
-    />
+    <ManageProfileFrame>
+      <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+        <IonSpinner aria-label={texts.text('label_loading')} style={{ color: appColors.primaryColor.css }} />
+      </div>
+    </ManageProfileFrame>
+  );
+}
+
+/** The page's body as a bloc screen: its loader and messages apply from the first request on. */
+export function ManageProfileScreen() {
+  return (
+    <BaseBlocWidget>
+      <ManageProfileLoader />
+    </BaseBlocWidget>
   );
 }

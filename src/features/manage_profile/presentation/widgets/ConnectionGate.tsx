@@ -10,8 +10,12 @@ import {
 } from '@/core/bloc/InternetCheckBloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
+import { LoadFailedView } from '@/core/ui/widgets/load_failed/LoadFailedView';
 
-/** A change page's form once a connection is confirmed; until then its app bar over a spinner. */
+/**
+ * A change page's form once a connection is confirmed; until then its app bar over a spinner, or,
+ * without a connection, over the no-connection view whose retry checks again.
+ */
 export function ConnectionGate({ title, children }: { title: string; children: ReactNode }) {
   const { appColors, showToast } = useBaseScreen();
   const texts = useLocalizations();
@@ -29,9 +33,13 @@ export function ConnectionGate({ title, children }: { title: string; children: R
     <IonPage>
       <AppBarCommon title={title} />
       <IonContent>
-        <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-          <IonSpinner aria-label={texts.text(title)} style={{ color: appColors.primaryColor.css }} />
-        </div>
+        {connection instanceof InternetIsNotConnectedState ? (
+          <LoadFailedView noConnection onRetry={() => void internetBloc.add(new CheckInternetEvent())} />
+        ) : (
+          <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+            <IonSpinner aria-label={texts.text(title)} style={{ color: appColors.primaryColor.css }} />
+          </div>
+        )}
       </IonContent>
     </IonPage>
   );

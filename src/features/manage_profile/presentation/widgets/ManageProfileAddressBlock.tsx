@@ -8,11 +8,20 @@ import { FlagImage } from '@/core/ui/widgets/gender_widget/FlagImage';
 import type { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';
 import type { GenderModel } from '@/core/ui/widgets/gender_widget/GenderModel';
 import { CustomTextFieldWithLabelWidget } from '@/core/ui/widgets/text_field/CustomTextFieldWithLabelWidget';
+import type { TextStyle } from '@/core/ui/style/TextStyle';
+import type { ListKind } from '../loadRequests';
 import { type ManageProfileFormModel, UAE_DIAL_CODE } from './ManageProfileFormModel';
 import { useCountryPicker } from './useCountryPicker';
 
 /** "Where do you live": the country, then an emirate address or, abroad, the state or city. */
-export function ManageProfileAddressBlock({ model }: { model: ManageProfileFormModel }) {
+export function ManageProfileAddressBlock({
+  model,
+  labelStyle,
+}: {
+  model: ManageProfileFormModel;
+  /** Of the floating labels, as the rest of the form draws them. */
+  labelStyle: TextStyle;
+}) {
   const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
   const texts = useLocalizations();
   const pickCountry = useCountryPicker(model);
@@ -26,29 +35,37 @@ export function ManageProfileAddressBlock({ model }: { model: ManageProfileFormM
 
   const box = (child: React.ReactNode) => <div style={{ paddingBottom: su.setHeight(16) }}>{child}</div>;
 
+  // A list that could not be loaded says so at its field, and a tap asks for it again.
   const listField = (
+    kind: ListKind,
     controller: TextEditingController,
     label: string,
     list: GenderModel,
     isEnabled: boolean,
     onPicked: (item: GenderList) => void,
     withSearch: boolean,
-  ) =>
-    box(
+  ) => {
+    const failed = inputs.failedLists.includes(kind);
+    return box(
       <CustomTextFieldWithLabelWidget
         controller={controller}
         label={label}
+        floatingLabelTextStyle={labelStyle}
         readOnly
         enabled={isEnabled}
         suffixIconWidget={arrow}
+        errorText={failed ? texts.text('list_not_loaded') : ''}
         onTap={() =>
-          void CommonBottomSheet.showCommonBottomSheet(su, c, list.genderList ?? [], onPicked, label, {
-            selectedIndex: model.preselectedRow(list, controller),
-            isShowSearchBar: withSearch,
-          })
+          failed
+            ? inputs.retryList(kind)
+            : void CommonBottomSheet.showCommonBottomSheet(su, c, list.genderList ?? [], onPicked, label, {
+                selectedIndex: model.preselectedRow(list, controller),
+                isShowSearchBar: withSearch,
+              })
         }
       />,
     );
+  };
 
   const typedField = (
     controller: TextEditingController,
@@ -60,6 +77,7 @@ export function ManageProfileAddressBlock({ model }: { model: ManageProfileFormM
       <CustomTextFieldWithLabelWidget
         controller={controller}
         label={label}
+        floatingLabelTextStyle={labelStyle}
         enabled={isEnabled}
         onChanged={onChanged}
       />,
@@ -92,6 +110,7 @@ export function ManageProfileAddressBlock({ model }: { model: ManageProfileFormM
             <CustomTextFieldWithLabelWidget
               controller={model.country}
               label="country"
+              floatingLabelTextStyle={labelStyle}
               border={false}
               readOnly
               enabled={countryEnabled}
@@ -104,6 +123,7 @@ export function ManageProfileAddressBlock({ model }: { model: ManageProfileFormM
       {isEmirateAddress ? (
         <>
           {listField(
+            'emirates',
             model.emirate,
             'emirate',
             inputs.emirates,
@@ -114,6 +134,7 @@ export function ManageProfileAddressBlock({ model }: { model: ManageProfileFormM
           {model.isNerasaEmirate ? (
             <>
               {listField(
+                'regions',
                 model.region,
                 'region',
                 inputs.regions,
@@ -122,6 +143,7 @@ export function ManageProfileAddressBlock({ model }: { model: ManageProfileFormM
                 false,
               )}
               {listField(
+                'districts',
                 model.district,
                 'district',
                 inputs.districts,
@@ -130,6 +152,7 @@ export function ManageProfileAddressBlock({ model }: { model: ManageProfileFormM
                 true,
               )}
               {listField(
+                'areas',
                 model.area,
                 'area',
                 inputs.areas,

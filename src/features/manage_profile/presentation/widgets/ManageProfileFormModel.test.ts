@@ -49,6 +49,9 @@ function setUp(address: Partial<Address>, userType = 'EmailUAEResident') {
     areas: new GenderModel([]),
     onRegionName: (name) => regionNames.push(name),
     onDistrict: () => {},
+    requestList: (request) => sent.push(request),
+    failedLists: [],
+    retryList: () => {},
   };
   const model = new ManageProfileFormModel(inputs, {
     profileBloc: bloc as unknown as ProfileSetupBloc,
@@ -163,5 +166,67 @@ describe('the manage-profile form', () => {
       [undefined, 4],
     ]);
     expect(sent.at(-1)).toBeInstanceOf(RemoveProfilePhotoEvent);
+  });
+
+  it.each<[string, 'userName' | 'firstName' | 'lastName', string, string, string, string | undefined]>([
+    [
+      'an emoji in a user name',
+      'userName',
+      'khalid_n',
+      'khalid_n😀',
+      'khalid_n',
+      'username_characters_not_allowed',
+    ],
+    [
+      'an at sign pasted into a user name',
+      'userName',
+      'ali',
+      'ali@home',
+      'ali',
+      'username_characters_not_allowed',
+    ],
+    ['a blank typed into a user name', 'userName', 'ali', 'al i', 'ali', undefined],
+    ['Arabic-Indic digits in a user name', 'userName', 'ali', 'ali٢٠', 'ali20', undefined],
+    ['a character the stored name already held', 'userName', 'khalid_n', 'khalid_nx', 'khalid_nx', undefined],
+    ['an emoji in a first name', 'firstName', 'Khalid', 'Khalid 🙂', 'Khalid', 'name_characters_not_allowed'],
+    ['digits in a last name', 'lastName', 'Nuaimi', 'Nuaimi2', 'Nuaimi', 'name_characters_not_allowed'],
+    ['Arabic letters in a last name', 'lastName', 'Al', 'Al النعيمي', 'Al النعيمي', undefined],
+  ])('takes or refuses %s, and says why it refused', (_name, which, old, typed, kept, error) => {
+    const { model } = setUp({ emirate: '3' });
+    model.enterEdit();
+    model[which].setText(old);
+    const text = model.inputRule(which)(old, typed);
+    if (which === 'userName') model.changeUserName(text);
+    else model.changeName(which, text);
+    expect(text).toBe(kept);
+    expect(model.errors[which]).toBe(error);
+  });
+
+  it('stays in edit mode with what was typed until the save is answered, and sends one save at a time', () => {
+    const { model, sent } = setUp({ emirate: '3', district: 'A', area: 'B' });
+    model.enterEdit();
+    model.firstName.setText('Khaled');
+    model.changeName('firstName', 'Khaled');
+    model.update();
+    model.update();
+    expect(sent.filter((event) => event instanceof SaveProfileSetupEvent)).toHaveLength(1);
+    expect([model.isEdit, model.canUpdate]).toEqual([true, false]);
+    model.saveFailed();
+    expect([model.isEdit, model.canUpdate, model.firstName.text]).toEqual([true, true, 'Khaled']);
+    model.update();
+    model.saved();
+    expect([model.isEdit, model.canUpdate, model.firstName.text]).toEqual([false, false, 'Khaled']);
+  });
+
+  it('shows a reloaded profile as stored in view mode, and leaves an edit alone', () => {
+    const { model } = setUp({ emirate: '3' });
+    const reloaded = (email: string) =>
+      new ProfileResponse({ personalInfo: new PersonalInfo({ email, firstName: 'Khalid' }) });
+    model.takeProfile(reloaded('khalid.n@example.com'));
+    expect(model.email.text).toBe('khalid.n@example.com');
+    model.enterEdit();
+    model.firstName.setText('Khaled');
+    model.takeProfile(reloaded('other@example.com'));
+    expect([model.email.text, model.firstName.text]).toEqual(['khalid.n@example.com', 'Khaled']);
   });
 });

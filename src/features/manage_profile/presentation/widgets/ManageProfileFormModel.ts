@@ -1,5 +1,7 @@
 import type { ProfileResponse } from '@/core/models/ProfileResponse';
+import type { InputFormatter } from '@/core/ui/input/inputFormatters';
 import { TextEditingController } from '@/core/ui/input/TextEditingController';
+import { toLatinDigits } from '@/core/utils/latinDigits';
 import type { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';
 import type { GenderModel } from '@/core/ui/widgets/gender_widget/GenderModel';
 import {
@@ -26,6 +28,7 @@ import {
 } from '../../domain/profileUpdateRequest';
 import { storedBirthDay } from '../../domain/storedBirthDay';
 import { isUAEPassUser, UserTypes } from '../../domain/userTypes';
+import type { ListKind, ListRequest } from '../loadRequests';
 
 /** What the host screen hands the form on every build. */
 export interface ManageProfileInputs {
@@ -40,6 +43,11 @@ export interface ManageProfileInputs {
   areas: GenderModel;
   onRegionName: (name: string) => void;
   onDistrict: (name: string, regionId: string) => void;
+  /** Asks for an address lookup; the host keeps how it ended. */
+  requestList: (request: ListRequest) => void;
+  /** The lookups whose latest request failed, each told at its field. */
+  failedLists: readonly ListKind[];
+  retryList: (kind: ListKind) => void;
 }
 
 /** What the form needs of its page. */
@@ -53,6 +61,15 @@ const NERASA_ID = '1';
 const NERASA_NAME = 'Nerasa';
 const NO_EMIRATE = 'NA';
 const EMIRATES_ID_LENGTH = 24;
+
+type NameField = 'userName' | 'firstName' | 'lastName';
+
+// The characters each name field can take.
+const NAME_CHARACTERS: Record<NameField, RegExp> = {
+  userName: /[a-zA-Z0-9.]/,
+  firstName: /[a-zA-Z\u0600-\u06FF ]/,
+  lastName: /[a-zA-Z\u0600-\u06FF ]/,
+};
 
 const isNerasa = (item: GenderList | undefined) =>
   item !== undefined && (item.name === NERASA_NAME || String(item.id) === NERASA_ID);
@@ -110,19 +127,26 @@ export class ManageProfileFormModel {
   hasUaePassData = false;
   availability?: UserNameAvailabilityResponse;
   private emiratePreselected = false;
+  private refusedField?: NameField;
   private lookupsFetched = false;
+
+  /** A save is on its way. */
+  isSaving = false;
 
   pickedPhoto?: File;
   isPhotoRemoved = false;
   isAvatarSet = false;
 
   private readonly listeners = new Set<() => void>();
+  /** The profile the fields were last filled from. */
+  private shownProfile: ProfileResponse;
 
   constructor(
     inputs: ManageProfileInputs,
     private readonly deps: ManageProfileDeps,
   ) {
     this.inputs = inputs;
+    this.shownProfile = inputs.profile;
     this.enableFields();
     this.init();
   }
@@ -186,6 +210,16 @@ export class ManageProfileFormModel {
       maritalStatusText: this.maritalStatus.text,
       stateOrCityText: this.streetOrState.text,
     });
+  }
+
+  /** A reloaded profile (after a save or a change of e-mail) is shown as stored, unless the parent is editing. */
+  takeProfile(profile: ProfileResponse): void {
+    if (profile === this.shownProfile) return;
+    this.shownProfile = profile;
+    this.inputs = { ...this.inputs, profile };
+    if (this.isEdit) return;
+    this.init();
+    this.refresh();
   }
 
   /** Runs on every build: fills what the arriving answers allow, once each. */
@@ -274,7 +308,35 @@ export class ManageProfileFormModel {
 
   // Personal fields.
 
+  /**
+   * The input rule of a name field: a change that brings a character the field cannot take (an
+   * emoji, a symbol) is refused as a whole and said so, rather than saved changed. Blanks typed
+   * into a user name are dropped, and Arabic-Indic digits read as 0–9. A character the stored
+   * name already held stays.
+   */
+  inputRule(field: NameField): InputFormatter {
+    const foreign = (text: string) =>
+      [...text].filter((character) => !NAME_CHARACTERS[field].test(character));
+    return (old, next) => {
+      const text = field === 'userName' ? toLatinDigits(next.replace(/\s/g, '')) : next;
+      if (foreign(text).length <= foreign(old).length) return text;
+      this.refusedField = field;
+      return old;
+    };
+  }
+
+  /** A refused change leaves the text as it was and shows why; true when it was one. */
+  private tellRefusal(field: NameField): boolean {
+    if (this.refusedField !== field) return false;
+    this.refusedField = undefined;
+    this.errors[field] =
+      field === 'userName' ? 'username_characters_not_allowed' : 'name_characters_not_allowed';
+    this.refresh();
+    return true;
+  }
+
   changeUserName(text: string): void {
+    if (this.tellRefusal('userName')) return;
     if (text === '') {
       this.errors.userName = 'empty_username_address';
       this.validity.userName = false;
@@ -295,6 +357,7 @@ export class ManageProfileFormModel {
   }
 
   changeName(which: 'firstName' | 'lastName', text: string): void {
+    if (this.tellRefusal(which)) return;
     const prefix = which === 'firstName' ? 'firstname' : 'lastname';
     if (text.length >= 3) {
       this.errors[which] = undefined;
@@ -356,7 +419,7 @@ export class ManageProfileFormModel {
     this.countryId = String(picked.id);
     for (const country of this.inputs.countries ?? []) country.isCheck = country.name === picked.name;
     if (picked.countryCode === UAE_DIAL_CODE) {
-      void this.deps.profileBloc.add(new FetchStateListEvent(new IdRequest({ id: picked.id })));
+      this.inputs.requestList(new FetchStateListEvent(new IdRequest({ id: picked.id })));
     }
     this.dialCode = picked.countryCode;
     this.flagImage = picked.flagImage;
@@ -372,9 +435,7 @@ export class ManageProfileFormModel {
     this.validity.region = false;
     this.validity.district = false;
     this.validity.area = false;
-    void this.deps.profileBloc.add(
-      new FetchDistrictListEvent(new IdRequest({ stateId: item.id ?? undefined })),
-    );
+    this.inputs.requestList(new FetchDistrictListEvent(new IdRequest({ stateId: item.id ?? undefined })));
     this.validity.emirate = this.emirate.text !== '';
     this.afterChange();
   }
@@ -397,7 +458,7 @@ export class ManageProfileFormModel {
     this.districtValue = String(item.stateId);
     for (const district of this.inputs.districts.genderList ?? [])
       district.isCheck = district.name === item.name;
-    void this.deps.profileBloc.add(
+    this.inputs.requestList(
       new FetchAreaListEvent(new IdRequest({ cityId: this.districtValue, districtId: this.regionId })),
     );
     this.validity.district = this.district.text !== '';
@@ -435,9 +496,7 @@ export class ManageProfileFormModel {
     this.emirateId = String(nerasa.id);
     this.inputs.onRegionName(this.region.text);
     this.inputs.onDistrict(this.district.text, this.regionId ?? '');
-    void this.deps.profileBloc.add(
-      new FetchDistrictListEvent(new IdRequest({ stateId: nerasa.id ?? undefined })),
-    );
+    this.inputs.requestList(new FetchDistrictListEvent(new IdRequest({ stateId: nerasa.id ?? undefined })));
   }
 
   // Saving.
@@ -474,19 +533,25 @@ export class ManageProfileFormModel {
   }
 
   get canUpdate(): boolean {
-    return this.isFormValid && this.isEdit && this.isPhotoValid;
+    return this.isFormValid && this.isEdit && this.isPhotoValid && !this.isSaving;
   }
 
-  /** Sends the save and goes back to view mode at once, before the answer. */
+  /**
+   * Sends the save, once however often the button is tapped; the form stays as it is until the
+   * answer, so that a save that fails loses nothing that was typed.
+   */
   update(): void {
+    if (this.isSaving) return;
+    this.isSaving = true;
     void this.deps.profileBloc.add(new SaveProfileSetupEvent(updateRequest(this.values())));
-    this.isEdit = false;
-    this.enableFields();
     this.refresh();
   }
 
-  /** The save was accepted: a number that waited for it is now the parent's. */
+  /** The save was accepted: view mode, and a number that waited for it is now the parent's. */
   saved(): void {
+    this.isSaving = false;
+    this.isEdit = false;
+    this.enableFields();
     if (this.pendingNumber) {
       this.phoneCode = this.pendingNumber.code;
       this.mobileNumber = this.pendingNumber.number;
@@ -496,8 +561,9 @@ export class ManageProfileFormModel {
     this.refresh();
   }
 
-  /** The save was refused: the old number stays on screen. */
+  /** The save failed: what was typed stays, in the mode it was typed in, and the old number. */
   saveFailed(): void {
+    this.isSaving = false;
     this.pendingNumber = undefined;
     this.mobile.setText(this.mobileNumber);
     this.refresh();
@@ -518,6 +584,7 @@ export class ManageProfileFormModel {
 
   /** A new number abroad goes out with a save of the profile; it shows once that is accepted. */
   numberChosen(code: string, number: string): void {
+    this.isSaving = true;
     this.pendingNumber = { code, number };
     void this.deps.profileBloc.add(
       new SaveProfileSetupEvent(numberChosenRequest(this.values(), code, number)),

@@ -1,17 +1,17 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
-import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { ListTypeEnum } from '@/core/enums/ListTypeEnum';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
-import { allowCharacters, denyCharacters } from '@/core/ui/input/inputFormatters';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { getSecondary10w600TextStyle } from '@/core/ui/style/textStyleGetters';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { CommonBottomSheet } from '@/core/ui/widgets/bottom_sheets/CommonBottomSheet';
+import { showDatePickerSheet } from '@/core/ui/widgets/date_picker/DatePickerSheet';
 import type { GenderModel } from '@/core/ui/widgets/gender_widget/GenderModel';
 import { DisableButton } from '@/core/ui/widgets/primary_button/DisableButton';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
@@ -26,8 +26,8 @@ import {
   UploadProfileImageState,
 } from '@/features/profile_setup/public';
 import { emiratesIdFormatter } from '../../domain/emiratesIdMask';
+import { isolated } from '../isolated';
 import { UserTypes } from '../../domain/userTypes';
-import { showBirthDateSheet } from './BirthDateSheet';
 import { ManageProfileAddressBlock } from './ManageProfileAddressBlock';
 import { type ManageProfileInputs, ManageProfileFormModel } from './ManageProfileFormModel';
 import { ManageProfilePhotoRow } from './ManageProfilePhotoRow';
@@ -43,16 +43,15 @@ function useFormModel(inputs: ManageProfileInputs): ManageProfileFormModel {
   );
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => model.subscribe(redraw), [model]);
+  useEffect(() => model.takeProfile(inputs.profile), [model, inputs.profile]);
   model.build(inputs);
   return model;
 }
 
-const userNameFormatters = [denyCharacters(/\s/), allowCharacters(/[a-zA-Z0-9.]/)];
-const nameFormatters = [allowCharacters(/[a-zA-Z\u0600-\u06FF ]/)];
 const NINETY_YEARS = 90;
 
 /** The parent's own profile, to view and, in edit mode, to change. */
-function ManageProfileForm(inputs: ManageProfileInputs) {
+export function ManageProfileWidget(inputs: ManageProfileInputs) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
   const model = useFormModel(inputs);
@@ -72,6 +71,8 @@ function ManageProfileForm(inputs: ManageProfileInputs) {
   });
 
   const { enabled, errors, validity } = model;
+  // The labels of view mode stay as readable as in edit mode.
+  const labelStyle = getSecondary10w600TextStyle(su, c);
   const t = (key: string | undefined) => (key ? texts.text(key) : '');
 
   const pick = (which: 'gender' | 'maritalStatus' | 'nationality', list: GenderModel, title: string) => {
@@ -92,7 +93,12 @@ function ManageProfileForm(inputs: ManageProfileInputs) {
   const pickBirthDate = async () => {
     const latest = model.fifteenY;
     const earliest = new Date(new Date().getFullYear() - NINETY_YEARS, 0, 1);
-    const date = await showBirthDateSheet({ initial: model.pickedBirthDate ?? latest, earliest, latest });
+    const date = await showDatePickerSheet({
+      title: 'whats_your_birthday',
+      initial: model.pickedBirthDate ?? latest,
+      earliest,
+      latest,
+    });
     if (date) model.pickBirthDate(date);
   };
 
@@ -115,14 +121,12 @@ function ManageProfileForm(inputs: ManageProfileInputs) {
       disabled={!enabled.changeLinks}
       aria-label={`${texts.text('change')} ${texts.text(label)}`}
       onClick={onPress}
-      style={{
-        background: 'none',
-        border: 0,
-        padding: su.setWidth(4),
-        opacity: enabled.changeLinks ? 1 : 0.5,
-      }}
+      style={{ background: 'none', border: 0, padding: su.setWidth(4) }}
     >
-      {MyCustomTextStyles.getBlue12W600Text(texts.text('change'), su, c)}
+      {/* Greyed while disabled, and still readable. */}
+      {enabled.changeLinks
+        ? MyCustomTextStyles.getBlue12W600Text(texts.text('change'), su, c)
+        : MyCustomTextStyles.getSecondaryGray12W600Text(texts.text('change'), su, c)}
     </button>
   );
 
@@ -132,7 +136,12 @@ function ManageProfileForm(inputs: ManageProfileInputs) {
     props: Partial<Parameters<typeof CustomTextFieldWithLabelWidget>[0]>,
   ) => (
     <div style={{ paddingBottom: su.setHeight(16) }}>
-      <CustomTextFieldWithLabelWidget controller={controller} label={label} {...props} />
+      <CustomTextFieldWithLabelWidget
+        controller={controller}
+        label={label}
+        floatingLabelTextStyle={labelStyle}
+        {...props}
+      />
     </div>
   );
 
@@ -153,9 +162,13 @@ function ManageProfileForm(inputs: ManageProfileInputs) {
   const availability = model.availability;
   const userNameSuggestions =
     availability && availability.isUserNameAvailable !== true
-      ? availability.userNameSuggesions.join(', ').replace(/[[\]]/g, '')
+      ? availability.userNameSuggesions.map((name) => isolated(name.replace(/[[\]]/g, ''))).join(', ')
       : undefined;
-  const userNameMessage = availability ? (userNameSuggestions ?? t(errors.userName)) : '';
+  // A refused character is told whatever the last answer said.
+  const userNameMessage =
+    errors.userName === 'username_characters_not_allowed' || !availability
+      ? t(errors.userName)
+      : (userNameSuggestions ?? t(errors.userName));
 
   // The code reads left to right in either language; the separator stands between it and the number.
   const mobilePrefix: ReactNode =
@@ -183,6 +196,7 @@ function ManageProfileForm(inputs: ManageProfileInputs) {
     <button
       key="mode"
       type="button"
+      disabled={model.isSaving}
       onClick={() => (model.isEdit ? model.leaveEdit() : model.enterEdit())}
       style={{ background: 'none', border: 0, paddingInline: su.setWidth(16), minHeight: 44 }}
     >
@@ -202,23 +216,23 @@ function ManageProfileForm(inputs: ManageProfileInputs) {
           {!model.isUAEPassUser &&
             field(model.userName, 'username', {
               enabled: enabled.userName,
-              inputFormatter: userNameFormatters,
+              inputFormatter: [model.inputRule('userName')],
               onChanged: (text) => model.changeUserName(text),
               suffixIconWidget: validity.userName ? check : undefined,
               errorText: userNameMessage,
-              isSuccess: userNameSuggestions !== undefined,
+              isSuccess: userNameSuggestions !== undefined && userNameMessage === userNameSuggestions,
             })}
           {field(model.firstName, 'first_name', {
             enabled: enabled.firstName,
             keyboardType: 'text',
-            inputFormatter: nameFormatters,
+            inputFormatter: [model.inputRule('firstName')],
             onChanged: (text) => model.changeName('firstName', text),
             errorText: t(errors.firstName),
           })}
           {field(model.lastName, 'last_name', {
             enabled: enabled.lastName,
             keyboardType: 'text',
-            inputFormatter: nameFormatters,
+            inputFormatter: [model.inputRule('lastName')],
             onChanged: (text) => model.changeName('lastName', text),
             errorText: t(errors.lastName),
           })}
@@ -249,6 +263,7 @@ function ManageProfileForm(inputs: ManageProfileInputs) {
                 <CustomTextFieldWithLabelWidget
                   controller={model.mobile}
                   label="mobile_number"
+                  floatingLabelTextStyle={labelStyle}
                   border={false}
                   readOnly
                   enabled={false}
@@ -284,7 +299,7 @@ function ManageProfileForm(inputs: ManageProfileInputs) {
               errorText: t(errors.emiratesId),
             })}
           {selectField('maritalStatus', 'marital_status', inputs.maritalStatus, enabled.maritalStatus)}
-          <ManageProfileAddressBlock model={model} />
+          <ManageProfileAddressBlock model={model} labelStyle={labelStyle} />
           <div style={{ height: 1, background: c.indicatorColor.css, marginBlock: su.setHeight(16) }} />
           {model.canUpdate ? (
             <PrimaryButton
@@ -300,14 +315,5 @@ function ManageProfileForm(inputs: ManageProfileInputs) {
         </div>
       </IonContent>
     </IonPage>
-  );
-}
-
-/** The form as a bloc screen: the page's loader and messages apply to everything it sends. */
-export function ManageProfileWidget(inputs: ManageProfileInputs) {
-  return (
-    <BaseBlocWidget>
-      <ManageProfileForm {...inputs} />
-    </BaseBlocWidget>
   );
 }

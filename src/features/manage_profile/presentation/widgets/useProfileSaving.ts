@@ -5,15 +5,15 @@ import { useNavigator } from '@/core/navigation/navigationContext';
 import { goBack, navigatePush } from '@/core/navigation/navigationHelpers';
 import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
-import { Prefs } from '@/core/preference/Prefs';
 import { inAppNotification } from '@/core/ui/widgets/in_app_notification/inAppBanners';
 import { FetchProfileSetupEvent, ProfileSetupBloc } from '@/features/profile_setup/public';
+import { isolated } from '../isolated';
 import type { ManageProfileFormModel } from './ManageProfileFormModel';
 import { refreshTabsAfterPhoto, refreshTabsAfterSave } from './refreshOtherTabs';
 
 /** The form's answers to finished saves and uploads, and its hand-offs to the two change pages. */
 export function useProfileSaving(model: ManageProfileFormModel) {
-  const { prefHelper, showToast } = useBaseScreen();
+  const { showToast } = useBaseScreen();
   const texts = useLocalizations();
   const navigator = useNavigator();
   const profileBloc = useBloc(ProfileSetupBloc);
@@ -24,7 +24,7 @@ export function useProfileSaving(model: ManageProfileFormModel) {
       const firstName = model.inputs.profile.personalInfo?.firstName ?? '';
       model.saved();
       void profileBloc.add(new FetchProfileSetupEvent());
-      inAppNotification(firstName);
+      inAppNotification(texts.text('profile_updated', { name: isolated(firstName) }));
       refreshTabsAfterSave();
     },
 
@@ -44,13 +44,11 @@ export function useProfileSaving(model: ManageProfileFormModel) {
         currentEmail: model.email.text,
         isFromSecuritySettings: false,
       });
-      void navigatePush<boolean>(navigator, page, Pages.ChangeEmailPage).then(async (changed) => {
-        const info = model.inputs.profile.personalInfo;
-        if (changed === true && info) {
-          info.email = prefHelper.getEmail();
-          await Prefs.setSecuredString(info.email);
-        }
+      // Back from the change, whatever its end: the profile is read again, so that an accepted
+      // change shows its new address at once.
+      void navigatePush<boolean>(navigator, page, Pages.ChangeEmailPage).then(() => {
         model.leaveForChange();
+        void profileBloc.add(new FetchProfileSetupEvent());
       });
     },
 

@@ -19,6 +19,7 @@ import { validPhoneNumber } from '@/core/utils/validators';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { ListTypeEnum } from '@/core/enums/ListTypeEnum';
+import { showDatePickerSheet } from '@/core/ui/widgets/date_picker/DatePickerSheet';
 import { FormFieldsMixin as F } from '@/core/ui/widgets/form_fields/FormFieldsMixin';
 import { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';
 import { CustomAlert } from '@/core/ui/widgets/custom_alert/CustomAlert';
@@ -75,7 +76,6 @@ import {
 } from './formContext';
 import { ResidentBlock } from './ResidentBlock';
 import { SetupFormModel } from './SetupFormModel';
-import { showBirthDateSheet } from './showBirthDateSheet';
 import type { UserNameAvailabilityResponse } from '../../data/models/UserNameAvailabilityResponse';
 
 export type { SetupLists } from './formContext';
@@ -592,17 +592,16 @@ export function ProfileSetupWidget({ profile, countries, lists, lookupFailures }
                 errorText: message('birthDate'),
                 suffixIconWidget: <span style={{ display: 'flex' }}>{F.suffixIcon(su, false)}</span>,
                 onTap: () =>
-                  showBirthDateSheet({
-                    screenUtil: su,
-                    appColors: c,
+                  void showDatePickerSheet({
+                    title: 'whats_your_birthday',
                     initial: pickedBirthDate ?? latestBirthDate(today),
                     earliest: earliestBirthDate(today),
                     latest: latestBirthDate(today),
-                    onConfirm: (date) => {
-                      setPickedBirthDate(date);
-                      controllers.birthDate.setText(birthDateEntry(date));
-                      setError('birthDate', undefined);
-                    },
+                  }).then((date) => {
+                    if (!date) return;
+                    setPickedBirthDate(date);
+                    controllers.birthDate.setText(birthDateEntry(date));
+                    setError('birthDate', undefined);
                   }),
               })}
               {gap}

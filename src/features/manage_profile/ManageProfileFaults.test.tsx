@@ -1,0 +1,142 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  BACKEND_FAULTS,
+  button,
+  type FaultCase,
+  field,
+  openEditing,
+  openManageProfile,
+  retype,
+  runUnderFaults,
+  type Scenario,
+  setUpFaultTable,
+  tap,
+  WITH_OFFLINE,
+} from '@/test/manageProfileHarness';
+
+const table = setUpFaultTable();
+const { env, shown } = table;
+
+const openForm = () => openManageProfile(env);
+const editing = () => openEditing(env);
+
+const EDITING_SHOWN = () => {
+  expect(button('Cancel')).toBeInTheDocument();
+  expect(field('First name')).toBeEnabled();
+};
+
+/** The first load: the page says why with a retry, and shows the stored profile after it. */
+const firstLoad = (operation: string): Scenario => ({
+  operation,
+  faults: WITH_OFFLINE,
+  act: () => openManageProfile(env, { waitForForm: false }),
+  failed: async () => {
+    const alert = await screen.findByRole('alert');
+    expect(within(alert).getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Manage profile' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+  },
+  recover: async () => {
+    await tap('Retry');
+    await screen.findByRole('button', { name: 'Edit' });
+    expect(field('Country')).toHaveValue('United Arab Emirates');
+    expect(field('Emirate')).toHaveValue('Nerasa');
+    expect(field('Nationality')).toHaveValue('Emirati');
+  },
+});
+
+/** A lookup of the address walked down on the first edit: told at its field, asked again by a tap. */
+const addressList = (
+  operation: string,
+  label: string,
+  stored: string,
+  // Offline, the first lookup of the walk is the one that fails.
+  faults: readonly FaultCase[] = BACKEND_FAULTS,
+): Scenario => ({
+  operation,
+  faults,
+  before: openForm,
+  act: () => tap('Edit'),
+  failed: async () => {
+    await waitFor(() =>
+      expect(field(label)).toHaveAccessibleDescription('The list could not be loaded. Tap to try again.'),
+    );
+    expect(field(label)).toHaveValue(stored);
+    EDITING_SHOWN();
+  },
+  recover: async () => {
+    await userEvent.click(field(label));
+    await waitFor(() => expect(field(label)).not.toHaveAccessibleDescription());
+    await userEvent.click(field(label));
+    await screen.findByRole('radio', { name: stored });
+  },
+});
+
+const SCENARIOS: Scenario[] = [
+  firstLoad('orvo-app/profile/getProfile'),
+  firstLoad('orvo-app/getCountries'),
+  firstLoad('orvo-app/getNationalities'),
+  firstLoad('orvo-app/getStates'),
+  addressList('orvo-app/getDistricts', 'Region', 'Eastern Region', WITH_OFFLINE),
+  addressList('orvo-app/getCities', 'District', 'Khor Fakkan'),
+  addressList('orvo-app/getAreas', 'Area', 'Al Zubarah'),
+  {
+    operation: 'orvo-app/profile/uploadProfileImage',
+    faults: WITH_OFFLINE,
+    before: editing,
+    act: () => tap('Avatar 2'),
+    failed: () => {
+      expect(shown.toasts).not.toContain('Your profile photo has been updated.');
+      EDITING_SHOWN();
+    },
+    recover: async () => {
+      await tap('Avatar 2');
+      await waitFor(() => expect(shown.toasts).toContain('Your profile photo has been updated.'));
+    },
+  },
+  {
+    operation: 'orvo-app/profile/removeProfilePicture',
+    faults: WITH_OFFLINE,
+    before: editing,
+    act: async () => {
+      await tap('Add your photo');
+      await tap('Remove photo');
+    },
+    failed: () => {
+      expect(shown.toasts).not.toContain('Your profile photo has been removed.');
+      EDITING_SHOWN();
+    },
+    recover: async () => {
+      await tap('Add your photo');
+      await tap('Remove photo');
+      await waitFor(() => expect(shown.toasts).toContain('Your profile photo has been removed.'));
+    },
+  },
+  {
+    operation: 'orvo-app/profile/setProfile',
+    faults: WITH_OFFLINE,
+    before: async () => {
+      const root = await editing();
+      await retype('First name', 'Khaled');
+      return root;
+    },
+    act: () => tap('Update'),
+    failed: () => {
+      expect(shown.banners).toEqual([]);
+      EDITING_SHOWN();
+      expect(field('First name')).toHaveValue('Khaled');
+    },
+    recover: async () => {
+      await tap('Update');
+      // The greeting names the parent as the form was built.
+      await waitFor(() => expect(shown.banners).toEqual(["\u2068خالد\u2069's profile has been updated"]));
+      await screen.findByRole('button', { name: 'Edit' });
+      expect(field('First name')).toHaveValue('Khaled');
+    },
+  },
+];
+
+describe('the manage-profile page under backend faults', () => {
+  runUnderFaults(table, SCENARIOS);
+});
