@@ -28,7 +28,10 @@ export interface SchoolRecord {
   grade: Texts;
   genderId: string;
   students: number;
+  /** Category 0: not inspected yet. */
   rating: { category: number; academicYear: string };
+  /** What the search shows in place of a rating the school does not have yet. */
+  ratingLabel?: Texts;
   nationalRating: { id: number; academicYear: string; domains: number[] } | null;
   parentsRating: string;
   parentsRatingCount: number;
