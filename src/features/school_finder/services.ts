@@ -1,6 +1,7 @@
 import { NetworkInfoToken } from '@/core/http/NetworkInfo';
 import { RestClientToken } from '@/core/http/RestClient';
 import type { RegisterServices } from '@/routes/FeatureManifest';
+import { DeviceLocationToken, PlatformDeviceLocation } from './data/device/DeviceLocation';
 import {
   SchoolSuggestionDataSourceImpl,
   SchoolSuggestionDataSourceToken,
@@ -9,6 +10,7 @@ import { SchoolSuggestionRepoImpl } from './suggestions/data/repository/SchoolSu
 import { SchoolSuggestionRepoToken } from './suggestions/domain/repository/SchoolSuggestionRepo';
 
 export const registerSchoolFinder: RegisterServices = (locator) => {
+  locator.registerLazySingleton(DeviceLocationToken, () => new PlatformDeviceLocation());
   locator.registerLazySingleton(
     SchoolSuggestionDataSourceToken,
     () => new SchoolSuggestionDataSourceImpl(locator.get(RestClientToken)),

@@ -1,4 +1,4 @@
-import { type UIEvent, useRef, useState } from 'react';
+import { memo, type UIEvent, useRef, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
@@ -19,9 +19,10 @@ import { openFilterPage } from '../../../filter/presentation/openFilterPage';
 import { type DevicePosition, hasPosition } from '../../../domain/DevicePosition';
 import { openSchoolPage } from '../../../presentation/openSchoolPage';
 import { QuickFilterHeader } from '../../../presentation/QuickFilterHeader';
-import { useLatest } from '../../../presentation/useLatest';
+import { useLatest, useStableCallback } from '../../../presentation/useLatest';
 import { Filter } from '../../data/models/Filter';
 import { SchoolListResponse } from '../../data/models/SchoolListResponse';
+import type { Schools } from '../../data/models/Schools';
 import { SchoolFinderState, SchoolFinderSuggestionBloc } from '../bloc/SchoolFinderSuggestionBloc';
 import {
   type ChipFlags,
@@ -72,6 +73,26 @@ interface ListSearch {
 }
 
 const NO_RESULT = () => new SchoolListResponse();
+
+/** One school's card as a tap target, drawn again only when its school or the distance flag changes. */
+const SchoolRow = memo(function SchoolRow({
+  school,
+  showDistance,
+  onTap,
+}: {
+  school: Schools;
+  showDistance: boolean;
+  onTap: (school: Schools) => void;
+}) {
+  const { appColors: c, screenUtil: su } = useBaseScreen();
+  return (
+    <li>
+      <button type="button" className="finder-tap" onClick={() => onTap(school)}>
+        {schoolListContent(school, su, c, showDistance)}
+      </button>
+    </li>
+  );
+});
 
 /** The chip lists' marked ids in the filter the list starts from. */
 function startFilter(lists: FinderOptionLists): Filter {
@@ -175,7 +196,7 @@ export function SchoolListWidget(props: SchoolListWidgetProps) {
       chip.options,
       flags[chip.filterKey],
       onChipApplied(chip),
-      texts.text(chip.titleKey),
+      chip.titleKey,
     );
   };
 
@@ -211,12 +232,14 @@ export function SchoolListWidget(props: SchoolListWidgetProps) {
   }));
   useGlobalKey('schoolListGlobalKey', handle);
 
-  const openSchool = (schoolId: number) => {
+  const onSchoolTap = useStableCallback((school: Schools) => {
     const { selectedChild, childList, childChoiceList } = latestProps.current;
-    void openSchoolPage(navigator, logger, schoolId, { selectedChild, childList, childChoiceList });
-  };
-
-  if (isMapView) return null;
+    void openSchoolPage(navigator, logger, school.schoolId ?? 0, {
+      selectedChild,
+      childList,
+      childChoiceList,
+    });
+  });
 
   const progress = getCircularProgressIndicator(c, { label: texts.text('label_loading') });
   let body;
@@ -243,11 +266,12 @@ export function SchoolListWidget(props: SchoolListWidgetProps) {
         }}
       >
         {result.schools.map((school, index) => (
-          <li key={`${school.schoolId ?? 'school'}-${index}`}>
-            <button type="button" className="finder-tap" onClick={() => openSchool(school.schoolId ?? 0)}>
-              {schoolListContent(school, su, c, showDistance)}
-            </button>
-          </li>
+          <SchoolRow
+            key={`${school.schoolId ?? 'school'}-${index}`}
+            school={school}
+            showDistance={showDistance}
+            onTap={onSchoolTap}
+          />
         ))}
         {loadingMore && (
           <li style={{ display: 'flex', justifyContent: 'center', paddingBottom: 20 }}>{progress}</li>
@@ -257,8 +281,10 @@ export function SchoolListWidget(props: SchoolListWidgetProps) {
   }
 
   return (
+    // Kept while the map is shown, so that coming back to the list costs nothing.
     <div
       data-testid="school-list"
+      hidden={isMapView}
       onScroll={onScroll}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: c.white.css }}
     >

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { ApplicationTheme } from '@/core/colors/ApplicationTheme';
 import { getScreenUtilInstance } from '@/core/my_screen_util/MyScreenUtil';
-import { renderKit, startKitServices } from '@/test/kitHarness';
+import { type KitLanguage, renderKit, startKitServices } from '@/test/kitHarness';
 import { Location, Schools, type SchoolsFields } from '../../data/models/Schools';
 import { colorOfCss, nationalScore, readableOn, shownPrice } from './schoolCardRules';
 import { schoolListContent } from './schoolListContent';
@@ -24,7 +24,10 @@ const school = (fields: SchoolsFields = {}) =>
     ...fields,
   });
 
-async function card(fields?: SchoolsFields, { showDistance = true, language = 'en' } = {}) {
+async function card(
+  fields?: SchoolsFields,
+  { showDistance = true, language = 'en' }: { showDistance?: boolean; language?: KitLanguage } = {},
+) {
   await renderKit(
     schoolListContent(school(fields), getScreenUtilInstance(), ApplicationTheme.getColors(), showDistance),
     { language },
