@@ -26,6 +26,7 @@ export interface SchoolRecord {
   curriculumId: string;
   gradeIds: string[];
   grade: Texts;
+  /** "1" mixed, "2" boys, "3" girls: the ids of the filter's gender options. */
   genderId: string;
   students: number;
   /** Category 0: not inspected yet. */

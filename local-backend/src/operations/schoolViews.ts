@@ -10,6 +10,10 @@ import { resourceCard } from './contentViews.js';
 
 const money = new Intl.NumberFormat('en-US');
 
+/** A school open to boys and girls is filed under the filter's "all". */
+export const ALL_STUDENTS = '1';
+const MIXED: Texts = { en: 'Mixed', ar: 'مختلط' };
+
 /** The inspection framework's names of its grades, by category, as the app matches them. */
 const FRAMEWORK_GRADE_NAMES: Readonly<Record<number, string>> = {
   1: 'Outstanding',
@@ -56,7 +60,10 @@ function labels(school: SchoolRecord) {
   return {
     schoolType: optionTitle(schoolOptions.schoolTypes, school.typeId) ?? null,
     curriculum: optionTitle(schoolOptions.curricula, school.curriculumId) ?? null,
-    studentsGender: optionTitle(schoolOptions.genders, school.genderId) ?? null,
+    studentsGender:
+      school.genderId === ALL_STUDENTS
+        ? MIXED
+        : (optionTitle(schoolOptions.genders, school.genderId) ?? null),
     rating: ratingTitle(school.rating.category) ?? null,
     nationalRating:
       schoolOptions.nationalRatings.find((rating) => rating.id === school.nationalRating?.id)?.title ?? null,

@@ -3,6 +3,12 @@ import { RestClientToken } from '@/core/http/RestClient';
 import type { RegisterServices } from '@/routes/FeatureManifest';
 import { DeviceLocationToken, PlatformDeviceLocation } from './data/device/DeviceLocation';
 import {
+  SchoolFilterDataSourceImpl,
+  SchoolFilterDataSourceToken,
+} from './filter/data/data_source/SchoolFilterDataSource';
+import { SchoolFilterRepoImpl } from './filter/data/repository/SchoolFilterRepoImpl';
+import { SchoolFilterRepoToken } from './filter/domain/repository/SchoolFilterRepo';
+import {
   SchoolSuggestionDataSourceImpl,
   SchoolSuggestionDataSourceToken,
 } from './suggestions/data/data_source/SchoolSuggestionDataSource';
@@ -22,5 +28,13 @@ export const registerSchoolFinder: RegisterServices = (locator) => {
         locator.get(NetworkInfoToken),
         locator.get(SchoolSuggestionDataSourceToken),
       ),
+  );
+  locator.registerLazySingleton(
+    SchoolFilterDataSourceToken,
+    () => new SchoolFilterDataSourceImpl(locator.get(RestClientToken)),
+  );
+  locator.registerLazySingleton(
+    SchoolFilterRepoToken,
+    () => new SchoolFilterRepoImpl(locator.get(NetworkInfoToken), locator.get(SchoolFilterDataSourceToken)),
   );
 };

@@ -1,8 +1,7 @@
-import type { ApiResult } from '@/core/apirepo/BaseApiRepo';
-import { BaseBloc } from '@/core/bloc/BaseBloc';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
 import { routeLogger } from '@/core/navigation/routeLogger';
 import { sl } from '@/di/ServiceLocator';
+import { FinderBloc } from '../../../presentation/bloc/FinderBloc';
 import type { GetSchoolCatchementResponse } from '../../data/models/GetSchoolCatchementResponse';
 import type { GetSchoolFiltersResponse } from '../../data/models/GetSchoolFiltersResponse';
 import type { SchoolListResponse } from '../../data/models/SchoolListResponse';
@@ -52,7 +51,7 @@ export class GetSchoolCatchementAreaState extends SchoolFinderSuggestionState {
  * progress. Every request runs at once and answers as it arrives; a failure goes to the page and
  * emits nothing, so the screens keep what they show. `add` settles when the answer was handled.
  */
-export class SchoolFinderSuggestionBloc extends BaseBloc<
+export class SchoolFinderSuggestionBloc extends FinderBloc<
   SchoolFinderSuggestionEvent,
   SchoolFinderSuggestionState
 > {
@@ -79,15 +78,5 @@ export class SchoolFinderSuggestionBloc extends BaseBloc<
         emit(new GetSchoolCatchementAreaState(area));
       });
     });
-  }
-
-  /** A call of a closed page is neither shown nor reported. */
-  private settle<T>(result: ApiResult<T>, signal: AbortSignal, onSuccess: (model: T) => void): void {
-    if (signal.aborted) return;
-    if (result.isLeft) {
-      this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
-      return;
-    }
-    onSuccess(result.value.data);
   }
 }
