@@ -1,27 +1,17 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import {
   control,
   expect,
   lang,
   type Language,
+  openHomeAt,
+  schoolName,
+  schoolOption,
   seriousViolations,
   skipFirstRunPrompts,
   startApp,
   test,
 } from './support';
-
-type Texts = Record<Language, string>;
-const records = (file: string) =>
-  JSON.parse(readFileSync(`local-backend/data/${file}`, 'utf8')) as { id: number; title: Texts }[];
-const schools = [...records('schools.json'), ...records('nurseries.json')];
-const schoolName = (id: number, language: Language) =>
-  schools.find((school) => school.id === id)!.title[language];
-const options = JSON.parse(readFileSync('local-backend/data/school-options.json', 'utf8')) as {
-  schoolTypes: { id: string; title: Texts }[];
-};
-const typeName = (id: string, language: Language) =>
-  options.schoolTypes.find((type) => type.id === id)!.title[language];
 
 const CHARTER_SCHOOL = 3090;
 const NURSERY = 4011;
@@ -35,18 +25,6 @@ const markers = (page: Page) => page.locator('.leaflet-marker-icon.finder-marker
 const marker = (page: Page, title: string) => page.locator(`.leaflet-marker-icon[title="${title}"]`);
 const scrollListToEnd = (page: Page) =>
   page.getByTestId('school-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-
-/** The home shell on a tab, once its stack is shown. */
-async function openHomeAt(page: Page, index: number) {
-  await page.waitForFunction((tab) => {
-    try {
-      window.orvoTestHooks!.openHomeAt(tab);
-      return true;
-    } catch {
-      return false;
-    }
-  }, index);
-}
 
 /** A guest's Tools tab, then its finder tile. */
 async function openFromTools(page: Page, language: Language) {
@@ -100,7 +78,7 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `${language}-list-end`);
 
       await page.getByRole('button', { name: t.label_school_type, exact: true }).click();
-      await page.getByRole('checkbox', { name: typeName('1', language) }).click();
+      await page.getByRole('checkbox', { name: schoolOption('schoolTypes', '1', language) }).click();
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-chip-sheet`);
       await page.getByRole('button', { name: t.apply, exact: true }).click();

@@ -1,20 +1,17 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, lang, type Language, lookup, pick, seriousViolations, startApp, test } from './support';
-
-type Texts = Record<Language, string>;
-const options = JSON.parse(readFileSync('local-backend/data/school-options.json', 'utf8')) as Record<
-  string,
-  { id: string; title: Texts }[]
->;
-const optionName = (list: string, id: string, language: Language) =>
-  options[list].find((option) => option.id === id)!.title[language];
-const schools = JSON.parse(readFileSync('local-backend/data/schools.json', 'utf8')) as {
-  id: number;
-  title: Texts;
-}[];
-const schoolName = (id: number, language: Language) =>
-  schools.find((school) => school.id === id)!.title[language];
+import {
+  expect,
+  lang,
+  type Language,
+  lookup,
+  openHomeAt,
+  pick,
+  schoolName,
+  schoolOption,
+  seriousViolations,
+  startApp,
+  test,
+} from './support';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/schoolFinderFilter-${name}.png` });
@@ -28,14 +25,7 @@ async function openFinder(page: Page, language: Language) {
   const t = lang(language);
   await startApp(page, language);
   await page.evaluate(() => window.orvoTestHooks!.enterAsGuest());
-  await page.waitForFunction(() => {
-    try {
-      window.orvoTestHooks!.openHomeAt(2);
-      return true;
-    } catch {
-      return false;
-    }
-  });
+  await openHomeAt(page, 2);
   await page.getByRole('button', { name: t.school_nursery_finder }).click();
   await expect(cards(page)).toHaveCount(10);
   await page.evaluate(() => document.fonts.ready);
@@ -60,7 +50,7 @@ for (const language of ['en', 'ar'] as const) {
     district: lookup('cities', 'C-QAS', language),
     area: lookup('areas', 'A-QAS1', language),
   };
-  const charter = optionName('schoolTypes', '3', language);
+  const charter = schoolOption('schoolTypes', '3', language);
   // A chosen option is shown as a chip with its remove button.
   const charterChip = (page: Page) =>
     page.getByRole('button', { name: t.label_remove_choice.replace('{name}', charter), exact: true });
@@ -85,9 +75,18 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: t.apply, exact: true }).click();
       await expect(charterChip(page)).toBeVisible();
 
-      // The lower knob up by ten steps of 1,000, from the keyboard.
+      // The lower knob up to 10,000 from the keyboard, a step of 1,000 a key; a key that comes
+      // while the knob takes the focus is lost, so each one is checked before the next.
       const lower = page.getByRole('slider').first();
-      for (let step = 0; step < 10; step += 1) await lower.press('ArrowRight');
+      const at = async () => Number(await lower.getAttribute('aria-valuenow'));
+      for (let keys = 0; keys < 30 && (await at()) < 10_000; keys += 1) {
+        const before = await at();
+        await lower.press('ArrowRight');
+        await expect
+          .poll(at, { timeout: 1_000 })
+          .toBeGreaterThan(before)
+          .catch(() => undefined);
+      }
       await expect(page.getByTestId('fee-range-text')).toHaveText(
         language === 'en' ? `${t.AED} 10K - 150K` : `${t.AED} 150\u00a0ألف - 10\u00a0ألف`,
       );

@@ -1,4 +1,4 @@
-import { expect, startApp, test } from './support';
+import { expect, openHomeAt, startApp, test } from './support';
 
 // A generated page of 500 schools spread over the map around its default centre.
 const generatedPage = {
@@ -40,14 +40,7 @@ test('prints how long the finder takes to put 500 markers of a page on its map',
   });
   await startApp(page, 'en');
   await page.evaluate(() => window.orvoTestHooks!.enterAsGuest());
-  await page.waitForFunction(() => {
-    try {
-      window.orvoTestHooks!.openHomeAt(2);
-      return true;
-    } catch {
-      return false;
-    }
-  });
+  await openHomeAt(page, 2);
   await page.getByRole('button', { name: 'School and nursery finder' }).click();
   const created = await page.waitForFunction(
     () =>

@@ -9,6 +9,12 @@ import {
 import { SchoolFilterRepoImpl } from './filter/data/repository/SchoolFilterRepoImpl';
 import { SchoolFilterRepoToken } from './filter/domain/repository/SchoolFilterRepo';
 import {
+  SchoolRecentSearchDataSourceImpl,
+  SchoolRecentSearchDataSourceToken,
+} from './search_school/data/data_source/SchoolRecentSearchDataSource';
+import { SchoolRecentSearchRepoImpl } from './search_school/data/repository/SchoolRecentSearchRepoImpl';
+import { SchoolRecentSearchRepoToken } from './search_school/domain/repository/SchoolRecentSearchRepo';
+import {
   SchoolSuggestionDataSourceImpl,
   SchoolSuggestionDataSourceToken,
 } from './suggestions/data/data_source/SchoolSuggestionDataSource';
@@ -36,5 +42,17 @@ export const registerSchoolFinder: RegisterServices = (locator) => {
   locator.registerLazySingleton(
     SchoolFilterRepoToken,
     () => new SchoolFilterRepoImpl(locator.get(NetworkInfoToken), locator.get(SchoolFilterDataSourceToken)),
+  );
+  locator.registerLazySingleton(
+    SchoolRecentSearchDataSourceToken,
+    () => new SchoolRecentSearchDataSourceImpl(locator.get(RestClientToken)),
+  );
+  locator.registerLazySingleton(
+    SchoolRecentSearchRepoToken,
+    () =>
+      new SchoolRecentSearchRepoImpl(
+        locator.get(NetworkInfoToken),
+        locator.get(SchoolRecentSearchDataSourceToken),
+      ),
   );
 };

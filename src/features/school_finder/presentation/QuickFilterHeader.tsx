@@ -49,13 +49,18 @@ export function QuickFilterHeader({ chips, onChip, onFilter }: QuickFilterHeader
               flex: 'none',
               display: 'flex',
               alignItems: 'center',
+              boxSizing: 'border-box',
+              // Inside the row's height, so that neither border is cut.
+              height: su.setHeight(34),
               marginInline: su.setWidth(5),
               borderRadius: 10,
               border: `1px solid ${(chip.active ? c.lightGreenColor : c.greyBorderColor).css}`,
               background: chip.active ? c.greenOpacityColor.css : 'transparent',
             }}
           >
-            <span style={{ padding: 8 }}>{MyCustomTextStyles.getBlue12W400Text(chip.label, su, c)}</span>
+            <span style={{ paddingInline: 8 }}>
+              {MyCustomTextStyles.getBlue12W400Text(chip.label, su, c)}
+            </span>
             {ImageExtension.getImage('assets/images/profile_setup/down_arrow.png', su, {
               width: 12,
               height: 12,

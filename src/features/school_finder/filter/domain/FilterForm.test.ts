@@ -1,22 +1,12 @@
+import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 import { StudentGenderEnum } from '@/core/enums/StudentGenderEnum';
-import { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 import { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';
 import { CityIdRequest, IdRequest } from '@/features/profile_setup/public';
 import { Filter } from '../../suggestions/data/models/Filter';
 import { feeLabel } from './feeLabel';
 import { type CurrentFilterValues, currentFilterValues, type FilterPageArgs } from './filterPageArgs';
 import { FilterForm, genderBoxes } from './FilterForm';
-
-const option = (id: number, title: string, isSelected = false) =>
-  new CheckmarkModel({
-    id,
-    title,
-    isSelected,
-    isquroRegistered: false,
-    image: '',
-    text: '',
-    showCheckbox: true,
-  });
+import { optionItem as option } from '../../suggestions/presentation/screens/finderOptions';
 
 const REGIONS = [
   { id: 'SHJ-C', text: 'Central Region' },

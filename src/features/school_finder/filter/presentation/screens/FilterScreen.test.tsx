@@ -3,7 +3,6 @@ import { globalKeys } from '@/core/navigation/globalKeys';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { closeAllKitModals } from '@/core/ui/dialogs/kitModals';
-import { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 import { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';
 import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { sl } from '@/di/ServiceLocator';
@@ -15,19 +14,9 @@ import { Filter } from '../../../suggestions/data/models/Filter';
 import type { SchoolListResponse } from '../../../suggestions/data/models/SchoolListResponse';
 import { currentFilterValues, type FilterPageArgs, type FilterPageResult } from '../../domain/filterPageArgs';
 import { openFilterPage } from '../openFilterPage';
+import { optionItem as option } from '../../../suggestions/presentation/screens/finderOptions';
 
 const env = setUpBackendAndCore();
-
-const option = (id: number, title: string, isSelected = false) =>
-  new CheckmarkModel({
-    id,
-    title,
-    isSelected,
-    isquroRegistered: false,
-    image: '',
-    text: '',
-    showCheckbox: true,
-  });
 
 class FakeLocation implements DeviceLocation {
   granted = false;

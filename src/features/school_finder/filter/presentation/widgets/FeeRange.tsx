@@ -1,5 +1,5 @@
 import { IonRange } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useMemo } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
@@ -21,6 +21,8 @@ export function FeeRange({ start, end, onChange }: FeeRangeProps) {
   const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
   const texts = useLocalizations();
   const language = prefHelper.getLanguage();
+  // The same object while the bounds stay, so that a redraw never sets the knobs back.
+  const value = useMemo(() => ({ lower: start, upper: end }), [start, end]);
   const [low, high] = [feeLabel(start, language), feeLabel(end, language)];
   const bounds = (label: string) => <span dir={language === 'en' ? undefined : 'rtl'}>{label}</span>;
   return (
@@ -55,7 +57,7 @@ export function FeeRange({ start, end, onChange }: FeeRangeProps) {
         min={FEE_MIN}
         max={FEE_MAX}
         step={FEE_STEP}
-        value={{ lower: start, upper: end }}
+        value={value}
         onIonInput={(event) => {
           const value = event.detail.value;
           if (typeof value === 'object') onChange(value.lower, value.upper);

@@ -188,7 +188,17 @@ function FinderScreen({
           type="button"
           className="finder-tap"
           aria-label={t('search')}
-          onClick={() => openSchoolSearch(navigator, logger)}
+          onClick={() =>
+            lists &&
+            openSchoolSearch(navigator, {
+              ...lists,
+              studentsGenderOptions: lists.studentsGenderList,
+              currentPosition: position,
+              selectedChild,
+              childList,
+              childChoiceList,
+            })
+          }
           style={{
             width: 'auto',
             display: 'flex',

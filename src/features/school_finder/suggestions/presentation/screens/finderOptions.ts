@@ -8,24 +8,25 @@ import type { FilterData, GetSchoolFiltersResponse } from '../../data/models/Get
 const readId = (id: string | undefined): number | undefined =>
   id && /^\d+$/.test(id) ? Number(id) : undefined;
 
+/** An option item as the finder's lists hold them: no child registration, picture or text. */
+export const optionItem = (id: number, title: string, isSelected = false): CheckmarkModel =>
+  new CheckmarkModel({
+    id,
+    title,
+    isSelected,
+    isquroRegistered: false,
+    image: '',
+    text: '',
+    showCheckbox: true,
+  });
+
 function checkmarks(
   options: FilterData[] | undefined,
   isSelected: (id: number) => boolean,
 ): CheckmarkModel[] {
   return (options ?? []).flatMap((option) => {
     const id = readId(option.id);
-    if (id === undefined) return [];
-    return [
-      new CheckmarkModel({
-        id,
-        title: option.title ?? '',
-        isSelected: isSelected(id),
-        isquroRegistered: false,
-        image: '',
-        text: '',
-        showCheckbox: true,
-      }),
-    ];
+    return id === undefined ? [] : [optionItem(id, option.title ?? '', isSelected(id))];
   });
 }
 

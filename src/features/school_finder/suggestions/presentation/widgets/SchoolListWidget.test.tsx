@@ -1,3 +1,4 @@
+import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
@@ -9,7 +10,6 @@ import { registerPage } from '@/core/navigation/pageRegistry';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { closeAllKitModals } from '@/core/ui/dialogs/kitModals';
-import { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 import { sl } from '@/di/ServiceLocator';
 import { renderApp, routeNames } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
@@ -24,6 +24,7 @@ import {
   SchoolFinderSuggestionInitialEvent,
 } from '../bloc/SchoolFinderSuggestionBloc';
 import { SchoolListWidget } from './SchoolListWidget';
+import { optionItem as option } from '../screens/finderOptions';
 
 const filterPage = vi.hoisted(() => ({
   result: undefined as FilterPageResult | undefined,
@@ -39,17 +40,6 @@ vi.mock('../../../filter/presentation/openFilterPage', () => ({
 const env = setUpBackendAndCore();
 const POSITION = new UserLocation(24.465022, 54.366831);
 const SEARCH = 'orvo-app/school/getSchools';
-
-const option = (id: number, title: string, isSelected = false) =>
-  new CheckmarkModel({
-    id,
-    title,
-    isSelected,
-    isquroRegistered: false,
-    image: '',
-    text: '',
-    showCheckbox: true,
-  });
 
 interface Lists {
   schoolTypeList: CheckmarkModel[];

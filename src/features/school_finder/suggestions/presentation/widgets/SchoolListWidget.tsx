@@ -1,4 +1,4 @@
-import { memo, type UIEvent, useRef, useState } from 'react';
+import { type UIEvent, useRef, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
@@ -19,6 +19,7 @@ import { openFilterPage } from '../../../filter/presentation/openFilterPage';
 import { type DevicePosition, hasPosition } from '../../../domain/DevicePosition';
 import { openSchoolPage } from '../../../presentation/openSchoolPage';
 import { QuickFilterHeader } from '../../../presentation/QuickFilterHeader';
+import { isAtEnd, PagedSearch } from '../../../presentation/PagedSearch';
 import { useLatest, useStableCallback } from '../../../presentation/useLatest';
 import { Filter } from '../../data/models/Filter';
 import { SchoolListResponse } from '../../data/models/SchoolListResponse';
@@ -33,8 +34,7 @@ import {
   quickChips,
   selectedIds,
 } from './quickChips';
-import { schoolListContent } from './schoolListContent';
-import { appendPage, hasMorePages, isAtEnd } from './paging';
+import { SchoolResultRow } from './schoolListContent';
 import '../../../presentation/schoolFinder.css';
 
 declare module '@/core/navigation/globalKeys' {
@@ -60,39 +60,7 @@ export interface SchoolListWidgetProps extends FinderOptionLists {
   onResultChange?: (result: SchoolListResponse) => void;
 }
 
-/** The search the list shows and asks pages for; a page of any other search is an old answer. */
-interface ListSearch {
-  filter: Filter;
-  /** The last page asked for. */
-  pageNumber: number;
-  /** The page asked for that has not arrived. */
-  awaiting: number | undefined;
-  /** A page came back empty: there is no further one. */
-  exhausted: boolean;
-  result: SchoolListResponse;
-}
-
 const NO_RESULT = () => new SchoolListResponse();
-
-/** One school's card as a tap target, drawn again only when its school or the distance flag changes. */
-const SchoolRow = memo(function SchoolRow({
-  school,
-  showDistance,
-  onTap,
-}: {
-  school: Schools;
-  showDistance: boolean;
-  onTap: (school: Schools) => void;
-}) {
-  const { appColors: c, screenUtil: su } = useBaseScreen();
-  return (
-    <li>
-      <button type="button" className="finder-tap" onClick={() => onTap(school)}>
-        {schoolListContent(school, su, c, showDistance)}
-      </button>
-    </li>
-  );
-});
 
 /** The chip lists' marked ids in the filter the list starts from. */
 function startFilter(lists: FinderOptionLists): Filter {
@@ -121,24 +89,17 @@ export function SchoolListWidget(props: SchoolListWidgetProps) {
   const [showDistance, setShowDistance] = useState(() => hasPosition(currentPosition));
   const [flags, setFlags] = useState<ChipFlags>(() => flagsFromOptions(props));
   const [chips] = useState<QuickChip[]>(() => quickChips(props, (key) => texts.text(key)));
-  const search = useRef<ListSearch>({
-    filter: startFilter(props),
-    pageNumber: 1,
-    awaiting: undefined,
-    exhausted: false,
-    result: firstPage,
-  });
+  const search = useRef(new PagedSearch(startFilter(props), firstPage));
   const latestProps = useLatest(props);
 
   const show = (next: SchoolListResponse) => {
-    search.current.result = next;
     setResult(next);
     onResultChange?.(next);
   };
 
   /** Starts a new search with the filter: its older pages, still on their way, count no more. */
   const resetTo = (filter: Filter, shown: SchoolListResponse) => {
-    search.current = { filter, pageNumber: 1, awaiting: undefined, exhausted: false, result: shown };
+    search.current = new PagedSearch(filter, shown);
     setLoadingMore(false);
     setFailedFirstPage(false);
     show(shown);
@@ -146,39 +107,31 @@ export function SchoolListWidget(props: SchoolListWidgetProps) {
 
   const requestPage = async (page: number) => {
     const asked = search.current;
-    asked.pageNumber = page;
-    asked.awaiting = page;
+    asked.ask(page);
     if (page > 1) setLoadingMore(true);
     setFailedFirstPage(false);
     await onSearchRequest(asked.filter, page);
-    // Handled without arriving: the page failed. The next scroll to the end asks for it again.
-    if (search.current !== asked || asked.awaiting !== page) return;
-    asked.awaiting = undefined;
-    asked.pageNumber = page - 1;
+    // Handled without arriving: the page failed, and is asked for again at the next scroll.
+    if (search.current !== asked || !asked.failed(page)) return;
     setLoadingMore(false);
     if (page === 1) setFailedFirstPage(true);
   };
 
   useBlocListener(finderBloc, (state) => {
-    if (!(state instanceof SchoolFinderState)) return;
-    const current = search.current;
-    const { filter, page } = state.request;
-    if (filter !== current.filter || page !== current.awaiting) return;
-    current.awaiting = undefined;
-    if (page > 1 && !state.response.schools?.length) current.exhausted = true;
+    if (!(state instanceof SchoolFinderState) || !search.current.answers(state.request)) return;
     setLoadingMore(false);
-    show(appendPage(current.result, state.response));
+    show(search.current.arrived(state.response));
   });
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     if (!isAtEnd(event.currentTarget)) return;
     const current = search.current;
-    if (current.awaiting !== undefined) return;
     if (!current.result.schools) {
-      if (failedFirstPage) void requestPage(1);
+      if (failedFirstPage && current.awaiting === undefined) void requestPage(1);
       return;
     }
-    if (hasMorePages(current.result, current.exhausted)) void requestPage(current.pageNumber + 1);
+    const next = current.nextPage();
+    if (next !== undefined) void requestPage(next);
   };
 
   const onChipApplied = (chip: QuickChip) => (selected: CheckmarkModel[]) => {
@@ -266,7 +219,7 @@ export function SchoolListWidget(props: SchoolListWidgetProps) {
         }}
       >
         {result.schools.map((school, index) => (
-          <SchoolRow
+          <SchoolResultRow
             key={`${school.schoolId ?? 'school'}-${index}`}
             school={school}
             showDistance={showDistance}

@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
+import { useBaseScreen } from '@/core/base/useBaseScreen';
 import type { Color } from '@/core/colors/Color';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
 import { divider } from '@/core/common/divider';
@@ -12,6 +13,7 @@ import { textWidget } from '@/core/ui/style/textWidget';
 import { RoundedCommonImage } from '@/features/profile_setup/public';
 import type { Schools } from '../../data/models/Schools';
 import { colorOfCss, nationalScore, readableOn, shownPrice } from './schoolCardRules';
+import '../../../presentation/schoolFinder.css';
 
 const LOGO_PLACEHOLDER = 'assets/images/profile_setup/missing_flag.png';
 
@@ -222,3 +224,23 @@ export function schoolListContent(
     <SchoolCard school={school} screenUtil={screenUtil} appColors={appColors} showDistance={showDistance} />
   );
 }
+
+/** One school of a result list as a tap target, drawn again only when its school or the distance flag changes. */
+export const SchoolResultRow = memo(function SchoolResultRow({
+  school,
+  showDistance,
+  onTap,
+}: {
+  school: Schools;
+  showDistance: boolean;
+  onTap: (school: Schools) => void;
+}) {
+  const { appColors: c, screenUtil: su } = useBaseScreen();
+  return (
+    <li>
+      <button type="button" className="finder-tap" onClick={() => onTap(school)}>
+        {schoolListContent(school, su, c, showDistance)}
+      </button>
+    </li>
+  );
+});

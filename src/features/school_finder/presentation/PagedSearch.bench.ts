@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
-import { SchoolListResponse } from '../../data/models/SchoolListResponse';
-import { appendPage } from './paging';
+import { SchoolListResponse } from '../suggestions/data/models/SchoolListResponse';
+import { appendPage } from './PagedSearch';
 
 // A school as the search answers it, with every field the card reads.
 const schoolJson = (id: number) => ({
