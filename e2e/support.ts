@@ -320,3 +320,34 @@ export const lowContrastTexts = (scope: Locator): Promise<string[]> =>
     for (const input of root.querySelectorAll('input')) if (input.value) check(input, input.value);
     return low;
   });
+
+/** The home shell on a tab (0 dashboard, 1 children, 2 Tools, 3 More), once the root stack is shown. */
+export async function openHomeAt(page: Page, index: number): Promise<void> {
+  await page.waitForFunction((tab) => {
+    try {
+      window.orvoTestHooks!.openHomeAt(tab);
+      return true;
+    } catch {
+      return false;
+    }
+  }, index);
+}
+
+const sampleSchools = ['schools', 'nurseries'].flatMap(
+  (file) =>
+    JSON.parse(readFileSync(`local-backend/data/${file}.json`, 'utf8')) as {
+      id: number;
+      title: Record<Language, string>;
+    }[],
+);
+/** The name of a sample school or nursery. */
+export const schoolName = (id: number, language: Language) =>
+  sampleSchools.find((school) => school.id === id)!.title[language];
+
+const schoolOptions = JSON.parse(readFileSync('local-backend/data/school-options.json', 'utf8')) as Record<
+  string,
+  { id: string; title: Record<Language, string> }[]
+>;
+/** The name of a sample option of the school search (schoolTypes, curricula, genders, …). */
+export const schoolOption = (list: string, id: string, language: Language) =>
+  schoolOptions[list].find((option) => option.id === id)!.title[language];

@@ -13,7 +13,7 @@ export interface RecentSearch {
   title: string;
 }
 
-export interface Parent extends SeedParent {
+export interface Parent extends Omit<SeedParent, 'recentSearches'> {
   photo: Photo | null;
   interestIds: number[];
   recentSearches: RecentSearch[];
@@ -87,7 +87,8 @@ function fromSeed(parent: SeedParent): Parent {
     ...structuredClone(parent),
     interestIds: [...(parent.interestIds ?? [])],
     photo: null,
-    recentSearches: [],
+    // Numbered apart from the run's own records (nextId starts above 9000).
+    recentSearches: (parent.recentSearches ?? []).map((title, index) => ({ id: 8001 + index, title })),
     likes: [],
     passcode: null,
     isBiometricOn: false,

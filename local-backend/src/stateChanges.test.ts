@@ -299,10 +299,6 @@ describe('interests, likes and recent searches', () => {
   });
 
   it('remembers text searches, newest first, and forgets one or all', async () => {
-    for (const text of ['pearl', 'horizons', 'Pearl']) {
-      await postJson(env.backend, 'orvo-app/school/getSchools', env.huda, searchRequest({}, text));
-    }
-    await postJson(env.backend, 'orvo-app/school/getSchools', env.huda, searchRequest());
     const recent = async () =>
       (
         await getJson<{ schoolNames: { id: number; title: string }[] }>(
@@ -311,6 +307,13 @@ describe('interests, likes and recent searches', () => {
           env.huda,
         )
       ).data.schoolNames;
+    // The sample parent starts with searches of her own.
+    expect((await recent()).map((entry) => entry.title)).toEqual(['Pearl', 'British academy', 'Nursery']);
+    await postJson(env.backend, 'orvo-app/school/clearRecentSchoolSearches', env.huda, { id: null, type: 1 });
+    for (const text of ['pearl', 'horizons', 'Pearl']) {
+      await postJson(env.backend, 'orvo-app/school/getSchools', env.huda, searchRequest({}, text));
+    }
+    await postJson(env.backend, 'orvo-app/school/getSchools', env.huda, searchRequest());
     const [newest, older] = await recent();
     expect([newest?.title, older?.title]).toEqual(['Pearl', 'horizons']);
     await postJson(env.backend, 'orvo-app/school/clearRecentSchoolSearches', env.huda, {

@@ -46,7 +46,7 @@ export const profileRequest = {
 export const searchRequest = (filter: Record<string, unknown> = {}, searchText = '') => ({
   searchText,
   page: 1,
-  userlocation: { latitude: 25.3265, longitude: 55.3862 },
+  userlocation: { latitude: 24.465022, longitude: 54.366831 },
   filter: {
     regionId: null,
     districtId: null,

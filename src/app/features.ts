@@ -16,6 +16,7 @@ import { onboardingFeature } from '@/features/onboarding';
 import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { resourceHubFeature } from '@/features/resource_hub';
+import { schoolFinderFeature } from '@/features/school_finder';
 import { selectLanguageFeature } from '@/features/select_language';
 import { setupAccountFeature } from '@/features/setup_account';
 import { splashScreenFeature } from '@/features/splash_screen';
@@ -54,4 +55,5 @@ export const features: readonly FeatureManifest[] = [
   toolsScreenFeature,
   moreScreenFeature,
   videoPlayerFeature,
+  schoolFinderFeature,
 ];
