@@ -9,6 +9,12 @@ import {
 import { SchoolFilterRepoImpl } from './filter/data/repository/SchoolFilterRepoImpl';
 import { SchoolFilterRepoToken } from './filter/domain/repository/SchoolFilterRepo';
 import {
+  SchoolPageDataSourceImpl,
+  SchoolPageDataSourceToken,
+} from './school_page/data/data_source/SchoolPageDataSource';
+import { SchoolPageRepoImpl } from './school_page/data/repository/SchoolPageRepoImpl';
+import { SchoolPageRepoToken } from './school_page/domain/repository/SchoolPageRepo';
+import {
   SchoolRecentSearchDataSourceImpl,
   SchoolRecentSearchDataSourceToken,
 } from './search_school/data/data_source/SchoolRecentSearchDataSource';
@@ -54,5 +60,13 @@ export const registerSchoolFinder: RegisterServices = (locator) => {
         locator.get(NetworkInfoToken),
         locator.get(SchoolRecentSearchDataSourceToken),
       ),
+  );
+  locator.registerLazySingleton(
+    SchoolPageDataSourceToken,
+    () => new SchoolPageDataSourceImpl(locator.get(RestClientToken)),
+  );
+  locator.registerLazySingleton(
+    SchoolPageRepoToken,
+    () => new SchoolPageRepoImpl(locator.get(NetworkInfoToken), locator.get(SchoolPageDataSourceToken)),
   );
 };

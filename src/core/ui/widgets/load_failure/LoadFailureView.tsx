@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import type { ReactElement } from 'react';
 import { alertCircleOutline, cloudOfflineOutline } from 'ionicons/icons';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
@@ -12,6 +13,8 @@ export interface LoadFailureViewProps {
   onRetry: () => void;
   /** A card in the place of one section of a page, rather than the whole page. */
   compact?: boolean;
+  /** What the backend said, in place of the kind's own line. */
+  message?: string;
 }
 
 const TEXTS: Record<LoadFailureKind, { icon: string; title: string; body: string }> = {
@@ -27,10 +30,12 @@ const TEXTS: Record<LoadFailureKind, { icon: string; title: string; body: string
  * What stands in place of content that could not be loaded: why, in a word and a line, and a
  * button to try again. The page's own bar stays above it, so the parent can still leave.
  */
-export function LoadFailureView({ kind, onRetry, compact = false }: LoadFailureViewProps) {
+export function LoadFailureView({ kind, onRetry, compact = false, message }: LoadFailureViewProps) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
-  const { icon, title, body } = TEXTS[kind];
+  const { icon, title, body: bodyKey } = TEXTS[kind];
+  const isolated = (text: ReactElement) => (message ? <bdi style={{ display: 'block' }}>{text}</bdi> : text);
+  const body = message || texts.text(bodyKey);
   if (compact) {
     return (
       <div
@@ -54,7 +59,7 @@ export function LoadFailureView({ kind, onRetry, compact = false }: LoadFailureV
           <div role="heading" aria-level={2}>
             {MyCustomTextStyles.getText14W600Text(texts.text(title), su, c)}
           </div>
-          {MyCustomTextStyles.getText12W400Text(texts.text(body), su, c)}
+          {isolated(MyCustomTextStyles.getText12W400Text(body, su, c))}
         </div>
         <PrimaryOutLineButton
           screenUtil={su}
@@ -105,7 +110,7 @@ export function LoadFailureView({ kind, onRetry, compact = false }: LoadFailureV
         {MyCustomTextStyles.getHeaderText24W600Text(texts.text(title), su, c, { textAlign: 'center' })}
       </div>
       <div style={{ height: su.setHeight(12) }} />
-      {MyCustomTextStyles.getSecondaryGray14W500Text(texts.text(body), su, c, { textAlign: 'center' })}
+      {isolated(MyCustomTextStyles.getSecondaryGray14W500Text(body, su, c, { textAlign: 'center' }))}
       <div style={{ height: su.setHeight(32) }} />
       <PrimaryButton
         screenUtil={su}

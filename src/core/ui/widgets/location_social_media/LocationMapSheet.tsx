@@ -13,7 +13,7 @@ import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import { FeatureLayer } from './FeatureLayer';
-import { featureLayerUrl, MAP_SUBDOMAINS, tileUrl } from './mapService';
+import { featureLayerUrl, hostedFeatureLayerUrl, hostedTileUrl, MAP_SUBDOMAINS, tileUrl } from './mapService';
 import { pinIcon } from './mapPins';
 
 export interface MapMarker {
@@ -27,8 +27,8 @@ export interface MapMarker {
 export interface LocationPlace {
   latitude: number;
   longitude: number;
-  /** "Charter" adds the legend. */
-  schoolType: string;
+  /** A charter school's map adds the legend of its areas. */
+  isCharter: boolean;
   /** The place's name, the destination's label in the maps app. */
   title: string;
 }
@@ -38,6 +38,8 @@ interface SheetProps {
   markers: readonly MapMarker[];
   language: string;
   screenUtil: MyScreenUtil;
+  /** The base map and its points from the service's hosted services rather than its own address. */
+  hosted?: boolean;
 }
 
 const ZOOM = 10;
@@ -74,7 +76,7 @@ function LegendRow({ mark, label, su }: { mark: ReactNode; label: string; su: My
   );
 }
 
-function LocationMapSheet({ place, markers, language, screenUtil: su }: SheetProps) {
+function LocationMapSheet({ place, markers, language, screenUtil: su, hosted = false }: SheetProps) {
   const texts = useLocalizations();
   const goBack = useGoBack();
   const c = appColors;
@@ -109,8 +111,11 @@ function LocationMapSheet({ place, markers, language, screenUtil: su }: SheetPro
           style={{ height: '100%', width: '100%' }}
         >
           <FollowSize latitude={place.latitude} longitude={place.longitude} />
-          <TileLayer url={tileUrl(language)} subdomains={MAP_SUBDOMAINS} />
-          <FeatureLayer url={featureLayerUrl()} untitled={texts.text('map_point')} />
+          <TileLayer url={(hosted ? hostedTileUrl : tileUrl)(language)} subdomains={MAP_SUBDOMAINS} />
+          <FeatureLayer
+            url={hosted ? hostedFeatureLayerUrl() : featureLayerUrl()}
+            untitled={texts.text('map_point')}
+          />
           {markers.map((marker, index) => (
             <Marker
               key={index}
@@ -125,7 +130,7 @@ function LocationMapSheet({ place, markers, language, screenUtil: su }: SheetPro
           ))}
         </MapContainer>
       </div>
-      {place.schoolType === 'Charter' && (
+      {place.isCharter && (
         <div
           data-testid="charter-legend"
           style={{ paddingInlineStart: su.setWidth(16), paddingInlineEnd: su.setWidth(16) }}
@@ -161,7 +166,11 @@ function LocationMapSheet({ place, markers, language, screenUtil: su }: SheetPro
           appColors={c}
           color={c.primaryColor}
           text={texts.text('label_event_get_directions')}
-          onPressed={() => void launchDirections(place.latitude, place.longitude, place.title)}
+          onPressed={() => {
+            // The sheet closes first, so that coming back from the maps app finds the page.
+            goBack({ route: 'LocationMapSheet' });
+            void launchDirections(place.latitude, place.longitude, place.title);
+          }}
         />
       </div>
     </div>
