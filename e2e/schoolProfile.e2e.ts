@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import {
   control,
@@ -14,7 +15,16 @@ import {
 } from './support';
 
 const SCHOOL = 3021;
+const OTHER_SCHOOL = 3045;
 const CHARTER_SCHOOL = 3135;
+
+const sampleSchool = (id: number) =>
+  (
+    JSON.parse(readFileSync('local-backend/data/schools.json', 'utf8')) as {
+      id: number;
+      fees: { grade: Record<Language, string> }[];
+    }[]
+  ).find((school) => school.id === id)!;
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/schoolProfile-${name}.png` });
@@ -136,6 +146,53 @@ for (const language of ['en', 'ar'] as const) {
       expect(
         (await requestedPaths()).filter((path) => path === 'orvo-app/school/getSchoolDetail'),
       ).toHaveLength(1);
+    });
+  });
+}
+
+const grade = (schoolId: number, index: number, language: Language) =>
+  sampleSchool(schoolId).fees[index].grade[language];
+
+for (const language of ['en', 'ar'] as const) {
+  const t = lang(language);
+
+  test.describe(`a school's ratings and fees in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test('shows the stars and both rating cards; the fee sheet keeps its grade for the next school', async ({
+      page,
+    }) => {
+      await openByLink(page, language, SCHOOL);
+      await expect(heading(page, schoolName(SCHOOL, language))).toBeVisible();
+      await expect(
+        page.getByRole('img', { name: t.rating_out_of.replace('{rating}', '4.6').replace('{count}', '5') }),
+      ).toBeVisible();
+      const cards = page.getByTestId('rating-card');
+      await expect(cards).toHaveCount(2);
+      await expect(cards.nth(0)).toContainText(t.kalvera_rating);
+      await expect(cards.nth(1)).toContainText(t.national_identity);
+      await cards.nth(1).scrollIntoViewIfNeeded();
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-ratings`);
+
+      await page.getByTestId('price-chip').click();
+      const sheet = page.getByRole('heading', { name: t.fee_breakdown_title });
+      await expect(sheet).toBeVisible();
+      await page.getByRole('radio', { name: grade(SCHOOL, 1, language) }).click();
+      await expect(page.getByRole('columnheader', { name: grade(SCHOOL, 1, language) })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-fee-sheet`);
+      await page.getByRole('button', { name: t.label_close }).click();
+      await expect(sheet).toBeHidden();
+
+      await page.getByRole('button', { name: t.label_back }).click();
+      await page.evaluate(
+        (id) => window.orvoTestHooks!.openDeepLink!('school_details', id),
+        String(OTHER_SCHOOL),
+      );
+      await expect(heading(page, schoolName(OTHER_SCHOOL, language))).toBeVisible();
+      await page.getByTestId('price-chip').click();
+      await expect(page.getByRole('radio', { name: grade(OTHER_SCHOOL, 1, language) })).toBeChecked();
+      await expect(page.getByRole('columnheader', { name: grade(OTHER_SCHOOL, 1, language) })).toBeVisible();
+      await shot(page, `${language}-fee-sheet-kept`);
     });
   });
 }

@@ -32,13 +32,14 @@ const FRAMEWORK_GRADE_NAMES: Readonly<Record<number, string>> = {
   7: 'Not Applicable',
 };
 
-/** The yearly tuition range; "---" for schools without fees. */
+/** The yearly tuition range, in dirhams; "---" for schools without fees. */
 export function priceRange(school: SchoolRecord): Texts {
   if (school.priceRange) return school.priceRange;
   const fees = school.fees.map((fee) => fee.tuition).filter((fee) => fee > 0);
   if (fees.length === 0) return { en: '---', ar: '---' };
+  // The app adds the currency's word itself.
   const range = `${money.format(Math.min(...fees))} - ${money.format(Math.max(...fees))}`;
-  return { en: `AED ${range}`, ar: `${range} درهم` };
+  return { en: range, ar: range };
 }
 
 export function distanceKm(from: { latitude: number; longitude: number }, school: PlacedSchool): number {
@@ -184,7 +185,8 @@ export function schoolProfile(school: SchoolRecord, viewer: Parent | undefined, 
         bookFees: feeText(fee.books),
         busFees: feeText(fee.bus),
         extraServiceFees: feeText(fee.extra),
-        gradeEn: fee.grade.en,
+        // The key names English, but the grade is written in the request's language, as the app shows it.
+        gradeEn: fee.grade,
       })),
     },
     audience,

@@ -1,5 +1,12 @@
 import { SchoolPageResponse } from '../data/models/SchoolPageResponse';
-import { contactPlace, facilitiesText, isOnEarth, mapPlace, schoolDataList } from './schoolProfileRules';
+import {
+  contactPlace,
+  facilitiesText,
+  isOnEarth,
+  mapPlace,
+  schoolDataList,
+  showsPriceRow,
+} from './schoolProfileRules';
 
 const facilities = [
   { code: 'LIB', displayEn: 'Library', displayAr: 'مكتبة' },
@@ -76,5 +83,17 @@ describe("the school's place", () => {
     [24, -180.5, false],
   ])('tells %s, %s as a place a map can show: %s', (latitude, longitude, shown) => {
     expect(isOnEarth({ latitude, longitude })).toBe(shown);
+  });
+});
+
+describe('the price row', () => {
+  it.each([
+    ['a range', { priceRange: '28,500 - 41,000' }, true],
+    ['"null" in it', { priceRange: 'null - null' }, false],
+    ['"---"', { priceRange: '---' }, false],
+    ['a charter school’s range', { priceRange: '28,500 - 41,000', schoolTypeId: '3' }, false],
+    ['no range at all', {}, false],
+  ])('with %s shows: %s', (_case, json, shown) => {
+    expect(showsPriceRow(school(json))).toBe(shown);
   });
 });

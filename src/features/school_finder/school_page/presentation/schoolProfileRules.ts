@@ -89,3 +89,12 @@ export function contactPlace(school: SchoolPageResponse): LocationPlace {
 /** Coordinates a map can show. */
 export const isOnEarth = ({ latitude, longitude }: { latitude: number; longitude: number }): boolean =>
   latitude >= -90 && latitude <= 90 && longitude >= -180 && longitude <= 180;
+
+/** The price range's row shows for a range the backend could write, and never for a charter school. */
+export function showsPriceRow(school: SchoolPageResponse): boolean {
+  const range = school.priceRange;
+  return range !== undefined && !range.includes('null') && !range.includes('---') && !school.isCharter;
+}
+
+/** The gap above the national identity card: larger where no inspection card stands above it. */
+export const nationalCardGap = (hasInspectionCard: boolean): number => (hasInspectionCard ? 16 : 54);

@@ -33,6 +33,7 @@ import { SchoolAwardsSection } from '../widgets/SchoolAwardsSection';
 import { SchoolContactRow } from '../widgets/SchoolContactRow';
 import { SchoolMapPanel } from '../widgets/SchoolMapPanel';
 import { SchoolProfileHeader } from '../widgets/SchoolProfileHeader';
+import { ParentsRating, PriceRow, RatingCards } from '../widgets/SchoolRatings';
 import { IsolatedBlock } from '../../../presentation/IsolatedBlock';
 
 export interface SchoolPageScreenProps {
@@ -160,7 +161,28 @@ function SchoolPageContent({
   };
 
   let body: ReactNode = null;
-  if (school) body = <SchoolProfile school={school} header={<SchoolProfileHeader school={school} />} />;
+  if (school)
+    body = (
+      <SchoolProfile
+        school={school}
+        header={
+          <SchoolProfileHeader
+            school={school}
+            parentsRating={<ParentsRating school={school} />}
+            priceRow={<PriceRow school={school} />}
+            cards={
+              <RatingCards
+                school={school}
+                onOpenInspection={(id) => logger.i(`school ${id}: its inspection report is not shown yet`)}
+                onOpenNationalIdentity={(id) =>
+                  logger.i(`school ${id}: its national identity page is not shown yet`)
+                }
+              />
+            }
+          />
+        }
+      />
+    );
   else if (failed)
     body = (
       <LoadFailureView
