@@ -13,3 +13,7 @@ export {
   recommendCategories,
   toggleInterest,
 } from './domain/entities/RecommendCategoryModel';
+export {
+  InterestCategoryCard,
+  type InterestCategoryCardProps,
+} from './presentation/screen/interest_screen/InterestCategoryCard';

@@ -11,10 +11,17 @@ export interface InterestCategoryCardProps {
   initiallyExpanded: boolean;
   /** A tile was tapped: its new value and its place in the category. */
   onToggle: (value: boolean, itemIndex: number) => void;
+  /** Written before the count in the badge: a child's page shows "+3". */
+  countPrefix?: string;
 }
 
 /** One category of the catalogue: its title and count, and, opened, its tiles in two columns. */
-export function InterestCategoryCard({ category, initiallyExpanded, onToggle }: InterestCategoryCardProps) {
+export function InterestCategoryCard({
+  category,
+  initiallyExpanded,
+  onToggle,
+  countPrefix = '',
+}: InterestCategoryCardProps) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -66,7 +73,7 @@ export function InterestCategoryCard({ category, initiallyExpanded, onToggle }: 
             }}
           >
             {/* White digits on the light green would be too faint to read. */}
-            {MyCustomTextStyles.getBlack12W600Text(String(category.selectedCount), su, c)}
+            {MyCustomTextStyles.getBlack12W600Text(`${countPrefix}${category.selectedCount}`, su, c)}
           </span>
         )}
         <IonIcon aria-hidden="true" icon={expanded ? chevronUp : chevronDown} style={{ fontSize: 20 }} />

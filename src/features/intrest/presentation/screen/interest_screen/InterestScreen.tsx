@@ -12,7 +12,7 @@ import {
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { useNavigator } from '@/core/navigation/navigationContext';
-import { goBack, navigatePushAndRemoveUntil } from '@/core/navigation/navigationHelpers';
+import { goBack, navigatePushAndRemoveUntil, navigateTo } from '@/core/navigation/navigationHelpers';
 import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
@@ -44,6 +44,9 @@ const REGISTERED_USER_TYPES: readonly string[] = [
   'EmailUAEResidentQuro',
   'EmailForeignUser',
 ];
+
+/** The identity provider's parents, who give their new account a user name and password next. */
+const ACCOUNT_SET_UP_USER_TYPES: readonly string[] = ['UAEPassORVOParent', 'UAEPassNotORVOParent'];
 
 const anyPicked = (categories: readonly RecommendCategoryModel[]) =>
   categories.some((category) => category.items.some((item) => item.isSelected));
@@ -88,8 +91,10 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
 
   useBlocListener(updateBloc, (state) => {
     if (state instanceof InterestSubmittedSuccessFully) {
+      const userType = prefHelper.getUserType();
       if (!isFromSetup) goBack(navigator);
-      else if (REGISTERED_USER_TYPES.includes(prefHelper.getUserType())) goHome();
+      else if (ACCOUNT_SET_UP_USER_TYPES.includes(userType)) void navigateTo(navigator, 'setup_account');
+      else if (REGISTERED_USER_TYPES.includes(userType)) goHome();
     } else if (state instanceof InterestSubmittedFailureState) {
       showToast(state.message);
     }
