@@ -218,3 +218,26 @@ export async function openPreviewPage(page: Page, language: Language, name: 'she
   }, name);
   await page.evaluate(() => document.fonts.ready);
 }
+
+/**
+ * The home shell on one of its tabs (0 dashboard, 1 children, 2 Tools, 3 More) in the language,
+ * for a sample parent signed in (the first one unless an e-mail is given), past the first-run prompts.
+ */
+export async function openSignedInTab(page: Page, language: Language, tab: number, email?: string) {
+  const { token } = await control<{ token: string }>('session', 'POST', email ? { email } : {});
+  await skipFirstRunPrompts(page);
+  await storeLanguage(page, language);
+  await page.goto('/');
+  await page.waitForFunction(() => window.orvoTestHooks !== undefined);
+  await waitForClientToken(page);
+  await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
+  await page.waitForFunction((index) => {
+    try {
+      window.orvoTestHooks!.openHomeAt(index);
+      return true;
+    } catch {
+      return false;
+    }
+  }, tab);
+  await page.evaluate(() => document.fonts.ready);
+}

@@ -96,6 +96,26 @@ describe('children', () => {
     );
   });
 
+  it('keeps a hand-made child’s name in each language through a save that leaves the names', async () => {
+    const record = (
+      await postJson<Record<string, unknown>>(env.backend, 'orvo-app/child/getOrvoChild', env.huda, {
+        childId: 1003,
+      })
+    ).data;
+    const { newApplicationStatus: _serverOwned, ...sent } = record;
+    await postJson(env.backend, 'orvo-app/child/updateChildAddedManually', env.huda, {
+      ...sent,
+      selectedInterests: '{"category":[]}',
+    });
+    const arabic = await getJson<{ childs: ChildEntry[] }>(
+      env.backend,
+      'orvo-app/getChilds?registrationFlag=true',
+      env.huda,
+      'ar',
+    );
+    expect(arabic.data.childs.find((child) => child.childrenId === 1003)?.fullName).toBe('يوسف سعيد المري');
+  });
+
   it('keeps a record of a linked child in which only the interests change, until the child is removed', async () => {
     const read = async () =>
       (await postJson(env.backend, 'orvo-app/child/getOrvoChild', env.huda, { childId: 1001 })).data;

@@ -1,4 +1,5 @@
 import { authFeature } from '@/features/auth';
+import { childInterestFeature } from '@/features/child_interest';
 import { eventsFeature } from '@/features/events';
 import { familySavingsFeature } from '@/features/family_savings';
 import { genericTabsFeature } from '@/features/generic_tabs';
@@ -37,6 +38,7 @@ export const features: readonly FeatureManifest[] = [
   interestFeature,
   myChildrenFeature,
   manageChildProfileFeature,
+  childInterestFeature,
   uaePassFeature,
   otpFeature,
   resourceHubFeature,

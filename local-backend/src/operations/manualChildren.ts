@@ -195,7 +195,9 @@ function updateChild(call: Call, parent: Parent) {
   };
   const updated = { ...record, ...sent };
   call.state.manualChildren.set(child.childrenId, updated);
-  if (updated.personalInfo) child.fullName = fullName(updated.personalInfo);
+  // A save that leaves the names as they were keeps the list's name in each language.
+  const renamed = fullName(updated.personalInfo ?? {});
+  if (updated.personalInfo && renamed.en !== fullName(record.personalInfo ?? {}).en) child.fullName = renamed;
   return ok(null, messages.saved);
 }
 

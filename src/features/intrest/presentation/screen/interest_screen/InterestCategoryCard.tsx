@@ -61,6 +61,8 @@ export function InterestCategoryCard({
         {category.selectedCount !== 0 && (
           <span
             data-testid="interest-count"
+            // A sign before the count stays before it in Arabic too.
+            dir="ltr"
             style={{
               width: su.setWidth(30),
               height: su.setWidth(30),
