@@ -145,8 +145,8 @@ describe('a child’s interests page in manage mode', () => {
     globalKeys.myChildrenGlobalKey.current = { handleCallback: note('children tab') };
     globalKeys.moreGlobalKey.current = { callGetChildsListing: note('more tab') } as never;
     globalKeys.childProfileGlobalKey.current = {
-      fetchChildDetail: (childId) => order.push(`child profile ${childId}`),
-    };
+      fetchChildDetail: (childId: number) => order.push(`child profile ${childId}`),
+    } as never;
     const popped: NavigatorObserver = {
       didPush: () => {},
       didPop: (route) => order.push(`pop ${route?.name}`),
