@@ -14,6 +14,6 @@ export {
   toggleInterest,
 } from './domain/entities/RecommendCategoryModel';
 export {
-  InterestCategoryCard,
-  type InterestCategoryCardProps,
+  InterestCategoryList,
+  type InterestCategoryListProps,
 } from './presentation/screen/interest_screen/InterestCategoryCard';

@@ -24,9 +24,8 @@ import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import { InterestShimmer } from '@/core/ui/widgets/shimmer/molecules/InterestShimmer';
 import {
   type InterestListRequestModel,
-  InterestCategoryCard,
+  InterestCategoryList,
   type RecommendCategoryModel,
-  toggleInterest,
 } from '@/features/intrest/public';
 import { reloadChildrenOfTabs } from '@/features/manage_child_profile/public';
 import {
@@ -218,19 +217,7 @@ function ChildInterestsScreenWidget({
         <div style={{ height: su.setHeight(10) }} />
         {MyCustomTextStyles.getText12W400Text(texts.text('manage_child_interest_desc'), su, c)}
         <div style={{ height: su.setHeight(20) }} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: su.setHeight(8) }}>
-          {categories.map((category, categoryIndex) => (
-            <InterestCategoryCard
-              key={`${category.id}-${categoryIndex}`}
-              category={category}
-              initiallyExpanded={categoryIndex === 0}
-              countPrefix="+"
-              onToggle={(value, itemIndex) =>
-                setCategories(toggleInterest(categories, categoryIndex, itemIndex, value))
-              }
-            />
-          ))}
-        </div>
+        <InterestCategoryList categories={categories} onChange={setCategories} countPrefix="+" />
         <div style={{ height: su.setHeight(20) }} />
       </>
     );

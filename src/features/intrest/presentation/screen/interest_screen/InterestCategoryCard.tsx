@@ -4,7 +4,7 @@ import { useEffect, useId, useReducer, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { CheckmarkGridWidget } from '@/core/ui/widgets/checkmark_widget/CheckmarkGridWidget';
-import type { RecommendCategoryModel } from '../../../domain/entities/RecommendCategoryModel';
+import { type RecommendCategoryModel, toggleInterest } from '../../../domain/entities/RecommendCategoryModel';
 
 export interface InterestCategoryCardProps {
   category: RecommendCategoryModel;
@@ -97,6 +97,33 @@ export function InterestCategoryCard({
           />
         </div>
       )}
+    </div>
+  );
+}
+
+export interface InterestCategoryListProps {
+  categories: RecommendCategoryModel[];
+  /** The list to show after a tile was tapped. */
+  onChange: (categories: RecommendCategoryModel[]) => void;
+  countPrefix?: string;
+}
+
+/** The catalogue's cards, the first one open; a tap toggles its tile and republishes the list. */
+export function InterestCategoryList({ categories, onChange, countPrefix }: InterestCategoryListProps) {
+  const { screenUtil: su } = useBaseScreen();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: su.setHeight(8) }}>
+      {categories.map((category, categoryIndex) => (
+        <InterestCategoryCard
+          key={`${category.id}-${categoryIndex}`}
+          category={category}
+          initiallyExpanded={categoryIndex === 0}
+          countPrefix={countPrefix}
+          onToggle={(value, itemIndex) =>
+            onChange(toggleInterest(categories, categoryIndex, itemIndex, value))
+          }
+        />
+      ))}
     </div>
   );
 }

@@ -24,7 +24,6 @@ import {
   interestRequest,
   type RecommendCategoryModel,
   recommendCategories,
-  toggleInterest,
 } from '../../../domain/entities/RecommendCategoryModel';
 import { FetchInterestList, FetchInterestState, InterestBloc } from '../../bloc/InterestBloc';
 import {
@@ -33,7 +32,7 @@ import {
   InterestSubmittedSuccessFully,
   UpdateInterestBloc,
 } from '../../bloc/UpdateInterestBloc';
-import { InterestCategoryCard } from './InterestCategoryCard';
+import { InterestCategoryList } from './InterestCategoryCard';
 
 /** The user types that have a home shell to go to after the set-up save. */
 const REGISTERED_USER_TYPES: readonly string[] = [
@@ -137,18 +136,7 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
         <div style={{ height: su.setHeight(10) }} />
         {MyCustomTextStyles.getText12W400Text(texts.text('whats-your_interest_sub'), su, c)}
         <div style={{ height: su.setHeight(20) }} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: su.setHeight(8) }}>
-          {categories.map((category, categoryIndex) => (
-            <InterestCategoryCard
-              key={`${category.id}-${categoryIndex}`}
-              category={category}
-              initiallyExpanded={categoryIndex === 0}
-              onToggle={(value, itemIndex) =>
-                setCategories(toggleInterest(categories, categoryIndex, itemIndex, value))
-              }
-            />
-          ))}
-        </div>
+        <InterestCategoryList categories={categories} onChange={setCategories} />
         <div style={{ height: su.setHeight(20) }} />
       </>
     );
