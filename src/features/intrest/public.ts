@@ -17,3 +17,8 @@ export {
   InterestCategoryList,
   type InterestCategoryListProps,
 } from './presentation/screen/interest_screen/InterestCategoryCard';
+export {
+  InterestCancelAction,
+  InterestPageFooter,
+  type InterestPageFooterProps,
+} from './presentation/screen/interest_screen/interestPageParts';

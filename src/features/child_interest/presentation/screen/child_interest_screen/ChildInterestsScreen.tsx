@@ -20,11 +20,12 @@ import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import { useLoadFailure } from '@/core/ui/widgets/load_failure/useLoadFailure';
-import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import { InterestShimmer } from '@/core/ui/widgets/shimmer/molecules/InterestShimmer';
 import {
+  InterestCancelAction,
   type InterestListRequestModel,
   InterestCategoryList,
+  InterestPageFooter,
   type RecommendCategoryModel,
 } from '@/features/intrest/public';
 import { reloadChildrenOfTabs } from '@/features/manage_child_profile/public';
@@ -163,17 +164,7 @@ function ChildInterestsScreenWidget({
     send(new UpdateManuallyAddedChildDataEvent(record.current));
   };
 
-  const cancel = (
-    <button
-      key="cancel"
-      type="button"
-      className="kit-button"
-      onClick={() => goBack(navigator)}
-      style={{ background: 'transparent', border: 'none', paddingInlineEnd: 16, minHeight: 44 }}
-    >
-      {MyCustomTextStyles.getBlue12W600Text(texts.text('label_cancel'), su, c)}
-    </button>
-  );
+  const cancel = <InterestCancelAction key="cancel" onTap={() => goBack(navigator)} />;
 
   const heading = (
     <h2 style={{ margin: 0 }}>
@@ -233,35 +224,13 @@ function ChildInterestsScreenWidget({
       <IonContent>
         <main style={{ padding: 15 }}>{body()}</main>
       </IonContent>
-      <footer
-        style={{
-          borderTop: `1px solid ${c.greyBorderColor.css}`,
-          padding: 10,
-          paddingBlockEnd: 10 + su.setHeight(26),
-          background: c.white.css,
-        }}
-      >
-        <PrimaryButton
-          screenUtil={su}
-          appColors={c}
-          color={c.primaryColor}
-          text={texts.text(isFromAdd ? 'label_done' : 'update')}
-          onPressed={isFromAdd ? done : update}
-        />
-        {isFromAdd && (
-          <>
-            <div style={{ height: 10 }} />
-            <button
-              type="button"
-              className="kit-button"
-              onClick={later}
-              style={{ width: '100%', background: 'transparent', border: 'none', minHeight: 32 }}
-            >
-              {MyCustomTextStyles.getSecondaryGray12W600Text(texts.text('may_be_later'), su, c)}
-            </button>
-          </>
-        )}
-      </footer>
+      {/* Always enabled: there is no least number of picks here. */}
+      <InterestPageFooter
+        saveLabel={texts.text(isFromAdd ? 'label_done' : 'update')}
+        enabled
+        onSave={isFromAdd ? done : update}
+        onLater={isFromAdd ? later : undefined}
+      />
     </IonPage>
   );
 }

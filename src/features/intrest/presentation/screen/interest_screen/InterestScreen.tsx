@@ -17,8 +17,6 @@ import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
-import { DisableButton } from '@/core/ui/widgets/primary_button/DisableButton';
-import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import { InterestShimmer } from '@/core/ui/widgets/shimmer/molecules/InterestShimmer';
 import {
   interestRequest,
@@ -33,6 +31,7 @@ import {
   UpdateInterestBloc,
 } from '../../bloc/UpdateInterestBloc';
 import { InterestCategoryList } from './InterestCategoryCard';
+import { InterestCancelAction, InterestPageFooter } from './interestPageParts';
 
 /** The user types that have a home shell to go to after the set-up save. */
 const REGISTERED_USER_TYPES: readonly string[] = [
@@ -107,17 +106,7 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
 
   const saveLabel = texts.text(isFromSetup ? 'confirm' : 'update');
   const enabled = anyPicked(categories);
-  const cancel = (
-    <button
-      key="cancel"
-      type="button"
-      className="kit-button"
-      onClick={() => goBack(navigator)}
-      style={{ background: 'transparent', border: 'none', paddingInlineEnd: 16, minHeight: 44 }}
-    >
-      {MyCustomTextStyles.getBlue12W600Text(texts.text('label_cancel'), su, c)}
-    </button>
-  );
+  const cancel = <InterestCancelAction key="cancel" onTap={() => goBack(navigator)} />;
 
   const body = () => {
     if (!(connection instanceof InternetIsConnectedState)) {
@@ -152,39 +141,12 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
       <IonContent>
         <main style={{ padding: 15 }}>{body()}</main>
       </IonContent>
-      <footer
-        style={{
-          borderTop: `1px solid ${c.greyBorderColor.css}`,
-          padding: 10,
-          paddingBlockEnd: 10 + su.setHeight(26),
-          background: c.white.css,
-        }}
-      >
-        {enabled ? (
-          <PrimaryButton
-            screenUtil={su}
-            appColors={c}
-            color={c.primaryColor}
-            text={saveLabel}
-            onPressed={save}
-          />
-        ) : (
-          <DisableButton screenUtil={su} appColors={c} text={saveLabel} onPressed={() => {}} />
-        )}
-        {isFromSetup && (
-          <>
-            <div style={{ height: 10 }} />
-            <button
-              type="button"
-              className="kit-button"
-              onClick={goHome}
-              style={{ width: '100%', background: 'transparent', border: 'none', minHeight: 32 }}
-            >
-              {MyCustomTextStyles.getSecondaryGray12W600Text(texts.text('may_be_later'), su, c)}
-            </button>
-          </>
-        )}
-      </footer>
+      <InterestPageFooter
+        saveLabel={saveLabel}
+        enabled={enabled}
+        onSave={save}
+        onLater={isFromSetup ? goHome : undefined}
+      />
     </IonPage>
   );
 }
