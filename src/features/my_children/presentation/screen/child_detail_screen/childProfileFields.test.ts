@@ -12,6 +12,7 @@ import {
   reportCardFields,
   switcherEntries,
 } from './childProfileFields';
+import { defaultLocation, type MapPoint } from './defaultLocation';
 
 // The full name is read in the stored interface language.
 beforeAll(startKitServices);
@@ -149,5 +150,17 @@ describe('the carousels’ tiles', () => {
       [0, 'p.svg', '', ''],
     ]);
     expect(tiles.offerTiles).toBeUndefined();
+  });
+});
+
+describe('the point of a school without coordinates', () => {
+  it.each<[string, string | undefined, MapPoint]>([
+    ['not set', undefined, { latitude: 24.465022, longitude: 54.366831 }],
+    ['set', ' 25.3463, 55.4209 ', { latitude: 25.3463, longitude: 55.4209 }],
+    ['not two numbers', '25.3463', { latitude: 24.465022, longitude: 54.366831 }],
+    ['off the globe', '91,55', { latitude: 24.465022, longitude: 54.366831 }],
+    ['three numbers', '1,2,3', { latitude: 24.465022, longitude: 54.366831 }],
+  ])('comes from the build setting when it is %s', (_case, setting, point) => {
+    expect(defaultLocation(setting)).toEqual(point);
   });
 });
