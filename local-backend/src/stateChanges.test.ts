@@ -95,6 +95,52 @@ describe('children', () => {
       'Yusuf Saeed Al Marri',
     );
   });
+
+  it('keeps a hand-made child’s name in each language through a save that leaves the names', async () => {
+    const record = (
+      await postJson<Record<string, unknown>>(env.backend, 'orvo-app/child/getOrvoChild', env.huda, {
+        childId: 1003,
+      })
+    ).data;
+    const { newApplicationStatus: _serverOwned, ...sent } = record;
+    await postJson(env.backend, 'orvo-app/child/updateChildAddedManually', env.huda, {
+      ...sent,
+      selectedInterests: '{"category":[]}',
+    });
+    const arabic = await getJson<{ childs: ChildEntry[] }>(
+      env.backend,
+      'orvo-app/getChilds?registrationFlag=true',
+      env.huda,
+      'ar',
+    );
+    expect(arabic.data.childs.find((child) => child.childrenId === 1003)?.fullName).toBe('يوسف سعيد المري');
+  });
+
+  it('keeps a record of a linked child in which only the interests change, until the child is removed', async () => {
+    const read = async () =>
+      (await postJson(env.backend, 'orvo-app/child/getOrvoChild', env.huda, { childId: 1001 })).data;
+    expect(await read()).toMatchObject({
+      childId: 1001,
+      personalInfo: { firstName: 'Omar', lastName: 'Saeed Al Marri' },
+      selectedInterests: null,
+    });
+
+    const picks = '{"category":[{"id":3,"interestList":[301]}]}';
+    const saved = await postJson(env.backend, 'orvo-app/child/updateChildAddedManually', env.huda, {
+      ...manualChildUpdate(1001, 'Renamed'),
+      selectedInterests: picks,
+    });
+    expect(saved.status).toBe(true);
+    expect(await read()).toMatchObject({ personalInfo: { firstName: 'Omar' }, selectedInterests: picks });
+    expect((await children()).find((child) => child.childrenId === 1001)?.fullName).toBe(
+      'Omar Saeed Al Marri',
+    );
+
+    await getJson(env.backend, 'orvo-app/child/removeChildProfile?childId=1001', env.huda);
+    expect(
+      await postJson(env.backend, 'orvo-app/child/getOrvoChild', env.huda, { childId: 1001 }),
+    ).toMatchObject({ status: false, statusCode: 404 });
+  });
 });
 
 describe('profile', () => {

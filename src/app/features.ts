@@ -1,6 +1,7 @@
 import { authFeature } from '@/features/auth';
 import { commonContentFeature } from '@/features/common_content';
 import { commonContentDetailsFeature } from '@/features/common_content_details';
+import { childInterestFeature } from '@/features/child_interest';
 import { eventsFeature } from '@/features/events';
 import { familySavingsFeature } from '@/features/family_savings';
 import { favouriteButtonFeature } from '@/features/favourite_button';
@@ -41,6 +42,7 @@ export const features: readonly FeatureManifest[] = [
   interestFeature,
   myChildrenFeature,
   manageChildProfileFeature,
+  childInterestFeature,
   uaePassFeature,
   otpFeature,
   commonContentFeature,
