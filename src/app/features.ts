@@ -12,6 +12,7 @@ import { myChildrenFeature } from '@/features/my_children';
 import { onboardingFeature } from '@/features/onboarding';
 import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
+import { publicNurseryRegistrationFeature } from '@/features/public_nursery_registration';
 import { resourceHubFeature } from '@/features/resource_hub';
 import { selectLanguageFeature } from '@/features/select_language';
 import { setupAccountFeature } from '@/features/setup_account';
@@ -48,4 +49,5 @@ export const features: readonly FeatureManifest[] = [
   toolsScreenFeature,
   moreScreenFeature,
   videoPlayerFeature,
+  publicNurseryRegistrationFeature,
 ];
