@@ -2,25 +2,12 @@ import { z } from 'zod';
 import { flag, text, whole } from '@/core/models/modelFields';
 import { parseModel } from '@/core/models/parseModel';
 import { answerJson, listOf } from './answerJson';
-
-const reasonFields = z.object({ id: text, text });
+import { TextItem, textItemSchema } from './TextItem';
 
 /** A reason a parent may give for cancelling an application; its id goes with the cancellation. */
-export class ReasonListModel {
-  id?: string;
-  text?: string;
+export class ReasonListModel extends TextItem {}
 
-  constructor(values: Partial<z.output<typeof reasonFields>> = {}) {
-    Object.assign(this, values);
-  }
-
-  toJson(): Record<string, unknown> {
-    return answerJson(this, reasonFields);
-  }
-}
-
-const reasonSchema = reasonFields.transform((values) => new ReasonListModel(values));
-const reasonsFields = z.object({ lookups: listOf(reasonSchema) });
+const reasonsFields = z.object({ lookups: listOf(textItemSchema(ReasonListModel)) });
 
 /** The reasons for cancelling an application. */
 export class CancelApplicationReasonsResponseModel {
