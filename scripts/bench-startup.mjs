@@ -14,8 +14,7 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
-import { ensureChromium, ensurePackages, root, run } from './lib.mjs';
+import { ensureChromium, ensurePackages, fileSizes, readManifest, root, run, startUpFiles } from './lib.mjs';
 
 const { values } = parseArgs({
   options: { runs: { type: 'string', default: '9' }, waterfall: { type: 'boolean', default: false } },
@@ -235,39 +234,29 @@ const row = (label, metrics, values) =>
 const header = (metrics) =>
   console.log(`${''.padEnd(12)}${metrics.map(({ title }) => title.padStart(15)).join('')}`);
 
-/** The minified and the compressed size of a build's files. */
-function sizeOf(folder, files) {
-  let minified = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(join(folder, file));
-    minified += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  return { minified, gzip };
-}
-
-/** The entry's script and every script it imports statically: what runs before any lazily loaded code. */
-function startUpScripts(folder) {
-  const manifest = JSON.parse(readFileSync(join(folder, '.vite', 'manifest.json'), 'utf8'));
-  const files = new Set();
-  const visit = (chunk) => {
-    if (!chunk || files.has(chunk.file)) return;
-    files.add(chunk.file);
-    for (const key of chunk.imports ?? []) visit(manifest[key]);
-  };
-  for (const chunk of Object.values(manifest)) if (chunk.isEntry) visit(chunk);
-  return files;
+/** A table of the app's and the bare app's values, with the app's ratios to the bare app's. */
+function printTable(title, metrics, [app, bare]) {
+  console.log(`\n${title}`);
+  header(metrics);
+  row('app', metrics, app);
+  row('bare Ionic', metrics, bare);
+  const ratio = (key) => (app[key] === null || !bare[key] ? null : app[key] / bare[key]);
+  row(
+    'app ÷ bare',
+    metrics.map((metric) => ({ ...metric, unit: (n) => `${n.toFixed(2)}×` })),
+    Object.fromEntries(metrics.map(({ key }) => [key, ratio(key)])),
+  );
 }
 
 /** A build's start-up scripts and, from one load, all the scripts its start fetched. */
 function sizes(target, load) {
-  const startUp = sizeOf(target.folder, startUpScripts(target.folder));
-  const fetched = sizeOf(target.folder, load.scripts);
+  const scripts = [...startUpFiles(readManifest(target.folder))].filter((file) => file.endsWith('.js'));
+  const startUp = fileSizes(target.folder, scripts);
+  const fetched = fileSizes(target.folder, load.scripts);
   return {
-    startUpMinified: startUp.minified,
+    startUpMinified: startUp.raw,
     startUpGzip: startUp.gzip,
-    fetchedMinified: fetched.minified,
+    fetchedMinified: fetched.raw,
     fetchedGzip: fetched.gzip,
   };
 }
@@ -374,35 +363,16 @@ try {
     await browser.close();
   }
 
-  const ratios = (metrics, [app, bare]) =>
-    Object.fromEntries(
-      metrics.map(({ key }) => [key, app[key] === null || !bare[key] ? null : app[key] / bare[key]]),
-    );
-  const ratio = { unit: (n) => `${n.toFixed(2)}×` };
   const medians = targets.map((target) =>
     Object.fromEntries(
       METRICS.map(({ key }) => [key, median(results.get(target).map((result) => result[key]))]),
     ),
   );
-  console.log('\nMedians');
-  header(METRICS);
-  targets.forEach((target, index) => row(target.name, METRICS, medians[index]));
-  row(
-    'app ÷ bare',
-    METRICS.map((metric) => ({ ...metric, ...ratio })),
-    ratios(METRICS, medians),
-  );
-
-  const built = targets.map((target) => sizes(target, results.get(target)[0]));
-  console.log(
-    '\nScripts: the start-up bundle (the entry and its static imports) and all that the start fetched',
-  );
-  header(SIZES);
-  targets.forEach((target, index) => row(target.name, SIZES, built[index]));
-  row(
-    'app ÷ bare',
-    SIZES.map((metric) => ({ ...metric, ...ratio })),
-    ratios(SIZES, built),
+  printTable('Medians', METRICS, medians);
+  printTable(
+    'Scripts: the start-up bundle (the entry and its static imports) and all that the start fetched',
+    SIZES,
+    targets.map((target) => sizes(target, results.get(target)[0])),
   );
   if (values.waterfall) printWaterfall(targets[0], results.get(targets[0])[0]);
 } finally {
