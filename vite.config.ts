@@ -52,23 +52,24 @@ const FEATURE_MANIFEST = /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/;
 const FEATURE_SERVICES = /[\\/]services\.tsx?$/;
 
 /**
- * Names the start page's code in index.html, so that the browser fetches and compiles it alongside
- * the entry instead of one chunk after another as each import is reached; it still runs only when
- * the start page is first built. The code is that of the start page's feature (its pages and data
- * layer), the data layers of the features its manifest uses (each manifest imports theirs), and the
- * HTTP stack of the first request.
+ * Names the start page's code in index.html, so that the browser fetches it at once, while it is
+ * otherwise idle, instead of one chunk after another as each import is reached. Fetched only (a
+ * preload would also compile it, in the entry's way), it is compiled and run when the start page
+ * is first built. The code is that of the start page's feature (its pages and data layer), the data
+ * layers of the features its manifest uses (each manifest imports theirs), and the HTTP stack of
+ * the first request.
  */
-function preloadStartPage(startFeature: string, firstRequest: string): Plugin {
+function prefetchStartPage(startFeature: string, firstRequest: string): Plugin {
   let base = '/';
   let startModules: string[] = [];
   return {
-    name: 'preload-start-page',
+    name: 'prefetch-start-page',
     apply: 'build',
     configResolved: (config) => void (base = config.base),
     buildEnd() {
       const manifest = this.getModuleInfo(root(startFeature));
       if (!manifest)
-        this.error(`${startFeature} is not part of the build: the start page's preloads need mending`);
+        this.error(`${startFeature} is not part of the build: the start page's prefetches need mending`);
       const modules = new Set([...manifest.dynamicallyImportedIds, root(firstRequest)]);
       const used = new Set<string>();
       const addUsedFeatures = (id: string) => {
@@ -102,14 +103,15 @@ function preloadStartPage(startFeature: string, firstRequest: string): Plugin {
         const entryFiles = new Set(named);
         for (const id of startModules) {
           const chunk = chunks.find(({ facadeModuleId }) => facadeModuleId === id);
-          if (!chunk) throw new Error(`${id} is no chunk of its own: the start page's preloads need mending`);
+          if (!chunk)
+            throw new Error(`${id} is no chunk of its own: the start page's prefetches need mending`);
           name(chunk.fileName);
         }
         return [...named]
           .filter((file) => !entryFiles.has(file))
           .map((file) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            attrs: { rel: 'prefetch', crossorigin: true, href: `${base}${file}` },
             injectTo: 'head' as const,
           }));
       },
@@ -123,7 +125,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       ioniconsPerIcon(),
-      preloadStartPage('src/features/splash_screen/index.ts', 'src/core/http/httpStack.ts'),
+      prefetchStartPage('src/features/splash_screen/index.ts', 'src/core/http/httpStack.ts'),
     ],
     resolve: { alias: { '@': root('./src') } },
     server: { host: '127.0.0.1', port: Number(env.DEV_SERVER_PORT || 5173), strictPort: true },

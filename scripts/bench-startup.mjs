@@ -93,9 +93,10 @@ function serveFolder(folder, port) {
       file = join(folder, 'index.html');
       body = readFileSync(file);
     }
+    // As a static host serves a build: the hashed files for good, the page itself checked each time.
     response.writeHead(200, {
       'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     response.end(body);
   });
