@@ -34,7 +34,8 @@ const CPU_SLOWDOWN = 4;
 const QUIET_MS = 500;
 const LOAD_TIMEOUT_MS = 60_000;
 // The bare app is generated here from its template; git ignores the folder, and the run removes it.
-const bareSource = join(root, '.bench', 'bare-ionic');
+const benchFolder = join(root, '.bench');
+const bareSource = join(benchFolder, 'bare-ionic');
 const BARE_PACKAGES = ['@ionic/react', '@ionic/core', 'ionicons', 'react', 'react-dom'];
 
 /** Starts a server in a process group of its own, so stopping it stops what npx started beneath it. */
@@ -292,7 +293,7 @@ const cleanUps = [];
 const cleanUp = () => {
   for (const step of cleanUps.splice(0).reverse()) step();
   rmSync(outDir, { recursive: true, force: true });
-  rmSync(bareSource, { recursive: true, force: true });
+  rmSync(benchFolder, { recursive: true, force: true });
 };
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => {
