@@ -1,6 +1,8 @@
 import { toastController, type ToastOptions } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { useEffect, useRef } from 'react';
+
+// The toolkit's toast loads with the first toast or snack bar, not at start-up.
+const defineToast = async () => (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
 
 /**
  * Shows `shown` as an Ionic toast while it is set, and dismisses it when it is cleared or replaced.
@@ -19,11 +21,12 @@ export function useToastOverlay<T extends object>(
 
   useEffect(() => {
     if (!shown) return;
-    defineCustomElement();
     const { style, ...toastOptions } = latest.current.options(shown);
     let overlay: HTMLIonToastElement | undefined;
     let gone = false;
-    void toastController.create(toastOptions).then(async (created) => {
+    void defineToast().then(async () => {
+      if (gone) return;
+      const created = await toastController.create(toastOptions);
       if (gone) {
         created.remove();
         return;
