@@ -351,3 +351,19 @@ const schoolOptions = JSON.parse(readFileSync('local-backend/data/school-options
 /** The name of a sample option of the school search (schoolTypes, curricula, genders, …). */
 export const schoolOption = (list: string, id: string, language: Language) =>
   schoolOptions[list].find((option) => option.id === id)!.title[language];
+
+/**
+ * The home shell on one of its tabs (0 dashboard, 1 children, 2 Tools, 3 More) in the language,
+ * for a sample parent signed in (the first one unless an e-mail is given), past the first-run prompts.
+ */
+export async function openSignedInTab(page: Page, language: Language, tab: number, email?: string) {
+  const { token } = await control<{ token: string }>('session', 'POST', email ? { email } : {});
+  await skipFirstRunPrompts(page);
+  await storeLanguage(page, language);
+  await page.goto('/');
+  await page.waitForFunction(() => window.orvoTestHooks !== undefined);
+  await waitForClientToken(page);
+  await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
+  await openHomeAt(page, tab);
+  await page.evaluate(() => document.fonts.ready);
+}

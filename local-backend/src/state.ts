@@ -25,9 +25,11 @@ export interface Parent extends Omit<SeedParent, 'recentSearches'> {
 
 export interface Application {
   requestId: string;
+  /** The value name of the app's `ApplicationStatus`: NEW once submitted. */
+  status: string;
   childId: number;
   schoolId: number;
-  grade: string;
+  gradeId: string;
   regionCode: string;
   premiseId: string | null;
   sectorId: string | null;
@@ -99,6 +101,8 @@ export class BackendState {
   parents: Parent[] = [];
   /** Children created by hand, keyed by child id. */
   manualChildren = new Map<number, ManualChildRecord>();
+  /** The interests picked for linked children (the JSON text the app sends), keyed by child id. */
+  linkedChildInterests = new Map<number, string | null>();
   /** Pending nursery applications, keyed by child id. */
   applications = new Map<number, Application>();
   uploads = new Map<string, Upload>();
@@ -122,6 +126,7 @@ export class BackendState {
     this.manualChildren = new Map(
       Object.entries(structuredClone(seed.manualChildren)).map(([id, record]) => [Number(id), record]),
     );
+    this.linkedChildInterests.clear();
     this.applications.clear();
     this.uploads.clear();
     this.helpRequests = [];
