@@ -3,11 +3,25 @@ import { MasterBloc } from '@/core/bloc/MasterBloc';
 import { left, right } from '@/core/common/Either';
 import { RecordingLogger } from '@/test/RecordingLogger';
 import { recordPageNews, recordStates } from '@/test/recordStates';
+import {
+  KalveraInspectionResponse,
+  KalveraPerformanceHistoryResponse,
+  KalveraPerformanceStandardsResponse,
+  KalveraSummaryResponse,
+} from '../../data/models/kalveraModels';
 import { SchoolPageResponse } from '../../data/models/SchoolPageResponse';
 import type { SchoolPageRepo } from '../../domain/repository/SchoolPageRepo';
 import {
   DownloadKalveraReportEvent,
   GetKalveraReportEvent,
+  KalveraInspectionEvent,
+  KalveraInspectionState,
+  KalveraPerformanceHistoryEvent,
+  KalveraPerformanceHistoryState,
+  KalveraPerformanceStandardsEvent,
+  KalveraPerformanceStandardsState,
+  KalveraSummaryEvent,
+  KalveraSummaryState,
   RetrieveSchoolEvent,
   SchoolPageBloc,
   SchoolPageFailureState,
@@ -52,4 +66,42 @@ describe('SchoolPageBloc', () => {
       expect([news, states]).toEqual([[], []]);
     },
   );
+
+  const READINGS = [
+    ['getKalveraInspection', KalveraInspectionEvent, KalveraInspectionState, new KalveraInspectionResponse()],
+    [
+      'getKalveraPerformanceHistory',
+      KalveraPerformanceHistoryEvent,
+      KalveraPerformanceHistoryState,
+      new KalveraPerformanceHistoryResponse(),
+    ],
+    ['getKalveraSummary', KalveraSummaryEvent, KalveraSummaryState, new KalveraSummaryResponse()],
+    [
+      'getKalveraPerformanceStandards',
+      KalveraPerformanceStandardsEvent,
+      KalveraPerformanceStandardsState,
+      new KalveraPerformanceStandardsResponse(),
+    ],
+  ] as const;
+
+  it.each(READINGS)(
+    'sends %s without a loader, then tells the page it is loaded',
+    async (call, Event, State, answer) => {
+      const read = vi.fn(() => Promise.resolve(right(new Success(answer))));
+      const { bloc, news, states } = blocWith({ [call]: read });
+      await bloc.add(new Event(''));
+      expect(read).toHaveBeenCalledExactlyOnceWith('');
+      expect(news).toEqual(['loaded']);
+      expect(states).toEqual([new State(answer)]);
+    },
+  );
+
+  it.each(READINGS)('reports a failed %s with its message and no answer', async (call, Event) => {
+    const failure = new Failure('This school has no inspection report yet.', 404);
+    const { bloc, news, states } = blocWith({ [call]: () => Promise.resolve(left(failure)) });
+    const event = new Event('3021');
+    await bloc.add(event);
+    expect(news).toEqual(['error 404 "This school has no inspection report yet." goBack=false showMsg=true']);
+    expect(states).toEqual([new SchoolPageFailureState(failure, event)]);
+  });
 });
