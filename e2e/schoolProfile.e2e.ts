@@ -1,16 +1,14 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { openByLink } from './schoolProfileSupport';
 import {
   control,
   expect,
   lang,
   type Language,
-  openHomeAt,
   requestedPaths,
   schoolName,
   seriousViolations,
-  skipFirstRunPrompts,
-  startApp,
   test,
 } from './support';
 
@@ -29,22 +27,6 @@ const sampleSchool = (id: number) =>
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/schoolProfile-${name}.png` });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-/** A signed-in parent, or a guest, on the Tools tab; then the school-details link of the school. */
-async function openByLink(page: Page, language: Language, schoolId: number, { guest = false } = {}) {
-  await skipFirstRunPrompts(page);
-  await startApp(page, language);
-  if (guest) await page.evaluate(() => window.orvoTestHooks!.enterAsGuest());
-  else {
-    const { token } = await control<{ token: string }>('session', 'POST', {
-      email: 'huda.almarri@example.com',
-    });
-    await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
-  }
-  await openHomeAt(page, 2);
-  await page.evaluate((id) => window.orvoTestHooks!.openDeepLink!('school_details', id), String(schoolId));
-  await page.evaluate(() => document.fonts.ready);
-}
 
 for (const language of ['en', 'ar'] as const) {
   const t = lang(language);

@@ -177,6 +177,27 @@ describe('inspection report', () => {
     expect(pdf.slice(xref, xref + 4)).toBe('xref');
   });
 
+  it('gives shares in per cent, and a school reaching the states a report can be in', async () => {
+    const read = async <T>(path: string, school: number) =>
+      (await getJson<T>(backend, `orvo-app/school/${path}?schoolNumber=${school}`, client)).data;
+    const history = await read<{ performanceHistory: { performanceData: { value: number }[] }[] }>(
+      'getKalveraPerformanceHistory',
+      3021,
+    );
+    expect(history.performanceHistory[0].performanceData.map((data) => data.value)).toEqual([
+      0, 33.3, 66.7, 0, 0, 0,
+    ]);
+    const report = await read<{ KalveraReport: Record<string, unknown> }>('getKalveraReport', 3117);
+    expect(report.KalveraReport).toMatchObject({ category: 9, label: null, base64Report: null });
+    expect(await read('getKalveraPerformanceHistory', 3117)).toEqual({ performanceHistory: [] });
+    const { PerformanceStandards: rows } = await read<{ PerformanceStandards: Record<string, string>[] }>(
+      'getKalveraPerformanceStandards',
+      3117,
+    );
+    expect(rows.some((row) => row.standardNumber === 'PS3')).toBe(false);
+    expect(rows.filter((row) => row.standardNumber === 'PS1').every((row) => !('phase3' in row))).toBe(true);
+  });
+
   it('has none for a nursery', async () => {
     const answer = await getJson(backend, 'orvo-app/school/getKalveraSummary?schoolNumber=4011', client);
     expect(answer).toMatchObject({ status: false, statusCode: 404 });

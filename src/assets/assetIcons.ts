@@ -166,6 +166,7 @@ export const assetIcons: Readonly<Record<string, string>> = {
   'assets/images/school_page/payments.png': cashOutline,
   'assets/images/school_page/award.png': trophyOutline,
   'assets/images/school_page/ic_download.png': downloadOutline,
+  'assets/images/resource_hub/check_detail.png': checkmarkCircle,
   'assets/images/common_icon/ic_expand_map.png': expandOutline,
   'assets/images/common_icon/star.png': star,
   'assets/images/common_icon/outline_star.png': starOutline,

@@ -81,15 +81,21 @@ export interface SchoolOptions {
   ratings: { category: number; title: Texts }[];
   nationalRatings: { id: number; title: Texts }[];
   nationalDomains: { id: number; title: Texts }[];
-  standards: { number: string; title: Texts }[];
+  standards: { number: string; title: Texts; indicators: Texts[] }[];
   awardTabs: { id: number; title: Texts }[];
 }
 
 export interface Inspection {
+  /** Where the report differs from the school's rating: its category, and without label or file. */
+  report?: { category?: number; label?: boolean; file?: boolean };
+  /** Per school year, how many of the standards reached each rating. */
   history: { year: string; shares: Record<string, number | undefined> }[];
   summary: { key: Texts; value: Texts }[];
-  /** Per standard, the rating category in each of the four phases; 0 where the phase is not taught. */
-  standards: Record<string, number[]>;
+  /**
+   * Per standard, the rating category in each of the four phases; 0 where the phase is not taught,
+   * null where the backend sends no judgement for it.
+   */
+  standards: Record<string, (number | null)[]>;
 }
 
 /** A school with a place on the map. */

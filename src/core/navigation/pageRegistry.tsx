@@ -26,6 +26,8 @@ export interface PageArgs {
     childList?: Child[];
     childChoiceList?: Child[];
   };
+  /** A school's inspection report; the named route opens it without a school. */
+  KalveraInspectionPage: { schoolId?: string };
   ResourceHubPage: NoArgs;
   ResourceDetailPage: { id: number };
   EventListingPage: { searchText: string };

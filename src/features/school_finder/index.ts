@@ -18,7 +18,15 @@ export const schoolFinderFeature: FeatureManifest = {
       name: 'SchoolPage',
       load: async () => (await import('./school_page/presentation/pages/SchoolPage')).SchoolPage,
     },
+    {
+      name: 'KalveraInspectionPage',
+      load: async () =>
+        (await import('./school_page/presentation/pages/KalveraInspectionPage')).KalveraInspectionPage,
+    },
   ],
-  routes: [{ name: 'school_finder_suggestions', build: () => buildPage('SchoolFinderSuggestionsPage', {}) }],
+  routes: [
+    { name: 'school_finder_suggestions', build: () => buildPage('SchoolFinderSuggestionsPage', {}) },
+    { name: 'kalvera_inspection_page', build: () => buildPage('KalveraInspectionPage', {}) },
+  ],
   services: async () => (await import('./services')).registerSchoolFinder,
 };

@@ -12,6 +12,7 @@ import {
   SchoolPageDataSourceImpl,
   SchoolPageDataSourceToken,
 } from './school_page/data/data_source/SchoolPageDataSource';
+import { PlatformReportFiles, ReportFilesToken } from './school_page/data/device/ReportFiles';
 import { SchoolPageRepoImpl } from './school_page/data/repository/SchoolPageRepoImpl';
 import { SchoolPageRepoToken } from './school_page/domain/repository/SchoolPageRepo';
 import {
@@ -65,6 +66,7 @@ export const registerSchoolFinder: RegisterServices = (locator) => {
     SchoolPageDataSourceToken,
     () => new SchoolPageDataSourceImpl(locator.get(RestClientToken)),
   );
+  locator.registerLazySingleton(ReportFilesToken, () => new PlatformReportFiles());
   locator.registerLazySingleton(
     SchoolPageRepoToken,
     () => new SchoolPageRepoImpl(locator.get(NetworkInfoToken), locator.get(SchoolPageDataSourceToken)),

@@ -146,8 +146,8 @@ export const PHASE_IDS = [1, 2, 3, 4] as const;
 
 /** A chosen phase, as the common selection sheet holds it. */
 export interface PhaseItem {
-  id?: number;
-  name?: string;
+  id?: number | null;
+  name?: string | null;
 }
 
 const STANDARD_KEYS = [

@@ -8,6 +8,10 @@ import { divider } from '@/core/common/divider';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { Child } from '@/core/models/Child';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
+import { useNavigator } from '@/core/navigation/navigationContext';
+import { Pages } from '@/core/navigation/Pages';
+import { buildPage } from '@/core/navigation/pageRegistry';
+import { ORVONavBarNavigator } from '@/core/ui/widgets/BottomNavigationBar/ORVONavBarNavigator';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
@@ -129,6 +133,7 @@ function SchoolPageContent({
   const { appColors: c, screenUtil: su, logger } = useBaseScreen();
   const texts = useLocalizations();
   const bloc = useBloc(SchoolPageBloc);
+  const navigator = useNavigator();
   const [school, setSchool] = useState<SchoolPageResponse>();
   const [failed, setFailed] = useState<{ failure: Failure; event: SchoolPageEvent }>();
 
@@ -173,7 +178,14 @@ function SchoolPageContent({
             cards={
               <RatingCards
                 school={school}
-                onOpenInspection={(id) => logger.i(`school ${id}: its inspection report is not shown yet`)}
+                onOpenInspection={(id) =>
+                  void ORVONavBarNavigator.pushNewScreen(
+                    navigator,
+                    buildPage('KalveraInspectionPage', { schoolId: id }),
+                    Pages.KalveraInspectionPage,
+                    { withNavBar: false },
+                  )
+                }
                 onOpenNationalIdentity={(id) =>
                   logger.i(`school ${id}: its national identity page is not shown yet`)
                 }
