@@ -13,6 +13,7 @@ import { manageChildProfileFeature } from '@/features/manage_child_profile';
 import { manageProfileFeature } from '@/features/manage_profile';
 import { moreScreenFeature } from '@/features/more_screen';
 import { myChildrenFeature } from '@/features/my_children';
+import { nationalIdentityFeature } from '@/features/national_identity';
 import { onboardingFeature } from '@/features/onboarding';
 import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
@@ -59,5 +60,6 @@ export const features: readonly FeatureManifest[] = [
   moreScreenFeature,
   videoPlayerFeature,
   schoolFinderFeature,
+  nationalIdentityFeature,
   publicNurseryRegistrationFeature,
 ];

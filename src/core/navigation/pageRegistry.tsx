@@ -28,6 +28,8 @@ export interface PageArgs {
   };
   /** A school's inspection report; the named route opens it without a school. */
   KalveraInspectionPage: { schoolId?: string };
+  /** A school's national identity rating; the year is empty where the rating names none. */
+  NationalIDPage: { schoolNumber: string; academicYear: string };
   ResourceHubPage: NoArgs;
   ResourceDetailPage: { id: number };
   EventListingPage: { searchText: string };

@@ -21,6 +21,8 @@ export interface KitTabBarProps {
   /** Tabs as wide as their labels, from the start edge, scrolling when they outgrow the bar. */
   scrollable?: boolean;
   indicatorColor?: Color;
+  /** The labels' design size; 14 by default. */
+  fontSize?: number;
 }
 
 /**
@@ -34,6 +36,7 @@ export function KitTabBar({
   panelId,
   scrollable = false,
   indicatorColor,
+  fontSize = 14,
 }: KitTabBarProps) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const buttons = useRef<Array<HTMLButtonElement | null>>([]);
@@ -94,7 +97,7 @@ export function KitTabBar({
             {tab.icon?.(isSelected)}
             {textWidget(
               tab.label,
-              kitTextStyle(su, { size: 14, weight: isSelected ? 600 : 400, color: c.black }),
+              kitTextStyle(su, { size: fontSize, weight: isSelected ? 600 : 400, color: c.black }),
             )}
             {isSelected && <TabIndicator color={indicatorColor ?? c.lightGreenColor} />}
           </button>

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
+import { createElement, Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Failure } from '@/core/apirepo/Failure';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
@@ -33,6 +33,7 @@ import {
   SchoolRetrivalState,
 } from '../bloc/SchoolPageBloc';
 import { schoolDataList } from '../schoolProfileRules';
+import { SchoolAwardPage } from '../../../school_award_listing/presentation/pages/SchoolAwardPage';
 import { SchoolAwardsSection } from '../widgets/SchoolAwardsSection';
 import { SchoolContactRow } from '../widgets/SchoolContactRow';
 import { SchoolMapPanel } from '../widgets/SchoolMapPanel';
@@ -85,8 +86,9 @@ function SchoolDetails({ school }: { school: SchoolPageResponse }) {
 }
 
 function SchoolProfile({ school, header }: { school: SchoolPageResponse; header: ReactNode }) {
-  const { appColors: c, screenUtil: su, prefHelper, logger } = useBaseScreen();
+  const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
   const texts = useLocalizations();
+  const navigator = useNavigator();
   const description = school.schoolDescription ?? '';
   const gap = (height: number) => <div style={{ height: su.setHeight(height) }} />;
   return (
@@ -117,7 +119,13 @@ function SchoolProfile({ school, header }: { school: SchoolPageResponse; header:
           {gap(16)}
           <SchoolAwardsSection
             awards={school.schoolAwards}
-            onOpenAll={() => logger.i(`school ${school.schoolId ?? ''}: its awards page is not shown yet`)}
+            onOpenAll={() =>
+              void ORVONavBarNavigator.pushNewScreen(
+                navigator,
+                createElement(SchoolAwardPage, { schoolId: Number.parseInt(school.schoolId ?? '', 10) || 0 }),
+                Pages.SchoolAwardPage,
+              )
+            }
           />
         </>
       )}
@@ -186,8 +194,13 @@ function SchoolPageContent({
                     { withNavBar: false },
                   )
                 }
-                onOpenNationalIdentity={(id) =>
-                  logger.i(`school ${id}: its national identity page is not shown yet`)
+                onOpenNationalIdentity={(id, academicYear) =>
+                  void ORVONavBarNavigator.pushNewScreen(
+                    navigator,
+                    buildPage('NationalIDPage', { schoolNumber: id, academicYear }),
+                    Pages.NationalIDPage,
+                    { withNavBar: false },
+                  )
                 }
               />
             }

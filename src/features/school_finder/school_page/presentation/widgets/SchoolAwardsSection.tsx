@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { type CSSProperties, Fragment } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { divider } from '@/core/common/divider';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
@@ -59,6 +59,35 @@ export function AwardIcon() {
   );
 }
 
+/** An award's icon beside its first tag as a chip, its title and its description. */
+export function AwardSummary({
+  tag,
+  title,
+  description,
+  style,
+}: {
+  tag?: string;
+  title?: string;
+  description?: string;
+  style?: CSSProperties;
+}) {
+  const { appColors: c, screenUtil: su } = useBaseScreen();
+  return (
+    <div style={{ display: 'flex', gap: su.setWidth(12), ...style }}>
+      <AwardIcon />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: su.setHeight(4) }}>
+        {tag !== undefined && (
+          <div>
+            <AwardTagChip tag={tag} />
+          </div>
+        )}
+        <IsolatedBlock>{MyCustomTextStyles.getText12W600Text(title ?? '', su, c)}</IsolatedBlock>
+        <IsolatedBlock>{MyCustomTextStyles.getText12W400Text(description ?? '', su, c)}</IsolatedBlock>
+      </div>
+    </div>
+  );
+}
+
 /** The awards the profile lists, under a title whose arrow opens the school's full list. */
 export function SchoolAwardsSection({
   awards,
@@ -88,22 +117,12 @@ export function SchoolAwardsSection({
       {awards.map((award, index) => (
         <Fragment key={award.id ?? index}>
           {index > 0 && divider(c)}
-          <div style={{ display: 'flex', gap: su.setWidth(12), paddingBlock: su.setHeight(12) }}>
-            <AwardIcon />
-            <div
-              style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: su.setHeight(4) }}
-            >
-              {award.tag?.[0] !== undefined && (
-                <div>
-                  <AwardTagChip tag={award.tag[0]} />
-                </div>
-              )}
-              <IsolatedBlock>{MyCustomTextStyles.getText12W600Text(award.title ?? '', su, c)}</IsolatedBlock>
-              <IsolatedBlock>
-                {MyCustomTextStyles.getText12W400Text(award.awardDescription ?? '', su, c)}
-              </IsolatedBlock>
-            </div>
-          </div>
+          <AwardSummary
+            tag={award.tag?.[0]}
+            title={award.title}
+            description={award.awardDescription}
+            style={{ paddingBlock: su.setHeight(12) }}
+          />
         </Fragment>
       ))}
     </section>

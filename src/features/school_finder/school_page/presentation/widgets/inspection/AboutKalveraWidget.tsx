@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
-import { Color } from '@/core/colors/Color';
+import { readableOnWhite } from '@/core/colors/contrast';
 import { divider } from '@/core/common/divider';
 import { getKalveraRatingColorFromEnum, KalveraRating } from '@/core/enums/KalveraRating';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
@@ -26,25 +26,6 @@ const LEVELS: ReadonlyArray<readonly [KalveraRating, string]> = [
   [KalveraRating.weak, 'kalvera_rating_lookup_weak'],
   [KalveraRating.veryWeak, 'kalvera_rating_lookup_very_weak'],
 ];
-
-const channel = (value: number) => {
-  const share = value / 255;
-  return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
-};
-const luminance = (colour: Color) =>
-  0.2126 * channel(colour.red) + 0.7152 * channel(colour.green) + 0.0722 * channel(colour.blue);
-
-/** The level's colour, darkened as far as a name in it needs to be read on white (4.5 to 1). */
-export function readableOnWhite(colour: Color): Color {
-  let shade = colour;
-  while (1.05 / (luminance(shade) + 0.05) < 4.5) {
-    const darker = (value: number) => Math.floor(value * 0.9);
-    shade = new Color(
-      (0xff << 24) | (darker(shade.red) << 16) | (darker(shade.green) << 8) | darker(shade.blue),
-    );
-  }
-  return shade;
-}
 
 export const kalveraRatingItems = (t: (key: string) => string): KalveraRatingItem[] =>
   LEVELS.map(([rating, key]) => ({ rating, title: t(key), description: t(`${key}_desc`) }));
