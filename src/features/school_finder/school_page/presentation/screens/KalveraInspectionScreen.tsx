@@ -41,6 +41,7 @@ import {
 import { reportFileName, reportFileText } from '../inspectionRules';
 import { AboutKalveraWidget } from '../widgets/inspection/AboutKalveraWidget';
 import { InspectionOverviewWidget } from '../widgets/inspection/InspectionOverviewWidget';
+import { PageActionBar } from '../widgets/PageActionBar';
 import { IsolatedBlock } from '../../../presentation/IsolatedBlock';
 
 export interface KalveraInspectionScreenProps {
@@ -191,13 +192,7 @@ function KalveraInspectionContent({ schoolId }: KalveraInspectionScreenProps) {
       <AppBarCommon title="kalvera_report" />
       <IonContent>{body}</IonContent>
       {ready && !failed && fileText && (
-        <footer
-          style={{
-            padding: `${su.setHeight(8)}px ${su.setWidth(16)}px ${su.setHeight(16)}px`,
-            borderTop: `1px solid ${c.greyBorderColor.css}`,
-            background: c.white.css,
-          }}
-        >
+        <PageActionBar bottomGap={16}>
           <PrimaryButton
             screenUtil={su}
             appColors={c}
@@ -209,7 +204,7 @@ function KalveraInspectionContent({ schoolId }: KalveraInspectionScreenProps) {
               if (!saving) void download(fileText);
             }}
           />
-        </footer>
+        </PageActionBar>
       )}
     </IonPage>
   );

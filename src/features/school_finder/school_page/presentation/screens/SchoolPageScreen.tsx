@@ -39,6 +39,7 @@ import { SchoolContactRow } from '../widgets/SchoolContactRow';
 import { SchoolMapPanel } from '../widgets/SchoolMapPanel';
 import { SchoolProfileHeader } from '../widgets/SchoolProfileHeader';
 import { ParentsRating, PriceRow, RatingCards } from '../widgets/SchoolRatings';
+import { PageActionBar } from '../widgets/PageActionBar';
 import { IsolatedBlock } from '../../../presentation/IsolatedBlock';
 
 export interface SchoolPageScreenProps {
@@ -224,13 +225,7 @@ function SchoolPageContent({
       )}
       <IonContent>{body}</IonContent>
       {school?.isRegistrationWindowOpen === true && (
-        <footer
-          style={{
-            padding: `${su.setHeight(8)}px ${su.setWidth(16)}px`,
-            borderTop: `1px solid ${c.greyBorderColor.css}`,
-            background: c.white.css,
-          }}
-        >
+        <PageActionBar>
           <PrimaryButton
             screenUtil={su}
             appColors={c}
@@ -240,7 +235,7 @@ function SchoolPageContent({
             text={texts.text('register')}
             onPressed={() => logger.i(`school ${schoolId}: the nursery application is not offered yet`)}
           />
-        </footer>
+        </PageActionBar>
       )}
     </IonPage>
   );
