@@ -9,6 +9,7 @@ import {
   bulbOutline,
   calendarOutline,
   callOutline,
+  cameraOutline,
   chatbubblesOutline,
   checkmark,
   checkmarkCircle,
@@ -18,7 +19,9 @@ import {
   chevronUp,
   close,
   closeCircle,
+  cloudUploadOutline,
   copyOutline,
+  createOutline,
   documentTextOutline,
   eyeOffOutline,
   eyeOutline,
@@ -28,6 +31,7 @@ import {
   happyOutline,
   heartOutline,
   helpCircleOutline,
+  imagesOutline,
   informationCircleOutline,
   libraryOutline,
   location,
@@ -50,6 +54,7 @@ import {
   school,
   search,
   shieldCheckmarkOutline,
+  trashOutline,
 } from 'ionicons/icons';
 
 /** The app's icons, under the asset names the screens use, drawn from ionicons. */
@@ -119,4 +124,10 @@ export const assetIcons: Readonly<Record<string, string>> = {
   'assets/images/more/contact_orvo.png': chatbubblesOutline,
   'assets/images/more/faqs.png': helpCircleOutline,
   'assets/images/school_page/info.png': informationCircleOutline,
+  'assets/images/profile_setup/camera.png': cameraOutline,
+  'assets/images/profile_setup/gallery.png': imagesOutline,
+  'assets/images/contact_orvo/button_upload.png': cloudUploadOutline,
+  'assets/images/contact_orvo/disable_button_upload.png': cloudUploadOutline,
+  'assets/images/contact_orvo/delete_file_icon.png': trashOutline,
+  'assets/images/contact_orvo/text_more.png': createOutline,
 };
