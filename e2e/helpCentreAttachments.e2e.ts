@@ -1,23 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, lang, type Language, seriousViolations, storeLanguage, test } from './support';
+import { expect, lang, openKitPreviewPage, seriousViolations, test } from './support';
 
 // The attachment picker on the kit's preview page: the sheet, a box for photos and PDF files and
 // one for PDF files only, picked through the browser's file inputs.
-
-async function openPreview(page: Page, language: Language) {
-  await storeLanguage(page, language);
-  await page.goto('/');
-  // The root stack appears a moment after the hooks are installed.
-  await page.waitForFunction(() => {
-    try {
-      window.orvoTestHooks!.openKitPreview();
-      return true;
-    } catch {
-      return false;
-    }
-  });
-  await page.evaluate(() => document.fonts.ready);
-}
 
 /** A photo of that size as the camera or the gallery gives it: a PNG drawn in the page. */
 async function photo(page: Page, width: number, height: number): Promise<Buffer> {
@@ -65,7 +50,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`${language}: picks a PDF and a photo, refuses what a box does not take, and deletes a file`, async ({
     page,
   }) => {
-    await openPreview(page, language);
+    await openKitPreviewPage(page, language);
     const section = page.getByTestId('kit_preview_section_attachments');
     const both = page.getByTestId('kit_preview_upload_photo-or-pdf');
     const pdfOnly = page.getByTestId('kit_preview_upload_pdf');

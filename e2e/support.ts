@@ -320,3 +320,32 @@ export const lowContrastTexts = (scope: Locator): Promise<string[]> =>
     for (const input of root.querySelectorAll('input')) if (input.value) check(input, input.value);
     return low;
   });
+
+/** The home shell on the tab of the index (0 dashboard, 1 children, 2 Tools, 3 More), once the root stack is shown. */
+export async function openHomeTab(page: Page, index: number) {
+  // The root stack appears a moment after the hooks are installed.
+  await page.waitForFunction((tab) => {
+    try {
+      window.orvoTestHooks!.openHomeAt(tab);
+      return true;
+    } catch {
+      return false;
+    }
+  }, index);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Opens the kit's preview page in the language, once the root stack is shown. */
+export async function openKitPreviewPage(page: Page, language: Language) {
+  await storeLanguage(page, language);
+  await page.goto('/');
+  await page.waitForFunction(() => {
+    try {
+      window.orvoTestHooks!.openKitPreview();
+      return true;
+    } catch {
+      return false;
+    }
+  });
+  await page.evaluate(() => document.fonts.ready);
+}

@@ -1,5 +1,6 @@
 import { authFeature } from '@/features/auth';
 import { commonContentFeature } from '@/features/common_content';
+import { contactFeature } from '@/features/contact';
 import { commonContentDetailsFeature } from '@/features/common_content_details';
 import { eventsFeature } from '@/features/events';
 import { familySavingsFeature } from '@/features/family_savings';
@@ -19,6 +20,7 @@ import { resourceHubFeature } from '@/features/resource_hub';
 import { selectLanguageFeature } from '@/features/select_language';
 import { setupAccountFeature } from '@/features/setup_account';
 import { splashScreenFeature } from '@/features/splash_screen';
+import { submitQueryFeature } from '@/features/submit_query';
 import { toolsScreenFeature } from '@/features/tools_screen';
 import { uaePassFeature } from '@/features/uae_pass';
 import { surveysAndPollsFeature } from '@/features/surveys_and_polls';
@@ -54,4 +56,6 @@ export const features: readonly FeatureManifest[] = [
   toolsScreenFeature,
   moreScreenFeature,
   videoPlayerFeature,
+  contactFeature,
+  submitQueryFeature,
 ];

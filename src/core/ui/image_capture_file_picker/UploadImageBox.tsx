@@ -34,6 +34,59 @@ export interface UploadImageArgs {
   onPicked: (file: UploadFile) => void;
 }
 
+export interface UploadButtonProps {
+  /** Translated already. */
+  text: string;
+  onTap: () => void;
+  /** The document has its file: the box is greyed, and still opens the sheet. */
+  hasFile?: boolean;
+  hasError?: boolean;
+  /** The id of the line under the box. */
+  describedBy?: string;
+}
+
+/** The face of an upload box: its text and the upload icon at the far end, in a rounded frame. */
+export function UploadButton({
+  text,
+  onTap,
+  hasFile = false,
+  hasError = false,
+  describedBy,
+}: UploadButtonProps) {
+  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const label = hasFile
+    ? // Still readable while the document has its file: the box stays tappable.
+      mergeTextStyle(underLineTextStyleDisabled(su, c), { color: c.secondaryGrayColor })
+    : getBlue12w400TextStyle(su, c);
+  return (
+    <button
+      type="button"
+      className="kit-button ion-activatable"
+      aria-describedby={describedBy}
+      onClick={onTap}
+      style={{
+        width: '100%',
+        minHeight: su.setHeight(48),
+        justifyContent: 'space-between',
+        gap: su.setWidth(12),
+        paddingInline: su.setWidth(16),
+        borderRadius: 8,
+        border: `1px solid ${(hasError ? c.errorColor : c.indicatorColor).css}`,
+        background: (hasFile ? c.disableBorderColor : c.editTextBackground).css,
+      }}
+    >
+      <StyledText text={text} style={label} />
+      {ImageExtension.getImage(
+        hasFile
+          ? 'assets/images/contact_orvo/disable_button_upload.png'
+          : 'assets/images/contact_orvo/button_upload.png',
+        su,
+        { width: 22, height: 22, imgColor: hasFile ? c.secondaryGrayColor : c.primaryColor },
+      )}
+    </button>
+  );
+}
+
 /**
  * The upload box of one document type: a tap opens the picker sheet, each picked file is checked
  * for its type and size (a photo for its type only), and the last accepted one becomes the
@@ -87,18 +140,14 @@ export function UploadImageBox({
     picker.redraw();
   };
 
-  const label = hasFile
-    ? // Still readable while the document has its file: the box stays tappable.
-      mergeTextStyle(underLineTextStyleDisabled(su, c), { color: c.secondaryGrayColor })
-    : getBlue12w400TextStyle(su, c);
-
   return (
     <div>
-      <button
-        type="button"
-        className="kit-button ion-activatable"
-        aria-describedby={lineId}
-        onClick={() =>
+      <UploadButton
+        text={texts.text('upload_image')}
+        hasFile={hasFile}
+        hasError={errorText !== ''}
+        describedBy={lineId}
+        onTap={() =>
           showImageFilePicker({
             appColors: c,
             screenUtil: su,
@@ -107,26 +156,7 @@ export function UploadImageBox({
             platform: picker.platform,
           })
         }
-        style={{
-          width: '100%',
-          minHeight: su.setHeight(48),
-          justifyContent: 'space-between',
-          gap: su.setWidth(12),
-          paddingInline: su.setWidth(16),
-          borderRadius: 8,
-          border: `1px solid ${(errorText ? c.errorColor : c.indicatorColor).css}`,
-          background: (hasFile ? c.disableBorderColor : c.editTextBackground).css,
-        }}
-      >
-        <StyledText text={texts.text('upload_image')} style={label} />
-        {ImageExtension.getImage(
-          hasFile
-            ? 'assets/images/contact_orvo/disable_button_upload.png'
-            : 'assets/images/contact_orvo/button_upload.png',
-          su,
-          { width: 22, height: 22, imgColor: hasFile ? c.secondaryGrayColor : c.primaryColor },
-        )}
-      </button>
+      />
       {errorText ? (
         <div id={lineId} role="alert">
           {FormFieldsMixin.errorTextField(su, errorText)}
