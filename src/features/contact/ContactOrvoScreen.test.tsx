@@ -1,8 +1,8 @@
-import { screen, waitFor, act } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { kitModals } from '@/core/ui/dialogs/kitModals';
+import { closeAllKitModals, kitModals } from '@/core/ui/dialogs/kitModals';
 import { currentSnackBar } from '@/core/ui/widgets/snack_bar/snackBars';
 import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { authFeature } from '@/features/auth';
@@ -23,7 +23,7 @@ vi.mock('@/core/ui/image_capture_file_picker/pickFiles', async (original) => ({
 
 const env = setUpBackendAndCore();
 let t: Record<string, string>;
-const { field, message, submitButton, signInAs, openForm, choose, attach, rowNames, deleteRow } =
+const { field, message, submitButton, signInAs, openForm, choose, attach, rowNames, deleteRow, sheetsGone } =
   helpCentreDriver(
     () => t,
     () => env.backend,
@@ -102,6 +102,12 @@ describe('the help-centre form', () => {
     await waitFor(() => expect(field(t.label_subject)).toHaveValue(''));
     expect(screen.queryByLabelText(t.label_message)).toBeNull();
     expect(rowNames()).toEqual([]);
+    // Nor does its sheet mark the subject sent.
+    fireEvent.click(field(t.label_subject));
+    await screen.findByRole('radio', { name: 'Wrong or missing data' });
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+    act(() => closeAllKitModals());
+    await sheetsGone();
     await choose(t.label_subject, 'Suggestions and feedback');
     await userEvent.type(message(), 'Thank you.');
     await userEvent.click(submitButton());

@@ -69,6 +69,10 @@ function selectionItems(response: ContactOrvoIssueListResponse) {
   return { subjects, subCategories };
 }
 
+/** The items again, none of them chosen; the selection sheet marks its choice in the items it shows. */
+const unmarked = (items: readonly GenderList[]): GenderList[] =>
+  items.map((item) => new GenderList({ ...item, isCheck: false }));
+
 function useControllers() {
   const [controllers] = useState(() => ({
     subject: new TextEditingController(),
@@ -162,6 +166,8 @@ function ContactOrvoForm({ fromSupportDirectory = false }: ContactOrvoScreenProp
       setAttachments([]);
       controllers.subject.clear();
       controllers.message.clear();
+      // The subject sheet shows nothing chosen, as its field does.
+      setSubjects((items) => items && unmarked(items));
       void ORVONavBarNavigator.pushNewScreen(
         navigator,
         buildPage('SubmitQueryPage', {
@@ -184,7 +190,9 @@ function ContactOrvoForm({ fromSupportDirectory = false }: ContactOrvoScreenProp
     setSelectedSubCategoryId(NONE);
     controllers.subCategory.clear();
     // A sub-category list met again shows nothing chosen, as its field does.
-    for (const list of subCategoriesBySubject.values()) for (const entry of list) entry.isCheck = false;
+    setSubCategoriesBySubject(
+      (lists) => new Map([...lists].map(([id, list]) => [id, unmarked(list)] as const)),
+    );
     resetChild();
     controllers.subject.setText(item.name ?? '');
   };
