@@ -5,10 +5,10 @@ import {
   expect,
   lang,
   type Language,
-  openHomeTab,
+  openHomeAt,
+  openSignedInTab,
   pick,
   seriousViolations,
-  skipFirstRunPrompts,
   startApp,
   test,
   waitForClientToken,
@@ -40,20 +40,12 @@ async function noSeriousViolations(page: Page) {
   expect(await seriousViolations(page)).toEqual([]);
 }
 
-async function asParent(page: Page, language: Language) {
-  const { token } = await control<{ token: string }>('session', 'POST', {});
-  await skipFirstRunPrompts(page);
-  await startApp(page, language);
-  await waitForClientToken(page);
-  await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
-  await openHomeTab(page, 3);
-}
-
 async function asGuest(page: Page, language: Language) {
   await startApp(page, language);
   await waitForClientToken(page);
   await page.evaluate(() => window.orvoTestHooks!.enterAsGuest());
-  await openHomeTab(page, 3);
+  await openHomeAt(page, 3);
+  await page.evaluate(() => document.fonts.ready);
 }
 
 /** Opens the help centre from More and waits for its subjects. */
@@ -79,7 +71,7 @@ for (const language of ['en', 'ar'] as const) {
     test('a parent sends wrong data with a sub-category and a PDF from More, and comes back to More', async ({
       page,
     }) => {
-      await asParent(page, language);
+      await openSignedInTab(page, language, 3);
       await openHelpCentre(page, t);
       await expect(page.getByRole('button', { name: t.label_submit })).toHaveAttribute(
         'aria-disabled',
@@ -178,7 +170,7 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('a child not enrolled meets the notice instead of the message', async ({ page }) => {
-      await asParent(page, language);
+      await openSignedInTab(page, language, 3);
       await openHelpCentre(page, t);
       await chooseFrom(page, t.label_subject, subject(1, language));
       await expect(page.getByText(t.help_center_is_kid_enrolled)).toBeVisible();

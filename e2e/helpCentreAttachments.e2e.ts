@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, lang, openKitPreviewPage, seriousViolations, test } from './support';
+import { openKitPreviewPage } from './helpCentreSupport';
+import { expect, lang, seriousViolations, test } from './support';
 
 // The attachment picker on the kit's preview page: the sheet, a box for photos and PDF files and
 // one for PDF files only, picked through the browser's file inputs.

@@ -1,13 +1,14 @@
 import { App, type AppInfo } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { buildSetting } from '@/config/buildSetting';
+import { platformInfo } from './platformInfo';
 
 /**
  * The installed package's name, identifier, version name and build number. A browser has no
  * package: there the app is the version it was built as, with empty texts for the rest.
  */
 export async function packageInfo(): Promise<AppInfo> {
-  if (Capacitor.isNativePlatform()) return App.getInfo();
+  if (Capacitor.isNativePlatform()) return platformInfo.packageInfo();
   return { name: '', id: '', version: buildSetting('VITE_APP_VERSION'), build: '' };
 }
 

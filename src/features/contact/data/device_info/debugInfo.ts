@@ -1,6 +1,7 @@
 import { Device } from '@capacitor/device';
 import type { UploadFile } from '@/core/http/UploadFile';
 import { packageInfo } from '@/core/platform/appPackage';
+import { platformInfo } from '@/core/platform/platformInfo';
 import { writeTemporaryFile } from '@/core/platform/temporaryFiles';
 import type { PrefHelper } from '@/core/preference/PrefHelper';
 
@@ -47,7 +48,10 @@ export function debugInfoText(values: DebugInfoValues): string {
  */
 export async function readDebugInfoValues(prefHelper: PrefHelper): Promise<DebugInfoValues> {
   const app = await packageInfo();
-  const [device, locale] = await Promise.all([Device.getInfo(), Device.getLanguageCode()]);
+  const [{ info: device }, locale] = await Promise.all([
+    platformInfo.deviceDescription(),
+    Device.getLanguageCode(),
+  ]);
   return {
     appName: app.name,
     packageName: app.id,

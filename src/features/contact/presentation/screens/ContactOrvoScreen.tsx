@@ -11,7 +11,7 @@ import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { RouteContext, useNavigator } from '@/core/navigation/navigationContext';
 import { navigatePush } from '@/core/navigation/navigationHelpers';
 import { Pages } from '@/core/navigation/Pages';
-import { buildPage, isPageRegistered } from '@/core/navigation/pageRegistry';
+import { buildPage } from '@/core/navigation/pageRegistry';
 import { AttachedFileRow } from '@/core/ui/image_capture_file_picker/AttachedFileRow';
 import { FileUploadHint } from '@/core/ui/image_capture_file_picker/FileUploadHint';
 import { showImageFilePicker } from '@/core/ui/image_capture_file_picker/ImageFilePickerSheet';
@@ -244,17 +244,12 @@ function ContactOrvoForm({ fromSupportDirectory = false }: ContactOrvoScreenProp
     );
   };
 
-  const exploreSchools = () => {
-    if (!isPageRegistered('SchoolFinderSuggestionsPage')) {
-      logger.i('SchoolFinderSuggestionsPage: no feature shows this page yet');
-      return;
-    }
+  const exploreSchools = () =>
     void navigatePush(
       navigator,
       buildPage('SchoolFinderSuggestionsPage', {}),
       Pages.SchoolFinderSuggestionsPage,
     );
-  };
 
   const textBox = (
     label: string,
