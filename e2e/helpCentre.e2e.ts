@@ -186,6 +186,13 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByLabel(t.label_message, { exact: true })).toBeVisible();
       await noSeriousViolations(page);
       await shot(page, `${language}-enrolled`);
+
+      // The notice leads to the school finder, above the form.
+      await page.getByRole('radio', { name: t.no, exact: true }).click();
+      await page.getByRole('button', { name: t.explore_nurseries_schools }).click();
+      await expect(
+        page.getByRole('heading', { name: t.school_nursery_finder, exact: true, level: 1 }),
+      ).toBeVisible();
     });
   });
 }
