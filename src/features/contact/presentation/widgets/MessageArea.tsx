@@ -61,6 +61,8 @@ export function MessageArea({ controller }: { controller: TextEditingController 
       <textarea
         id={id}
         rows={LINES}
+        // A message may be written in either language: each paragraph keeps its own direction.
+        dir="auto"
         value={text}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
