@@ -11,6 +11,9 @@ import { pickFiles } from '@/core/ui/image_capture_file_picker/pickFiles';
 import { renderApp } from './appHarness';
 import type { TestBackend } from './backendHarness';
 
+/** How long a freshly opened page may take to load its code on a busy machine. */
+export const PAGE_LOAD_TIMEOUT = 15_000;
+
 /** A file as the system picker hands it on. */
 export const pickedFile = (path: string, size = 64): UploadFile => ({
   path,
@@ -46,7 +49,11 @@ export function helpCentreDriver(texts: () => Record<string, string>, backend: (
     const root = await renderApp({ initialRoute: 'home' });
     await screen.findByText('home shell');
     act(() => void root.push({ name: 'ContactOrvoPage', page: buildPage('ContactOrvoPage', {}) }));
-    await screen.findByRole('heading', { name: t.zivra_help_center, level: 1 }, { timeout: 5000 });
+    await screen.findByRole(
+      'heading',
+      { name: t.zivra_help_center, level: 1 },
+      { timeout: PAGE_LOAD_TIMEOUT },
+    );
     return root;
   }
 

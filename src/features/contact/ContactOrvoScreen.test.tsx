@@ -12,7 +12,7 @@ import { installFeatures } from '@/routes/installFeatures';
 import { renderApp, routeNames, shippedTranslations } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { contactFeature } from '.';
-import { helpCentreDriver, pickedFile as file } from '@/test/helpCentreHarness';
+import { helpCentreDriver, PAGE_LOAD_TIMEOUT, pickedFile as file } from '@/test/helpCentreHarness';
 import { headerEnding } from './presentation/widgets/HelpCentreHeader';
 
 // The system file picker answers what each test gives it.
@@ -52,7 +52,8 @@ const imageParts = async (index: number) =>
     'filename' in part ? [part.filename] : [],
   );
 
-describe('the help-centre form', () => {
+// Each case is a whole visit of the form, its sheets and the confirmation page.
+describe('the help-centre form', { timeout: 40_000 }, () => {
   it('ends its greeting with the English weekday or the Arabic comma', async () => {
     expect(headerEnding(false, new Date(2026, 2, 2))).toBe('Monday,');
     expect(headerEnding(true, new Date(2026, 2, 2))).toBe('،');
@@ -61,7 +62,11 @@ describe('the help-centre form', () => {
     const ar = (await shippedTranslations('ar')) as Record<string, string>;
     await renderApp({ initialRoute: '/contact_orvo', language: 'ar' });
     expect(
-      await screen.findByRole('heading', { name: `${ar.need_help_with_zivra_title}،` }),
+      await screen.findByRole(
+        'heading',
+        { name: `${ar.need_help_with_zivra_title}،` },
+        { timeout: PAGE_LOAD_TIMEOUT },
+      ),
     ).toBeInTheDocument();
   });
 

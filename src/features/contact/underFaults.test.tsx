@@ -9,7 +9,7 @@ import { shippedTranslations } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { describeUnderFaults, type ScreenUnderFault } from '@/test/underFaults';
 import { contactFeature } from '.';
-import { helpCentreDriver, pickedFile } from '@/test/helpCentreHarness';
+import { helpCentreDriver, PAGE_LOAD_TIMEOUT, pickedFile } from '@/test/helpCentreHarness';
 
 vi.mock('@/core/ui/image_capture_file_picker/pickFiles', async (original) => ({
   ...(await original<typeof import('@/core/ui/image_capture_file_picker/pickFiles')>()),
@@ -73,7 +73,8 @@ const SCREENS: ScreenUnderFault[] = [
       [message(), 'More parks, please.'],
     ],
     again: () => userEvent.click(submitButton()),
-    succeeded: async () => void (await screen.findByText(t.label_we_have_got_it, {}, { timeout: 5000 })),
+    succeeded: async () =>
+      void (await screen.findByText(t.label_we_have_got_it, {}, { timeout: PAGE_LOAD_TIMEOUT })),
   },
 ];
 
