@@ -68,6 +68,9 @@ for (const language of ['en', 'ar'] as const) {
   const t = lang(language);
 
   test.describe(`the help centre in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    // Each journey checks several sheets with axe; a busy machine needs more than the default.
+    test.describe.configure({ timeout: 60_000 });
+
     test('a parent sends wrong data with a sub-category and a PDF from More, and comes back to More', async ({
       page,
     }) => {

@@ -59,6 +59,9 @@ for (const language of ['en', 'ar'] as const) {
   const t = lang(language);
 
   test.describe(`the attachment picker in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    // Each journey checks several sheets with axe; a busy machine needs more than the default.
+    test.describe.configure({ timeout: 60_000 });
+
     test('picks a PDF, then a photo that comes back as a small JPEG in its place', async ({ page }) => {
       await openKitPreviewPage(page, language);
       const { both, box, outcome } = previewBoxes(page, t);
