@@ -50,8 +50,10 @@ async function answerFor(
   return operation.handle(call, state.parentForToken(bearer) ?? state.parentForToken(sessionToken));
 }
 
-function multipartParts(body: ReceivedBody): Pick<Call, 'fields' | 'files'> {
-  return body.kind === 'multipart' ? { fields: body.fields, files: body.files } : { fields: {}, files: [] };
+function multipartParts(body: ReceivedBody): Pick<Call, 'fields' | 'files' | 'parts'> {
+  return body.kind === 'multipart'
+    ? { fields: body.fields, files: body.files, parts: body.parts }
+    : { fields: {}, files: [], parts: [] };
 }
 
 export function registerApi(app: FastifyInstance, deps: ApiDeps): void {

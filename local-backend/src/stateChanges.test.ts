@@ -558,6 +558,13 @@ describe('help requests', () => {
         // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- Vitest types its asymmetric matchers as any
         fields: expect.objectContaining({ guestFirstName: 'Nadia', subjectId: '1' }),
         files: ['screen.png'],
+        // The parts as they came, each file with its size.
+        parts: [
+          ...Object.entries(named)
+            .filter(([, value]) => value !== undefined)
+            .map(([name, value]) => ({ name, value })),
+          { name: 'image', filename: 'screen.png', size: smallFile().size },
+        ],
         userId: null,
       },
     ]);

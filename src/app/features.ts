@@ -1,5 +1,6 @@
 import { authFeature } from '@/features/auth';
 import { commonContentFeature } from '@/features/common_content';
+import { contactFeature } from '@/features/contact';
 import { commonContentDetailsFeature } from '@/features/common_content_details';
 import { childInterestFeature } from '@/features/child_interest';
 import { eventsFeature } from '@/features/events';
@@ -22,6 +23,7 @@ import { schoolFinderFeature } from '@/features/school_finder';
 import { selectLanguageFeature } from '@/features/select_language';
 import { setupAccountFeature } from '@/features/setup_account';
 import { splashScreenFeature } from '@/features/splash_screen';
+import { submitQueryFeature } from '@/features/submit_query';
 import { toolsScreenFeature } from '@/features/tools_screen';
 import { uaePassFeature } from '@/features/uae_pass';
 import { surveysAndPollsFeature } from '@/features/surveys_and_polls';
@@ -60,4 +62,6 @@ export const features: readonly FeatureManifest[] = [
   videoPlayerFeature,
   schoolFinderFeature,
   publicNurseryRegistrationFeature,
+  contactFeature,
+  submitQueryFeature,
 ];
