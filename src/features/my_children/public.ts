@@ -16,3 +16,8 @@ export * from './presentation/bloc/ChildrenEvent';
 export * from './presentation/bloc/ChildrenState';
 export { type MyChildrenRepo, MyChildrenRepoToken } from './domain/repository/MyChildrenRepo';
 import './presentation/childProfileHandle';
+export {
+  CantFindChildPanel,
+  type CantFindChildPanelProps,
+  cantFindChildTips,
+} from './presentation/widget/CantFindChildPanel';
