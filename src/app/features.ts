@@ -1,3 +1,4 @@
+import { addChildManuallyFeature } from '@/features/add_child_manually';
 import { authFeature } from '@/features/auth';
 import { commonContentFeature } from '@/features/common_content';
 import { commonContentDetailsFeature } from '@/features/common_content_details';
@@ -43,6 +44,7 @@ export const features: readonly FeatureManifest[] = [
   myChildrenFeature,
   manageChildProfileFeature,
   childInterestFeature,
+  addChildManuallyFeature,
   uaePassFeature,
   otpFeature,
   commonContentFeature,

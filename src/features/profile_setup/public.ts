@@ -47,3 +47,11 @@ export {
   isHomeEmirate,
   NERASA,
 } from './presentation/screens/lookupLists';
+export { birthDateEntry } from './domain/form/birthDate';
+export { nameFormatter } from './domain/form/nameRule';
+export {
+  EMIRATES_ID_LENGTH,
+  emiratesIdDigits,
+  emiratesIdFormatter,
+  maskEmiratesId,
+} from './domain/form/emiratesIdMask';
