@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, lang, type Language, openSignedInTab, secureEntries } from './support';
+import { control, expect, lang, type Language, openSignedInTab, secureEntries } from './support';
 
 const USER_TYPES = [
   'UAEPassORVOParent',
@@ -53,3 +53,27 @@ export const settle = (page: Page) => page.waitForTimeout(500);
 /** A screenshot under test-results/, which git ignores. */
 export const shot = (page: Page, name: string, fullPage = false) =>
   page.screenshot({ path: `test-results/children-${name}.png`, fullPage });
+
+/** A picture drawn in the page itself, as a parent's photo file: a PNG of 480 by 480. */
+export async function photoFile(page: Page) {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 480;
+    canvas.height = 480;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#00897b';
+    context.fillRect(0, 0, 480, 480);
+    context.fillStyle = '#fff59d';
+    context.fillRect(140, 140, 200, 200);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return { name: 'child.png', mimeType: 'image/png', buffer: Buffer.from(data, 'base64') };
+}
+
+/** The bodies of the requests the backend has received on a path since its last reset, in order. */
+export async function sentBodies(path: string): Promise<Record<string, unknown>[]> {
+  const requests = await control<{ path: string; body: unknown }[]>('requests', 'GET');
+  return requests
+    .filter((request) => request.path === path)
+    .map((request) => request.body as Record<string, unknown>);
+}

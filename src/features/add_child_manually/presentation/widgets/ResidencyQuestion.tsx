@@ -24,8 +24,8 @@ export function ResidencyQuestion({ answer, onAnswer }: ResidencyQuestionProps) 
     return (
       <div style={{ flex: 1 }}>
         <RoundedBorderOnSomeSidesWidget
-          fillColor={chosen ? c.lightGreenColor.withOpacity(0.1) : c.white}
-          borderColor={chosen ? c.lightGreenColor : c.indicatorColor}
+          fillColor={c.white}
+          borderColor={chosen ? c.greenColor : c.indicatorColor}
           corners={{ topLeft: left, bottomLeft: left, topRight: !left, bottomRight: !left }}
         >
           <button
@@ -71,7 +71,7 @@ export function ResidencyQuestion({ answer, onAnswer }: ResidencyQuestionProps) 
             flex: 'none',
             width: 1.5,
             height: 45,
-            background: (answer ? c.lightGreenColor : c.indicatorColor).css,
+            background: (answer ? c.greenColor : c.indicatorColor).css,
           }}
         />
         {half(RadioSelectorEnum.No, 'no', false)}
