@@ -1,5 +1,7 @@
 import { addChildManuallyFeature } from '@/features/add_child_manually';
+import { addChildScreenViewFeature } from '@/features/add_child_screen_view';
 import { authFeature } from '@/features/auth';
+import { didYouKnowFeature } from '@/features/did_you_know';
 import { commonContentFeature } from '@/features/common_content';
 import { commonContentDetailsFeature } from '@/features/common_content_details';
 import { childInterestFeature } from '@/features/child_interest';
@@ -45,6 +47,8 @@ export const features: readonly FeatureManifest[] = [
   manageChildProfileFeature,
   childInterestFeature,
   addChildManuallyFeature,
+  addChildScreenViewFeature,
+  didYouKnowFeature,
   uaePassFeature,
   otpFeature,
   commonContentFeature,

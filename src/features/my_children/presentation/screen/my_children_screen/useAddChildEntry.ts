@@ -5,7 +5,6 @@ import type { Broadcast } from '@/core/common/Broadcast';
 import type { Child } from '@/core/models/Child';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
-import { inAppNotification } from '@/core/ui/widgets/in_app_notification/inAppBanners';
 import {
   AddChildBloc,
   AddChildRequestModel,
@@ -59,9 +58,7 @@ export function useAddChildEntry({ flags, current, tips, streams, callGetProfile
       selection: streams.selection,
       candidates,
       noLinkedChildren: noLinkedChildrenOf(groups, candidates),
-      showMessage: inAppNotification,
       onAdd: onAddChildren,
-      onOther: () => undefined,
       selectAll: streams.selectAll,
     });
   };
