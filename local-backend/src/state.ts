@@ -25,9 +25,11 @@ export interface Parent extends Omit<SeedParent, 'recentSearches'> {
 
 export interface Application {
   requestId: string;
+  /** The value name of the app's `ApplicationStatus`: NEW once submitted. */
+  status: string;
   childId: number;
   schoolId: number;
-  grade: string;
+  gradeId: string;
   regionCode: string;
   premiseId: string | null;
   sectorId: string | null;

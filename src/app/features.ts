@@ -19,6 +19,7 @@ import { myChildrenFeature } from '@/features/my_children';
 import { onboardingFeature } from '@/features/onboarding';
 import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
+import { publicNurseryRegistrationFeature } from '@/features/public_nursery_registration';
 import { resourceHubFeature } from '@/features/resource_hub';
 import { schoolFinderFeature } from '@/features/school_finder';
 import { selectLanguageFeature } from '@/features/select_language';
@@ -64,4 +65,5 @@ export const features: readonly FeatureManifest[] = [
   moreScreenFeature,
   videoPlayerFeature,
   schoolFinderFeature,
+  publicNurseryRegistrationFeature,
 ];
