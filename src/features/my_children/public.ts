@@ -19,5 +19,6 @@ import './presentation/childProfileHandle';
 export {
   CantFindChildPanel,
   type CantFindChildPanelProps,
+  CantFindChildTipsPanel,
   cantFindChildTips,
 } from './presentation/widget/CantFindChildPanel';

@@ -38,6 +38,7 @@ export {
 export { AnotherStepper, type StepperData, VerticalStepperItem } from './presentation/widgets/AnotherStepper';
 export { ProfileHeaderWidget } from './presentation/widgets/ProfileHeaderWidget';
 export { RoundedBorderOnSomeSidesWidget } from './presentation/widgets/RoundedBorderOnSomeSidesWidget';
+export { YesNoAnswer, type YesNoAnswerProps } from './presentation/widgets/YesNoAnswer';
 export { AddressBlock } from './presentation/form/AddressBlock';
 export { type AddressLevel, clearBelow, clearLevel, pickLevel, typeLevel } from './domain/form/addressChain';
 export {

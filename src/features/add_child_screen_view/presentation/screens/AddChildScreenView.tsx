@@ -16,7 +16,7 @@ import { DisableButton } from '@/core/ui/widgets/primary_button/DisableButton';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import { PrimaryOutLineButton } from '@/core/ui/widgets/primary_button/PrimaryOutLineButton';
 import { openPage } from '@/features/home_dashboard_screen/public';
-import { CantFindChildPanel } from '@/features/my_children/public';
+import { CantFindChildTipsPanel } from '@/features/my_children/public';
 import { LinkSelection } from '../../domain/LinkSelection';
 
 export type AddChildScreenViewProps = PageArgs['AddChildViewPage'];
@@ -173,23 +173,7 @@ function LinkChildrenContent({
         </>
       )}
       {divider(c)}
-      <CantFindChildPanel
-        rows={tips}
-        firstNumberedRow={2}
-        closedIcon="assets/images/common_icon/info.png"
-        initiallyExpanded
-        action={
-          <PrimaryButton
-            screenUtil={su}
-            appColors={c}
-            color={c.primaryColor}
-            text={t('contact_us')}
-            height={50}
-            verticalPadding={0}
-            onPressed={contactUs}
-          />
-        }
-      />
+      <CantFindChildTipsPanel tips={tips} initiallyExpanded onContact={contactUs} />
       {!isFromBottomSheet && (
         <PrimaryOutLineButton
           screenUtil={su}

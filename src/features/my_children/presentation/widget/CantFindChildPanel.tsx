@@ -6,6 +6,7 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { ExpandablePanel } from '@/core/ui/widgets/expandable_panel/ExpandablePanel';
+import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 
 export interface CantFindChildPanelProps {
   /** The panel's rows, in order. */
@@ -127,4 +128,40 @@ export function cantFindChildTips(texts: AppLocalizations, appColors: ColorsInf)
       )}
     </span>
   ));
+}
+
+/**
+ * The panel with the children tab's four lines of help, the last two numbered, and "contact us"
+ * to the help centre: as the tab and the link page show it.
+ */
+export function CantFindChildTipsPanel({
+  tips,
+  initiallyExpanded = false,
+  onContact,
+}: {
+  tips: readonly ReactNode[];
+  initiallyExpanded?: boolean;
+  onContact: () => void;
+}) {
+  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const texts = useLocalizations();
+  return (
+    <CantFindChildPanel
+      rows={tips}
+      firstNumberedRow={2}
+      closedIcon="assets/images/common_icon/info.png"
+      initiallyExpanded={initiallyExpanded}
+      action={
+        <PrimaryButton
+          screenUtil={su}
+          appColors={c}
+          color={c.primaryColor}
+          text={texts.text('contact_us')}
+          height={50}
+          verticalPadding={0}
+          onPressed={onContact}
+        />
+      }
+    />
+  );
 }

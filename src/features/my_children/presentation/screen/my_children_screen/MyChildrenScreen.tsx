@@ -45,7 +45,7 @@ import { ChildrenBloc } from '../../bloc/ChildrenBloc';
 import { FetchGetChildDataEvent } from '../../bloc/ChildrenEvent';
 import { FetchChildsDataState } from '../../bloc/ChildrenState';
 import { AddedProfilesWidget } from '../../widget/AddedProfilesWidget';
-import { CantFindChildPanel, cantFindChildTips } from '../../widget/CantFindChildPanel';
+import { CantFindChildTipsPanel, cantFindChildTips } from '../../widget/CantFindChildPanel';
 import { EnrolledChildrenWidget } from '../../widget/EnrolledChildrenWidget';
 import { type ChildrenGroups, groupsOf, hasNoGroup } from './childrenGroups';
 import { asksToValidate, type ParentFlags, storedParentFlags } from './parentFlags';
@@ -307,21 +307,9 @@ export function MyChildrenScreen({ message }: MyChildrenScreenProps) {
         <div style={{ paddingInline: su.setWidth(16) }}>
           {groupsView()}
           {gap(12)}
-          <CantFindChildPanel
-            rows={tips}
-            firstNumberedRow={2}
-            closedIcon="assets/images/common_icon/info.png"
-            action={
-              <PrimaryButton
-                screenUtil={su}
-                appColors={c}
-                color={c.primaryColor}
-                text={t('contact_us')}
-                height={50}
-                verticalPadding={0}
-                onPressed={() => void openPage(navigator, logger, 'ContactOrvoPage', {})}
-              />
-            }
+          <CantFindChildTipsPanel
+            tips={tips}
+            onContact={() => void openPage(navigator, logger, 'ContactOrvoPage', {})}
           />
         </div>
         {resources.length > 0 && <ResourceHubPageViewWidget items={resources} />}
