@@ -1,4 +1,7 @@
+import { addChildManuallyFeature } from '@/features/add_child_manually';
+import { addChildScreenViewFeature } from '@/features/add_child_screen_view';
 import { authFeature } from '@/features/auth';
+import { didYouKnowFeature } from '@/features/did_you_know';
 import { commonContentFeature } from '@/features/common_content';
 import { contactFeature } from '@/features/contact';
 import { commonContentDetailsFeature } from '@/features/common_content_details';
@@ -46,6 +49,9 @@ export const features: readonly FeatureManifest[] = [
   myChildrenFeature,
   manageChildProfileFeature,
   childInterestFeature,
+  addChildManuallyFeature,
+  addChildScreenViewFeature,
+  didYouKnowFeature,
   uaePassFeature,
   otpFeature,
   commonContentFeature,
