@@ -33,6 +33,7 @@ import {
 import type { EventDetailsResponseModel } from '../../data/models/EventDetailsResponseModel';
 import { EventBookingConfirmedState } from '../bloc/EventBookingConfirmedState';
 import { EventDetailWidget } from '../widgets/EventDetailWidget';
+import './eventDetails.css';
 import { BAR_HEIGHT, EventHeader, HEADER_HEIGHT } from './EventHeader';
 
 const VISUALLY_HIDDEN: CSSProperties = {
@@ -167,7 +168,9 @@ function EventDetailsWidget({ id }: EventDetailsScreenProps) {
         style={{ flex: 1, overflowY: 'auto', background: c.white.css }}
       >
         <header
+          className="event-bar"
           style={{
+            color: iconColor.css,
             position: 'sticky',
             top: 0,
             zIndex: 2,
@@ -181,7 +184,7 @@ function EventDetailsWidget({ id }: EventDetailsScreenProps) {
             transition: 'background-color 150ms',
           }}
         >
-          <span style={{ display: 'flex', color: iconColor.css }}>
+          <span style={{ display: 'flex' }}>
             <BackIcon screenUtil={su} />
           </span>
           <div role="heading" aria-level={1} style={{ textAlign: 'center' }}>

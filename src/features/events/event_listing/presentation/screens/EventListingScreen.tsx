@@ -151,17 +151,20 @@ function EventListingWidget({ searchText }: EventListingScreenProps) {
     if (firstFailure) return <LoadFailureView kind={loadFailureKindOf(firstFailure)} onRetry={retry} />;
     if (latest?.contentList?.length === 0 && shown.length === 0 && !view.waitingFirst) return null;
     return (
-      <div role="list" aria-label={texts.text('events')} aria-busy={view.waitingFirst}>
-        {shown.map((item, index) => (
-          <div role="listitem" key={item.id ?? `at-${index}`} style={{ paddingBlockStart: 16 }}>
-            <EventContentItemWidget
-              item={item}
-              contentType={ContentType.events}
-              onTap={item.id === undefined ? undefined : () => openEvent(item.id as number)}
-            />
+      <>
+        {shown.length > 0 && (
+          <div role="list" aria-label={texts.text('events')} style={{ paddingBlockEnd: 16 }}>
+            {shown.map((item, index) => (
+              <div role="listitem" key={item.id ?? `at-${index}`} style={{ paddingBlockStart: 16 }}>
+                <EventContentItemWidget
+                  item={item}
+                  contentType={ContentType.events}
+                  onTap={item.id === undefined ? undefined : () => openEvent(item.id as number)}
+                />
+              </div>
+            ))}
           </div>
-        ))}
-        {shown.length > 0 && <div style={{ height: 16 }} />}
+        )}
         {showsLoadingRow(view) && (
           <div
             data-testid="events-loading"
@@ -170,7 +173,7 @@ function EventListingWidget({ searchText }: EventListingScreenProps) {
             <IonSpinner aria-label={texts.text('label_loading')} />
           </div>
         )}
-      </div>
+      </>
     );
   };
 
