@@ -1,16 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import {
-  control,
-  expect,
-  lang,
-  type Language,
-  requestedPaths,
-  seriousViolations,
-  skipFirstRunPrompts,
-  startApp,
-  test,
-} from './support';
+import { expect, lang, type Language, requestedPaths, seriousViolations, test } from './support';
+import { shown, signedIn } from './eventsSupport';
 
 interface SampleEvent {
   id: number;
@@ -23,21 +14,6 @@ const titleOf = (id: number, language: Language) => EVENTS.find((event) => event
 
 const SEARCH = { en: 'camp', ar: 'مخيم' } as const;
 const CAMPS = [405, 414, 423];
-const PARENT = 'huda.almarri@example.com';
-
-/** A parent signed in before the start page chose the first screen, which is then the home shell. */
-async function signedIn(page: Page, language: Language, { waitForHome = true } = {}) {
-  const { token } = await control<{ token: string }>('session', 'POST', { email: PARENT });
-  await skipFirstRunPrompts(page);
-  // Past the language choice: the start page opens the home shell for the stored session.
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.KEY_IS_FIRST_TIME_USER', 'false'));
-  await startApp(page, language);
-  await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
-  if (waitForHome)
-    await expect(page.getByRole('region', { name: lang(language).activities_and_Events })).toBeAttached({
-      timeout: 15_000,
-    });
-}
 
 declare global {
   interface Window {
@@ -55,8 +31,6 @@ const recordOpenedPages = (page: Page) =>
     };
   });
 
-/** The page on top of the stack: the pages under it stay in the document, hidden. */
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const cards = (page: Page) => shown(page).getByTestId('event-card');
 const titles = (page: Page) => shown(page).getByTestId('event-title').allTextContents();
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/events-${name}.png` });

@@ -1,4 +1,5 @@
 import { authFeature } from '@/features/auth';
+import { calendarFeature } from '@/features/calendar';
 import { commonContentFeature } from '@/features/common_content';
 import { commonContentDetailsFeature } from '@/features/common_content_details';
 import { eventsFeature } from '@/features/events';
@@ -49,6 +50,7 @@ export const features: readonly FeatureManifest[] = [
   surveysAndPollsFeature,
   familySavingsFeature,
   eventsFeature,
+  calendarFeature,
   setupAccountFeature,
   manageProfileFeature,
   toolsScreenFeature,

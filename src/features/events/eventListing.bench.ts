@@ -46,14 +46,17 @@ const event = (id: number) =>
     }),
   });
 
-// Each page repeats the last event of the page before, as an answer may.
+// Each page after the first repeats the last event of the page before, as an answer may.
 const pages = Array.from(
   { length: PAGES },
   (_, page) =>
     new EventListResponseModel({
       page: page + 1,
       lastPage: PAGES,
-      contentList: Array.from({ length: PER_PAGE }, (_, i) => event(Math.max(0, page * PER_PAGE + i - 1))),
+      contentList: [
+        ...(page > 0 ? [event(page * PER_PAGE - 1)] : []),
+        ...Array.from({ length: PER_PAGE }, (_, i) => event(page * PER_PAGE + i)),
+      ],
     }),
 );
 
@@ -63,7 +66,7 @@ const merged = (): EventListing => {
   return listing;
 };
 const all = merged().shown;
-if (all.length !== PAGES * PER_PAGE - 1) throw new Error(`merged ${all.length} events`);
+if (all.length !== PAGES * PER_PAGE) throw new Error(`merged ${all.length} events`);
 
 describe('the events catalogue', () => {
   bench(`merging ${PAGES} pages into ${all.length} events`, () => {
