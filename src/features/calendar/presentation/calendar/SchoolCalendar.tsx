@@ -1,12 +1,11 @@
 import { addDays, addMonths, format, isSameDay, startOfMonth } from 'date-fns';
-import { ar } from 'date-fns/locale/ar';
-import { enUS } from 'date-fns/locale/en-US';
 import { createContext, useContext, useRef } from 'react';
 import { type DayButtonProps, DayPicker, type WeekProps } from 'react-day-picker';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { dateLocale } from '@/core/utils/dateFormats';
 import { dayKey, type EventsByDay } from '../widgets/calendarDays';
 import type { CalendarView } from '../widgets/CalendarUtils';
 import { rangeOf, withinReach } from './calendarRange';
@@ -72,7 +71,7 @@ export function SchoolCalendar({
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
   const english = language === 'en';
-  const locale = english ? enUS : ar;
+  const locale = dateLocale(language);
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
 
   const turn = (step: 1 | -1) => {

@@ -1,6 +1,4 @@
 import { format, parseISO } from 'date-fns';
-import { ar } from 'date-fns/locale/ar';
-import { enUS } from 'date-fns/locale/en-US';
 import type { RefObject } from 'react';
 import { assetPictureUrl } from '@/assets/assetPictures';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
@@ -11,6 +9,7 @@ import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import '@/core/ui/widgets/primary_button/buttonFrame.css';
+import { dateLocale } from '@/core/utils/dateFormats';
 import { StringExtension } from '@/core/utils/StringExtension';
 import type { EventList } from '../../data/models/EventList';
 import { isStaffEvent } from '../../utils/calendarText';
@@ -79,22 +78,19 @@ export function DayEventCards({
 }) {
   const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
   const arabic = prefHelper.getLanguage() === 'ar';
+  const locale = dateLocale(prefHelper.getLanguage());
   const first = events[0]?.startDate ? parseISO(events[0].startDate) : undefined;
   return (
     <section
       ref={myKey}
       data-testid="calendar-day"
-      aria-label={first ? format(first, 'EEEE d MMMM', { locale: arabic ? ar : enUS }) : undefined}
+      aria-label={first ? format(first, 'EEEE d MMMM', { locale }) : undefined}
       style={{ display: 'flex', paddingInline: 16, scrollMarginBlockStart: 8 }}
     >
       <div style={{ flex: 'none', width: arabic ? 42 : 32, textAlign: 'center' }}>
         {first && (
           <>
-            {MyCustomTextStyles.getSecondaryGray12W400Text(
-              format(first, 'EE', { locale: arabic ? ar : enUS }),
-              su,
-              c,
-            )}
+            {MyCustomTextStyles.getSecondaryGray12W400Text(format(first, 'EE', { locale }), su, c)}
             {MyCustomTextStyles.getText16W600Text(format(first, 'dd'), su, c)}
           </>
         )}
