@@ -1,6 +1,7 @@
 import { addChildManuallyFeature } from '@/features/add_child_manually';
 import { addChildScreenViewFeature } from '@/features/add_child_screen_view';
 import { authFeature } from '@/features/auth';
+import { calendarFeature } from '@/features/calendar';
 import { didYouKnowFeature } from '@/features/did_you_know';
 import { commonContentFeature } from '@/features/common_content';
 import { contactFeature } from '@/features/contact';
@@ -61,6 +62,7 @@ export const features: readonly FeatureManifest[] = [
   surveysAndPollsFeature,
   familySavingsFeature,
   eventsFeature,
+  calendarFeature,
   setupAccountFeature,
   manageProfileFeature,
   toolsScreenFeature,

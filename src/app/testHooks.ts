@@ -9,6 +9,7 @@ import { openCardsPreview } from '@/features/kit_preview/openCardsPreview';
 import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
 import { openSectionsPreview } from '@/features/kit_preview/openSectionsPreview';
 import { profileSetupTestHooks } from '@/features/profile_setup/profileSetupTestHooks';
+import { eventsTestHooks } from '@/features/events/eventsTestHooks';
 import { menuTabsTestHooks } from './menuTabsTestHooks';
 import { promptsTestHooks } from './promptsTestHooks';
 import { otpTestHooks } from '@/features/otp/otpTestHooks';
@@ -51,6 +52,10 @@ declare global {
       openSetupAccount(): void;
       /** The manage-profile page over whatever is shown, for a parent of the user type given. */
       openManageProfile?(userType: string): Promise<void>;
+      /** A named route's page over the page shown. */
+      openRoute?(name: string): void;
+      /** A link's values ("deep_link_value", "af_sub1") handed to the attribution SDK's stand-in. */
+      deliverDeepLink?(values: Record<string, string>): void;
     };
   }
 }
@@ -82,5 +87,6 @@ export function installTestHooks(): void {
     ...otpTestHooks,
     ...setupAccountTestHooks,
     openManageProfile,
+    ...eventsTestHooks,
   };
 }
