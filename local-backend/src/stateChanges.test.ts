@@ -96,6 +96,44 @@ describe('children', () => {
     );
   });
 
+  it('refuses a first step whose Emirates ID another child holds, and takes the same form sent again', async () => {
+    const withPair = (emiratesId: string) => ({
+      ...manualChildRequest('Reem'),
+      emiratesId,
+      passportNo: 'P1234567',
+    });
+    // A pupil of the school system holds this one.
+    expect(
+      await postJson(env.backend, 'orvo-app/child/addChildManually', env.huda, withPair('784201412345671')),
+    ).toMatchObject({ status: false, statusCode: 422 });
+    const first = await postJson<{ childId: number }>(
+      env.backend,
+      'orvo-app/child/addChildManually',
+      env.huda,
+      withPair('784202411122233'),
+    );
+    const again = await postJson<{ childId: number }>(
+      env.backend,
+      'orvo-app/child/addChildManually',
+      env.huda,
+      withPair('784202411122233'),
+    );
+    expect(again.data.childId).toBe(first.data.childId);
+    expect((await children()).filter((child) => child.fullName.startsWith('Reem'))).toHaveLength(1);
+  });
+
+  it('takes a body carrying the largest photo the app lets through', async () => {
+    const photo = `data:image/png;base64,${'A'.repeat(Math.ceil((10_000 * 1024 * 4) / 3))}`;
+    const answer = await postJson(env.backend, 'orvo-app/child/addChildManually', env.huda, {
+      ...manualChildRequest('Noor'),
+      emiratesId: '',
+      file: photo,
+      step: '2',
+      selectedInterests: '',
+    });
+    expect(answer.status).toBe(true);
+  });
+
   it('keeps a hand-made child’s name in each language through a save that leaves the names', async () => {
     const record = (
       await postJson<Record<string, unknown>>(env.backend, 'orvo-app/child/getOrvoChild', env.huda, {
@@ -558,6 +596,13 @@ describe('help requests', () => {
         // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- Vitest types its asymmetric matchers as any
         fields: expect.objectContaining({ guestFirstName: 'Nadia', subjectId: '1' }),
         files: ['screen.png'],
+        // The parts as they came, each file with its size.
+        parts: [
+          ...Object.entries(named)
+            .filter(([, value]) => value !== undefined)
+            .map(([name, value]) => ({ name, value })),
+          { name: 'image', filename: 'screen.png', size: smallFile().size },
+        ],
         userId: null,
       },
     ]);

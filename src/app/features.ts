@@ -1,5 +1,10 @@
+import { addChildManuallyFeature } from '@/features/add_child_manually';
+import { addChildScreenViewFeature } from '@/features/add_child_screen_view';
 import { authFeature } from '@/features/auth';
+import { calendarFeature } from '@/features/calendar';
+import { didYouKnowFeature } from '@/features/did_you_know';
 import { commonContentFeature } from '@/features/common_content';
+import { contactFeature } from '@/features/contact';
 import { commonContentDetailsFeature } from '@/features/common_content_details';
 import { childInterestFeature } from '@/features/child_interest';
 import { eventsFeature } from '@/features/events';
@@ -23,6 +28,7 @@ import { schoolFinderFeature } from '@/features/school_finder';
 import { selectLanguageFeature } from '@/features/select_language';
 import { setupAccountFeature } from '@/features/setup_account';
 import { splashScreenFeature } from '@/features/splash_screen';
+import { submitQueryFeature } from '@/features/submit_query';
 import { toolsScreenFeature } from '@/features/tools_screen';
 import { uaePassFeature } from '@/features/uae_pass';
 import { surveysAndPollsFeature } from '@/features/surveys_and_polls';
@@ -45,6 +51,9 @@ export const features: readonly FeatureManifest[] = [
   myChildrenFeature,
   manageChildProfileFeature,
   childInterestFeature,
+  addChildManuallyFeature,
+  addChildScreenViewFeature,
+  didYouKnowFeature,
   uaePassFeature,
   otpFeature,
   commonContentFeature,
@@ -54,6 +63,7 @@ export const features: readonly FeatureManifest[] = [
   surveysAndPollsFeature,
   familySavingsFeature,
   eventsFeature,
+  calendarFeature,
   setupAccountFeature,
   manageProfileFeature,
   toolsScreenFeature,
@@ -62,4 +72,6 @@ export const features: readonly FeatureManifest[] = [
   schoolFinderFeature,
   nationalIdentityFeature,
   publicNurseryRegistrationFeature,
+  contactFeature,
+  submitQueryFeature,
 ];

@@ -10,6 +10,7 @@ import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
 import { openSectionsPreview } from '@/features/kit_preview/openSectionsPreview';
 import { profileSetupTestHooks } from '@/features/profile_setup/profileSetupTestHooks';
 import { deepLinkTestHooks } from './deepLinkTestHooks';
+import { eventsTestHooks } from '@/features/events/eventsTestHooks';
 import { menuTabsTestHooks } from './menuTabsTestHooks';
 import { promptsTestHooks } from './promptsTestHooks';
 import { otpTestHooks } from '@/features/otp/otpTestHooks';
@@ -54,6 +55,10 @@ declare global {
       openManageProfile?(userType: string): Promise<void>;
       /** A link of the attribution service, with its item id, routed as every link is. */
       openDeepLink?(deepLinkValue: string, itemId?: string): Promise<void>;
+      /** A named route's page over the page shown. */
+      openRoute?(name: string): void;
+      /** A link's values ("deep_link_value", "af_sub1") handed to the attribution SDK's stand-in. */
+      deliverDeepLink?(values: Record<string, string>): void;
     };
   }
 }
@@ -86,5 +91,6 @@ export function installTestHooks(): void {
     ...setupAccountTestHooks,
     openManageProfile,
     ...deepLinkTestHooks,
+    ...eventsTestHooks,
   };
 }

@@ -43,7 +43,8 @@ export interface PageArgs {
   ORVOProgramPage: NoArgs;
   ORVOProgramDetailPage: { id: number };
   OrvoServicesPage: NoArgs;
-  ContactOrvoPage: NoArgs;
+  /** `fromSupportDirectory`: opened by the support directory, which the confirmation closes too. */
+  ContactOrvoPage: { fromSupportDirectory?: boolean };
   FAQPage: NoArgs;
   PreferencesSettingPage: { onLanguageChanged: () => void };
   AboutOrvoPage: { number: number };

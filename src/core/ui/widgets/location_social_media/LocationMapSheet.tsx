@@ -33,7 +33,18 @@ export interface LocationPlace {
   title: string;
 }
 
-interface SheetProps {
+export interface MapSheetSettings {
+  /** Absent: 10, a school's neighbourhood. */
+  zoom?: number;
+  /** The map only follows a drag and a pinch: no fling, no double-tap zoom. */
+  dragAndPinchOnly?: boolean;
+  /** The directions button closes the sheet before the maps app opens. */
+  closeBeforeDirections?: boolean;
+  /** The side of the close icon; absent: 20. */
+  closeIconSize?: number;
+}
+
+interface SheetProps extends MapSheetSettings {
   place: LocationPlace;
   markers: readonly MapMarker[];
   language: string;
@@ -49,7 +60,7 @@ const CHARTER_ICON = 'assets/images/school_page/charter_school.png';
  * The sheet's content may be drawn before the sheet is on screen, at no size; once it has one, the
  * map takes it and shows the place in the middle again.
  */
-function FollowSize({ latitude, longitude }: { latitude: number; longitude: number }) {
+function FollowSize({ latitude, longitude, zoom }: { latitude: number; longitude: number; zoom: number }) {
   const map = useMap();
   useEffect(() => {
     let sized = false;
@@ -57,12 +68,12 @@ function FollowSize({ latitude, longitude }: { latitude: number; longitude: numb
       const { clientWidth, clientHeight } = map.getContainer();
       if (clientWidth === 0 || clientHeight === 0) return;
       map.invalidateSize({ animate: false });
-      if (!sized) map.setView([latitude, longitude], ZOOM, { animate: false });
+      if (!sized) map.setView([latitude, longitude], zoom, { animate: false });
       sized = true;
     });
     observer.observe(map.getContainer());
     return () => observer.disconnect();
-  }, [map, latitude, longitude]);
+  }, [map, latitude, longitude, zoom]);
   return null;
 }
 
@@ -76,7 +87,17 @@ function LegendRow({ mark, label, su }: { mark: ReactNode; label: string; su: My
   );
 }
 
-function LocationMapSheet({ place, markers, language, screenUtil: su, hosted = false }: SheetProps) {
+function LocationMapSheet({
+  place,
+  markers,
+  language,
+  screenUtil: su,
+  zoom = ZOOM,
+  dragAndPinchOnly = false,
+  closeBeforeDirections = false,
+  closeIconSize = 20,
+  hosted = false,
+}: SheetProps) {
   const texts = useLocalizations();
   const goBack = useGoBack();
   const c = appColors;
@@ -93,8 +114,8 @@ function LocationMapSheet({ place, markers, language, screenUtil: su, hosted = f
         </h2>
         <KitIconButton label={texts.text('label_close')} onTap={() => goBack({ route: 'LocationMapSheet' })}>
           {ImageExtension.getImage('assets/images/profile_setup/cross_icon.png', su, {
-            width: 20,
-            height: 20,
+            width: closeIconSize,
+            height: closeIconSize,
           })}
         </KitIconButton>
       </div>
@@ -105,12 +126,13 @@ function LocationMapSheet({ place, markers, language, screenUtil: su, hosted = f
       >
         <MapContainer
           center={[place.latitude, place.longitude]}
-          zoom={ZOOM}
+          zoom={zoom}
           zoomControl={false}
           attributionControl={false}
+          {...(dragAndPinchOnly && { doubleClickZoom: false, inertia: false, boxZoom: false })}
           style={{ height: '100%', width: '100%' }}
         >
-          <FollowSize latitude={place.latitude} longitude={place.longitude} />
+          <FollowSize latitude={place.latitude} longitude={place.longitude} zoom={zoom} />
           <TileLayer url={(hosted ? hostedTileUrl : tileUrl)(language)} subdomains={MAP_SUBDOMAINS} />
           <FeatureLayer
             url={hosted ? hostedFeatureLayerUrl() : featureLayerUrl()}
@@ -167,8 +189,8 @@ function LocationMapSheet({ place, markers, language, screenUtil: su, hosted = f
           color={c.primaryColor}
           text={texts.text('label_event_get_directions')}
           onPressed={() => {
-            // The sheet closes first, so that coming back from the maps app finds the page.
-            goBack({ route: 'LocationMapSheet' });
+            // Closed first where asked, so that coming back from the maps app finds the page.
+            if (closeBeforeDirections) goBack({ route: 'LocationMapSheet' });
             void launchDirections(place.latitude, place.longitude, place.title);
           }}
         />

@@ -25,6 +25,7 @@ export function SchoolMapPanel({ school, label }: { school: SchoolPageResponse; 
       language: prefHelper.getLanguage(),
       screenUtil: su,
       hosted: true,
+      closeBeforeDirections: true,
       label: texts.text('label_event_location'),
     });
   };
