@@ -1,4 +1,5 @@
 import { authFeature } from '@/features/auth';
+import { benchmarkAssessmentResultFeature } from '@/features/benchmark_assessment_result';
 import { commonContentFeature } from '@/features/common_content';
 import { commonContentDetailsFeature } from '@/features/common_content_details';
 import { eventsFeature } from '@/features/events';
@@ -54,4 +55,5 @@ export const features: readonly FeatureManifest[] = [
   toolsScreenFeature,
   moreScreenFeature,
   videoPlayerFeature,
+  benchmarkAssessmentResultFeature,
 ];

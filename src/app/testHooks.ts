@@ -9,6 +9,7 @@ import { openCardsPreview } from '@/features/kit_preview/openCardsPreview';
 import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
 import { openSectionsPreview } from '@/features/kit_preview/openSectionsPreview';
 import { profileSetupTestHooks } from '@/features/profile_setup/profileSetupTestHooks';
+import { type RecordChild, childRecordsTestHooks } from './childRecordsTestHooks';
 import { menuTabsTestHooks } from './menuTabsTestHooks';
 import { promptsTestHooks } from './promptsTestHooks';
 import { otpTestHooks } from '@/features/otp/otpTestHooks';
@@ -51,6 +52,8 @@ declare global {
       openSetupAccount(): void;
       /** The manage-profile page over whatever is shown, for a parent of the user type given. */
       openManageProfile?(userType: string): Promise<void>;
+      /** A child's benchmark results over the page shown, as the child profile opens them. */
+      openBenchmarkResults?(child: RecordChild, initialTab?: number): void;
     };
   }
 }
@@ -82,5 +85,6 @@ export function installTestHooks(): void {
     ...otpTestHooks,
     ...setupAccountTestHooks,
     openManageProfile,
+    ...childRecordsTestHooks,
   };
 }
