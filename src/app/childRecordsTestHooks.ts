@@ -4,6 +4,9 @@ import { navigatePush } from '@/core/navigation/navigationHelpers';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { buildPage, type PageArgs } from '@/core/navigation/pageRegistry';
 import { StackNavigator } from '@/core/navigation/StackNavigator';
+import { sl } from '@/di/ServiceLocator';
+import { myChildrenFeature } from '@/features/my_children';
+import { type MyChildrenRepo, MyChildrenRepoToken } from '@/features/my_children/public';
 
 /** The stack on screen: the shown tab's own inside the home shell, as the child profile's is. */
 function shownStack(): Navigator {
@@ -21,6 +24,12 @@ export interface RecordChild {
  * What the end-to-end build offers the journeys of a child's records until the child profile
  * opens them: each page pushed as the profile pushes it. Production builds leave this out.
  */
+/** The child service's repository, registered as the first child page registers it. */
+async function childRecords(): Promise<MyChildrenRepo> {
+  if (!sl.isRegistered(MyChildrenRepoToken)) (await myChildrenFeature.services!())(sl);
+  return sl.get(MyChildrenRepoToken);
+}
+
 export const childRecordsTestHooks = {
   openBenchmarkResults(child: RecordChild, initialTab?: number): void {
     const args: PageArgs['BenchmarkAssessmentResultPage'] = { child: new Child(child), initialTab };
@@ -29,5 +38,28 @@ export const childRecordsTestHooks = {
       buildPage('BenchmarkAssessmentResultPage', args),
       'BenchmarkAssessmentResultPage',
     );
+  },
+
+  /**
+   * The report card as the child profile hands it over: the current year's report with its year
+   * and the school's contacts; without them, as the children tab's tile opens it.
+   */
+  async openAcademicReport(child: RecordChild, { handOver }: { handOver: boolean }): Promise<void> {
+    let args: PageArgs['AcademicReportPage'] = { child: new Child(child) };
+    if (handOver) {
+      const repo = await childRecords();
+      const [report, detail] = await Promise.all([
+        repo.getChildReportCardBySubject(String(child.childrenId)),
+        repo.getChildDetail(child.childrenId),
+      ]);
+      if (report.isLeft || detail.isLeft) throw new Error('The child profile could not load the records');
+      args = {
+        ...args,
+        report: report.value.data,
+        year: report.value.data.SchoolYearList?.[0] ?? new Date().getFullYear(),
+        contactDetails: detail.value.data.contactDetails,
+      };
+    }
+    void navigatePush(shownStack(), buildPage('AcademicReportPage', args), 'AcademicReportPage');
   },
 };

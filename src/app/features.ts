@@ -1,3 +1,4 @@
+import { academicReportFeature } from '@/features/academic_report';
 import { authFeature } from '@/features/auth';
 import { benchmarkAssessmentResultFeature } from '@/features/benchmark_assessment_result';
 import { commonContentFeature } from '@/features/common_content';
@@ -56,4 +57,5 @@ export const features: readonly FeatureManifest[] = [
   moreScreenFeature,
   videoPlayerFeature,
   benchmarkAssessmentResultFeature,
+  academicReportFeature,
 ];

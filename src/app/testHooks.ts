@@ -54,6 +54,8 @@ declare global {
       openManageProfile?(userType: string): Promise<void>;
       /** A child's benchmark results over the page shown, as the child profile opens them. */
       openBenchmarkResults?(child: RecordChild, initialTab?: number): void;
+      /** A child's report card over the page shown, handed over as the child profile does, or asked for. */
+      openAcademicReport?(child: RecordChild, options: { handOver: boolean }): Promise<void>;
     };
   }
 }

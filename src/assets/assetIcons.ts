@@ -74,6 +74,8 @@ export const assetIcons: Readonly<Record<string, string>> = {
   'assets/images/common_icon/tips_and_updates.png': bulbOutline,
   'assets/images/common_icon/2.0x/Vector.png': menu,
   'assets/images/profile_setup/down_arrow.png': chevronDown,
+  'assets/images/academic_report/expandable_down.png': chevronDown,
+  'assets/images/children/view-only.svg': eyeOffOutline,
   'assets/images/tools/ic_school_finder.png': school,
   'assets/images/family_savings/call.png': callOutline,
   'assets/images/family_savings/mail.png': mailOutline,
