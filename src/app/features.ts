@@ -3,6 +3,7 @@ import { authFeature } from '@/features/auth';
 import { benchmarkAssessmentResultFeature } from '@/features/benchmark_assessment_result';
 import { commonContentFeature } from '@/features/common_content';
 import { commonContentDetailsFeature } from '@/features/common_content_details';
+import { childInterestFeature } from '@/features/child_interest';
 import { eventsFeature } from '@/features/events';
 import { familySavingsFeature } from '@/features/family_savings';
 import { favouriteButtonFeature } from '@/features/favourite_button';
@@ -17,7 +18,9 @@ import { myChildrenFeature } from '@/features/my_children';
 import { onboardingFeature } from '@/features/onboarding';
 import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
+import { publicNurseryRegistrationFeature } from '@/features/public_nursery_registration';
 import { resourceHubFeature } from '@/features/resource_hub';
+import { schoolFinderFeature } from '@/features/school_finder';
 import { selectLanguageFeature } from '@/features/select_language';
 import { setupAccountFeature } from '@/features/setup_account';
 import { splashScreenFeature } from '@/features/splash_screen';
@@ -42,6 +45,7 @@ export const features: readonly FeatureManifest[] = [
   interestFeature,
   myChildrenFeature,
   manageChildProfileFeature,
+  childInterestFeature,
   uaePassFeature,
   otpFeature,
   commonContentFeature,
@@ -56,6 +60,8 @@ export const features: readonly FeatureManifest[] = [
   toolsScreenFeature,
   moreScreenFeature,
   videoPlayerFeature,
+  schoolFinderFeature,
+  publicNurseryRegistrationFeature,
   benchmarkAssessmentResultFeature,
   academicReportFeature,
 ];
