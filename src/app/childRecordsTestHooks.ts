@@ -20,16 +20,16 @@ export interface RecordChild {
   fullName: string;
 }
 
-/**
- * What the end-to-end build offers the journeys of a child's records until the child profile
- * opens them: each page pushed as the profile pushes it. Production builds leave this out.
- */
 /** The child service's repository, registered as the first child page registers it. */
 async function childRecords(): Promise<MyChildrenRepo> {
   if (!sl.isRegistered(MyChildrenRepoToken)) (await myChildrenFeature.services!())(sl);
   return sl.get(MyChildrenRepoToken);
 }
 
+/**
+ * What the end-to-end build offers the journeys of a child's records until the child profile
+ * opens them: each page pushed as the profile pushes it. Production builds leave this out.
+ */
 export const childRecordsTestHooks = {
   openBenchmarkResults(child: RecordChild, initialTab?: number): void {
     const args: PageArgs['BenchmarkAssessmentResultPage'] = { child: new Child(child), initialTab };
@@ -61,5 +61,15 @@ export const childRecordsTestHooks = {
       };
     }
     void navigatePush(shownStack(), buildPage('AcademicReportPage', args), 'AcademicReportPage');
+  },
+
+  openAttendanceTrend(child: RecordChild): void {
+    const args: PageArgs['AttendanceTrendPage'] = { child: new Child(child) };
+    void navigatePush(shownStack(), buildPage('AttendanceTrendPage', args), 'AttendanceTrendPage');
+  },
+
+  openAwards(child: RecordChild): void {
+    const args: PageArgs['AwardsPage'] = { child: new Child(child) };
+    void navigatePush(shownStack(), buildPage('AwardsPage', args), 'AwardsPage');
   },
 };

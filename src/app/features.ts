@@ -1,5 +1,7 @@
 import { academicReportFeature } from '@/features/academic_report';
+import { attendanceTrendFeature } from '@/features/attendance_trend';
 import { authFeature } from '@/features/auth';
+import { awardsFeature } from '@/features/awards';
 import { benchmarkAssessmentResultFeature } from '@/features/benchmark_assessment_result';
 import { commonContentFeature } from '@/features/common_content';
 import { commonContentDetailsFeature } from '@/features/common_content_details';
@@ -64,4 +66,6 @@ export const features: readonly FeatureManifest[] = [
   publicNurseryRegistrationFeature,
   benchmarkAssessmentResultFeature,
   academicReportFeature,
+  attendanceTrendFeature,
+  awardsFeature,
 ];

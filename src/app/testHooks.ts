@@ -56,6 +56,10 @@ declare global {
       openBenchmarkResults?(child: RecordChild, initialTab?: number): void;
       /** A child's report card over the page shown, handed over as the child profile does, or asked for. */
       openAcademicReport?(child: RecordChild, options: { handOver: boolean }): Promise<void>;
+      /** A child's attendance page over the page shown, as the child profile opens it. */
+      openAttendanceTrend?(child: RecordChild): void;
+      /** A child's awards page over the page shown, as the child profile opens it. */
+      openAwards?(child: RecordChild): void;
     };
   }
 }

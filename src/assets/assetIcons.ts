@@ -102,6 +102,7 @@ export const assetIcons: Readonly<Record<string, string>> = {
   'assets/images/school_page/location_on.png': location,
   'assets/images/profile_setup/location.png': location,
   'assets/images/profile_setup/calendar.png': calendarOutline,
+  'assets/images/resource_hub/calendar_month_grey.png': calendarOutline,
   'assets/images/school_finder/clear.png': closeCircle,
   'assets/images/contact_orvo/ic_copy.png': copyOutline,
   'assets/images/dashboard/notifications.png': notificationsOutline,

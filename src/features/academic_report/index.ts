@@ -1,4 +1,3 @@
-import { Child } from '@/core/models/Child';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { myChildrenFeature } from '@/features/my_children';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
@@ -19,7 +18,8 @@ export const academicReportFeature: FeatureManifest = {
       load: async () => (await import('./presentation/pages/AcademicReportPage')).AcademicReportPage,
     },
   ],
-  routes: [{ name: 'academic_report', build: () => buildPage('AcademicReportPage', { child: new Child() }) }],
+  // The child model stays out of the start-up code: the page makes the empty child itself.
+  routes: [{ name: 'academic_report', build: () => buildPage('AcademicReportPage', {}) }],
   // Every report comes through the child service.
   uses: [myChildrenFeature],
 };

@@ -1,4 +1,3 @@
-import { Child } from '@/core/models/Child';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { homeDashboardFeature } from '@/features/home_dashboard_screen';
 import { myChildrenFeature } from '@/features/my_children';
@@ -24,7 +23,8 @@ export const benchmarkAssessmentResultFeature: FeatureManifest = {
   routes: [
     {
       name: 'benchmark_assesment_result',
-      build: () => buildPage('BenchmarkAssessmentResultPage', { child: new Child() }),
+      // The child model stays out of the start-up code: the page makes the empty child itself.
+      build: () => buildPage('BenchmarkAssessmentResultPage', {}),
     },
   ],
   // The results come through the child service, the carousels from the dashboard.

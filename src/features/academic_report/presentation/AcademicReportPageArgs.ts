@@ -2,7 +2,8 @@ import type { Child } from '@/core/models/Child';
 import type { ChildAcademicReportBySubjectModel, ContactDetails } from '@/features/my_children/public';
 
 export interface AcademicReportPageArgs {
-  child: Child;
+  /** Absent for the route, which opens an empty child. */
+  child?: Child;
   /** The school year to show first; the calendar year when absent. */
   year?: number;
   /** The school's telephone and e-mail, for a report the school withholds. */

@@ -1,6 +1,7 @@
 import { BasePage } from '@/core/base/BasePage';
 import { BlocProvider, MultiBlocProvider } from '@/core/bloc';
 import { InternetCheckBloc } from '@/core/bloc/InternetCheckBloc';
+import { Child } from '@/core/models/Child';
 import { ChildrenBloc } from '@/features/my_children/public';
 import type { AcademicReportPageArgs } from '../AcademicReportPageArgs';
 import { AcademicReportScreen } from '../screens/AcademicReportScreen';
@@ -18,7 +19,7 @@ export function AcademicReportPage(props: AcademicReportPageArgs) {
             ),
           ]}
         >
-          <AcademicReportScreen {...props} />
+          <AcademicReportScreen {...props} child={props.child ?? new Child()} />
         </MultiBlocProvider>
       )}
     </BasePage>

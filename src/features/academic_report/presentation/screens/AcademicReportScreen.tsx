@@ -12,6 +12,7 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import type { Child } from '@/core/models/Child';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { ChildCardWidget } from '@/core/ui/widgets/child_card/ChildCardWidget';
 import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
@@ -40,7 +41,7 @@ import {
 } from '../../domain/reportRules';
 
 /** The report card screen under its bar. */
-export function AcademicReportScreen(props: AcademicReportPageArgs) {
+export function AcademicReportScreen(props: AcademicReportPageArgs & { child: Child }) {
   return (
     <BaseBlocWidget>
       <AcademicReport {...props} />
@@ -60,7 +61,7 @@ function AcademicReport({
   contactDetails,
   report: handedOver,
   yearItems,
-}: AcademicReportPageArgs) {
+}: AcademicReportPageArgs & { child: Child }) {
   const { appColors: c, screenUtil: su, showToast } = useBaseScreen();
   const texts = useLocalizations();
   const childrenBloc = useBloc(ChildrenBloc);

@@ -1,6 +1,7 @@
 import { BasePage } from '@/core/base/BasePage';
 import { BlocProvider, MultiBlocProvider } from '@/core/bloc';
 import { InternetCheckBloc } from '@/core/bloc/InternetCheckBloc';
+import { Child } from '@/core/models/Child';
 import { HomeDashboardBloc } from '@/features/home_dashboard_screen/public';
 import { ChildrenBloc } from '@/features/my_children/public';
 import type { BenchmarkAssessmentResultPageArgs } from '../BenchmarkAssessmentResultPageArgs';
@@ -22,7 +23,7 @@ export function BenchmarkAssessmentResultPage({ child, initialTab }: BenchmarkAs
             ),
           ]}
         >
-          <BenchmarkAssessmentResultScreen child={child} initialTab={initialTab} />
+          <BenchmarkAssessmentResultScreen child={child ?? new Child()} initialTab={initialTab} />
         </MultiBlocProvider>
       )}
     </BasePage>

@@ -49,7 +49,7 @@ const tabWithin = (initialTab: number | undefined, count: number) =>
     : 0;
 
 /** The results screen: one tab per subject under the child's header. */
-export function BenchmarkAssessmentResultScreen(props: BenchmarkAssessmentResultPageArgs) {
+export function BenchmarkAssessmentResultScreen(props: BenchmarkAssessmentResultPageArgs & { child: Child }) {
   return (
     <BaseBlocWidget>
       <BenchmarkResults {...props} />
@@ -57,7 +57,7 @@ export function BenchmarkAssessmentResultScreen(props: BenchmarkAssessmentResult
   );
 }
 
-function BenchmarkResults({ child, initialTab }: BenchmarkAssessmentResultPageArgs) {
+function BenchmarkResults({ child, initialTab }: BenchmarkAssessmentResultPageArgs & { child: Child }) {
   const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
   const texts = useLocalizations();
   const childrenBloc = useBloc(ChildrenBloc);

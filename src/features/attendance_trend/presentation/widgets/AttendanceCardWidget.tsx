@@ -1,0 +1,103 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { inkOn } from '@/core/ui/style/inkOn';
+import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
+import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { textWidget } from '@/core/ui/style/textWidget';
+import type { OverallAttendanceTrend } from '@/features/my_children/public';
+import { attendanceStatusColor } from '../../domain/attendanceRules';
+
+/** How long the card waits for figures before it says there are none. */
+export const ATTENDANCE_WAIT_MS = 30_000;
+
+/** The attendance section of a child's profile: the percentage on the status colour and the school's words. */
+export function AttendanceCardWidget({ trend }: { trend: OverallAttendanceTrend }) {
+  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const texts = useLocalizations();
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setLoading(false), ATTENDANCE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const status = attendanceStatusColor(trend.status, c);
+
+  let content;
+  if (trend.attendancePerc === undefined) {
+    content = (
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 12,
+        }}
+      >
+        {loading ? (
+          <IonSpinner
+            name="circular"
+            aria-label={texts.text('label_loading')}
+            style={{ width: 20, height: 20, color: c.primaryColor.css }}
+          />
+        ) : (
+          MyCustomTextStyles.getSecondaryGray12W400Text(texts.text('no_attendance_data'), su, c)
+        )}
+      </div>
+    );
+  } else {
+    content = (
+      <div style={{ display: 'flex', height: '100%' }}>
+        <div
+          style={{
+            flex: 'none',
+            width: su.screenWidth / 4,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: status.css,
+            borderStartStartRadius: 14,
+            borderEndStartRadius: 14,
+          }}
+        >
+          <bdi dir="ltr">
+            {textWidget(
+              `${trend.attendancePerc}%`,
+              kitTextStyle(su, { size: 20, weight: 700, color: inkOn(status, c.white, { large: true }) }),
+            )}
+          </bdi>
+        </div>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            gap: su.setHeight(6),
+            padding: su.setWidth(12),
+          }}
+        >
+          {MyCustomTextStyles.getText14W600Text(texts.text('attendance_trend'), su, c)}
+          <div dir="auto">
+            {MyCustomTextStyles.getText12W400Text(trend.statusText ?? '', su, c, { maxLine: 3 })}
+          </div>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div
+      style={{
+        height: su.setHeight(120),
+        boxSizing: 'border-box',
+        border: `1px solid ${status.css}`,
+        borderRadius: 15,
+        overflow: 'hidden',
+      }}
+    >
+      {content}
+    </div>
+  );
+}
