@@ -1,6 +1,8 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Failure } from '@/core/apirepo/Failure';
+import { useBloc } from '@/core/bloc';
 import type { Bloc } from '@/core/bloc/Bloc';
-import { ApiErrorState, type MasterBloc } from '@/core/bloc/MasterBloc';
+import { ApiErrorState, MasterBloc } from '@/core/bloc/MasterBloc';
 
 /** How one request of a screen ended: with the answer it waited for, or without it. */
 export type RequestOutcome =
@@ -33,4 +35,28 @@ export async function watchRequest<E extends object, S>(
     stopFailures();
   }
   return answered ? { answered } : { answered, failure };
+}
+
+/**
+ * A screen's request whose end it follows: `send` asks, and `outcome` is unset while it runs, then
+ * says whether the bloc answered. `isAnswer` is read once per request. Needs the page's `MasterBloc`.
+ */
+export function useWatchedRequest<E extends object, S>(
+  bloc: Bloc<E, S>,
+  isAnswer: (state: S) => boolean,
+): { outcome: RequestOutcome | undefined; send: (event: E) => Promise<void> } {
+  const masterBloc = useBloc(MasterBloc);
+  const [outcome, setOutcome] = useState<RequestOutcome>();
+  const answers = useRef(isAnswer);
+  useLayoutEffect(() => {
+    answers.current = isAnswer;
+  });
+  const send = useCallback(
+    async (event: E) => {
+      setOutcome(undefined);
+      setOutcome(await watchRequest(bloc, masterBloc, event, (state) => answers.current(state)));
+    },
+    [bloc, masterBloc],
+  );
+  return { outcome, send };
 }

@@ -1,14 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { MasterBloc } from '@/core/bloc/MasterBloc';
 import type { Child } from '@/core/models/Child';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { ChildCardWidget } from '@/core/ui/widgets/child_card/ChildCardWidget';
-import { watchRequest } from '@/core/ui/widgets/load_failed/watchRequest';
+import { useWatchedRequest } from '@/core/ui/widgets/load_failed/watchRequest';
 import { BenchmarkAssessmentSubjectYearGraph } from '@/features/benchmark_assessment_result/public';
 import {
   FetchHomeDashboardDataEvent,
@@ -17,6 +16,7 @@ import {
 } from '@/features/home_dashboard_screen/public';
 import {
   type ChildAssessmentResponseModel,
+  type ChildrenState,
   ChildrenBloc,
   FetchChildAssessmentEvent,
   FetchChildAssessmentState,
@@ -54,63 +54,43 @@ export function AttendanceTrendScreen({ child }: { child: Child }) {
   );
 }
 
-/** Where the attendance figures stand: waiting, shown, or ended without any. */
-type Attendance =
-  | { kind: 'waiting' | 'failed' | 'noFigures'; trend: OverallAttendanceTrend }
-  | { kind: 'shown'; trend: OverallAttendanceTrend };
-
-const WAITING: Attendance = { kind: 'waiting', trend: new OverallAttendanceTrend() };
+const isAttendanceAnswer = (state: ChildrenState) => state instanceof FetchChildAttendanceState;
+const NO_TREND = new OverallAttendanceTrend();
 
 function ChildAttendanceScreen({ child }: { child: Child }) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const childrenBloc = useBloc(ChildrenBloc);
   const dashboardBloc = useBloc(HomeDashboardBloc);
-  const masterBloc = useBloc(MasterBloc);
   const dashboardState = useBlocState(dashboardBloc);
-  // The route's child has no id: there is nothing to ask for.
-  const [attendance, setAttendance] = useState<Attendance>(() =>
-    child.childrenId === undefined ? { ...WAITING, kind: 'noFigures' } : WAITING,
-  );
+  const { outcome, send } = useWatchedRequest(childrenBloc, isAttendanceAnswer);
+  const [trend, setTrend] = useState<OverallAttendanceTrend>();
+  // The route's child has no id: there is nothing to ask for, nor to wait for.
+  const [noFigures, setNoFigures] = useState(child.childrenId === undefined);
   const [assessments, setAssessments] = useState<ChildAssessmentResponseModel[]>([]);
   const started = useRef(false);
-
-  const askAttendance = useCallback(
-    async (childrenId: number) => {
-      setAttendance((now) => (now.kind === 'failed' ? { ...now, kind: 'waiting' } : now));
-      const outcome = await watchRequest(
-        childrenBloc,
-        masterBloc,
-        new FetchChildAttendanceEvent(childrenId),
-        (state) => state instanceof FetchChildAttendanceState,
-      );
-      if (!outcome.answered)
-        setAttendance((now) => (now.kind === 'shown' ? now : { ...now, kind: 'failed' }));
-    },
-    [childrenBloc, masterBloc],
-  );
 
   useEffect(() => {
     const { childrenId } = child;
     if (started.current || childrenId === undefined) return;
     started.current = true;
-    void askAttendance(childrenId);
+    void send(new FetchChildAttendanceEvent(childrenId));
     void childrenBloc.add(new FetchChildAttendanceByPeriodEvent(childrenId));
     void childrenBloc.add(new FetchChildAssessmentEvent(String(childrenId)));
     void dashboardBloc.add(new FetchHomeDashboardDataEvent());
-  }, [child, askAttendance, childrenBloc, dashboardBloc]);
+  }, [child, send, childrenBloc, dashboardBloc]);
 
   useBlocListener(childrenBloc, (state) => {
     if (state instanceof FetchChildAttendanceState) {
-      const trend = state.attendance.overallAttendanceTrend;
+      const answered = state.attendance.overallAttendanceTrend;
       // An answer without figures changes nothing shown, and ends the wait.
-      setAttendance((now) =>
-        trend ? { kind: 'shown', trend } : now.kind === 'shown' ? now : { ...now, kind: 'noFigures' },
-      );
+      if (answered) setTrend(answered);
+      else setNoFigures(true);
     } else if (state instanceof FetchChildAssessmentState) setAssessments(state.assessments);
   });
 
-  const { trend } = attendance;
-  const figures = attendance.kind === 'shown' ? attendanceFigures(trend) : NO_FIGURES;
+  const failed = outcome?.answered === false && !trend;
+  const shown = trend ?? NO_TREND;
+  const figures = trend ? attendanceFigures(trend) : NO_FIGURES;
   const dashboard = dashboardState instanceof FetchHomeDashboardDataState ? dashboardState.model : undefined;
   return (
     <div
@@ -122,18 +102,18 @@ function ChildAttendanceScreen({ child }: { child: Child }) {
       }}
     >
       <AttendanceTrendReportWidget
-        trend={trend}
-        noFigures={attendance.kind === 'noFigures'}
+        trend={shown}
+        noFigures={noFigures}
         onRetry={
-          attendance.kind === 'failed' && child.childrenId !== undefined
-            ? () => void askAttendance(child.childrenId!)
+          failed && child.childrenId !== undefined
+            ? () => void send(new FetchChildAttendanceEvent(child.childrenId!))
             : undefined
         }
       />
       <OverallAttendanceTrendCard
-        trend={trend}
+        trend={shown}
         figures={figures}
-        status={attendanceStatusColor(trend.status, c)}
+        status={attendanceStatusColor(shown.status, c)}
       />
       {assessments.length > 0 && (
         <BenchmarkAssessmentSubjectYearGraph assessments={assessments} onTap={() => {}} />

@@ -2,12 +2,10 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
-import { inkOn } from '@/core/ui/style/inkOn';
-import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
-import { textWidget } from '@/core/ui/style/textWidget';
 import type { OverallAttendanceTrend } from '@/features/my_children/public';
 import { attendanceStatusColor } from '../../domain/attendanceRules';
+import { AttendancePercentBlock } from './AttendancePercentBlock';
 
 /** How long the card waits for figures before it says there are none. */
 export const ATTENDANCE_WAIT_MS = 30_000;
@@ -49,25 +47,7 @@ export function AttendanceCardWidget({ trend }: { trend: OverallAttendanceTrend 
   } else {
     content = (
       <div style={{ display: 'flex', height: '100%' }}>
-        <div
-          style={{
-            flex: 'none',
-            width: su.screenWidth / 4,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: status.css,
-            borderStartStartRadius: 14,
-            borderEndStartRadius: 14,
-          }}
-        >
-          <bdi dir="ltr">
-            {textWidget(
-              `${trend.attendancePerc}%`,
-              kitTextStyle(su, { size: 20, weight: 700, color: inkOn(status, c.white, { large: true }) }),
-            )}
-          </bdi>
-        </div>
+        <AttendancePercentBlock percentage={trend.attendancePerc} status={status} radius={14} />
         <div
           style={{
             flex: 1,

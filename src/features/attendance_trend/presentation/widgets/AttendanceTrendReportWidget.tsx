@@ -3,8 +3,6 @@ import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
-import { inkOn } from '@/core/ui/style/inkOn';
-import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { underLineTextStyle } from '@/core/ui/style/textStyleGetters';
 import { textWidget } from '@/core/ui/style/textWidget';
@@ -13,6 +11,7 @@ import { ShimmerBox, ShimmerWidget } from '@/core/ui/widgets/shimmer/atoms/Shimm
 import { openPage } from '@/features/home_dashboard_screen/public';
 import type { OverallAttendanceTrend } from '@/features/my_children/public';
 import { attendanceStatusColor } from '../../domain/attendanceRules';
+import { AttendancePercentBlock } from './AttendancePercentBlock';
 
 /** The resource that explains how schools count attendance. */
 export const ATTENDANCE_POLICY_RESOURCE_ID = 602417;
@@ -90,25 +89,7 @@ export function AttendanceTrendReportWidget({
   } else {
     content = (
       <div style={{ display: 'flex', height: '100%' }}>
-        <div
-          style={{
-            flex: 'none',
-            width: su.screenWidth / 4,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: status.css,
-            borderStartStartRadius: 6,
-            borderEndStartRadius: 6,
-          }}
-        >
-          <bdi dir="ltr">
-            {textWidget(
-              `${trend.attendancePerc}%`,
-              kitTextStyle(su, { size: 20, weight: 700, color: inkOn(status, c.white, { large: true }) }),
-            )}
-          </bdi>
-        </div>
+        <AttendancePercentBlock percentage={trend.attendancePerc} status={status} radius={6} />
         <div
           style={{
             flex: 1,

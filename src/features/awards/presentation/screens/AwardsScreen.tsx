@@ -4,17 +4,17 @@ import { NO_CONNECTION } from '@/core/apirepo/Failure';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
-import { MasterBloc } from '@/core/bloc/MasterBloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { Child } from '@/core/models/Child';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { YearBottomSheet } from '@/core/ui/widgets/bottom_sheets/YearBottomSheet';
 import { LoadFailedView } from '@/core/ui/widgets/load_failed/LoadFailedView';
-import { type RequestOutcome, watchRequest } from '@/core/ui/widgets/load_failed/watchRequest';
+import { useWatchedRequest } from '@/core/ui/widgets/load_failed/watchRequest';
 import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
 import {
   type ChildAwardsResponseModel,
+  type ChildrenState,
   ChildrenBloc,
   FetchChildAwardsEvent,
   FetchChildAwardsState,
@@ -39,6 +39,8 @@ export function AwardsScreen({ child }: { child: Child }) {
   );
 }
 
+const isAwardsAnswer = (state: ChildrenState) => state instanceof FetchChildAwardsState;
+
 /** The year the header names: 0 for all years, else the entry's number, with its text. */
 interface ChosenYear {
   id: number;
@@ -49,12 +51,11 @@ function ChildAwardsListScreen({ child }: { child: Child }) {
   const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
   const texts = useLocalizations();
   const childrenBloc = useBloc(ChildrenBloc);
-  const masterBloc = useBloc(MasterBloc);
   const allYears = texts.text('all_years');
   // Every group as the answer gave them, and those the list shows.
   const [received, setReceived] = useState<ChildAwardsResponseModel[]>();
   const [shown, setShown] = useState<ChildAwardsResponseModel[]>([]);
-  const [outcome, setOutcome] = useState<RequestOutcome>();
+  const { outcome, send } = useWatchedRequest(childrenBloc, isAwardsAnswer);
   const [chosen, setChosen] = useState<ChosenYear>({ id: 0, year: allYears });
   // The sheet's entries keep their marks from one opening to the next.
   const yearList = useRef<YearList[]>([]);
@@ -72,16 +73,8 @@ function ChildAwardsListScreen({ child }: { child: Child }) {
       setReceived([]);
       return;
     }
-    setOutcome(undefined);
-    setOutcome(
-      await watchRequest(
-        childrenBloc,
-        masterBloc,
-        new FetchChildAwardsEvent(String(child.childrenId)),
-        (state) => state instanceof FetchChildAwardsState,
-      ),
-    );
-  }, [child, childrenBloc, masterBloc]);
+    await send(new FetchChildAwardsEvent(String(child.childrenId)));
+  }, [child, send]);
 
   useEffect(() => {
     if (started.current) return;

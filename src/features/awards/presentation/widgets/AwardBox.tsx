@@ -38,14 +38,17 @@ export function AwardBox({ name, detail, date, style }: AwardBoxProps) {
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: su.setHeight(4) }}>
         <div dir="auto">{MyCustomTextStyles.getText14W600Text(name, su, c)}</div>
         <div dir="auto">{MyCustomTextStyles.getText12W400Text(detail, su, c, { maxLine: 3 })}</div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          {ImageExtension.getImage('assets/images/resource_hub/calendar_month_grey.png', su, {
-            width: 18,
-            height: 18,
-            imgColor: c.secondaryGrayColor,
-          })}
-          <bdi>{MyCustomTextStyles.getSecondaryGray12W400Text(date, su, c, { maxLine: 1 })}</bdi>
-        </div>
+        {/* A day the school left empty shows as nothing, without its icon. */}
+        {date !== '' && (
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            {ImageExtension.getImage('assets/images/resource_hub/calendar_month_grey.png', su, {
+              width: 18,
+              height: 18,
+              imgColor: c.secondaryGrayColor,
+            })}
+            <bdi>{MyCustomTextStyles.getSecondaryGray12W400Text(date, su, c, { maxLine: 1 })}</bdi>
+          </div>
+        )}
       </div>
     </article>
   );

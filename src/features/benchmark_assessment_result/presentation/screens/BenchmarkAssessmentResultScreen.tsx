@@ -4,7 +4,6 @@ import { NO_CONNECTION } from '@/core/apirepo/Failure';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { MasterBloc } from '@/core/bloc/MasterBloc';
 import { useValueListenable } from '@/core/common/useValueListenable';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { Child } from '@/core/models/Child';
@@ -13,7 +12,7 @@ import { useGlobalKey } from '@/core/navigation/useGlobalKey';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { coachmarkGlobals } from '@/core/ui/widgets/coachmark/coachmarkGlobals';
 import { LoadFailedView } from '@/core/ui/widgets/load_failed/LoadFailedView';
-import { type RequestOutcome, watchRequest } from '@/core/ui/widgets/load_failed/watchRequest';
+import { useWatchedRequest } from '@/core/ui/widgets/load_failed/watchRequest';
 import { PageController } from '@/core/ui/widgets/page_indicator/PageController';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import {
@@ -23,6 +22,7 @@ import {
 } from '@/features/home_dashboard_screen/public';
 import {
   type ChildAssessmentResponseModel,
+  type ChildrenState,
   ChildrenBloc,
   FetchChildAssessmentEvent,
   FetchChildAssessmentState,
@@ -39,6 +39,8 @@ interface Results {
   assessments: ChildAssessmentResponseModel[];
   subjects: string[];
 }
+
+const isResultsAnswer = (state: ChildrenState) => state instanceof FetchChildAssessmentState;
 
 const NONE: Results = { assessments: [], subjects: [] };
 
@@ -62,12 +64,11 @@ function BenchmarkResults({ child, initialTab }: BenchmarkAssessmentResultPageAr
   const texts = useLocalizations();
   const childrenBloc = useBloc(ChildrenBloc);
   const dashboardBloc = useBloc(HomeDashboardBloc);
-  const masterBloc = useBloc(MasterBloc);
   const dashboardState = useBlocState(dashboardBloc);
   const [handle] = useState(newBenchmarkResultHandle);
   useGlobalKey('benchmarkResultGlobalKey', handle);
   const [results, setResults] = useState<Results>();
-  const [outcome, setOutcome] = useState<RequestOutcome>();
+  const { outcome, send } = useWatchedRequest(childrenBloc, isResultsAnswer);
   const [pages] = useState(() => new PageController(0));
   const [firstName] = useState(() => storedFirstName(prefHelper.getUserProfileInfo()));
   const nestedScroll = useRef<HTMLDivElement>(null);
@@ -82,16 +83,8 @@ function BenchmarkResults({ child, initialTab }: BenchmarkAssessmentResultPageAr
       setResults(NONE);
       return;
     }
-    setOutcome(undefined);
-    setOutcome(
-      await watchRequest(
-        childrenBloc,
-        masterBloc,
-        new FetchChildAssessmentEvent(String(child.childrenId)),
-        (state) => state instanceof FetchChildAssessmentState,
-      ),
-    );
-  }, [child, childrenBloc, masterBloc]);
+    await send(new FetchChildAssessmentEvent(String(child.childrenId)));
+  }, [child, send]);
 
   useEffect(() => {
     if (started.current) return;
