@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Child } from '@/core/models/Child';
 import { buildPage } from '@/core/navigation/pageRegistry';
-import { OverallAttendanceTrend } from '@/features/my_children/public';
+import { HomeDashboardBloc } from '@/features/home_dashboard_screen/public';
+import { ChildrenBloc, OverallAttendanceTrend } from '@/features/my_children/public';
 import { renderKit, startKitServices } from '@/test/kitHarness';
 import { openRecordPage, setUpChildRecords } from '@/test/childRecordsHarness';
 import { attendanceTrendFeature } from '.';
@@ -26,17 +27,22 @@ const rows = (name = 'Attendance trend') =>
 
 describe('the attendance page', () => {
   it('asks for the attendance, the year’s records, the results and the dashboard, in that order', async () => {
+    // The order they are sent in: the backend may receive them in any other.
+    const spies = [vi.spyOn(ChildrenBloc.prototype, 'add'), vi.spyOn(HomeDashboardBloc.prototype, 'add')];
     await open(SHAMMA);
     await within(await summaryShown()).findByText('70%');
-    const asked = (await env.backend.requests())
-      .map(({ path }) => path)
-      .filter((path) => path.startsWith('orvo-app/'));
-    expect(asked.slice(0, 4)).toEqual([
-      ATTENDANCE,
-      'orvo-app/child/getAttendanceTrendByYear',
-      'orvo-app/child/getStandardAssessment',
-      'orvo-app/getHomeDashboard',
+    const sent = spies
+      .flatMap(({ mock }) => mock.calls.map(([event], at) => [mock.invocationCallOrder[at], event] as const))
+      .sort(([a], [b]) => a - b)
+      .map(([, event]) => event.constructor.name);
+    expect(sent.slice(0, 4)).toEqual([
+      'FetchChildAttendanceEvent',
+      'FetchChildAttendanceByPeriodEvent',
+      'FetchChildAssessmentEvent',
+      'FetchHomeDashboardDataEvent',
     ]);
+    const asked = (await env.backend.requests()).map(({ path }) => path);
+    expect(asked).toEqual(expect.arrayContaining([ATTENDANCE, 'orvo-app/child/getAttendanceTrendByYear']));
   });
 
   it('shows the figures in the status colour, lateness counted whole and the rest of the year never below none', async () => {
