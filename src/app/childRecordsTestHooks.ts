@@ -1,12 +1,10 @@
 import { NavigationService } from '@/config/NavigationService';
-import { Child } from '@/core/models/Child';
 import { navigatePush } from '@/core/navigation/navigationHelpers';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { buildPage, type PageArgs } from '@/core/navigation/pageRegistry';
 import { StackNavigator } from '@/core/navigation/StackNavigator';
 import { sl } from '@/di/ServiceLocator';
 import { myChildrenFeature } from '@/features/my_children';
-import { type MyChildrenRepo, MyChildrenRepoToken } from '@/features/my_children/public';
 
 /** The stack on screen: the shown tab's own inside the home shell, as the child profile's is. */
 function shownStack(): Navigator {
@@ -20,8 +18,12 @@ export interface RecordChild {
   fullName: string;
 }
 
+// The child model and the child service load with the first hook that needs them, not at start.
+const childOf = async (child: RecordChild) => new (await import('@/core/models/Child')).Child(child);
+
 /** The child service's repository, registered as the first child page registers it. */
-async function childRecords(): Promise<MyChildrenRepo> {
+async function childRecords() {
+  const { MyChildrenRepoToken } = await import('@/features/my_children/public');
   if (!sl.isRegistered(MyChildrenRepoToken)) (await myChildrenFeature.services!())(sl);
   return sl.get(MyChildrenRepoToken);
 }
@@ -31,8 +33,8 @@ async function childRecords(): Promise<MyChildrenRepo> {
  * opens them: each page pushed as the profile pushes it. Production builds leave this out.
  */
 export const childRecordsTestHooks = {
-  openBenchmarkResults(child: RecordChild, initialTab?: number): void {
-    const args: PageArgs['BenchmarkAssessmentResultPage'] = { child: new Child(child), initialTab };
+  async openBenchmarkResults(child: RecordChild, initialTab?: number): Promise<void> {
+    const args: PageArgs['BenchmarkAssessmentResultPage'] = { child: await childOf(child), initialTab };
     void navigatePush(
       shownStack(),
       buildPage('BenchmarkAssessmentResultPage', args),
@@ -45,7 +47,7 @@ export const childRecordsTestHooks = {
    * and the school's contacts; without them, as the children tab's tile opens it.
    */
   async openAcademicReport(child: RecordChild, { handOver }: { handOver: boolean }): Promise<void> {
-    let args: PageArgs['AcademicReportPage'] = { child: new Child(child) };
+    let args: PageArgs['AcademicReportPage'] = { child: await childOf(child) };
     if (handOver) {
       const repo = await childRecords();
       const [report, detail] = await Promise.all([
@@ -63,13 +65,13 @@ export const childRecordsTestHooks = {
     void navigatePush(shownStack(), buildPage('AcademicReportPage', args), 'AcademicReportPage');
   },
 
-  openAttendanceTrend(child: RecordChild): void {
-    const args: PageArgs['AttendanceTrendPage'] = { child: new Child(child) };
+  async openAttendanceTrend(child: RecordChild): Promise<void> {
+    const args: PageArgs['AttendanceTrendPage'] = { child: await childOf(child) };
     void navigatePush(shownStack(), buildPage('AttendanceTrendPage', args), 'AttendanceTrendPage');
   },
 
-  openAwards(child: RecordChild): void {
-    const args: PageArgs['AwardsPage'] = { child: new Child(child) };
+  async openAwards(child: RecordChild): Promise<void> {
+    const args: PageArgs['AwardsPage'] = { child: await childOf(child) };
     void navigatePush(shownStack(), buildPage('AwardsPage', args), 'AwardsPage');
   },
 };

@@ -53,13 +53,13 @@ declare global {
       /** The manage-profile page over whatever is shown, for a parent of the user type given. */
       openManageProfile?(userType: string): Promise<void>;
       /** A child's benchmark results over the page shown, as the child profile opens them. */
-      openBenchmarkResults?(child: RecordChild, initialTab?: number): void;
+      openBenchmarkResults?(child: RecordChild, initialTab?: number): Promise<void>;
       /** A child's report card over the page shown, handed over as the child profile does, or asked for. */
       openAcademicReport?(child: RecordChild, options: { handOver: boolean }): Promise<void>;
       /** A child's attendance page over the page shown, as the child profile opens it. */
-      openAttendanceTrend?(child: RecordChild): void;
+      openAttendanceTrend?(child: RecordChild): Promise<void>;
       /** A child's awards page over the page shown, as the child profile opens it. */
-      openAwards?(child: RecordChild): void;
+      openAwards?(child: RecordChild): Promise<void>;
     };
   }
 }
