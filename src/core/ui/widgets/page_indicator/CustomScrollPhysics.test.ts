@@ -5,9 +5,30 @@ const pointer = (type: string, clientX: number, clientY: number, pointerId = 1) 
 
 describe('the pages moved by a third of the finger', () => {
   it.each([
-    ['across to the left', [[-30, 0], [-90, 2]], 30],
-    ['across to the right', [[30, 0], [60, 0]], -20],
-    ['along the page', [[2, 30], [-90, 40]], 0],
+    [
+      'across to the left',
+      [
+        [-30, 0],
+        [-90, 2],
+      ],
+      30,
+    ],
+    [
+      'across to the right',
+      [
+        [30, 0],
+        [60, 0],
+      ],
+      -20,
+    ],
+    [
+      'along the page',
+      [
+        [2, 30],
+        [-90, 40],
+      ],
+      0,
+    ],
     ['by another finger', [[-90, 0, 2]], 0],
   ])('%s', (_case, moves, scrolled) => {
     const row = document.createElement('div');
