@@ -113,6 +113,8 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('the tour walked to its end, and not offered again', async ({ page, request }) => {
+      // Five steps, each looked at and pictured, take longer than a plain journey.
+      test.slow();
       await openDashboardAs(page, request, language);
       await openResults(page, language, 'shamma', 2);
       // Named with the parent's stored first name.
