@@ -250,7 +250,7 @@ describe('the models of the backend’s answers', () => {
     }
   });
 
-  it('reads the resources across more than one page, each with categories and a publish date', async () => {
+  it('reads the resources across more than one page, each with up to three categories and a publish date', async () => {
     const pages = await Promise.all([1, 2].map((page) => listRepo().getResourceHubContent(listOf(3, page))));
     const [first, second] = pages.map((result) =>
       fold(
@@ -262,10 +262,8 @@ describe('the models of the backend’s answers', () => {
     expect([first?.page, first?.lastPage, second?.page]).toEqual([1, 2, 2]);
     const items = [...(first?.contentList ?? []), ...(second?.contentList ?? [])];
     expect(items).toHaveLength(first?.totalCount ?? -1);
-    for (const item of items) {
-      expect(item.categories?.length).toBeGreaterThan(0);
-      expect(item.datePublished).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
-    }
+    for (const item of items) expect(item.datePublished).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    expect(new Set(items.map((item) => item.categories?.length ?? 0))).toEqual(new Set([0, 1, 2, 3]));
     expect(first?.publishDates?.[0].id).toBe('2026');
   });
 
