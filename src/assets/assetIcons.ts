@@ -60,6 +60,8 @@ import {
   schoolOutline,
   search,
   shieldCheckmarkOutline,
+  thumbsUp,
+  thumbsUpOutline,
   starOutline,
   timeOutline,
 } from 'ionicons/icons';
@@ -147,4 +149,7 @@ export const assetIcons: Readonly<Record<string, string>> = {
   'assets/images/common_icon/search.png': search,
   'assets/images/common_icon/ic_clock.png': timeOutline,
   'assets/images/common_icon/ic_close_search.png': close,
+  'assets/images/resource_hub/thumb_up_fill.png': thumbsUp,
+  'assets/images/resource_hub/thumb_up.png': thumbsUpOutline,
+  'assets/images/resource_hub/person.png': personOutline,
 };

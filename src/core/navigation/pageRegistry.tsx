@@ -27,7 +27,8 @@ export interface PageArgs {
     childChoiceList?: Child[];
   };
   ResourceHubPage: NoArgs;
-  ResourceDetailPage: { id: number };
+  /** Without an id, the page shows its default resource. */
+  ResourceDetailPage: { id?: number };
   EventListingPage: { searchText: string };
   EventDetailsPage: { id: number };
   FamilySavingsPage: NoArgs;

@@ -1,0 +1,191 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { buildPage, type PageArgs } from '@/core/navigation/pageRegistry';
+import { Routes } from '@/core/navigation/Routes';
+import { PrefKeys } from '@/core/preference/PrefKeys';
+import { Prefs } from '@/core/preference/Prefs';
+import { currentToast } from '@/core/ui/widgets/toast/toasts';
+import { videoPlayerFeature } from '@/features/video_player';
+import { installFeatures } from '@/routes/installFeatures';
+import { renderApp } from '@/test/appHarness';
+import { setUpBackendAndCore } from '@/test/coreHarness';
+import { resourceHubFeature } from '.';
+
+const env = setUpBackendAndCore();
+let toasts: string[];
+let stopRecording: () => void;
+
+beforeAll(() => {
+  installFeatures([resourceHubFeature, videoPlayerFeature]);
+  Routes.register('home', () => <p>host page</p>);
+});
+beforeEach(async () => {
+  toasts = [];
+  stopRecording = currentToast.addListener(() => {
+    if (currentToast.value) toasts.push(currentToast.value.message);
+  });
+  await Prefs.setString(PrefKeys.genericToken, await env.backend.clientToken());
+});
+afterEach(() => stopRecording());
+
+async function signIn() {
+  await Prefs.setString(PrefKeys.token, await env.backend.session());
+}
+
+async function open<N extends 'ResourceHubPage' | 'ResourceDetailPage'>(name: N, args: PageArgs[N]) {
+  const root = await renderApp({ initialRoute: 'home' });
+  await screen.findByText('host page');
+  act(() => {
+    void root.push({ name, page: buildPage(name, args) });
+  });
+}
+
+const contentBodies = async () =>
+  (await env.backend.requests())
+    .filter((request) => request.path === 'orvo-app/getContent')
+    .map((request) => request.body as { searchText: string | null; page: number });
+
+const cards = () => within(screen.getByTestId('resource-list')).getAllByRole('listitem');
+const cardTitles = () => cards().map((card) => within(card).getByRole('button').textContent);
+
+/** A scroll of the list that comes to rest at its end (jsdom lays nothing out: every scroll ends there). */
+async function scrollToEnd() {
+  fireEvent.scroll(screen.getByTestId('resource-list'));
+  await new Promise((resolve) => setTimeout(resolve, 200));
+}
+
+describe('the resource library', () => {
+  it('shows page after page in order, each once, and asks for the next page only before the last', async () => {
+    await open('ResourceHubPage', {});
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(15));
+    expect(new Set(cardTitles()).size).toBe(15);
+    expect(cardTitles()[0]).toBe('Ten minutes of reading a day');
+    expect(cardTitles()[14]).toBe('Maths in the kitchen');
+    expect(screen.queryByTestId('loading-more')).toBeNull();
+    await scrollToEnd();
+    expect((await contentBodies()).map((body) => [body.page, body.searchText])).toEqual([
+      [1, null],
+      [2, null],
+    ]);
+  });
+
+  it('drops the late answer of a search it has moved past', async () => {
+    await open('ResourceHubPage', {});
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    // The answer to "rea" comes after those that follow it.
+    await env.backend.fault('orvo-app/getContent', { kind: 'delay', ms: 600 }, 1);
+    const box = screen.getByRole('searchbox');
+    await userEvent.type(box, 'rea');
+    await userEvent.clear(box);
+    await userEvent.type(box, 'kitchen');
+    await waitFor(() => expect(cardTitles()).toEqual(['Maths in the kitchen']));
+    // Past the delayed answer's arrival.
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(cardTitles()).toEqual(['Maths in the kitchen']);
+    expect((await contentBodies()).map((body) => body.searchText)).toContain('rea');
+  });
+
+  it('keeps its cards under the message of a failed page, and asks for it again at the next end', async () => {
+    await open('ResourceHubPage', {});
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await env.backend.fault(
+      'orvo-app/getContent',
+      { kind: 'envelope', statusCode: 500, message: 'Try later' },
+      1,
+    );
+    await scrollToEnd();
+    await waitFor(() => expect(toasts).toEqual(['Try later']));
+    expect(cards()).toHaveLength(10);
+    await scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(15));
+  });
+
+  it('shows the failure view for a first page that failed, and the list after its retry', async () => {
+    await env.backend.fault('orvo-app/getContent', { kind: 'status', status: 500 }, 1);
+    await open('ResourceHubPage', {});
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+  });
+
+  it('shows the list on its "all" page when the tab list fails, with the failure view until a retry', async () => {
+    await env.backend.fault('orvo-app/getGenericTabList', { kind: 'status', status: 500 }, 1);
+    await open('ResourceHubPage', {});
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.getByRole('list', { name: 'All' })).toBeInTheDocument();
+  });
+});
+
+describe('a resource', () => {
+  const likeButton = () => screen.findByRole('button', { name: /^Like, \d+ likes$/ });
+
+  it.each<[string, () => Promise<void>, string, boolean, string]>([
+    ['a signed-in parent', signIn, 'Like, 213 likes', true, 'Thank you for your like.'],
+    [
+      'a refusing backend',
+      async () => {
+        await signIn();
+        await env.backend.fault('orvo-app/updateLike', {
+          kind: 'envelope',
+          statusCode: 500,
+          message: 'Not now',
+        });
+      },
+      'Like, 212 likes',
+      false,
+      'Not now',
+    ],
+    ['a guest', () => Promise.resolve(), 'Like, 212 likes', false, 'Sign up or log in to like a resource.'],
+  ])('takes the like of %s as the backend answers', async (_case, arrange, label, pressed, message) => {
+    await arrange();
+    await open('ResourceDetailPage', { id: 301 });
+    await userEvent.click(await likeButton());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: label })).toHaveAttribute('aria-pressed', String(pressed)),
+    );
+    if (!pressed) await waitFor(() => expect(toasts).toContain(message));
+    const likes = (await env.backend.requests()).filter((request) => request.path === 'orvo-app/updateLike');
+    expect(likes.map((request) => request.body)).toEqual([{ id: 301, isLiked: true, type: 3 }]);
+  });
+
+  it('without an id asks for the resource of the default id', async () => {
+    await open('ResourceDetailPage', {});
+    // The sample backend has none of that id.
+    await screen.findByRole('button', { name: 'Retry' });
+    const details = (await env.backend.requests()).filter(
+      (request) => request.path === 'orvo-app/getContentDetail',
+    );
+    expect(details.map((request) => request.body)).toEqual([{ id: 1, contentType: 3 }]);
+  });
+
+  it.each<[string, () => void | Promise<unknown>, string]>([
+    [
+      'offline',
+      () => {
+        env.core.network.connected = false;
+      },
+      "Can't connect",
+    ],
+    [
+      'after a failure',
+      () => env.backend.fault('orvo-app/getContentDetail', { kind: 'status', status: 500 }, 1),
+      "This couldn't be loaded",
+    ],
+  ])(
+    'opened %s, shows its bar and the failure view, then the resource after a retry',
+    async (_case, arrange, title) => {
+      await arrange();
+      await open('ResourceDetailPage', { id: 302 });
+      expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+      expect(screen.getByRole('heading', { level: 1, name: 'Resource hub' })).toBeInTheDocument();
+      env.core.network.connected = true;
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(
+        await screen.findByRole('heading', { level: 2, name: 'Screen time without the battles' }),
+      ).toBeInTheDocument();
+      expect(screen.getByTestId('play-icon')).toBeInTheDocument();
+    },
+  );
+});
