@@ -1,3 +1,4 @@
+import { AppsFlyerSdkToken, LocalAppsFlyerSdk } from '@/core/AppsFlyer/AppsFlyerSdk';
 import { CrashReporterToken, LocalCrashReporter } from '@/core/firebase/CrashReporter';
 import { LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
 import { LocalizationEvent } from '@/core/localizations/LocalizationEvent';
@@ -51,6 +52,8 @@ declare global {
       openSetupAccount(): void;
       /** The manage-profile page over whatever is shown, for a parent of the user type given. */
       openManageProfile?(userType: string): Promise<void>;
+      /** A link of the attribution service arriving, as its stand-in hands it to the app. */
+      deliverDeepLink?(value: string, itemId?: string): void;
     };
   }
 }
@@ -82,5 +85,13 @@ export function installTestHooks(): void {
     ...otpTestHooks,
     ...setupAccountTestHooks,
     openManageProfile,
+    deliverDeepLink: (value, itemId) => {
+      const sdk = sl.get(AppsFlyerSdkToken);
+      if (!(sdk instanceof LocalAppsFlyerSdk)) return;
+      sdk.deliver({
+        status: 'found',
+        deepLink: { deep_link_value: value, ...(itemId === undefined ? {} : { af_sub1: itemId }) },
+      });
+    },
   };
 }
