@@ -544,6 +544,29 @@ describe('content lists', () => {
     expect((await list({ type: 3 })).contentList.map((item) => item.id)).toEqual([302, 304]);
     expect((await list({ page: 3 })).contentList).toEqual([]);
   });
+
+  it('dates the surveys that close soon from the time of the request, in lists and details', async () => {
+    const minutesLeft = (date: string) => Math.round((new Date(date).getTime() - Date.now()) / 60_000);
+    const { data: page } = await postJson<{ contentList: { id: number; date: string }[] }>(
+      env.backend,
+      'orvo-app/getContent',
+      env.huda,
+      contentRequest(5, {}),
+    );
+    const soon = page.contentList.find((item) => item.id === 506)!;
+    expect(minutesLeft(soon.date)).toBe(25);
+    expect(soon).not.toHaveProperty('closesInMinutes');
+    const { data: detail } = await postJson<{ date: string }>(
+      env.backend,
+      'orvo-app/getContentDetail',
+      env.huda,
+      {
+        id: 505,
+        contentType: 5,
+      },
+    );
+    expect(minutesLeft(detail.date)).toBe(300);
+  });
 });
 
 describe('help requests', () => {
