@@ -1,58 +1,40 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { buildPage, type PageArgs } from '@/core/navigation/pageRegistry';
-import { Routes } from '@/core/navigation/Routes';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { videoPlayerFeature } from '@/features/video_player';
 import { installFeatures } from '@/routes/installFeatures';
-import { renderApp } from '@/test/appHarness';
+import {
+  bodiesOf,
+  openOverHost as open,
+  recordToasts,
+  registerContentHost,
+  scrollListToEnd,
+} from '@/test/contentScreens';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { resourceHubFeature } from '.';
 
 const env = setUpBackendAndCore();
-let toasts: string[];
-let stopRecording: () => void;
+const toasts = recordToasts();
 
 beforeAll(() => {
   installFeatures([resourceHubFeature, videoPlayerFeature]);
-  Routes.register('home', () => <p>host page</p>);
+  registerContentHost();
 });
 beforeEach(async () => {
-  toasts = [];
-  stopRecording = currentToast.addListener(() => {
-    if (currentToast.value) toasts.push(currentToast.value.message);
-  });
   await Prefs.setString(PrefKeys.genericToken, await env.backend.clientToken());
 });
-afterEach(() => stopRecording());
 
 async function signIn() {
   await Prefs.setString(PrefKeys.token, await env.backend.session());
 }
 
-async function open<N extends 'ResourceHubPage' | 'ResourceDetailPage'>(name: N, args: PageArgs[N]) {
-  const root = await renderApp({ initialRoute: 'home' });
-  await screen.findByText('host page');
-  act(() => {
-    void root.push({ name, page: buildPage(name, args) });
-  });
-}
-
-const contentBodies = async () =>
-  (await env.backend.requests())
-    .filter((request) => request.path === 'orvo-app/getContent')
-    .map((request) => request.body as { searchText: string | null; page: number });
+const contentBodies = () =>
+  bodiesOf<{ searchText: string | null; page: number }>(env.backend, 'orvo-app/getContent');
 
 const cards = () => within(screen.getByTestId('resource-list')).getAllByRole('listitem');
 const cardTitles = () => cards().map((card) => within(card).getByRole('button').textContent);
-
-/** A scroll of the list that comes to rest at its end (jsdom lays nothing out: every scroll ends there). */
-async function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('resource-list'));
-  await new Promise((resolve) => setTimeout(resolve, 200));
-}
+const scrollToEnd = () => scrollListToEnd('resource-list');
 
 describe('the resource library', () => {
   it('shows page after page in order, each once, and asks for the next page only before the last', async () => {
@@ -146,18 +128,14 @@ describe('a resource', () => {
       expect(screen.getByRole('button', { name: label })).toHaveAttribute('aria-pressed', String(pressed)),
     );
     if (!pressed) await waitFor(() => expect(toasts).toContain(message));
-    const likes = (await env.backend.requests()).filter((request) => request.path === 'orvo-app/updateLike');
-    expect(likes.map((request) => request.body)).toEqual([{ id: 301, isLiked: true, type: 3 }]);
+    expect(await bodiesOf(env.backend, 'orvo-app/updateLike')).toEqual([{ id: 301, isLiked: true, type: 3 }]);
   });
 
   it('without an id asks for the resource of the default id', async () => {
     await open('ResourceDetailPage', {});
     // The sample backend has none of that id.
     await screen.findByRole('button', { name: 'Retry' });
-    const details = (await env.backend.requests()).filter(
-      (request) => request.path === 'orvo-app/getContentDetail',
-    );
-    expect(details.map((request) => request.body)).toEqual([{ id: 1, contentType: 3 }]);
+    expect(await bodiesOf(env.backend, 'orvo-app/getContentDetail')).toEqual([{ id: 1, contentType: 3 }]);
   });
 
   it.each<[string, () => void | Promise<unknown>, string]>([

@@ -1,10 +1,10 @@
 import { cleanup } from '@testing-library/react';
 import { createElement } from 'react';
 import { bench, describe } from 'vitest';
+import { GenericItemList } from '@/core/ui/widgets/generic_item/GenericItemList';
 import { sanitizeHtml } from '@/core/ui/widgets/html_view/sanitizeHtml';
 import { ResourceHubContentList } from '@/features/common_content/public';
 import { renderKit, startKitServices } from '@/test/kitHarness';
-import { ResourceHubList } from './presentation/widgets/ResourceHubList';
 
 await startKitServices();
 
@@ -36,7 +36,13 @@ describe('the resource library', () => {
     `draws ${ITEMS} resources`,
     async () => {
       await renderKit(
-        createElement(ResourceHubList, { items, label: 'All', hasMore: true, onEndReached: () => undefined }),
+        createElement(GenericItemList, {
+          items,
+          isSurvey: false,
+          label: 'All',
+          hasMore: true,
+          onEndReached: () => undefined,
+        }),
       );
     },
     { iterations: 5, warmupIterations: 1, teardown: cleanup },

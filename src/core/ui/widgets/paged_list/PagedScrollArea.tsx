@@ -46,7 +46,7 @@ export function PagedScrollArea({ onEndReached, children, style, testId }: Paged
 
 /** The row that closes a list while more pages follow: a spinner, 120 high. */
 export function LoadingMoreRow() {
-  const { screenUtil: su } = useBaseScreen();
+  const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
   return (
     <div
@@ -60,7 +60,29 @@ export function LoadingMoreRow() {
         justifyContent: 'center',
       }}
     >
-      <IonSpinner aria-label={texts.text('label_loading')} />
+      <IonSpinner
+        name="circular"
+        aria-label={texts.text('label_loading')}
+        style={{ color: c.primaryColor.css }}
+      />
+    </div>
+  );
+}
+
+/** A list's whole area while its first answer is on its way: one spinner in the middle. */
+export function CentredProgress() {
+  const { appColors: c } = useBaseScreen();
+  const texts = useLocalizations();
+  return (
+    <div
+      data-testid="list-progress"
+      style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <IonSpinner
+        name="circular"
+        aria-label={texts.text('label_loading')}
+        style={{ color: c.primaryColor.css }}
+      />
     </div>
   );
 }

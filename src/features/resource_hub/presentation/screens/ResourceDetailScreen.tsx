@@ -1,14 +1,8 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
-import {
-  CheckInternetEvent,
-  InternetCheckBloc,
-  InternetIsConnectedState,
-  InternetIsNotConnectedState,
-} from '@/core/bloc/InternetCheckBloc';
 import { LoadApiEvent, LoadedApiEvent, MasterBloc } from '@/core/bloc/MasterBloc';
 import { divider } from '@/core/common/divider';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
@@ -24,7 +18,7 @@ import { CollapsingHeaderPage } from '@/core/ui/widgets/collapsing_header/Collap
 import { contentDateText } from '@/core/ui/widgets/generic_item/itemDateText';
 import { HtmlView } from '@/core/ui/widgets/html_view/HtmlView';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
-import { type LoadFailureKind, loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
+import { useCheckedLoad } from '@/core/ui/widgets/load_failure/useCheckedLoad';
 import { ResourceDetailShimmer } from '@/core/ui/widgets/shimmer/molecules/ResourceDetailShimmer';
 import { ContentType, FetchCommonContentDetailsRequest } from '@/features/common_content/public';
 import {
@@ -169,40 +163,21 @@ function ResourceBody({
 function ResourceDetailWidget({ id }: { id: number }) {
   const { showToast } = useBaseScreen();
   const texts = useLocalizations();
-  const internetBloc = useBloc(InternetCheckBloc);
   const detailsBloc = useBloc(CommonContentDetailsBloc);
   const likeBloc = useBloc(UpdateResourceDetailBloc);
   const masterBloc = useBloc(MasterBloc);
   const [detail, setDetail] = useState<ResourceHubCommonDetailResponse>();
   const [like, setLike] = useState<Like>({ liked: false, count: 0 });
-  const [failure, setFailure] = useState<LoadFailureKind>();
   // The like's new value while its toggle is on its way; the loader blocks a second tap.
   const toggling = useRef<boolean>(undefined);
-  const started = useRef(false);
-
-  const check = () => {
-    setFailure(undefined);
-    void internetBloc.add(new CheckInternetEvent());
-  };
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    check();
-  });
-
-  useBlocListener(internetBloc, (state) => {
-    if (state instanceof InternetIsNotConnectedState) {
-      showToast(texts.text('label_please_check_internet_connection'));
-      setFailure('noConnection');
-    } else if (state instanceof InternetIsConnectedState) {
+  const { failure, retry } = useCheckedLoad(
+    async () => {
       const request = new FetchCommonContentDetailsRequest(id, ContentType.resources);
-      void detailsBloc.add(new FetchResourceHubContentDetailsEvent(request)).then(() => {
-        if (!(detailsBloc.state instanceof FetchResourceHubContentDetailsState))
-          setFailure(loadFailureKindOf(masterBloc.objectModel));
-      });
-    }
-  });
+      await detailsBloc.add(new FetchResourceHubContentDetailsEvent(request));
+      return detailsBloc.state instanceof FetchResourceHubContentDetailsState;
+    },
+    () => showToast(texts.text('label_please_check_internet_connection')),
+  );
 
   useBlocListener(detailsBloc, (state) => {
     if (!(state instanceof FetchResourceHubContentDetailsState)) return;
@@ -240,7 +215,7 @@ function ResourceDetailWidget({ id }: { id: number }) {
       <IonPage>
         <AppBarCommon title="resource_hub" />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <LoadFailureView kind={failure} onRetry={check} />
+          <LoadFailureView kind={failure} onRetry={retry} />
         </div>
       </IonPage>
     );

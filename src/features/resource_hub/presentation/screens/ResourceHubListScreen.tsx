@@ -1,19 +1,16 @@
-import { IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
-import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { MasterBloc } from '@/core/bloc/MasterBloc';
 import { type LoadFailureKind, loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
-import { FocusNode } from '@/core/ui/input/FocusNode';
-import { TextEditingController } from '@/core/ui/input/TextEditingController';
-import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
+import { GenericItemList } from '@/core/ui/widgets/generic_item/GenericItemList';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
+import { CentredProgress } from '@/core/ui/widgets/paged_list/PagedScrollArea';
 import { appendPage, hasMorePages } from '@/core/ui/widgets/paged_list/paging';
+import { SearchableListPage } from '@/core/ui/widgets/paged_list/SearchableListPage';
 import { usePaging } from '@/core/ui/widgets/paged_list/usePaging';
-import { CustomSearchbarWidget } from '@/core/ui/widgets/search_bar/CustomSearchbarWidget';
 import { ResourceHubListShimmer } from '@/core/ui/widgets/shimmer/molecules/ResourceHubListShimmer';
 import {
   CommonContentBloc,
@@ -29,20 +26,17 @@ import {
   FetchGenricTabListDataEvent,
   GenericTabBloc,
 } from '@/features/generic_tabs/public';
-import { ResourceHubList } from '../widgets/ResourceHubList';
+import { FavouriteButtonPage } from '@/features/favourite_button/public';
 import { doneWith, type ResourceSearch, START_SEARCH, searchWith } from './resourceSearch';
 import { type Tag, tagsOf } from './resourceTags';
 
 type Query = string | null;
 
 function ResourceHubListWidget() {
-  const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
   const contentBloc = useBloc(CommonContentBloc);
   const tabBloc = useBloc(GenericTabBloc);
   const masterBloc = useBloc(MasterBloc);
-  const [controller] = useState(() => new TextEditingController());
-  const [focusNode] = useState(() => new FocusNode());
   const search = useRef<ResourceSearch>(START_SEARCH);
   // Set once the tab list has come: the one page the library shows is its first tab's.
   const [tags, setTags] = useState<Tag[]>();
@@ -121,16 +115,13 @@ function ResourceHubListWidget() {
         : undefined;
     if (failure) return <LoadFailureView kind={failure} onRetry={retryLoad} />;
     if (!paging.answered) return <ResourceHubListShimmer />;
-    if (paging.first && paging.first.query !== null) {
-      return (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <IonSpinner aria-label={texts.text('label_loading')} />
-        </div>
-      );
-    }
+    if (paging.first && paging.first.query !== null) return <CentredProgress />;
     if (paging.items.length === 0) return null;
     return (
-      <ResourceHubList
+      <GenericItemList
+        testId="resource-list"
+        isSurvey={false}
+        favouriteButton={<FavouriteButtonPage />}
         items={paging.items}
         label={tags?.[0]?.title ?? texts.text('all')}
         hasMore={hasMorePages(paging)}
@@ -140,39 +131,24 @@ function ResourceHubListWidget() {
   };
 
   return (
-    <IonPage>
-      <AppBarCommon title="resource_library" />
-      <div
-        style={{
-          flex: 'none',
-          padding: `${su.setHeight(12)}px ${su.setWidth(16)}px`,
-          background: c.white.css,
-        }}
-      >
-        <CustomSearchbarWidget
-          showCancel
-          controller={controller}
-          focusNode={focusNode}
-          hintText={texts.text('search_for_topics')}
-          onSearch={onSearch}
-          onSearchState={() => undefined}
-          onDoneAction={(hasText) => {
-            search.current = doneWith(search.current, hasText);
-          }}
-        />
-      </div>
-      {!tags && !tabsFailure && (
-        <div aria-hidden="true" style={{ flex: 'none', height: 35, overflow: 'hidden' }}>
-          <ResourceHubListShimmer />
-        </div>
-      )}
-      <div aria-hidden="true" style={{ flex: 'none', height: 2, background: c.indicatorColor.css }} />
-      <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: c.white.css }}
-      >
-        {listArea()}
-      </div>
-    </IonPage>
+    <SearchableListPage
+      title="resource_library"
+      hintText={texts.text('search_for_topics')}
+      onSearch={onSearch}
+      onDoneAction={(hasText) => {
+        search.current = doneWith(search.current, hasText);
+      }}
+      belowSearch={
+        !tags &&
+        !tabsFailure && (
+          <div aria-hidden="true" style={{ flex: 'none', height: 35, overflow: 'hidden' }}>
+            <ResourceHubListShimmer />
+          </div>
+        )
+      }
+    >
+      {listArea()}
+    </SearchableListPage>
   );
 }
 

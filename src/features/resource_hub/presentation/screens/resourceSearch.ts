@@ -1,5 +1,4 @@
-/** A search starts from this many characters. */
-export const MIN_SEARCH_LENGTH = 3;
+import { MIN_SEARCH_LENGTH } from '@/core/ui/widgets/search_bar/searchLength';
 
 /** What the search box has told the library so far. */
 export interface ResourceSearch {

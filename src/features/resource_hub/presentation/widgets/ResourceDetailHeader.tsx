@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { Utilities } from '@/core/utils/Utilities';
-import { BannerImageWidget } from '@/core/ui/widgets/banner_image_widget/BannerImageWidget';
+import { HeaderBanner } from '@/core/ui/widgets/banner_image_widget/BannerImageWidget';
 import { HeaderGradient, HeaderPortrait } from '@/core/ui/widgets/collapsing_header/headerParts';
 import { CUSTOM_SCROLL_STYLE, useCustomScrollPhysics } from '@/core/ui/widgets/page_view/CustomScrollPhysics';
 import { Indicator } from '@/core/ui/widgets/page_indicator/Indicator';
@@ -12,17 +12,7 @@ import type { ResourceHubCommonDetailResponse } from '@/features/common_content_
 const IMAGE_HEIGHT = 200;
 
 const banner = (su: MyScreenUtil, address: string | undefined) => (
-  <BannerImageWidget
-    screenUtil={su}
-    mainImg={address}
-    height={IMAGE_HEIGHT}
-    width={Infinity}
-    fit="cover"
-    topLeftRadius={0}
-    topRightRadius={0}
-    bottomLeftRadius={0}
-    bottomRightRadius={0}
-  />
+  <HeaderBanner screenUtil={su} mainImg={address} height={IMAGE_HEIGHT} />
 );
 
 /** The resource's pictures side by side, following the finger at a third of its travel. */
