@@ -5,9 +5,11 @@ import {
   expect,
   type Language,
   lang,
+  openHomeAt,
   openSignedInTab,
   seriousViolations,
   skipFirstRunPrompts,
+  startApp,
   storeLanguage,
   waitForClientToken,
 } from './support';
@@ -82,5 +84,28 @@ export async function openSignedInHome(page: Page, language: Language, email?: s
   await waitForClientToken(page);
   await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
   await expect(page.getByRole('navigation')).toBeVisible({ timeout: 10_000 });
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Records the addresses the app opens in a browser view (the in-app browser opens a window on the web). */
+export const recordOpenedWindows = (page: Page) =>
+  page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedWindows: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+
+/** The addresses opened so far, in order. */
+export const openedWindows = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedWindows: string[] }).openedWindows);
+
+/** A guest in the home shell, on a tab (0 dashboard, 2 Tools). */
+export async function openGuestTab(page: Page, language: Language, tab: number): Promise<void> {
+  await startApp(page, language);
+  await page.evaluate(() => window.orvoTestHooks!.enterAsGuest());
+  await openHomeAt(page, tab);
   await page.evaluate(() => document.fonts.ready);
 }
