@@ -13,7 +13,6 @@ import {
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { surveysAndPollsFeature } from '.';
 import { actionLabelKey } from './presentation/screens/SurveysDetailScreen';
-import { surveyQueryFor } from './presentation/screens/surveySearch';
 
 const browserOpen = vi.hoisted(() => vi.fn(async (_options: { url: string }) => {}));
 vi.mock('@capacitor/browser', () => ({ Browser: { open: browserOpen } }));
@@ -38,21 +37,6 @@ const listBodies = () =>
 
 const cards = () => within(screen.getByTestId('survey-list')).getAllByRole('listitem');
 const scrollToEnd = () => scrollListToEnd('survey-list');
-
-describe('the search rules of the surveys', () => {
-  it.each<[string, string, string | null, { query: string | null } | undefined]>([
-    ['one letter on the unfiltered list', 't', '', undefined],
-    ['two letters on a search', 'tr', 'transport', undefined],
-    ['a third letter', 'tra', '', { query: 'tra' }],
-    ['the search already asked, again on the done action', 'tra', 'tra', undefined],
-    ['a longer search', 'trans', 'tra', { query: 'trans' }],
-    ['a cleared box on a search', '', 'trans', { query: null }],
-    ['a cleared box on the unfiltered list', '', '', undefined],
-    ['a cleared box after clearing', '', null, undefined],
-  ])('%s', (_case, text, asked, ask) => {
-    expect(surveyQueryFor(text, asked)).toEqual(ask);
-  });
-});
 
 describe('the surveys list', () => {
   it('asks the first page with an empty search and the tab list, then the next page at the end', async () => {

@@ -1,4 +1,4 @@
-import { MIN_SEARCH_LENGTH } from '@/core/ui/widgets/search_bar/searchLength';
+import { MIN_SEARCH_LENGTH } from '@/core/ui/widgets/search_bar/searchRules';
 
 /** What the search box has told the library so far. */
 export interface ResourceSearch {

@@ -10,6 +10,7 @@ import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView'
 import { CentredProgress } from '@/core/ui/widgets/paged_list/PagedScrollArea';
 import { hasMorePages, mergeById } from '@/core/ui/widgets/paged_list/paging';
 import { SearchableListPage } from '@/core/ui/widgets/paged_list/SearchableListPage';
+import { type ListQuery, listQueryFor } from '@/core/ui/widgets/search_bar/searchRules';
 import { usePaging } from '@/core/ui/widgets/paged_list/usePaging';
 import { ContentType, FetchCommonContentListRequest } from '@/features/common_content/public';
 import { FavouriteButtonPage } from '@/features/favourite_button/public';
@@ -20,7 +21,6 @@ import {
 } from '@/features/generic_tabs/public';
 import type { ContentList } from '../../data/models/SurveysListResponse';
 import { FetchSurveysEvent, FetchSurveysState, SurveysBloc } from '../bloc/SurveysBloc';
-import { type SurveyQuery, surveyQueryFor } from './surveySearch';
 
 function SurveysWidget() {
   const texts = useLocalizations();
@@ -31,7 +31,7 @@ function SurveysWidget() {
 
   const { paging, current, askFirst, askNext, retry, take } = usePaging<
     ContentList,
-    SurveyQuery,
+    ListQuery,
     FetchCommonContentListRequest
   >({
     build: (query, page) =>
@@ -68,7 +68,7 @@ function SurveysWidget() {
 
   const onSearch = (text: string) => {
     const now = current();
-    const ask = surveyQueryFor(text, now.first ? now.first.query : (now.query ?? null));
+    const ask = listQueryFor(text, now.first ? now.first.query : (now.query ?? null));
     if (ask) askFirst(ask.query);
   };
 
