@@ -1,4 +1,4 @@
-import { Child } from '@/core/models/Child';
+import type { Child } from '@/core/models/Child';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { homeDashboardFeature } from '@/features/home_dashboard_screen';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
@@ -7,9 +7,10 @@ declare module '@/core/navigation/pageRegistry' {
   interface PageArgs {
     /**
      * One child's profile. `children` are those the title's switcher chooses among (its saved
-     * ones); `tabIndex` is the home tab a removal from the status sheet leads back to.
+     * ones); `tabIndex` is the home tab a removal from the status sheet leads back to. Without a
+     * child (the "child_profile" link) the page shows an empty one.
      */
-    ChildDetailPage: { child: Child; children?: Child[]; isAddedManually: boolean; tabIndex: number };
+    ChildDetailPage: { child?: Child; children?: Child[]; isAddedManually: boolean; tabIndex: number };
   }
 }
 
@@ -25,7 +26,8 @@ export const myChildrenFeature: FeatureManifest = {
   routes: [
     {
       name: 'child_profile',
-      build: () => buildPage('ChildDetailPage', { child: new Child(), isAddedManually: false, tabIndex: 0 }),
+      // The child model stays out of the start-up code: the page makes the empty child itself.
+      build: () => buildPage('ChildDetailPage', { isAddedManually: false, tabIndex: 0 }),
     },
   ],
   services: async () => (await import('./services')).registerMyChildren,

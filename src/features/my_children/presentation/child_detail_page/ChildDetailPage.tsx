@@ -1,5 +1,6 @@
 import { BasePage } from '@/core/base/BasePage';
 import { BlocProvider } from '@/core/bloc';
+import { Child } from '@/core/models/Child';
 import type { PageArgs } from '@/core/navigation/pageRegistry';
 import { HomeDashboardBloc } from '@/features/home_dashboard_screen/public';
 import { ChildrenBloc } from '../bloc/ChildrenBloc';
@@ -12,7 +13,7 @@ export function ChildDetailPage(props: PageArgs['ChildDetailPage']) {
       {(masterBloc) => (
         <BlocProvider create={() => new ChildrenBloc(masterBloc)}>
           <BlocProvider create={() => new HomeDashboardBloc(masterBloc)}>
-            <ChildDetailScreen {...props} />
+            <ChildDetailScreen {...props} child={props.child ?? new Child()} />
           </BlocProvider>
         </BlocProvider>
       )}

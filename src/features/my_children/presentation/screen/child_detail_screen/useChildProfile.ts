@@ -53,7 +53,7 @@ import {
 } from './childProfileFields';
 import { defaultLocation, type MapPoint } from './defaultLocation';
 
-export type ChildDetailArgs = PageArgs['ChildDetailPage'];
+export type ChildDetailArgs = PageArgs['ChildDetailPage'] & { child: Child };
 
 /** What the child profile shows and keeps of the child shown. */
 export interface ChildProfileState {

@@ -1,7 +1,8 @@
-import { IonRange } from '@ionic/react';
+import { defineCustomElement } from '@ionic/core/components/ion-range.js';
 import { type CSSProperties, useMemo } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { IonicElement } from '@/core/ui/ionic/IonicElement';
 import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { textStyleCss } from '@/core/ui/style/TextStyle';
@@ -9,6 +10,8 @@ import { globalTextScaleFactor } from '@/core/ui/style/textScale';
 import { FEE_MAX, FEE_MIN, FEE_STEP } from '../../domain/FilterForm';
 import { feeLabel } from '../../domain/feeLabel';
 import './feeRange.css';
+
+defineCustomElement();
 
 export interface FeeRangeProps {
   start: number;
@@ -50,17 +53,17 @@ export function FeeRange({ start, end, onChange }: FeeRangeProps) {
           )}
         </span>
       </div>
-      <IonRange
+      <IonicElement<HTMLIonRangeElement>
+        tag="ion-range"
         className="finder-fee-range"
         aria-label={texts.text('fee_range')}
-        dualKnobs
-        min={FEE_MIN}
-        max={FEE_MAX}
-        step={FEE_STEP}
-        value={value}
-        onIonInput={(event) => {
-          const value = event.detail.value;
-          if (typeof value === 'object') onChange(value.lower, value.upper);
+        properties={{ dualKnobs: true, min: FEE_MIN, max: FEE_MAX, step: FEE_STEP, value }}
+        events={{
+          ionInput: ({ detail }: CustomEvent<{ value?: unknown }>) => {
+            const picked = detail.value;
+            if (typeof picked === 'object' && picked !== null && 'lower' in picked && 'upper' in picked)
+              onChange(Number(picked.lower), Number(picked.upper));
+          },
         }}
         style={{ '--bar-active-color': c.lightGreenColor.css } as CSSProperties}
       />
