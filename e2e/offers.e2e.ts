@@ -2,6 +2,7 @@ import {
   checkPage,
   dashboardSection,
   openGuestTab,
+  openSignedInHome,
   openToolsTile,
   pageHeading,
   scrollToEnd,
@@ -57,5 +58,33 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByText(PROMPT[language])).toBeVisible();
       await expect(page.getByTestId('offer-list')).toHaveCount(0);
     });
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = lang(language);
+  test(`the learn-more route in ${language === 'en' ? 'English' : 'Arabic'}: its fixed parts and the share sheet`, async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { shared });
+      Object.defineProperty(navigator, 'share', {
+        value: (data: unknown) => {
+          shared.push(data);
+          return Promise.resolve();
+        },
+      });
+    });
+    await openSignedInHome(page, language);
+    await page.evaluate(() => window.orvoTestHooks!.openRoute!('learn_more'));
+    const learnMore = page.getByTestId('learn-more');
+    await expect(learnMore).toHaveText(t.expires_on);
+    await checkPage(page, language);
+    await shot(page, `offers-${language}-learn-more`);
+    await learnMore.getByRole('button', { name: t.label_share }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toEqual([{ title: 'Zivra', text: 'Zivra' }]);
   });
 }

@@ -1,7 +1,9 @@
+import { NavigationService } from '@/config/NavigationService';
 import { AppsFlyerSdkToken, LocalAppsFlyerSdk } from '@/core/AppsFlyer/AppsFlyerSdk';
 import { CrashReporterToken, LocalCrashReporter } from '@/core/firebase/CrashReporter';
 import { LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
 import { LocalizationEvent } from '@/core/localizations/LocalizationEvent';
+import { navigateTo } from '@/core/navigation/navigationHelpers';
 import { sl } from '@/di/ServiceLocator';
 import { homeTestHooks } from '@/features/home/homeTestHooks';
 import { openManageProfile } from '@/features/manage_profile/openManageProfile';
@@ -54,6 +56,8 @@ declare global {
       openManageProfile?(userType: string): Promise<void>;
       /** A link of the attribution service arriving, as its stand-in hands it to the app. */
       deliverDeepLink?(value: string, itemId?: string): void;
+      /** The page of a named route over the root stack's top page. */
+      openRoute?(name: string): void;
     };
   }
 }
@@ -85,6 +89,11 @@ export function installTestHooks(): void {
     ...otpTestHooks,
     ...setupAccountTestHooks,
     openManageProfile,
+    openRoute: (name) => {
+      const root = NavigationService.navigatorKey.current?.navigator;
+      if (!root) throw new Error('The root stack is not shown yet');
+      void navigateTo(root, name);
+    },
     deliverDeepLink: (value, itemId) => {
       const sdk = sl.get(AppsFlyerSdkToken);
       if (!(sdk instanceof LocalAppsFlyerSdk)) return;

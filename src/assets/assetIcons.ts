@@ -1,5 +1,6 @@
 import {
   add,
+  arrowBack,
   addCircle,
   alertCircle,
   barChartOutline,
@@ -59,6 +60,7 @@ import {
   school,
   schoolOutline,
   search,
+  shareSocialOutline,
   shieldCheckmarkOutline,
   thumbsUp,
   thumbsUpOutline,
@@ -152,4 +154,6 @@ export const assetIcons: Readonly<Record<string, string>> = {
   'assets/images/resource_hub/thumb_up_fill.png': thumbsUp,
   'assets/images/resource_hub/thumb_up.png': thumbsUpOutline,
   'assets/images/resource_hub/person.png': personOutline,
+  'assets/images/common_icon/ic_white_back.png': arrowBack,
+  'assets/images/common_icon/ic_share_white.png': shareSocialOutline,
 };

@@ -33,6 +33,8 @@ export interface PageArgs {
   EventDetailsPage: { id: number };
   FamilySavingsPage: NoArgs;
   FamilySavingsDetailPage: { id: number };
+  /** Reached by its route only. */
+  LearnMorePage: NoArgs;
   OrvoPoliciesPage: NoArgs;
   SurveysPage: NoArgs;
   SurveysDetailPage: { id: number };

@@ -21,6 +21,9 @@ import {
 } from './location/LocationServiceCheck';
 import { FamilySavingsItemWidget } from './presentation/widgets/FamilySavingsItemWidget';
 
+const share = vi.hoisted(() => vi.fn((_options: object) => Promise.resolve({})));
+vi.mock('@capacitor/share', () => ({ Share: { share } }));
+
 const env = setUpBackendAndCore();
 const toasts = recordToasts();
 
@@ -180,5 +183,16 @@ describe('the check that the location service is on', () => {
 
   it('counts the service as on in a browser', async () => {
     await expect(browserLocationService.isEnabled()).resolves.toBe(true);
+  });
+});
+
+describe('the learn-more page', () => {
+  it('shows only its fixed parts, and shares the product without a link', async () => {
+    await open('LearnMorePage', {});
+    const page = await screen.findByTestId('learn-more');
+    expect(page).toHaveTextContent(/^Expires on$/);
+    await userEvent.click(within(page).getByRole('button', { name: 'Share' }));
+    expect(share.mock.calls).toEqual([[{ title: 'Zivra', text: 'Zivra', dialogTitle: 'Zivra' }]]);
+    expect(within(page).getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });
 });

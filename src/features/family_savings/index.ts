@@ -3,7 +3,7 @@ import type { FeatureManifest } from '@/routes/FeatureManifest';
 import { commonContentFeature } from '@/features/common_content';
 import { genericTabsFeature } from '@/features/generic_tabs';
 
-/** Family-savings offers: the list, the data layer of an offer's detail, and the dashboard's carousel. */
+/** Family-savings offers: the list, the learn-more page, the data layer of an offer's detail, and the dashboard's carousel. */
 export const familySavingsFeature: FeatureManifest = {
   name: 'family_savings',
   pages: [
@@ -11,8 +11,15 @@ export const familySavingsFeature: FeatureManifest = {
       name: 'FamilySavingsPage',
       load: async () => (await import('./presentation/pages/FamilySavingsPage')).FamilySavingsPage,
     },
+    {
+      name: 'LearnMorePage',
+      load: async () => (await import('./presentation/pages/LearnMorePage')).LearnMorePage,
+    },
   ],
-  routes: [{ name: 'family_saving', build: () => buildPage('FamilySavingsPage', {}) }],
+  routes: [
+    { name: 'family_saving', build: () => buildPage('FamilySavingsPage', {}) },
+    { name: 'learn_more', build: () => buildPage('LearnMorePage', {}) },
+  ],
   services: async () => (await import('./services')).registerFamilySavings,
   uses: [commonContentFeature, genericTabsFeature],
 };
