@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { buildPage, type PageArgs } from '@/core/navigation/pageRegistry';
 import { Routes } from '@/core/navigation/Routes';
 import { currentToast } from '@/core/ui/widgets/toast/toasts';
@@ -47,3 +48,7 @@ export async function scrollListToEnd(testId: string): Promise<void> {
 /** The bodies the backend received on one path, in order. */
 export const bodiesOf = async <T,>(backend: TestBackend, path: string): Promise<T[]> =>
   (await backend.requests()).filter((request) => request.path === path).map((request) => request.body as T);
+
+/** Taps a button once the page that holds it has finished coming in (it takes no taps meanwhile). */
+export const tapWhenReady = (name: string) =>
+  waitFor(() => userEvent.click(screen.getByRole('button', { name })));

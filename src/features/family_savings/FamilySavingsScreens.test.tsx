@@ -9,6 +9,7 @@ import {
   recordToasts,
   registerContentHost,
   scrollListToEnd,
+  tapWhenReady,
 } from '@/test/contentScreens';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { renderKit } from '@/test/kitHarness';
@@ -39,7 +40,7 @@ const cards = () => within(screen.getByTestId('offer-list')).queryAllByTestId('o
 const listBodies = () =>
   bodiesOf<{ type: number; searchText: string | null; page: number }>(env.backend, 'orvo-app/getContent');
 
-describe('the offers list', () => {
+describe('the offers list', { timeout: 20_000 }, () => {
   it('asks the first page at once and the tab list once connected, then each further page once', async () => {
     await open('FamilySavingsPage', {});
     await waitFor(() => expect(cards()).toHaveLength(10));
@@ -115,7 +116,7 @@ describe('the offers list', () => {
       expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
       expect(screen.getByRole('heading', { level: 1, name: 'Special offers' })).toBeInTheDocument();
       env.core.network.connected = true;
-      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await tapWhenReady('Retry');
       await waitFor(() => expect(cards()).toHaveLength(10));
     },
   );

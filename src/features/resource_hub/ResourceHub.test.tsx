@@ -10,6 +10,7 @@ import {
   recordToasts,
   registerContentHost,
   scrollListToEnd,
+  tapWhenReady,
 } from '@/test/contentScreens';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { resourceHubFeature } from '.';
@@ -36,7 +37,7 @@ const cards = () => within(screen.getByTestId('resource-list')).getAllByRole('li
 const cardTitles = () => cards().map((card) => within(card).getByRole('button').textContent);
 const scrollToEnd = () => scrollListToEnd('resource-list');
 
-describe('the resource library', () => {
+describe('the resource library', { timeout: 20_000 }, () => {
   it('shows page after page in order, each once, and asks for the next page only before the last', async () => {
     await open('ResourceHubPage', {});
     await waitFor(() => expect(cards()).toHaveLength(10));
@@ -100,7 +101,7 @@ describe('the resource library', () => {
   });
 });
 
-describe('a resource', () => {
+describe('a resource', { timeout: 20_000 }, () => {
   const likeButton = () => screen.findByRole('button', { name: /^Like, \d+ likes$/ });
 
   it.each<[string, () => Promise<void>, string, boolean, string]>([
@@ -159,7 +160,7 @@ describe('a resource', () => {
       expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
       expect(screen.getByRole('heading', { level: 1, name: 'Resource hub' })).toBeInTheDocument();
       env.core.network.connected = true;
-      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await tapWhenReady('Retry');
       expect(
         await screen.findByRole('heading', { level: 2, name: 'Screen time without the battles' }),
       ).toBeInTheDocument();

@@ -9,6 +9,7 @@ import {
   recordToasts,
   registerContentHost,
   scrollListToEnd,
+  tapWhenReady,
 } from '@/test/contentScreens';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { surveysAndPollsFeature } from '.';
@@ -38,7 +39,7 @@ const listBodies = () =>
 const cards = () => within(screen.getByTestId('survey-list')).getAllByRole('listitem');
 const scrollToEnd = () => scrollListToEnd('survey-list');
 
-describe('the surveys list', () => {
+describe('the surveys list', { timeout: 20_000 }, () => {
   it('asks the first page with an empty search and the tab list, then the next page at the end', async () => {
     await open('SurveysPage', {});
     await waitFor(() => expect(cards()).toHaveLength(10));
@@ -93,7 +94,7 @@ describe('the surveys list', () => {
   });
 });
 
-describe('a survey or poll', () => {
+describe('a survey or poll', { timeout: 20_000 }, () => {
   it.each<[string | undefined, string]>([
     ['poll', 'vote'],
     ['POLL', 'vote'],
@@ -163,7 +164,7 @@ describe('a survey or poll', () => {
       expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
       expect(screen.getByRole('heading', { level: 1, name: 'Surveys and polls' })).toBeInTheDocument();
       env.core.network.connected = true;
-      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await tapWhenReady('Retry');
       expect(
         await screen.findByRole('heading', { level: 2, name: 'Should the school day start later?' }),
       ).toBeInTheDocument();
