@@ -109,3 +109,9 @@ export async function openGuestTab(page: Page, language: Language, tab: number):
   await openHomeAt(page, tab);
   await page.evaluate(() => document.fonts.ready);
 }
+
+/** The prompt a guest meets at a service that needs an account. */
+export const GUEST_PROMPT: Record<Language, string> = {
+  en: 'Sign up or log in to use this service.',
+  ar: 'سجّل حساباً جديداً أو سجّل الدخول لاستخدام هذه الخدمة.',
+};

@@ -1,6 +1,7 @@
 import {
   checkPage,
   dashboardSection,
+  GUEST_PROMPT,
   openGuestTab,
   openSignedInHome,
   openToolsTile,
@@ -11,10 +12,6 @@ import {
 } from './contentSupport';
 import { expect, lang, openSignedInTab, test } from './support';
 
-const PROMPT = {
-  en: 'Sign up or log in to use this service.',
-  ar: 'سجّل حساباً جديداً أو سجّل الدخول لاستخدام هذه الخدمة.',
-} as const;
 // The search finds one offer of the first page: the swimming lessons.
 const SEARCH = { en: 'swimming', ar: 'السباحة' } as const;
 
@@ -55,7 +52,7 @@ for (const language of ['en', 'ar'] as const) {
       const carousel = dashboardSection(page, language, 'special_offers');
       await carousel.scrollIntoViewIfNeeded();
       await carousel.getByRole('button', { name: t.view_all }).click();
-      await expect(page.getByText(PROMPT[language])).toBeVisible();
+      await expect(page.getByText(GUEST_PROMPT[language])).toBeVisible();
       await expect(page.getByTestId('offer-list')).toHaveCount(0);
     });
   });

@@ -1,6 +1,7 @@
 import {
   checkPage,
   dashboardSection,
+  GUEST_PROMPT,
   deliverDeepLink,
   openedWindows,
   openGuestTab,
@@ -14,10 +15,6 @@ import {
 } from './contentSupport';
 import { expect, lang, openSignedInTab, test } from './support';
 
-const PROMPT = {
-  en: 'Sign up or log in to use this service.',
-  ar: 'سجّل حساباً جديداً أو سجّل الدخول لاستخدام هذه الخدمة.',
-} as const;
 // The search finds one survey of the first page: the canteen menu.
 const SEARCH = { en: 'canteen', ar: 'المقصف' } as const;
 
@@ -70,14 +67,14 @@ for (const language of ['en', 'ar'] as const) {
       const carousel = dashboardSection(page, language, 'surveys_polls');
       await carousel.scrollIntoViewIfNeeded();
       await carousel.getByRole('button', { name: t.view_all }).click();
-      await expect(page.getByText(PROMPT[language])).toBeVisible();
+      await expect(page.getByText(GUEST_PROMPT[language])).toBeVisible();
       await checkPage(page, language);
       await page.getByRole('button', { name: t.label_close }).click();
-      await expect(page.getByText(PROMPT[language])).toBeHidden();
+      await expect(page.getByText(GUEST_PROMPT[language])).toBeHidden();
 
       await openGuestTab(page, language, 2);
       await page.getByRole('button', { name: t.surveys_polls, exact: true }).click();
-      await expect(page.getByText(PROMPT[language])).toBeVisible();
+      await expect(page.getByText(GUEST_PROMPT[language])).toBeVisible();
       await expect(page.getByTestId('survey-list')).toHaveCount(0);
     });
 

@@ -6,6 +6,7 @@ import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { SCROLL_REST_MS } from '@/core/ui/widgets/paged_list/PagedScrollArea';
 import { renderApp } from './appHarness';
 import type { TestBackend } from './backendHarness';
+import type { BackendAndCore } from './coreHarness';
 
 // What the content screens' tests share: a page opened over a host page, the toasts it shows, and
 // the scroll that asks a paged list for its next page.
@@ -42,7 +43,7 @@ export function recordToasts(): string[] {
 /** A scroll of the list that comes to rest at its end (jsdom lays nothing out: every scroll ends there). */
 export async function scrollListToEnd(testId: string): Promise<void> {
   fireEvent.scroll(screen.getByTestId(testId));
-  await new Promise((resolve) => setTimeout(resolve, SCROLL_REST_MS + 80));
+  await new Promise((resolve) => setTimeout(resolve, SCROLL_REST_MS + 300));
 }
 
 /** The bodies the backend received on one path, in order. */
@@ -52,3 +53,22 @@ export const bodiesOf = async <T,>(backend: TestBackend, path: string): Promise<
 /** Taps a button once the page that holds it has finished coming in (it takes no taps meanwhile). */
 export const tapWhenReady = (name: string) =>
   waitFor(() => userEvent.click(screen.getByRole('button', { name })));
+
+/** A way a page's load can fail, and the title of the failure view it leads to. */
+export type LoadFailureCase = [name: string, arrange: () => unknown, title: string];
+
+/** The page opened offline, and with each of the calls given failing once (HTTP 500). */
+export const loadFailureCases = (env: BackendAndCore, ...paths: string[]): LoadFailureCase[] => [
+  [
+    'offline',
+    () => {
+      env.core.network.connected = false;
+    },
+    "Can't connect",
+  ],
+  ...paths.map((path): LoadFailureCase => [
+    `after a failed ${path}`,
+    () => env.backend.fault(path, { kind: 'status', status: 500 }, 1),
+    "This couldn't be loaded",
+  ]),
+];

@@ -9,6 +9,7 @@ import {
   recordToasts,
   registerContentHost,
   scrollListToEnd,
+  loadFailureCases,
   tapWhenReady,
 } from '@/test/contentScreens';
 import { setUpBackendAndCore } from '@/test/coreHarness';
@@ -90,25 +91,7 @@ describe('the offers list', { timeout: 20_000 }, () => {
     await waitFor(() => expect(cards()).toHaveLength(12));
   });
 
-  it.each<[string, () => void | Promise<unknown>, string]>([
-    [
-      'offline',
-      () => {
-        env.core.network.connected = false;
-      },
-      "Can't connect",
-    ],
-    [
-      'after a failed first page',
-      () => env.backend.fault('orvo-app/getContent', { kind: 'status', status: 500 }, 1),
-      "This couldn't be loaded",
-    ],
-    [
-      'after a failed tab list',
-      () => env.backend.fault('orvo-app/getGenericTabList', { kind: 'status', status: 500 }, 1),
-      "This couldn't be loaded",
-    ],
-  ])(
+  it.each(loadFailureCases(env, 'orvo-app/getContent', 'orvo-app/getGenericTabList'))(
     'opened %s, shows its bar and the failure view, then the offers after a retry',
     async (_case, arrange, title) => {
       await arrange();

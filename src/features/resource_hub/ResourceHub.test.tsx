@@ -10,6 +10,7 @@ import {
   recordToasts,
   registerContentHost,
   scrollListToEnd,
+  loadFailureCases,
   tapWhenReady,
 } from '@/test/contentScreens';
 import { setUpBackendAndCore } from '@/test/coreHarness';
@@ -139,20 +140,7 @@ describe('a resource', { timeout: 20_000 }, () => {
     expect(await bodiesOf(env.backend, 'orvo-app/getContentDetail')).toEqual([{ id: 1, contentType: 3 }]);
   });
 
-  it.each<[string, () => void | Promise<unknown>, string]>([
-    [
-      'offline',
-      () => {
-        env.core.network.connected = false;
-      },
-      "Can't connect",
-    ],
-    [
-      'after a failure',
-      () => env.backend.fault('orvo-app/getContentDetail', { kind: 'status', status: 500 }, 1),
-      "This couldn't be loaded",
-    ],
-  ])(
+  it.each(loadFailureCases(env, 'orvo-app/getContentDetail'))(
     'opened %s, shows its bar and the failure view, then the resource after a retry',
     async (_case, arrange, title) => {
       await arrange();

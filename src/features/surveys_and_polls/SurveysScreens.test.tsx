@@ -9,6 +9,7 @@ import {
   recordToasts,
   registerContentHost,
   scrollListToEnd,
+  loadFailureCases,
   tapWhenReady,
 } from '@/test/contentScreens';
 import { setUpBackendAndCore } from '@/test/coreHarness';
@@ -143,20 +144,7 @@ describe('a survey or poll', { timeout: 20_000 }, () => {
     expect(screen.queryByTestId('survey-closing')?.textContent ?? null).toBe(line);
   });
 
-  it.each<[string, () => void | Promise<unknown>, string]>([
-    [
-      'offline',
-      () => {
-        env.core.network.connected = false;
-      },
-      "Can't connect",
-    ],
-    [
-      'after a failure',
-      () => env.backend.fault('orvo-app/getContentDetail', { kind: 'status', status: 500 }, 1),
-      "This couldn't be loaded",
-    ],
-  ])(
+  it.each(loadFailureCases(env, 'orvo-app/getContentDetail'))(
     'opened %s, shows its bar and the failure view, then the survey after a retry',
     async (_case, arrange, title) => {
       await arrange();
