@@ -89,12 +89,14 @@ for (const language of ['en', 'ar'] as const) {
 
       await context.setOffline(true);
       await deliverDeepLink(page, 'survey_details', '503');
-      await expect(page.getByRole('button', { name: t.label_retry })).toBeVisible();
+      // The failure view's own retry, beside the no-connection bar's.
+      const retry = page.getByRole('alert').getByRole('button', { name: t.label_retry });
+      await expect(retry).toBeVisible();
       await expect(pageHeading(page, t.surveys_and_polls)).toBeVisible();
       await checkPage(page, language);
       await shot(page, `surveys-${language}-offline`);
       await context.setOffline(false);
-      await page.getByRole('button', { name: t.label_retry }).click();
+      await retry.click();
       await expect(page.getByRole('heading', { level: 2, name: title(503) })).toBeVisible();
     });
   });
