@@ -1,5 +1,6 @@
 import {
   add,
+  arrowBack,
   addCircle,
   alertCircle,
   barChartOutline,
@@ -68,7 +69,10 @@ import {
   school,
   schoolOutline,
   search,
+  shareSocialOutline,
   shieldCheckmarkOutline,
+  thumbsUp,
+  thumbsUpOutline,
   starOutline,
   timeOutline,
   trashOutline,
@@ -186,4 +190,9 @@ export const assetIcons: Readonly<Record<string, string>> = {
   'assets/images/school_page/kalvera_rating.png': ribbonOutline,
   'assets/images/common_icon/search.png': search,
   'assets/images/common_icon/ic_close_search.png': close,
+  'assets/images/resource_hub/thumb_up_fill.png': thumbsUp,
+  'assets/images/resource_hub/thumb_up.png': thumbsUpOutline,
+  'assets/images/resource_hub/person.png': personOutline,
+  'assets/images/common_icon/ic_white_back.png': arrowBack,
+  'assets/images/common_icon/ic_share_white.png': shareSocialOutline,
 };

@@ -27,11 +27,14 @@ export interface PageArgs {
     childChoiceList?: Child[];
   };
   ResourceHubPage: NoArgs;
-  ResourceDetailPage: { id: number };
+  /** Without an id, the page shows its default resource. */
+  ResourceDetailPage: { id?: number };
   EventListingPage: { searchText: string };
   EventDetailsPage: { id: number };
   FamilySavingsPage: NoArgs;
   FamilySavingsDetailPage: { id: number };
+  /** Reached by its route only. */
+  LearnMorePage: NoArgs;
   OrvoPoliciesPage: NoArgs;
   SurveysPage: NoArgs;
   SurveysDetailPage: { id: number };

@@ -24,6 +24,7 @@ export function openChildRecord(
 ): void {
   const onStack = { withNavBar: true };
   if (index === 0) void openPage(context, logger, 'AttendanceTrendPage', { child }, onStack);
-  else if (index === 1) void openPage(context, logger, 'AcademicReportPage', { child, year: schoolYear }, onStack);
+  else if (index === 1)
+    void openPage(context, logger, 'AcademicReportPage', { child, year: schoolYear }, onStack);
   else void openPage(context, logger, 'BenchmarkAssessmentResultPage', { child }, onStack);
 }
