@@ -382,6 +382,25 @@ describe('interests, likes and recent searches', () => {
     expect(await detail()).toMatchObject({ isLiked: false, numberOfLikes: before });
   });
 
+  it("refuses a guest's like in an envelope that says why, and counts nothing", async () => {
+    const guest = await clientToken(env.backend);
+    const before = await postJson<{ numberOfLikes: number }>(
+      env.backend,
+      'orvo-app/getContentDetail',
+      guest,
+      {
+        id: 301,
+        contentType: 3,
+      },
+    );
+    expect(
+      await postJson(env.backend, 'orvo-app/updateLike', guest, { id: 301, isLiked: true, type: 3 }),
+    ).toMatchObject({ status: false, statusCode: 403, message: 'Sign up or log in to like a resource.' });
+    expect(
+      (await postJson(env.backend, 'orvo-app/getContentDetail', guest, { id: 301, contentType: 3 })).data,
+    ).toMatchObject({ isLiked: false, numberOfLikes: before.data.numberOfLikes });
+  });
+
   it('remembers text searches, newest first, and forgets one or all', async () => {
     const recent = async () =>
       (
@@ -557,11 +576,34 @@ describe('content lists', () => {
     expect((await list({})).contentList.map((item) => item.id)).toEqual([
       301, 302, 303, 304, 305, 306, 307, 308, 309, 310,
     ]);
-    expect((await list({ page: 2 })).contentList.map((item) => item.id)).toEqual([311, 312]);
+    expect((await list({ page: 2 })).contentList.map((item) => item.id)).toEqual([311, 312, 313, 314, 315]);
     expect((await list({ searchText: 'lunch' })).contentList.map((item) => item.id)).toEqual([304]);
     expect((await list({ searchText: 'قراءة' })).contentList.map((item) => item.id)).toEqual([301]);
     expect((await list({ type: 3 })).contentList.map((item) => item.id)).toEqual([302, 304]);
     expect((await list({ page: 3 })).contentList).toEqual([]);
+  });
+
+  it('dates the surveys that close soon from the time of the request, in lists and details', async () => {
+    const minutesLeft = (date: string) => Math.round((new Date(date).getTime() - Date.now()) / 60_000);
+    const { data: page } = await postJson<{ contentList: { id: number; date: string }[] }>(
+      env.backend,
+      'orvo-app/getContent',
+      env.huda,
+      contentRequest(5, {}),
+    );
+    const soon = page.contentList.find((item) => item.id === 506)!;
+    expect(minutesLeft(soon.date)).toBe(25);
+    expect(soon).not.toHaveProperty('closesInMinutes');
+    const { data: detail } = await postJson<{ date: string }>(
+      env.backend,
+      'orvo-app/getContentDetail',
+      env.huda,
+      {
+        id: 505,
+        contentType: 5,
+      },
+    );
+    expect(minutesLeft(detail.date)).toBe(300);
   });
 });
 

@@ -1,12 +1,16 @@
+import { academicReportFeature } from '@/features/academic_report';
 import { addChildManuallyFeature } from '@/features/add_child_manually';
 import { addChildScreenViewFeature } from '@/features/add_child_screen_view';
+import { attendanceTrendFeature } from '@/features/attendance_trend';
 import { authFeature } from '@/features/auth';
+import { awardsFeature } from '@/features/awards';
+import { benchmarkAssessmentResultFeature } from '@/features/benchmark_assessment_result';
 import { calendarFeature } from '@/features/calendar';
-import { didYouKnowFeature } from '@/features/did_you_know';
-import { commonContentFeature } from '@/features/common_content';
-import { contactFeature } from '@/features/contact';
-import { commonContentDetailsFeature } from '@/features/common_content_details';
 import { childInterestFeature } from '@/features/child_interest';
+import { commonContentFeature } from '@/features/common_content';
+import { commonContentDetailsFeature } from '@/features/common_content_details';
+import { contactFeature } from '@/features/contact';
+import { didYouKnowFeature } from '@/features/did_you_know';
 import { eventsFeature } from '@/features/events';
 import { familySavingsFeature } from '@/features/family_savings';
 import { favouriteButtonFeature } from '@/features/favourite_button';
@@ -29,9 +33,9 @@ import { selectLanguageFeature } from '@/features/select_language';
 import { setupAccountFeature } from '@/features/setup_account';
 import { splashScreenFeature } from '@/features/splash_screen';
 import { submitQueryFeature } from '@/features/submit_query';
+import { surveysAndPollsFeature } from '@/features/surveys_and_polls';
 import { toolsScreenFeature } from '@/features/tools_screen';
 import { uaePassFeature } from '@/features/uae_pass';
-import { surveysAndPollsFeature } from '@/features/surveys_and_polls';
 import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
 import { videoPlayerFeature } from '@/features/video_player';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
@@ -74,4 +78,8 @@ export const features: readonly FeatureManifest[] = [
   publicNurseryRegistrationFeature,
   contactFeature,
   submitQueryFeature,
+  benchmarkAssessmentResultFeature,
+  academicReportFeature,
+  attendanceTrendFeature,
+  awardsFeature,
 ];

@@ -11,6 +11,7 @@ import { openSectionsPreview } from '@/features/kit_preview/openSectionsPreview'
 import { profileSetupTestHooks } from '@/features/profile_setup/profileSetupTestHooks';
 import { deepLinkTestHooks } from './deepLinkTestHooks';
 import { eventsTestHooks } from '@/features/events/eventsTestHooks';
+import { type RecordChild, childRecordsTestHooks } from './childRecordsTestHooks';
 import { menuTabsTestHooks } from './menuTabsTestHooks';
 import { promptsTestHooks } from './promptsTestHooks';
 import { otpTestHooks } from '@/features/otp/otpTestHooks';
@@ -59,6 +60,14 @@ declare global {
       openRoute?(name: string): void;
       /** A link's values ("deep_link_value", "af_sub1") handed to the attribution SDK's stand-in. */
       deliverDeepLink?(values: Record<string, string>): void;
+      /** A child's benchmark results over the page shown, as the child profile opens them. */
+      openBenchmarkResults?(child: RecordChild, initialTab?: number): Promise<void>;
+      /** A child's report card over the page shown, handed over as the child profile does, or asked for. */
+      openAcademicReport?(child: RecordChild, options: { handOver: boolean }): Promise<void>;
+      /** A child's attendance page over the page shown, as the child profile opens it. */
+      openAttendanceTrend?(child: RecordChild): Promise<void>;
+      /** A child's awards page over the page shown, as the child profile opens it. */
+      openAwards?(child: RecordChild): Promise<void>;
     };
   }
 }
@@ -92,5 +101,6 @@ export function installTestHooks(): void {
     openManageProfile,
     ...deepLinkTestHooks,
     ...eventsTestHooks,
+    ...childRecordsTestHooks,
   };
 }

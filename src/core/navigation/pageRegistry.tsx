@@ -31,11 +31,14 @@ export interface PageArgs {
   /** A school's national identity rating; the year is empty where the rating names none. */
   NationalIDPage: { schoolNumber: string; academicYear: string };
   ResourceHubPage: NoArgs;
-  ResourceDetailPage: { id: number };
+  /** Without an id, the page shows its default resource. */
+  ResourceDetailPage: { id?: number };
   EventListingPage: { searchText: string };
   EventDetailsPage: { id: number };
   FamilySavingsPage: NoArgs;
   FamilySavingsDetailPage: { id: number };
+  /** Reached by its route only. */
+  LearnMorePage: NoArgs;
   OrvoPoliciesPage: NoArgs;
   SurveysPage: NoArgs;
   SurveysDetailPage: { id: number };

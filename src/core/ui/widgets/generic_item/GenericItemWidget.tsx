@@ -8,10 +8,10 @@ import { Pages } from '@/core/navigation/Pages';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { BannerImageWidget } from '@/core/ui/widgets/banner_image_widget/BannerImageWidget';
+import { PlayOverlay } from '@/core/ui/widgets/banner_image_widget/PlayOverlay';
 import type { GenericItem } from './GenericItem';
 import { itemDateText } from './itemDateText';
 
-const PLAY = 'assets/images/resource_hub/play_circle.png';
 const CALENDAR = 'assets/images/profile_setup/calendar.png';
 /** Items of this category show their banner alone. */
 const BANNER_ONLY_CATEGORY = 2;
@@ -84,20 +84,7 @@ export function GenericItemWidget({ item, isSurvey, onTap, favouriteButton }: Ge
           topRightRadius={rightToLeft ? 10 : 0}
           bottomRightRadius={rightToLeft ? 10 : 0}
         />
-        {showPlay && (
-          <span
-            data-testid="play-icon"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {ImageExtension.getImage(PLAY, su, { width: 64, height: 64 })}
-          </span>
-        )}
+        {showPlay && <PlayOverlay size={64} />}
       </div>
       <div
         style={{

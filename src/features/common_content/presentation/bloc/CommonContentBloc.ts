@@ -71,12 +71,20 @@ export class FetchActivitiesAndEventsContentState extends CommonContentState {
   }
 }
 export class FetchFamilySavingsContentState extends CommonContentState {
-  constructor(readonly model: FamilySavingsCommentContentListResponse) {
+  constructor(
+    readonly model: FamilySavingsCommentContentListResponse,
+    /** The request answered, so that the list can drop the answers of a search or page it has left. */
+    readonly request?: FetchCommonContentListRequest,
+  ) {
     super();
   }
 }
 export class FetchResourceHubContentState extends CommonContentState {
-  constructor(readonly model: ResourceHubContentResponse) {
+  constructor(
+    readonly model: ResourceHubContentResponse,
+    /** The request answered, so that the list can drop the answers of a search or page it has left. */
+    readonly request?: FetchCommonContentListRequest,
+  ) {
     super();
   }
 }
@@ -137,10 +145,10 @@ export class CommonContentBloc extends ContentBloc<CommonContentEvent, CommonCon
       },
     );
     this.onList(FetchFamilySavingsContentEvent, (request) => repo.getFamilySavingsContent(request), {
-      success: (model) => new FetchFamilySavingsContentState(model),
+      success: (model, request) => new FetchFamilySavingsContentState(model, request),
     });
     this.onList(FetchResourceHubContentEvent, (request) => repo.getResourceHubContent(request), {
-      success: (model) => new FetchResourceHubContentState(model),
+      success: (model, request) => new FetchResourceHubContentState(model, request),
     });
     this.onList(FetchCurriculumGuideContentEvent, (request) => repo.getCurriculumGuideContent(request), {
       success: (model) => new FetchCurriculumGuideContentState(model),

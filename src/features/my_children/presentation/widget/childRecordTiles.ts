@@ -4,16 +4,6 @@ import type { NavigationContext } from '@/core/navigation/Navigator';
 import { openPage } from '@/features/home_dashboard_screen/public';
 import type { QuroChildPageViewModel } from '../../domain/entities/QuroChildPageViewModel';
 
-// The record pages a child's tiles open; their own features register them.
-declare module '@/core/navigation/pageRegistry' {
-  interface PageArgs {
-    AttendanceTrendPage: { child: Child };
-    /** `schoolYear`: the year shown first; absent, the current one. */
-    AcademicReportPage: { child: Child; schoolYear?: number };
-    BenchmarkAssessmentResultPage: { child: Child };
-  }
-}
-
 /** A child's three school records, in the order their tiles stand. */
 export const childRecordTiles: readonly QuroChildPageViewModel[] = [
   { iconPath: 'assets/images/children/attendance_updated.png', labelKey: 'attendance' },
@@ -34,6 +24,7 @@ export function openChildRecord(
 ): void {
   const onStack = { withNavBar: true };
   if (index === 0) void openPage(context, logger, 'AttendanceTrendPage', { child }, onStack);
-  else if (index === 1) void openPage(context, logger, 'AcademicReportPage', { child, schoolYear }, onStack);
+  else if (index === 1)
+    void openPage(context, logger, 'AcademicReportPage', { child, year: schoolYear }, onStack);
   else void openPage(context, logger, 'BenchmarkAssessmentResultPage', { child }, onStack);
 }

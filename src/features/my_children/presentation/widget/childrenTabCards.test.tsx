@@ -116,7 +116,7 @@ describe('the enrolled child’s card', () => {
     for (const [tile, page] of [
       ['Attendance', 'AttendanceTrendPage'],
       ['Academic report', 'AcademicReportPage'],
-      ['Benchmark results', 'BenchmarkAssessmentResultPage'],
+      ['Benchmark assessment results', 'BenchmarkAssessmentResultPage'],
     ] as const) {
       tap(screen.getByRole('button', { name: tile }));
       await opens([page, expect.objectContaining({ child: sara })]);
