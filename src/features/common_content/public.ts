@@ -57,6 +57,8 @@ export {
   FetchFamilySavingsContentState,
   FetchFaqContentEvent,
   FetchFaqContentState,
+  FetchORVOProgramContentEvent,
+  FetchORVOProgramContentState,
   FetchPollsDetailsDataContentEvent,
   FetchPollsDetailsDataState,
   FetchResourceHubContentEvent,
