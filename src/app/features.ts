@@ -24,6 +24,7 @@ import { moreScreenFeature } from '@/features/more_screen';
 import { myChildrenFeature } from '@/features/my_children';
 import { nationalIdentityFeature } from '@/features/national_identity';
 import { onboardingFeature } from '@/features/onboarding';
+import { orvoProgramFeature } from '@/features/orvo_program';
 import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { publicNurseryRegistrationFeature } from '@/features/public_nursery_registration';
@@ -64,6 +65,7 @@ export const features: readonly FeatureManifest[] = [
   commonContentDetailsFeature,
   favouriteButtonFeature,
   resourceHubFeature,
+  orvoProgramFeature,
   surveysAndPollsFeature,
   familySavingsFeature,
   eventsFeature,

@@ -155,6 +155,7 @@ export const assetIcons: Readonly<Record<string, string>> = {
   'assets/images/tools/ic_family_saving.png': pricetagOutline,
   'assets/images/tools/ic_curri_info.png': bookOutline,
   'assets/images/tools/ic_orvo_program.png': ribbonOutline,
+  'assets/images/orvo_program/ic_elgibility_criteria.png': listOutline,
   'assets/images/tools/ic_orvo_services.png': briefcaseOutline,
   'assets/images/family_savings/tools.svg': pricetagsOutline,
   'assets/images/more/contact_detail.png': peopleOutline,

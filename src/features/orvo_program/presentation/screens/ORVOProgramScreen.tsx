@@ -1,0 +1,130 @@
+import { useEffect, useRef } from 'react';
+import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
+import { useBloc, useBlocListener } from '@/core/bloc';
+import {
+  CheckInternetEvent,
+  InternetCheckBloc,
+  InternetIsConnectedState,
+} from '@/core/bloc/InternetCheckBloc';
+import { MasterBloc } from '@/core/bloc/MasterBloc';
+import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { MoengageHelper } from '@/core/moengage/MoengageHelper';
+import { loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
+import {
+  CentredProgress,
+  LoadingMoreRow,
+  PagedScrollArea,
+} from '@/core/ui/widgets/paged_list/PagedScrollArea';
+import { hasMorePages, mergeById } from '@/core/ui/widgets/paged_list/paging';
+import { SearchableListPage } from '@/core/ui/widgets/paged_list/SearchableListPage';
+import { usePaging } from '@/core/ui/widgets/paged_list/usePaging';
+import { type ListQuery, listQueryFor } from '@/core/ui/widgets/search_bar/searchRules';
+import {
+  CommonContentBloc,
+  ContentType,
+  FetchCommonContentListRequest,
+  FetchORVOProgramContentEvent,
+  FetchORVOProgramContentState,
+} from '@/features/common_content/public';
+import {
+  FetchGenericTabListRequest,
+  FetchGenricTabListDataEvent,
+  GenericTabBloc,
+} from '@/features/generic_tabs/public';
+import type { OrvoProgramListResponse } from '../../data/models/OrvoProgramResponse';
+import { ORVOProgramWidget } from '../widgets/ORVOProgramWidget';
+
+/** A programme that comes again on a later page is drawn once; items without an id all stay. */
+export const mergeProgrammes = mergeById<OrvoProgramListResponse>((item) => item.id ?? item);
+
+function ORVOProgramList() {
+  const texts = useLocalizations();
+  const contentBloc = useBloc(CommonContentBloc);
+  const internetBloc = useBloc(InternetCheckBloc);
+  const tabBloc = useBloc(GenericTabBloc);
+  const masterBloc = useBloc(MasterBloc);
+  const started = useRef(false);
+
+  const { paging, current, askFirst, askNext, retry, take } = usePaging<
+    OrvoProgramListResponse,
+    ListQuery,
+    FetchCommonContentListRequest
+  >({
+    build: (query, page) =>
+      new FetchCommonContentListRequest({
+        type: 1,
+        searchText: query,
+        contentType: ContentType.programmes,
+        page,
+      }),
+    send: (request) => contentBloc.add(new FetchORVOProgramContentEvent(request)),
+    merge: mergeProgrammes,
+  });
+
+  useEffect(() => {
+    // Once per opening, also under StrictMode's second run of effects.
+    if (started.current) return;
+    started.current = true;
+    void internetBloc.add(new CheckInternetEvent());
+    MoengageHelper.instance.moEngage.trackEvent('view_orvo_programs');
+    // The box is empty at the start: the first page goes with an empty search.
+    askFirst('');
+  });
+
+  useBlocListener(internetBloc, (state) => {
+    // The category list is asked for as the other lists do; this list shows no tabs.
+    if (state instanceof InternetIsConnectedState)
+      void tabBloc.add(
+        new FetchGenricTabListDataEvent(new FetchGenericTabListRequest(ContentType.programmes)),
+      );
+  });
+
+  useBlocListener(contentBloc, (state) => {
+    if (state instanceof FetchORVOProgramContentState)
+      take(state.request, {
+        items: state.model.contentList,
+        page: state.model.page,
+        lastPage: state.model.lastPage,
+      });
+  });
+
+  const onSearch = (text: string) => {
+    const now = current();
+    const ask = listQueryFor(text, now.first ? now.first.query : (now.query ?? null));
+    if (ask) askFirst(ask.query);
+  };
+
+  const listArea = () => {
+    if (paging.failed)
+      return <LoadFailureView kind={loadFailureKindOf(masterBloc.objectModel)} onRetry={retry} />;
+    if (!paging.answered) return <CentredProgress />;
+    return (
+      <PagedScrollArea testId="programme-list" onEndReached={askNext} style={{ paddingInline: 16 }}>
+        <ul aria-label={texts.text('orvo_program')} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {paging.items.map((item, index) => (
+            <li key={`${item.id ?? 'programme'}-${index}`}>
+              <ORVOProgramWidget item={item} />
+            </li>
+          ))}
+        </ul>
+        {hasMorePages(paging) && <LoadingMoreRow />}
+      </PagedScrollArea>
+    );
+  };
+
+  return (
+    <SearchableListPage title="orvo_program" hintText={texts.text('search_for_events')} onSearch={onSearch}>
+      {listArea()}
+    </SearchableListPage>
+  );
+}
+
+/** The authority's education programmes: searched from the third letter, paged as the parent scrolls. */
+export function ORVOProgramScreen() {
+  return (
+    <BaseBlocWidget>
+      <ORVOProgramList />
+    </BaseBlocWidget>
+  );
+}
