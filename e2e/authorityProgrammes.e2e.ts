@@ -13,7 +13,7 @@ import {
 import { expect, lang, test } from './support';
 
 // The search finds one programme: the coding camp.
-const SEARCH = { en: 'Coders', ar: 'المبرمجين' } as const;
+const SEARCH = { en: 'Coders', ar: 'مبرمجين' } as const;
 
 for (const language of ['en', 'ar'] as const) {
   const t = lang(language);
@@ -23,6 +23,8 @@ for (const language of ['en', 'ar'] as const) {
     test('from the Tools tile: pages, a search, a programme, its sheets, directions and applying', async ({
       page,
     }) => {
+      // The whole journey, with a screenshot and an accessibility check at every screen.
+      test.slow();
       await recordOpenedWindows(page);
       await openToolsTile(page, language, 'orvo_program');
       await expect(pageHeading(page, t.orvo_program)).toBeVisible();
@@ -75,7 +77,7 @@ for (const language of ['en', 'ar'] as const) {
       expect((await directions).url()).toMatch(/^geo:25\.3125,55\.47\?q=/);
       await expect(map).toHaveCount(0);
 
-      await page.getByRole('button', { name: t.apply }).click();
+      await page.getByRole('button', { name: t.programme_apply }).click();
       await expect.poll(() => openedWindows(page)).toEqual(['https://youngcoders.example.ae/apply']);
     });
 

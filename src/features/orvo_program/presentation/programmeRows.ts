@@ -42,7 +42,7 @@ export function detailRows(
       label: 'label_event_age_range',
       value: getAgeRange(programme.minAge, programme.maxAge, (age) => text('age_up_to', { age })),
     },
-    { icon: 'assets/images/school_page/domain.png', label: 'school_type', value: programme.type ?? '' },
+    { icon: 'assets/images/school_page/domain.png', label: 'programme_type', value: programme.type ?? '' },
     { icon: 'assets/images/common_icon/ic_website.png', label: 'language', value: programme.language ?? '' },
     {
       icon: 'assets/images/orvo_program/ic_elgibility_criteria.png',

@@ -52,6 +52,20 @@ export const mergeById =
     return [...shown.filter((item) => !incoming.has(idOf(item))), ...page];
   };
 
+/** The page's items whose id is not shown yet, after the shown items: an item that comes again keeps its place. */
+export const appendNewById =
+  <T>(idOf: (item: T) => unknown): MergePage<T> =>
+  (shown, page) => {
+    const seen = new Set(shown.map(idOf));
+    const added = page.filter((item) => {
+      const id = idOf(item);
+      if (seen.has(id)) return false;
+      seen.add(id);
+      return true;
+    });
+    return added.length === 0 ? shown : [...shown, ...added];
+  };
+
 export const emptyPaging = <T, Q, R>(): Paging<T, Q, R> => ({
   items: [],
   page: 0,

@@ -191,21 +191,19 @@ function ProgrammeBody({ programme, point }: { programme: ORVOProgramDetailRespo
         })}
       </button>
       <h3 style={{ margin: '16px 0 0' }}>
-        {MyCustomTextStyles.getText16W600Text(texts.text('details'), su, c)}
+        {MyCustomTextStyles.getText16W600Text(texts.text('programme_details'), su, c)}
       </h3>
-      <dl data-testid="programme-details" style={{ margin: 0 }}>
+      <div data-testid="programme-details">
         {rows.map((row) => (
-          <div key={row.label} style={{ paddingBlockStart: 16 }}>
+          <div key={row.label} data-testid="programme-row" style={{ paddingBlockStart: 16 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
               {ImageExtension.getImage(row.icon, su, { width: 22, height: 22, imgColor: c.black })}
               <div style={{ flex: 1, minWidth: 0 }}>
-                <dt>{MyCustomTextStyles.getText12W400Text(texts.text(row.label), su, c)}</dt>
-                <dd style={{ margin: 0 }}>
-                  {MyCustomTextStyles.getText12W600Text(<bdi>{row.value}</bdi>, su, c, {
-                    maxLine: 3,
-                    textColor: c.black,
-                  })}
-                </dd>
+                {MyCustomTextStyles.getText12W400Text(texts.text(row.label), su, c)}
+                {MyCustomTextStyles.getText12W600Text(<bdi>{row.value}</bdi>, su, c, {
+                  maxLine: 3,
+                  textColor: c.black,
+                })}
               </div>
               {row.label === 'eligibility_criteria' && (
                 <KitIconButton
@@ -231,7 +229,7 @@ function ProgrammeBody({ programme, point }: { programme: ORVOProgramDetailRespo
             />
           </div>
         ))}
-      </dl>
+      </div>
       {point ? <MapBand point={point} title={programme.title ?? ''} /> : <div style={{ height: 24 }} />}
     </div>
   );
@@ -283,7 +281,7 @@ function ORVOProgramDetailWidget({ id }: { id: number }) {
               screenUtil={su}
               appColors={c}
               color={c.primaryColor}
-              text={texts.text('apply')}
+              text={texts.text('programme_apply')}
               onPressed={() => void open(applyLink, true)}
             />
           </footer>

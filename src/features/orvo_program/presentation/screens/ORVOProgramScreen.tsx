@@ -16,7 +16,7 @@ import {
   LoadingMoreRow,
   PagedScrollArea,
 } from '@/core/ui/widgets/paged_list/PagedScrollArea';
-import { hasMorePages, mergeById } from '@/core/ui/widgets/paged_list/paging';
+import { appendNewById, hasMorePages } from '@/core/ui/widgets/paged_list/paging';
 import { SearchableListPage } from '@/core/ui/widgets/paged_list/SearchableListPage';
 import { usePaging } from '@/core/ui/widgets/paged_list/usePaging';
 import { type ListQuery, listQueryFor } from '@/core/ui/widgets/search_bar/searchRules';
@@ -35,8 +35,8 @@ import {
 import type { OrvoProgramListResponse } from '../../data/models/OrvoProgramResponse';
 import { ORVOProgramWidget } from '../widgets/ORVOProgramWidget';
 
-/** A programme that comes again on a later page is drawn once; items without an id all stay. */
-export const mergeProgrammes = mergeById<OrvoProgramListResponse>((item) => item.id ?? item);
+/** A programme that comes again on a later page stays where it was first drawn. */
+export const mergeProgrammes = appendNewById<OrvoProgramListResponse>((item) => item.id);
 
 function ORVOProgramList() {
   const texts = useLocalizations();

@@ -13,9 +13,8 @@ const RADIUS = 10;
 
 /** One programme's card: picture on the leading side, title and summary; a tap opens its details. */
 export function ORVOProgramWidget({ item }: { item: OrvoProgramListResponse }) {
-  const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
+  const { appColors: c, screenUtil: su } = useBaseScreen();
   const navigator = useNavigator();
-  const rightToLeft = prefHelper.isArabic();
   const id = item.id;
   // A programme without an id has no details to open.
   const open =
@@ -35,25 +34,38 @@ export function ORVOProgramWidget({ item }: { item: OrvoProgramListResponse }) {
       style={{
         display: 'flex',
         boxSizing: 'border-box',
-        height: su.setHeight(110),
+        minHeight: su.setHeight(120),
         marginTop: su.setHeight(16),
         border: `1px solid ${c.greyBorderColor.css}`,
         borderRadius: RADIUS,
         cursor: open ? 'pointer' : undefined,
       }}
     >
-      <div style={{ flex: 'none', width: su.setWidth(110), height: '100%' }}>
-        <BannerImageWidget
-          screenUtil={su}
-          mainImg={item.mainPicture}
-          fit="cover"
-          height={110}
-          width={Infinity}
-          topLeftRadius={rightToLeft ? 0 : RADIUS}
-          bottomLeftRadius={rightToLeft ? 0 : RADIUS}
-          topRightRadius={rightToLeft ? RADIUS : 0}
-          bottomRightRadius={rightToLeft ? RADIUS : 0}
-        />
+      <div
+        style={{
+          position: 'relative',
+          flex: 'none',
+          width: su.setWidth(110),
+          overflow: 'hidden',
+          // The leading corners: the left ones in English, the right ones in Arabic.
+          borderStartStartRadius: RADIUS,
+          borderEndStartRadius: RADIUS,
+        }}
+      >
+        {/* As tall as the card, however many lines its texts take. */}
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <BannerImageWidget
+            screenUtil={su}
+            mainImg={item.mainPicture}
+            fit="cover"
+            height={200}
+            width={Infinity}
+            topLeftRadius={0}
+            bottomLeftRadius={0}
+            topRightRadius={0}
+            bottomRightRadius={0}
+          />
+        </div>
       </div>
       <div
         style={{
