@@ -37,16 +37,18 @@ const listBodies = () =>
   );
 const cards = () => within(screen.getByTestId('programme-list')).queryAllByRole('listitem');
 const scrollToEnd = () => scrollListToEnd('programme-list');
+// A page comes from the local backend, which a busy machine can keep waiting past the default second.
+const PATIENT = { timeout: 5_000 };
 
 describe('the programme list', { timeout: 20_000 }, () => {
   it('pages on to the last page, then asks for nothing more', async () => {
     await open('ORVOProgramPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
     expect(screen.getByTestId('loading-more')).toBeInTheDocument();
     await scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(20));
+    await waitFor(() => expect(cards()).toHaveLength(20), PATIENT);
     await scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(25));
+    await waitFor(() => expect(cards()).toHaveLength(25), PATIENT);
     expect(screen.queryByTestId('loading-more')).toBeNull();
     await scrollToEnd();
     expect((await listBodies()).map(({ page, contentType, type }) => [page, contentType, type])).toEqual([
@@ -58,7 +60,7 @@ describe('the programme list', { timeout: 20_000 }, () => {
 
   it('searches from the third letter, keeps the list for one or two, and clears back to all', async () => {
     await open('ORVOProgramPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
     const box = screen.getByRole('searchbox');
     await userEvent.type(box, 'Co');
     expect(cards()).toHaveLength(10);
@@ -67,7 +69,7 @@ describe('the programme list', { timeout: 20_000 }, () => {
     await userEvent.type(box, 'erx');
     await waitFor(() => expect(cards()).toHaveLength(0));
     await userEvent.clear(box);
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
     expect((await listBodies()).map((body) => body.searchText)).toEqual([
       '',
       'Cod',
@@ -80,7 +82,7 @@ describe('the programme list', { timeout: 20_000 }, () => {
 
   it('keeps its cards after a failed page and asks for it again at the next end', async () => {
     await open('ORVOProgramPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
     await env.backend.fault(
       'orvo-app/getContent',
       { kind: 'envelope', statusCode: 500, message: 'Try later' },
@@ -90,7 +92,7 @@ describe('the programme list', { timeout: 20_000 }, () => {
     await waitFor(() => expect(toasts).toEqual(['Try later']));
     expect(cards()).toHaveLength(10);
     await scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(20));
+    await waitFor(() => expect(cards()).toHaveLength(20), PATIENT);
   });
 
   it.each(loadFailureCases(env, 'orvo-app/getContent'))(
@@ -102,7 +104,7 @@ describe('the programme list', { timeout: 20_000 }, () => {
       expect(screen.getByRole('heading', { level: 1, name: 'Programmes' })).toBeInTheDocument();
       env.core.network.connected = true;
       await tapWhenReady('Retry');
-      await waitFor(() => expect(cards()).toHaveLength(10));
+      await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
     },
   );
 });
@@ -110,12 +112,9 @@ describe('the programme list', { timeout: 20_000 }, () => {
 describe('a programme', { timeout: 20_000 }, () => {
   it('shows its rows and hands its apply link to the browser', async () => {
     await open('ORVOProgramDetailPage', { id: 101 });
-    const details = await screen.findByTestId('programme-details');
-    expect(
-      within(details)
-        .getAllByRole('term')
-        .map((term) => term.textContent),
-    ).toHaveLength(8);
+    // The first opening also loads the page's code.
+    const details = await screen.findByTestId('programme-details', {}, { timeout: 5_000 });
+    expect(within(details).getAllByTestId('programme-row')).toHaveLength(8);
     expect(within(details).getByText('8 - 12')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(browserOpen.mock.calls.map(([options]) => options.url)).toEqual([
