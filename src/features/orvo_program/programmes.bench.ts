@@ -36,6 +36,8 @@ describe('the programme list', () => {
   bench(
     `draws ${merged.length} programme cards`,
     async () => {
+      // Each drawing starts on an empty page.
+      cleanup();
       await renderKit(
         createElement(
           'ul',
