@@ -31,9 +31,6 @@ const TEXTS = {
 const FATIMA = 'fatima.shamsi@example.com';
 const OBAID = 'obaid.ketbi@example.com';
 
-const appLog = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => window.orvoTestHooks!.appLog!());
-
 for (const language of ['en', 'ar'] as const) {
   const t = TEXTS[language];
   const key = lang(language);
@@ -70,11 +67,11 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: key.label_back }).click();
       await expect(page.getByRole('heading', { level: 1, name: key.my_kids })).toBeVisible();
 
-      // A record tile: its page comes with its own feature; the tap is recorded meanwhile.
+      // A record tile opens its page on the tab's stack.
       await childCard(page, t.hamdan).getByRole('button', { name: key.attendance }).click();
-      await expect
-        .poll(async () => (await appLog(page)).join('\n'))
-        .toContain('openPage AttendanceTrendPage');
+      await expect(page.getByRole('heading', { level: 1, name: key.attendance, exact: true })).toBeVisible();
+      await page.getByRole('button', { name: key.label_back }).first().click();
+      await expect(page.getByRole('heading', { level: 1, name: key.my_kids })).toBeVisible();
 
       // The options wait for the child's record, then open its status sheet.
       await childCard(page, t.hamdan)
