@@ -26,7 +26,7 @@ function flakyCode(failures: number) {
 
 describe('a page whose code loads on first show', () => {
   it.each([
-    ['offline', false, "You're offline"],
+    ['offline', false, "Can't connect"],
     ['online, when the server fails', true, "This couldn't be loaded"],
   ])(
     'shows the failure view in its place when %s, and the page once the retry loads it',

@@ -3,11 +3,15 @@ import type { RestClientImpl } from '@/core/http/RestClientImpl';
 import { createRestHelper } from '@/core/http/RestHelper';
 import { sl } from '@/di/ServiceLocator';
 
-/** The app's REST client with its real headers, but a time-out short enough for a test to wait for. */
+/**
+ * The app's REST client with its real headers, but a time-out short enough for a test to wait for.
+ * It takes the registered client when made, so it may itself be registered in its place.
+ */
 export function impatientRestClient(apiBaseUrl: string, receiveTimeoutMs = 300): RestClient {
+  const app = sl.get(RestClientToken) as DeferredRestClient;
   return {
     getClient: async (options) => {
-      const real = (await (sl.get(RestClientToken) as DeferredRestClient).load()) as RestClientImpl;
+      const real = (await app.load()) as RestClientImpl;
       return createRestHelper(
         real.httpClient,
         { ...(await real.attachCertificate(options)), receiveTimeoutMs },
