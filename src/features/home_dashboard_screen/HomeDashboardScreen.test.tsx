@@ -129,6 +129,37 @@ describe('the home dashboard', () => {
   });
 });
 
+describe('the prompts of a new session', () => {
+  beforeEach(async () => {
+    await Prefs.setBool(PrefKeys.isFirstTutorial, false);
+    await Prefs.setBool(PrefKeys.isValidateAccountPopupShown, false);
+    await Prefs.setBool(PrefKeys.isNewlyRegisteredUser, false);
+  });
+
+  it.each([
+    ['a verified parent is not asked to validate', 'huda.almarri@example.com', []],
+    ['an unverified parent is asked once', 'sarah.mitchell@example.com', ['ValidateAccountPopup']],
+  ])('wait for the profile, answering after the children: %s', async (_case, email, popups) => {
+    await signIn(email);
+    await env.backend.fault('orvo-app/profile/getProfile', { kind: 'delay', ms: 600 }, 1);
+    await openDashboard();
+    await waitFor(async () => expect(await requestedPaths()).toContain('orvo-app/getChilds'));
+    await screen.findByRole('button', { name: 'Profile' });
+    // The pop-up opens after the frame that shows the answers.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(kitModals.value.map((modal) => modal.key)).toEqual(popups);
+  });
+});
+
+describe("the header's picture", () => {
+  it('is the avatar a parent without a photo chose', async () => {
+    await signIn('huda.almarri@example.com');
+    await openDashboard();
+    const header = await screen.findByRole('button', { name: 'Profile' });
+    await waitFor(() => expect(header.querySelector('img')?.getAttribute('src')).toMatch(/^http/));
+  });
+});
+
 // Each opens two overlays, which take their animations' time.
 describe('log-out from the profile menu', { timeout: 30_000 }, () => {
   const engagement = () => sl.get(MoengageHelperToken).moEngage as LocalMoEngageClient;
