@@ -200,6 +200,21 @@ describe('log-out from the profile menu', { timeout: 30_000 }, () => {
     expect(engagement().loggedOut).toBe(true);
   });
 
+  it('asks its question in small grey text, under no heading, with the way back as its largest text', async () => {
+    const question = await openLogOut();
+    expect(screen.queryByRole('heading', { name: 'Do you want to log out?' })).toBeNull();
+    const size = (element: HTMLElement) => parseFloat(getComputedStyle(element).fontSize);
+    const style = getComputedStyle(question);
+    expect([style.fontWeight, style.color]).toEqual(['400', 'rgb(112, 112, 112)']);
+    // The action sheet's own texts, found plainly: the sheet below it is hidden from roles meanwhile.
+    const texts = (text: string) =>
+      [...document.querySelectorAll<HTMLElement>('button span')].filter((span) => span.textContent === text);
+    const action = texts('Log out').at(-1)!;
+    const [cancel] = texts('Cancel');
+    expect(size(question)).toBeLessThan(size(action));
+    expect(size(action)).toBeLessThan(size(cancel));
+  });
+
   it('keeps the parent signed in when the question is cancelled', async () => {
     await openLogOut();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));

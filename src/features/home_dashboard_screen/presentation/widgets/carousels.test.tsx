@@ -101,6 +101,33 @@ describe('the carousel frame', () => {
   });
 });
 
+describe('an announcement', () => {
+  it('wraps its title and text without a line limit, its row growing to hold them', async () => {
+    const long = Array.from({ length: 6 }, () => 'A long announcement of the new school year').join(' ');
+    await renderKit(
+      <PageViewWidget
+        title="latest_announcements"
+        showViewAll={false}
+        height={240}
+        viewportFraction={1}
+        dashboardWidgetType={DashboardWidgetType.latestAnnouncements}
+        items={[new PageViewModel({ id: 1, title: long, subTitle: long })]}
+        onItemTap={() => undefined}
+      />,
+    );
+    for (const text of screen.getAllByText(long)) {
+      const block = text.closest('span[style]') as HTMLElement;
+      expect([block.style.webkitLineClamp, block.style.maxHeight, block.style.overflow]).toEqual([
+        '',
+        '',
+        '',
+      ]);
+    }
+    const row = screen.getByTestId(`carousel-${DashboardWidgetType.latestAnnouncements}`);
+    expect([row.style.minHeight, row.style.height]).toEqual(['240px', '']);
+  });
+});
+
 describe('the section carousels', () => {
   const resource = ResourceHub.fromJson({
     id: 7,
