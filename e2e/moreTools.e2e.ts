@@ -27,6 +27,8 @@ const TEXTS = {
     profile: 'Profile',
     steps: ['Nursery & school finder', 'Educational resources', 'Special offers'],
     next: 'Next',
+    manageProfile: 'Manage profile',
+    back: 'Back',
   },
   ar: {
     dir: 'rtl',
@@ -43,6 +45,8 @@ const TEXTS = {
     steps: ['البحث عن الحضانات والمدارس', 'المصادر التعليمية', 'عروض خاصة'],
     next: 'التالي',
     profile: 'الملف الشخصي',
+    manageProfile: 'إدارة الملف الشخصي',
+    back: 'رجوع',
   },
 } as const;
 
@@ -150,6 +154,33 @@ for (const language of ['en', 'ar'] as const) {
       expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.KEY_IS_FIRST_TUTORIAL'))).toBe(
         'false',
       );
+    });
+
+    test('a page opened from the profile sheet comes above it, usable at once, and closing it brings the sheet back', async ({
+      page,
+      request,
+    }) => {
+      const token = await sampleParentToken(request);
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.KEY_IS_FIRST_TUTORIAL', 'false'));
+      await start(page, language);
+      await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
+      await openHomeAt(page, 2);
+      await expect(heading(page, t.tools)).toBeVisible();
+      await page.getByRole('button', { name: t.profile, exact: true }).first().click();
+      const sheet = page.locator('ion-modal.kit-modal');
+      await expect(sheet.getByRole('button', { name: t.logOut })).toBeVisible();
+
+      await sheet.getByRole('button', { name: t.profile, exact: true }).click();
+      await expect(heading(page, t.manageProfile)).toBeVisible();
+      await expect(sheet).toHaveCount(0);
+      // The page takes taps: its back arrow is not under the sheet.
+      await page.waitForTimeout(400);
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-tools-profile-page`);
+      await page.getByRole('button', { name: t.back }).click();
+
+      await expect(heading(page, t.tools)).toBeVisible();
+      await expect(sheet.getByRole('button', { name: t.logOut })).toBeVisible();
     });
 
     test("a parent's More tab opens the profile sheet, and log-out leaves only the kept preferences", async ({
