@@ -1,6 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import {
   backendOrigin,
+  control,
   expect,
   secureEntries,
   seriousViolations,
@@ -29,6 +30,8 @@ const TEXTS = {
     next: 'Next',
     manageProfile: 'Manage profile',
     back: 'Back',
+    failed: "This couldn't be loaded",
+    retry: 'Retry',
   },
   ar: {
     dir: 'rtl',
@@ -47,6 +50,8 @@ const TEXTS = {
     profile: 'الملف الشخصي',
     manageProfile: 'إدارة الملف الشخصي',
     back: 'رجوع',
+    failed: 'تعذّر تحميل المحتوى',
+    retry: 'إعادة المحاولة',
   },
 } as const;
 
@@ -154,6 +159,30 @@ for (const language of ['en', 'ar'] as const) {
       expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.KEY_IS_FIRST_TUTORIAL'))).toBe(
         'false',
       );
+    });
+
+    test('a menu tab whose profile could not be loaded shows its title and the failure view, then itself on retry', async ({
+      page,
+      request,
+    }) => {
+      const token = await sampleParentToken(request);
+      await control('faults', 'POST', {
+        operation: 'orvo-app/profile/getProfile',
+        fault: { kind: 'status', status: 500 },
+        times: 1,
+      });
+      await start(page, language);
+      await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
+      await openHomeAt(page, 3);
+      await expect(heading(page, t.more)).toBeVisible();
+      const failure = page.getByRole('alert');
+      await expect(failure.getByRole('heading', { name: t.failed })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-more-failed`);
+
+      await failure.getByRole('button', { name: t.retry }).click();
+      await expect(page.getByRole('region', { name: t.children })).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
     });
 
     test('a page opened from the profile sheet comes above it, usable at once, and closing it brings the sheet back', async ({
