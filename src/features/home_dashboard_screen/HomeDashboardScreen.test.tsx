@@ -10,6 +10,7 @@ import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { EncryptedSecureStorageToken } from '@/core/preference/tokens';
 import { kitModals } from '@/core/ui/dialogs/kitModals';
+import { coachmarkGlobals } from '@/core/ui/widgets/coachmark/coachmarkGlobals';
 import { sl } from '@/di/ServiceLocator';
 import { authFeature } from '@/features/auth';
 import { installFeatures } from '@/routes/installFeatures';
@@ -131,6 +132,12 @@ describe('the home dashboard', () => {
 
 describe('the prompts of a new session', () => {
   beforeEach(async () => {
+    // A run of the app whose tour has not started and will not: the prompts do not wait for it.
+    Object.assign(coachmarkGlobals, {
+      isCoachMarkStarted: false,
+      coachMarkKeys: [],
+      coachMarkKeyIdentifier: [],
+    });
     await Prefs.setBool(PrefKeys.isFirstTutorial, false);
     await Prefs.setBool(PrefKeys.isValidateAccountPopupShown, false);
     await Prefs.setBool(PrefKeys.isNewlyRegisteredUser, false);
@@ -145,9 +152,14 @@ describe('the prompts of a new session', () => {
     await openDashboard();
     await waitFor(async () => expect(await requestedPaths()).toContain('orvo-app/getChilds'));
     await screen.findByRole('button', { name: 'Profile' });
-    // The pop-up opens after the frame that shows the answers.
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(kitModals.value.map((modal) => modal.key)).toEqual(popups);
+    await screen.findByRole('region', { name: 'Recommended for you' });
+    // The pop-up opens after the frame that shows both answers; none opening is waited out.
+    if (popups.length > 0) {
+      await waitFor(() => expect(kitModals.value.map((modal) => modal.key)).toEqual(popups));
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(kitModals.value).toEqual([]);
+    }
   });
 });
 
@@ -160,16 +172,27 @@ describe("the header's picture", () => {
   });
 });
 
-// Each opens two overlays, which take their animations' time.
+// Each opens two overlays, which take their animations' time. The buttons are found plainly:
+// asking the whole dashboard for roles at every poll is slow enough to time the tests out.
 describe('log-out from the profile menu', { timeout: 30_000 }, () => {
   const engagement = () => sl.get(MoengageHelperToken).moEngage as LocalMoEngageClient;
   beforeEach(() => void (engagement().loggedOut = false));
 
+  const buttonsWith = (text: string) =>
+    [...document.querySelectorAll('button')].filter((button) => button.textContent === text);
+  async function pressed(find: () => HTMLElement | undefined) {
+    let found: HTMLElement | undefined;
+    await waitFor(() => expect((found = find())).toBeDefined());
+    await userEvent.click(found!);
+  }
+  /** The action sheet's own log-out action, over the profile sheet's link. */
+  const confirmLogOut = () => pressed(() => buttonsWith('Log out')[1]);
+
   async function openLogOut() {
     await signIn('sarah.mitchell@example.com');
     await openDashboard();
-    await userEvent.click(await screen.findByRole('button', { name: 'Profile' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Log out' }));
+    await pressed(() => document.querySelector<HTMLElement>('button[aria-label="Profile"]') ?? undefined);
+    await pressed(() => buttonsWith('Log out')[0]);
     return screen.findByText('Do you want to log out?');
   }
 
@@ -190,8 +213,7 @@ describe('log-out from the profile menu', { timeout: 30_000 }, () => {
     await arrange();
     // Asking is not yet leaving: the engagement service hears of it only once the parent confirms.
     expect(engagement().loggedOut).toBe(false);
-    const actions = screen.getAllByRole('button', { name: 'Log out' });
-    await userEvent.click(actions[actions.length - 1]);
+    await confirmLogOut();
     await waitFor(() => expect(Prefs.getString(PrefKeys.userType)).toBe('LoggedOut'));
     expect(await sl.get(EncryptedSecureStorageToken).read(PrefKeys.token)).toBeNull();
     // The chooser comes back in its sign-in mode, as the one page of the root stack.
@@ -217,7 +239,7 @@ describe('log-out from the profile menu', { timeout: 30_000 }, () => {
 
   it('keeps the parent signed in when the question is cancelled', async () => {
     await openLogOut();
-    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await pressed(() => buttonsWith('Cancel')[0]);
     await waitFor(() => expect(screen.queryByText('Do you want to log out?')).toBeNull());
     expect(await sl.get(EncryptedSecureStorageToken).read(PrefKeys.token)).not.toBeNull();
     expect(Prefs.getString(PrefKeys.userType)).toBe('EmailForeignUser');

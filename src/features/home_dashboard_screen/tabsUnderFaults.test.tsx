@@ -75,7 +75,8 @@ async function openTab(tab: Tab, email: string) {
 // takes long enough in this DOM to hold up the very time-outs under test.
 async function shownBy<E extends Element>(find: () => E | null | undefined): Promise<E> {
   let found: E | null | undefined;
-  await waitFor(() => expect((found = find())).toBeTruthy());
+  // The first screen of the file also waits for its code to be compiled.
+  await waitFor(() => expect((found = find())).toBeTruthy(), { timeout: 10_000 });
   return found!;
 }
 const shown = <E extends Element>(selector: string) => shownBy(() => document.querySelector<E>(selector));
