@@ -21,7 +21,11 @@ import { homeDashboardFeature } from '.';
 const env = setUpBackendAndCore();
 let root: Navigator;
 
-beforeAll(() => installFeatures([homeDashboardFeature, authFeature]));
+beforeAll(async () => {
+  installFeatures([homeDashboardFeature, authFeature]);
+  // The page's code is compiled here, not in the first test's waiting time.
+  await Promise.all((homeDashboardFeature.pages ?? []).map((page) => page.load()));
+});
 
 beforeEach(async () => {
   await Prefs.setString(PrefKeys.genericToken, await env.backend.clientToken());

@@ -29,10 +29,13 @@ let root: Navigator;
 let toasts: string[];
 let stopRecording: () => void;
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The pages' code is compiled here, not in the first test's waiting time.
+  const features = [homeDashboardFeature, moreScreenFeature, toolsScreenFeature];
+  await Promise.all(features.flatMap((feature) => (feature.pages ?? []).map((page) => page.load())));
   // A time-out the test can wait for.
   sl.registerSingleton(RestClientToken, impatientRestClient(env.backend.apiBaseUrl));
-  installFeatures([homeDashboardFeature, moreScreenFeature, toolsScreenFeature]);
+  installFeatures(features);
   registerPage('LoginSignUpPage', () => <p>sign-in chooser</p>);
   // The link page of the children's feature: it links what the dashboard offers.
   registerPage('AddChildViewPage', ({ onAdd }) => (
