@@ -34,3 +34,4 @@ export {
   logOut,
 } from './presentation/screens/logOut';
 export { openPage } from './presentation/screens/openPage';
+export { headerPictureOf } from './presentation/screens/dashboardRules';

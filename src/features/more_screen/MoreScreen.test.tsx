@@ -34,6 +34,7 @@ beforeAll(() => {
     opened.AboutOrvoPage = args;
     return <p>about</p>;
   });
+  registerPage('ManageProfilePage', () => <p>manage profile</p>);
   registerPage('PreferencesSettingPage', ({ onLanguageChanged }) => (
     <button type="button" onClick={onLanguageChanged}>
       pick a language
@@ -168,6 +169,30 @@ describe("the More tab's log-out", () => {
       Prefs.getString(PrefKeys.userType),
       Prefs.getString(PrefKeys.userProfileInfo),
     ]).toEqual(['device-1', false, false, 'LoggedOut', '']);
+  });
+});
+
+describe("the profile sheet's pages", () => {
+  // The sheet comes back at the end: it is not to lie over the next test.
+  afterEach(() => void (kitModals.value = []));
+  const openSheets = () => kitModals.value.filter((modal) => !modal.closing).map((modal) => modal.label);
+
+  it('open over the tab with the sheet put away, and bring it back once closed', async () => {
+    const root = await openMore('parent');
+    const [header] = await screen.findAllByRole('button', { name: 'Profile' });
+    await userEvent.click(header);
+    // The header's button, and the sheet's entry once the sheet is drawn.
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Profile' })).toHaveLength(2));
+    await userEvent.click(screen.getAllByRole('button', { name: 'Profile' })[1]);
+
+    // Nothing lies over the page: it can be used at once.
+    expect(openSheets()).toEqual([]);
+    expect(await screen.findByText('manage profile')).toBeInTheDocument();
+    expect(routeNames(root)).toEqual(['MorePage', undefined]);
+
+    act(() => root.pop());
+    await waitFor(() => expect(openSheets()).toEqual(['Profile']));
+    expect(routeNames(root)).toEqual(['MorePage']);
   });
 });
 

@@ -26,8 +26,14 @@ beforeAll(async () => {
 
 const found = (id: number, isSaved?: boolean) =>
   Child.fromJson({ childrenId: id, fullName: `child ${id}`, isquroRegistered: true, isSaved });
+/** A target whose widget is on screen. */
+function onScreen(): GlobalKey<HTMLElement> {
+  const key = new GlobalKey<HTMLElement>();
+  key.current = document.createElement('span');
+  return key;
+}
 const target = (identifier: string): CoachMarkObj => ({
-  key: new GlobalKey<HTMLElement>(),
+  key: onScreen(),
   identifier,
   title: identifier,
   opt: {

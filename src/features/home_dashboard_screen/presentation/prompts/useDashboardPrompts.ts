@@ -8,6 +8,7 @@ import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { startTutorialDialog } from '@/core/ui/functionality/tour/startTutorialDialog';
 import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
+import { dropTargetsNotShown } from '@/core/ui/widgets/coachmark/coachMark';
 import { coachmarkGlobals, KeyTarget } from '@/core/ui/widgets/coachmark/coachmarkGlobals';
 import type { CountryModel } from '@/features/profile_setup/public';
 import {
@@ -165,6 +166,8 @@ export function useDashboardPrompts(input: DashboardPromptsInput): DashboardProm
         },
         onBack: tourDeclined,
         onPrimary: () => {
+          // The last step shown hands over to Tools.
+          dropTargetsNotShown();
           const last = coachmarkGlobals.coachMarkKeys.at(-1);
           const { input: shell } = now();
           if (last) last.opt.onTap = () => now().input.changeTabManually(TOOLS_TAB);

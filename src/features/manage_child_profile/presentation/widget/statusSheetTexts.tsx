@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import type { AppLocalizations } from '@/core/localizations/AppLocalizations';
 
 // The sheets' texts around a child's name. The name and the school come from the backend, so each
@@ -10,7 +10,7 @@ export const firstWordOf = (name: string): string => name.split(' ')[0];
 const isolated = (text: string) => <bdi>{text}</bdi>;
 
 /** "Omar’s Profile", or in Arabic the profile word before the name. */
-export function statusSheetTitle(firstWord: string, texts: AppLocalizations): ReactNode {
+export function statusSheetTitle(firstWord: string, texts: AppLocalizations): ReactElement {
   return texts.languageCode === 'ar' ? (
     <>
       {texts.text('profile')} {isolated(firstWord)}
@@ -24,7 +24,7 @@ export function statusSheetTitle(firstWord: string, texts: AppLocalizations): Re
 }
 
 /** "Omar’s profile status": in English the name runs straight into the words, else it follows them. */
-export function statusLine(firstWord: string, texts: AppLocalizations): ReactNode {
+export function statusLine(firstWord: string, texts: AppLocalizations): ReactElement {
   return texts.languageCode === 'en' ? (
     <>
       {isolated(firstWord)}
@@ -46,14 +46,18 @@ export function textWithIsolated(
   key: string,
   placeholder: string,
   value: string,
-): ReactNode {
+): ReactElement {
   const parts = texts.text(key, { [placeholder]: SLOT }).split(SLOT);
-  return parts.map((part, index) => (
-    <Fragment key={index}>
-      {index > 0 && isolated(value)}
-      {part}
-    </Fragment>
-  ));
+  return (
+    <>
+      {parts.map((part, index) => (
+        <Fragment key={index}>
+          {index > 0 && isolated(value)}
+          {part}
+        </Fragment>
+      ))}
+    </>
+  );
 }
 
 /** The plain title, for assistive technology's name of the sheet. */
