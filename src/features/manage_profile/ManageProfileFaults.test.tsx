@@ -59,15 +59,15 @@ const addressList = (
   before: openForm,
   act: () => tap('Edit'),
   failed: async () => {
-    await waitFor(() =>
-      expect(field(label)).toHaveAccessibleDescription('The list could not be loaded. Tap to try again.'),
-    );
+    const retry = await screen.findByRole('button', { name: `Retry: ${label}` });
+    expect(retry.closest('[role=alert]')).toHaveTextContent('This list could not be loaded.');
     expect(field(label)).toHaveValue(stored);
     EDITING_SHOWN();
   },
   recover: async () => {
+    // A tap on the field asks again, as its retry does.
     await userEvent.click(field(label));
-    await waitFor(() => expect(field(label)).not.toHaveAccessibleDescription());
+    await waitFor(() => expect(screen.queryByRole('button', { name: `Retry: ${label}` })).toBeNull());
     await userEvent.click(field(label));
     await screen.findByRole('radio', { name: stored });
   },

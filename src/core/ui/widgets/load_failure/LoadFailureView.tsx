@@ -1,18 +1,26 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, cloudOfflineOutline } from 'ionicons/icons';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
+import type { ColorsInf } from '@/core/colors/ColorsInf';
+import type { AppLocalizations } from '@/core/localizations/AppLocalizations';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
+import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import { PrimaryOutLineButton } from '@/core/ui/widgets/primary_button/PrimaryOutLineButton';
 import type { LoadFailureKind } from './loadFailureKind';
 
-export interface LoadFailureViewProps {
-  kind: LoadFailureKind;
-  onRetry: () => void;
-  /** A card in the place of one section of a page, rather than the whole page. */
-  compact?: boolean;
-}
+/** Where the failure stands, and what that form needs. */
+export type LoadFailureForm =
+  /** In place of a page's body. `message`, the failure's own words, replaces the generic line. */
+  | { form?: 'page'; kind: LoadFailureKind; message?: string }
+  /** A card in the place of one section of a page. */
+  | { form: 'compact'; kind: LoadFailureKind }
+  /** Under a form's list field whose list could not be loaded; `field` is the field's label key. */
+  | { form: 'field'; field: string };
+
+export type LoadFailureViewProps = LoadFailureForm & { onRetry: () => void };
 
 const TEXTS: Record<LoadFailureKind, { icon: string; title: string; body: string }> = {
   noConnection: {
@@ -23,52 +31,35 @@ const TEXTS: Record<LoadFailureKind, { icon: string; title: string; body: string
   error: { icon: alertCircleOutline, title: 'load_failed_title', body: 'load_failed_desc' },
 };
 
+interface Drawn {
+  su: MyScreenUtil;
+  c: ColorsInf;
+  texts: AppLocalizations;
+  onRetry: () => void;
+}
+
 /**
  * What stands in place of content that could not be loaded: why, in a word and a line, and a
  * button to try again. The page's own bar stays above it, so the parent can still leave.
  */
-export function LoadFailureView({ kind, onRetry, compact = false }: LoadFailureViewProps) {
+export function LoadFailureView(props: LoadFailureViewProps) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
+  const drawn: Drawn = { su, c, texts, onRetry: props.onRetry };
+  if (props.form === 'field') return <FieldFailure {...drawn} field={props.field} />;
+  if (props.form === 'compact') return <CompactFailure {...drawn} kind={props.kind} />;
+  return <PageFailure {...drawn} kind={props.kind} message={props.message} />;
+}
+
+function PageFailure({
+  su,
+  c,
+  texts,
+  onRetry,
+  kind,
+  message,
+}: Drawn & { kind: LoadFailureKind; message?: string }) {
   const { icon, title, body } = TEXTS[kind];
-  if (compact) {
-    return (
-      <div
-        role="alert"
-        style={{
-          margin: su.setWidth(16),
-          padding: su.setWidth(16),
-          border: `1px solid ${c.greyBorderColor.css}`,
-          borderRadius: 12,
-          display: 'flex',
-          alignItems: 'center',
-          gap: su.setWidth(12),
-        }}
-      >
-        <IonIcon
-          aria-hidden="true"
-          icon={icon}
-          style={{ flex: 'none', width: 28, height: 28, color: c.primaryColor.css }}
-        />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div role="heading" aria-level={2}>
-            {MyCustomTextStyles.getText14W600Text(texts.text(title), su, c)}
-          </div>
-          {MyCustomTextStyles.getText12W400Text(texts.text(body), su, c)}
-        </div>
-        <PrimaryOutLineButton
-          screenUtil={su}
-          appColors={c}
-          backgroundColor={c.white}
-          foregroundColor={c.primaryColor}
-          text={texts.text('label_retry')}
-          horizontalPadding={16}
-          verticalPadding={8}
-          onPressed={onRetry}
-        />
-      </div>
-    );
-  }
   return (
     <div
       role="alert"
@@ -105,7 +96,12 @@ export function LoadFailureView({ kind, onRetry, compact = false }: LoadFailureV
         {MyCustomTextStyles.getHeaderText24W600Text(texts.text(title), su, c, { textAlign: 'center' })}
       </div>
       <div style={{ height: su.setHeight(12) }} />
-      {MyCustomTextStyles.getSecondaryGray14W500Text(texts.text(body), su, c, { textAlign: 'center' })}
+      {MyCustomTextStyles.getSecondaryGray14W500Text(
+        kind === 'error' && message ? backendText(message) : texts.text(body),
+        su,
+        c,
+        { textAlign: 'center' },
+      )}
       <div style={{ height: su.setHeight(32) }} />
       <PrimaryButton
         screenUtil={su}
@@ -117,6 +113,69 @@ export function LoadFailureView({ kind, onRetry, compact = false }: LoadFailureV
         verticalPadding={0}
         onPressed={onRetry}
       />
+    </div>
+  );
+}
+
+function CompactFailure({ su, c, texts, onRetry, kind }: Drawn & { kind: LoadFailureKind }) {
+  const { icon, title, body } = TEXTS[kind];
+  return (
+    <div
+      role="alert"
+      style={{
+        margin: su.setWidth(16),
+        padding: su.setWidth(16),
+        border: `1px solid ${c.greyBorderColor.css}`,
+        borderRadius: 12,
+        display: 'flex',
+        alignItems: 'center',
+        gap: su.setWidth(12),
+      }}
+    >
+      <IonIcon
+        aria-hidden="true"
+        icon={icon}
+        style={{ flex: 'none', width: 28, height: 28, color: c.primaryColor.css }}
+      />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div role="heading" aria-level={2}>
+          {MyCustomTextStyles.getText14W600Text(texts.text(title), su, c)}
+        </div>
+        {MyCustomTextStyles.getText12W400Text(texts.text(body), su, c)}
+      </div>
+      <PrimaryOutLineButton
+        screenUtil={su}
+        appColors={c}
+        backgroundColor={c.white}
+        foregroundColor={c.primaryColor}
+        text={texts.text('label_retry')}
+        horizontalPadding={16}
+        verticalPadding={8}
+        onPressed={onRetry}
+      />
+    </div>
+  );
+}
+
+function FieldFailure({ su, c, texts, onRetry, field }: Drawn & { field: string }) {
+  return (
+    <div
+      role="alert"
+      style={{ display: 'flex', alignItems: 'center', gap: su.setWidth(8), paddingInlineStart: 8 }}
+    >
+      <span style={{ flex: 1 }}>
+        {MyCustomTextStyles.getError11W600Text(texts.text('label_list_load_failed'), su, c)}
+      </span>
+      <button
+        type="button"
+        className="kit-button"
+        // The retry names the field it loads the list of.
+        aria-label={texts.text('label_retry_field', { field: texts.text(field) })}
+        onClick={onRetry}
+        style={{ background: 'none', minHeight: 44, paddingInline: 8 }}
+      >
+        {MyCustomTextStyles.getBlue12W600Text(texts.text('label_retry'), su, c)}
+      </button>
     </div>
   );
 }

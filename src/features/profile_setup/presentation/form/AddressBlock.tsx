@@ -11,7 +11,7 @@ import { UAE_CODE } from '../../domain/form/SetupFormValues';
 import { CountryBottomSheet } from '../widgets/CountryBottomSheet';
 import { RoundedCommonImage } from '../widgets/RoundedCommonImage';
 import { type BlockProps, listSizes, type LookupKind } from './formContext';
-import { FieldLoadFailure } from '@/core/ui/widgets/load_failure/FieldLoadFailure';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import type { CountryModel } from '../../data/models/CountryModel';
 
 const TYPED_LIMIT = 30;
@@ -37,7 +37,7 @@ export function AddressBlock(props: Props) {
   const locked = values.identityData && values.entries.country !== '';
   const failure = (kind: LookupKind, field: string) => {
     const retry = lookupFailures[kind];
-    return retry && <FieldLoadFailure screenUtil={su} field={field} onRetry={retry} />;
+    return retry && <LoadFailureView form="field" field={field} onRetry={retry} />;
   };
 
   const openCountries = () => {
