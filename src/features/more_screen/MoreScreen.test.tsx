@@ -228,15 +228,17 @@ describe("a strip child's status sheet", () => {
   it('opens once the record is in, verified for a linked child and not for one added by hand', async () => {
     await openMore('parent');
     await tapChild('Omar Saeed Al Marri');
-    await waitFor(() => expect(openKeys()).toEqual(['Omar’s Profile']));
-    expect(await screen.findByRole('button', { name: 'Omar’s profile status' })).toBeInTheDocument();
+    await waitFor(() => expect(openKeys()).toEqual(['\u2068Omar\u2069’s Profile']));
+    expect(
+      await screen.findByRole('button', { name: '\u2068Omar\u2069’s profile status' }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Manage the profile of' })).toBeNull();
     const details = (await env.backend.requests()).filter(({ path }) => path.endsWith('getStudentDetails'));
     expect(details.map(({ rawQuery }) => rawQuery)).toEqual(['childId=1001']);
 
     kitModals.value = [];
     await tapChild('Yousef Saeed Al Marri');
-    await waitFor(() => expect(openKeys()).toEqual(['Yousef’s Profile']));
+    await waitFor(() => expect(openKeys()).toEqual(['\u2068Yousef\u2069’s Profile']));
     expect(await screen.findByRole('button', { name: 'Manage the profile of' })).toBeInTheDocument();
   });
 

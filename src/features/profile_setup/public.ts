@@ -20,6 +20,7 @@ export { StateListResponse } from './data/models/StateListResponse';
 export { UaeResidentInfo } from './data/models/UaeResidentInfo';
 export { UploadProfileRequest } from './data/models/UploadProfileRequest';
 export { UserNameAvailabilityResponse } from './data/models/UserNameAvailabilityResponse';
+export { suggestedNamesText } from './presentation/widgets/suggestedNamesText';
 export {
   type ReminderChoice,
   ReminderWidget,
