@@ -10,7 +10,8 @@ import { typeLevel } from '../../domain/form/addressChain';
 import { UAE_CODE } from '../../domain/form/SetupFormValues';
 import { CountryBottomSheet } from '../widgets/CountryBottomSheet';
 import { RoundedCommonImage } from '../widgets/RoundedCommonImage';
-import { type BlockProps, listSizes, type LookupKind } from './formContext';
+import type { LookupKind } from '../bloc/lookups';
+import { type BlockProps, listSizes } from './formContext';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import type { CountryModel } from '../../data/models/CountryModel';
 
