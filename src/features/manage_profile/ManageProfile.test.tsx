@@ -11,11 +11,11 @@ import {
   field,
   findField,
   openManageProfile,
-  recordMessages,
   retype,
   sentTo,
   tap,
 } from '@/test/manageProfileHarness';
+import { recordMessages } from '@/test/underFaults';
 
 const env = setUpBackendAndCore();
 const shown = recordMessages();
