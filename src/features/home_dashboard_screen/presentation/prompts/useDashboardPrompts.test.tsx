@@ -12,6 +12,7 @@ import { sl } from '@/di/ServiceLocator';
 import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
 import { provideValidateAccountManuallyBloc } from '@/features/validate_account_manually/public';
 import { clearStores } from '@/test/coreHarness';
+import { HOSTILE } from '@/test/isolation';
 import { renderKit, startKitServices } from '@/test/kitHarness';
 import {
   type DashboardPrompts,
@@ -233,6 +234,12 @@ describe('the order of the dashboard prompts', () => {
 
 describe('the tour start dialog', () => {
   const unverified: Stored = { userType: 'EmailUAEResident', verified: false };
+
+  it('welcomes the parent by a first name set apart in its own direction', async () => {
+    const prompts = await mount(unverified, { firstName: HOSTILE });
+    await firstLoad(prompts);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(`Welcome, \u2068${HOSTILE}\u2069!`);
+  });
 
   it('runs the pending prompts after "maybe later", and stores the tour as done', async () => {
     const prompts = await mount(unverified);

@@ -7,6 +7,7 @@ import type { Child } from '@/core/models/Child';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { startTutorialDialog } from '@/core/ui/functionality/tour/startTutorialDialog';
+import { isolateText } from '@/core/ui/style/backendText';
 import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 import { dropTargetsNotShown } from '@/core/ui/widgets/coachmark/coachMark';
 import { coachmarkGlobals, KeyTarget } from '@/core/ui/widgets/coachmark/coachmarkGlobals';
@@ -152,7 +153,7 @@ export function useDashboardPrompts(input: DashboardPromptsInput): DashboardProm
       void startTutorialDialog({
         appColors: c,
         screenUtil: su,
-        title: t.text('quick_tour', { name: current.firstName ?? '' }),
+        title: t.text('quick_tour', { name: isolateText(current.firstName ?? '') }),
         description: t.text('quick_tour_desc'),
         outlineLabel: t.text('maybe_later'),
         primaryLabel: t.text('start_now'),
