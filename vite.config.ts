@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { OutputChunk } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 // The app's version is package.json's, unless the build is given one of its own.
@@ -46,11 +47,87 @@ function ioniconsPerIcon(): Plugin {
   };
 }
 
+const root = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const FEATURE_MANIFEST = /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/;
+const FEATURE_SERVICES = /[\\/]services\.tsx?$/;
+
+/**
+ * Names the start page's code in index.html, so that the browser fetches it at once, while it is
+ * otherwise idle, instead of one chunk after another as each import is reached. Fetched only (a
+ * preload would also compile it, in the entry's way), it is compiled and run when the start page
+ * is first built. The code is that of the start page's feature (its pages and data layer), the data
+ * layers of the features its manifest uses (each manifest imports theirs), and the HTTP stack of
+ * the first request.
+ */
+function prefetchStartPage(startFeature: string, firstRequest: string): Plugin {
+  let base = '/';
+  let startModules: string[] = [];
+  return {
+    name: 'prefetch-start-page',
+    apply: 'build',
+    configResolved: (config) => void (base = config.base),
+    buildEnd() {
+      const manifest = this.getModuleInfo(root(startFeature));
+      if (!manifest)
+        this.error(`${startFeature} is not part of the build: the start page's prefetches need mending`);
+      const modules = new Set([...manifest.dynamicallyImportedIds, root(firstRequest)]);
+      const used = new Set<string>();
+      const addUsedFeatures = (id: string) => {
+        for (const imported of this.getModuleInfo(id)?.importedIds ?? []) {
+          if (!FEATURE_MANIFEST.test(imported) || used.has(imported)) continue;
+          used.add(imported);
+          for (const lazy of this.getModuleInfo(imported)?.dynamicallyImportedIds ?? [])
+            if (FEATURE_SERVICES.test(lazy)) modules.add(lazy);
+          addUsedFeatures(imported);
+        }
+      };
+      addUsedFeatures(manifest.id);
+      startModules = [...modules];
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return;
+        const chunks = Object.values(bundle).filter(
+          (output): output is OutputChunk => output.type === 'chunk',
+        );
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const named = new Set<string>();
+        const name = (file: string) => {
+          if (named.has(file)) return;
+          named.add(file);
+          for (const imported of byFile.get(file)?.imports ?? []) name(imported);
+        };
+        // The entry's own imports are named in index.html already.
+        for (const chunk of chunks.filter(({ isEntry }) => isEntry)) name(chunk.fileName);
+        const entryFiles = new Set(named);
+        for (const id of startModules) {
+          const chunk = chunks.find(({ facadeModuleId }) => facadeModuleId === id);
+          if (!chunk)
+            throw new Error(`${id} is no chunk of its own: the start page's prefetches need mending`);
+          name(chunk.fileName);
+        }
+        return [...named]
+          .filter((file) => !entryFiles.has(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'prefetch', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   return {
-    plugins: [react(), ioniconsPerIcon()],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    plugins: [
+      react(),
+      ioniconsPerIcon(),
+      prefetchStartPage('src/features/splash_screen/index.ts', 'src/core/http/httpStack.ts'),
+    ],
+    resolve: { alias: { '@': root('./src') } },
     server: { host: '127.0.0.1', port: Number(env.DEV_SERVER_PORT || 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(env.DEV_SERVER_PORT || 5173), strictPort: true },
     build: {

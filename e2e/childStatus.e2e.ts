@@ -1,16 +1,5 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import {
-  backendOrigin,
-  controlHeaders,
-  expect,
-  type Language,
-  requestedPaths,
-  seriousViolations,
-  skipFirstRunPrompts,
-  storeLanguage,
-  test,
-  waitForClientToken,
-} from './support';
+import type { Locator, Page } from '@playwright/test';
+import { expect, type Language, openSignedInTab, requestedPaths, seriousViolations, test } from './support';
 
 const TEXTS = {
   en: {
@@ -61,34 +50,9 @@ const TEXTS = {
   },
 } as const;
 
-/** A user token of the first sample parent: Omar and Layla linked, Yousef added by hand. */
-async function sampleParentToken(request: APIRequestContext): Promise<string> {
-  const answer = await request.post(`${backendOrigin()}/__control/session`, {
-    headers: controlHeaders,
-    data: {},
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { token: string }).token;
-}
-
-/** The More tab of a signed-in parent, its children strip shown. */
-async function openMoreTab(page: Page, request: APIRequestContext, language: Language) {
-  const token = await sampleParentToken(request);
-  await skipFirstRunPrompts(page);
-  await storeLanguage(page, language);
-  await page.goto('/');
-  await page.waitForFunction(() => window.orvoTestHooks !== undefined);
-  await waitForClientToken(page);
-  await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
-  await page.waitForFunction(() => {
-    try {
-      window.orvoTestHooks!.openHomeAt(3);
-      return true;
-    } catch {
-      return false;
-    }
-  });
-  await page.evaluate(() => document.fonts.ready);
+/** The More tab of the first sample parent (Omar and Layla linked, Yousef added by hand), its children strip shown. */
+async function openMoreTab(page: Page, language: Language) {
+  await openSignedInTab(page, language, 3);
   const strip = page.getByRole('region', { name: TEXTS[language].strip });
   await expect(strip).toBeVisible();
   return strip;
@@ -114,9 +78,8 @@ for (const language of ['en', 'ar'] as const) {
   test.describe(`a child's status sheet in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     test('from the More tab a parent reads a linked and a hand-made child’s status, then removes the child', async ({
       page,
-      request,
     }) => {
-      const strip = await openMoreTab(page, request, language);
+      const strip = await openMoreTab(page, language);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(t.dir);
 
       // A linked child: verified, with the school, the enrolment and the student number.

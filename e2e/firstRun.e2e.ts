@@ -250,10 +250,16 @@ for (const language of ['en', 'ar'] as const) {
     await look(page, `${language}-22-provider-setup-address`);
     await page.getByRole('button', { name: t.continue, exact: true }).click();
 
-    // The interests, with the saved form gone from below them; then the dashboard.
+    // The interests, with the saved form gone from below them; then the account's user name and
+    // password, and the dashboard.
     await expect(page.getByText(t.profile_setup_success)).toBeVisible();
     await page.getByRole('checkbox', { name: INTERESTS[language].tiles[0] }).click();
     await page.getByRole('button', { name: t.confirm, exact: true }).click();
+    await expect(page.getByRole('heading', { name: t.setup_your_username_and_password })).toBeVisible();
+    await page.getByRole('textbox', { name: t.username, exact: true }).fill(`mariam.first.${language}`);
+    await page.getByLabel(t.password, { exact: true }).fill('Desert#Rose9');
+    await page.getByLabel(t.confirmed_password, { exact: true }).fill('Desert#Rose9');
+    await page.getByRole('button', { name: t.setup_account, exact: true }).click();
     await expect(page.getByRole('heading', { name: t.label_home, exact: true })).toBeVisible({
       timeout: 15_000,
     });

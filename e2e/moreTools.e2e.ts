@@ -123,10 +123,10 @@ for (const language of ['en', 'ar'] as const) {
         await expect(page.getByText(t.signInPrompt)).toBeHidden();
       }
 
-      // A tile open to guests asks nothing; its page comes with a later feature, and the tab stays.
+      // A tile open to guests asks nothing: the finder opens over the tab.
       await page.getByRole('button', { name: t.open }).click();
       await expect(page.getByText(t.signInPrompt)).toHaveCount(0);
-      await expect(heading(page, t.tools)).toBeVisible();
+      await expect(heading(page, t.open)).toBeVisible();
     });
 
     test("the first tour's Tools steps point at three tiles and end back on the dashboard", async ({

@@ -320,3 +320,50 @@ export const lowContrastTexts = (scope: Locator): Promise<string[]> =>
     for (const input of root.querySelectorAll('input')) if (input.value) check(input, input.value);
     return low;
   });
+
+/** The home shell on a tab (0 dashboard, 1 children, 2 Tools, 3 More), once the root stack is shown. */
+export async function openHomeAt(page: Page, index: number): Promise<void> {
+  await page.waitForFunction((tab) => {
+    try {
+      window.orvoTestHooks!.openHomeAt(tab);
+      return true;
+    } catch {
+      return false;
+    }
+  }, index);
+}
+
+const sampleSchools = ['schools', 'nurseries'].flatMap(
+  (file) =>
+    JSON.parse(readFileSync(`local-backend/data/${file}.json`, 'utf8')) as {
+      id: number;
+      title: Record<Language, string>;
+    }[],
+);
+/** The name of a sample school or nursery. */
+export const schoolName = (id: number, language: Language) =>
+  sampleSchools.find((school) => school.id === id)!.title[language];
+
+const schoolOptions = JSON.parse(readFileSync('local-backend/data/school-options.json', 'utf8')) as Record<
+  string,
+  { id: string; title: Record<Language, string> }[]
+>;
+/** The name of a sample option of the school search (schoolTypes, curricula, genders, …). */
+export const schoolOption = (list: string, id: string, language: Language) =>
+  schoolOptions[list].find((option) => option.id === id)!.title[language];
+
+/**
+ * The home shell on one of its tabs (0 dashboard, 1 children, 2 Tools, 3 More) in the language,
+ * for a sample parent signed in (the first one unless an e-mail is given), past the first-run prompts.
+ */
+export async function openSignedInTab(page: Page, language: Language, tab: number, email?: string) {
+  const { token } = await control<{ token: string }>('session', 'POST', email ? { email } : {});
+  await skipFirstRunPrompts(page);
+  await storeLanguage(page, language);
+  await page.goto('/');
+  await page.waitForFunction(() => window.orvoTestHooks !== undefined);
+  await waitForClientToken(page);
+  await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
+  await openHomeAt(page, tab);
+  await page.evaluate(() => document.fonts.ready);
+}

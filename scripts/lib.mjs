@@ -1,7 +1,8 @@
 // Small helpers shared by the project's commands; Node built-ins only, since they run before npm install.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -55,4 +56,32 @@ export function ensureChromium() {
     process.exit(1);
   }
   return found;
+}
+
+/** A build's manifest: its chunks by source, with their files and imports. */
+export const readManifest = (dist) => JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+
+/** What a build loads at start-up: the entry's chunk, every chunk it imports statically, and their style sheets. */
+export function startUpFiles(manifest) {
+  const files = new Set();
+  const visit = (chunk) => {
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    for (const key of chunk.imports ?? []) visit(manifest[key]);
+  };
+  for (const chunk of Object.values(manifest)) if (chunk.isEntry) visit(chunk);
+  return files;
+}
+
+/** The size of a build's files, as they are and compressed. */
+export function fileSizes(dist, files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(dist, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { raw, gzip };
 }

@@ -15,7 +15,9 @@ import { BlocProvider } from '@/core/bloc';
 import { CrashReporterToken } from '@/core/firebase/CrashReporter';
 import { CrashlyticsConfig } from '@/core/firebase/CrashlyticsConfig';
 import { startPerformanceMonitoring } from '@/core/dynatrace/startPerformanceMonitoring';
+import { preloadLocalizations } from '@/core/localizations/AppLocalizations';
 import { LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
+import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { platformSecureStorage } from '@/core/preference/secureVault';
 import { registerFonts } from '@/core/ui/style/fonts';
@@ -25,6 +27,7 @@ import { init } from '@/di/injectionContainer';
 import { sl } from '@/di/ServiceLocator';
 import { installTestHooks } from '@/app/testHooks';
 import { features } from '@/app/features';
+import { preloadStart } from '@/app/preloadStart';
 import { installFeatures } from '@/routes/installFeatures';
 
 let root: Root | undefined;
@@ -47,6 +50,7 @@ function showStartUpFailure(): void {
 }
 
 function main(): void {
+  preloadStart();
   FlavorConfig.create();
   setupIonicReact({ mode: 'md' });
   registerFonts();
@@ -55,7 +59,11 @@ function main(): void {
   void mainDelegate(
     {
       startPerformanceMonitoring,
-      loadPreferences: () => Prefs.init(encryptedStorage),
+      loadPreferences: async () => {
+        await Prefs.init(encryptedStorage);
+        // The language is known now: its texts load alongside the rest of the start.
+        preloadLocalizations(Prefs.getString(PrefKeys.lang));
+      },
       wireServices: () => {
         init(encryptedStorage);
         installFeatures(features);

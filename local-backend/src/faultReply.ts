@@ -32,8 +32,14 @@ function dropConnection(request: FastifyRequest, reply: FastifyReply): void {
 async function hang(request: FastifyRequest, reply: FastifyReply, shutdown: AbortSignal): Promise<void> {
   if (!shutdown.aborted) {
     await new Promise<void>((resolve) => {
-      reply.raw.once('close', () => resolve());
-      shutdown.addEventListener('abort', () => resolve(), { once: true });
+      // Whichever comes first, the other's listener goes, so that held requests do not pile up on the signal.
+      const done = () => {
+        reply.raw.off('close', done);
+        shutdown.removeEventListener('abort', done);
+        resolve();
+      };
+      reply.raw.once('close', done);
+      shutdown.addEventListener('abort', done, { once: true });
     });
   }
   dropConnection(request, reply);

@@ -31,6 +31,8 @@ describe('the identity provider stand-in', () => {
       'uaepass-code-huda',
       'uaepass-code-new',
       'uaepass-code-unverified',
+      'uaepass-code-aisha',
+      'uaepass-code-salem',
       null,
     ]);
     expect(

@@ -12,6 +12,8 @@ const standing: Record<string, string> = {
   'uaepass-code-huda': 'Verified account, already registered',
   'uaepass-code-new': 'Verified account, not yet registered',
   'uaepass-code-unverified': 'Unverified account (SOP1)',
+  'uaepass-code-aisha': 'Registered, two registry addresses, three young children',
+  'uaepass-code-salem': 'Registered, no registry address, one young child',
 };
 
 const PAGE_STYLE = `

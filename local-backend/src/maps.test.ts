@@ -13,10 +13,11 @@ const get = (path: string, headers: Record<string, string> = {}) =>
 
 describe('the map tiles', () => {
   it.each([
-    ['BaseMapEng_LightGray_WM', 'EN 10/668/441'],
-    ['BaseMapAra_LightGray_WM', 'ع 10/668/441'],
-  ])('are drawn for %s, each naming its own place in the grid', async (map, caption) => {
-    const answer = await get(`/maps/${map}/MapServer/tile/10/441/668`);
+    ['BaseMapEng_LightGray_WM', '/maps/', 'EN 10/668/441'],
+    ['BaseMapAra_LightGray_WM', '/maps/', 'ع 10/668/441'],
+    ['BaseMapAra_LightGray_WM', '/maps/agshost/rest/services/Hosted/', 'ع 10/668/441'],
+  ])('are drawn for %s under %s, each naming its own place in the grid', async (map, base, caption) => {
+    const answer = await get(`${base}${map}/MapServer/tile/10/441/668`);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
     expect(await answer.text()).toContain(caption);

@@ -5,6 +5,7 @@ import features from '../data/map-features.json' with { type: 'json' };
 // data of anyone's) and a small point layer, so that the app's maps work with no outside network.
 
 export const MAP_BASE = '/maps/';
+const HOSTED_SERVICES = 'agshost/rest/services/Hosted/';
 
 const BASE_MAPS = {
   BaseMapEng_LightGray_WM: { label: 'EN', land: '#eef0f3', alternate: '#e6e9ee' },
@@ -57,15 +58,18 @@ const inside = (envelope: Envelope | null, x: number, y: number) =>
   !envelope || (x >= envelope.xmin && x <= envelope.xmax && y >= envelope.ymin && y <= envelope.ymax);
 
 export function registerMaps(app: FastifyInstance): void {
-  app.get<{ Params: { map: string; z: string; y: string; x: string } }>(
-    `${MAP_BASE}:map/MapServer/tile/:z/:y/:x`,
-    (request, reply) => {
-      const { map, z, y, x } = request.params;
-      const tile = isBaseMap(map) ? tileAt(z, y, x) : undefined;
-      if (!isBaseMap(map) || !tile) return reply.code(404).send();
-      return reply.type('image/svg+xml').header('cache-control', 'max-age=86400').send(tileSvg(map, tile));
-    },
-  );
+  // The same tiles at the service's own address and under its hosted services, where the finder reads them.
+  for (const base of [MAP_BASE, `${MAP_BASE}${HOSTED_SERVICES}`]) {
+    app.get<{ Params: { map: string; z: string; y: string; x: string } }>(
+      `${base}:map/MapServer/tile/:z/:y/:x`,
+      (request, reply) => {
+        const { map, z, y, x } = request.params;
+        const tile = isBaseMap(map) ? tileAt(z, y, x) : undefined;
+        if (!isBaseMap(map) || !tile) return reply.code(404).send();
+        return reply.type('image/svg+xml').header('cache-control', 'max-age=86400').send(tileSvg(map, tile));
+      },
+    );
+  }
 
   // The point layer of the English base map, in the service's JSON form, in degrees.
   app.get<{ Querystring: Record<string, string | undefined> }>(

@@ -17,7 +17,7 @@ import {
   profileRequest,
   searchRequest,
   smallFile,
-  uploadMandatoryDocuments,
+  uploadDocuments,
 } from './testRequests.js';
 import { callApi, clientToken, control, grantQuery, signedIn, startTestBackend } from './testSupport.js';
 
@@ -65,7 +65,7 @@ async function verifyBody({ backend, user }: Context) {
 }
 
 async function enrolmentBody({ backend, user }: Context) {
-  return enrolmentRequest(await uploadMandatoryDocuments(backend, user));
+  return enrolmentRequest(await uploadDocuments(backend, user));
 }
 
 async function cancellationBody(context: Context) {
@@ -214,8 +214,8 @@ const rows: Row[] = [
   post('uploadNurseryFile', 'orvo-app/student/uploadFile', 'user', {
     form: () =>
       form([
-        ['document', smallFile(), 'passport.pdf'],
-        ['documentId', 'PASSPORT'],
+        ['document', smallFile(), 'report.pdf'],
+        ['documentId', 'MEDICAL_REPORT'],
       ]),
   }),
   post('submitForm', 'orvo-app/student/v2/createEnrollment', 'user', { json: enrolmentBody }),

@@ -44,6 +44,8 @@ export interface SeedParent {
   };
   /** The parent's chosen interests (ids of the interest catalogue). */
   interestIds?: number[];
+  /** The school searches the parent made before, newest first. */
+  recentSearches?: string[];
   /** The country and the emirate are kept as lookup ids in text ("NA": no emirate), the rest as names. */
   address: {
     country: string | null;

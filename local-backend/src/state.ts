@@ -13,7 +13,7 @@ export interface RecentSearch {
   title: string;
 }
 
-export interface Parent extends SeedParent {
+export interface Parent extends Omit<SeedParent, 'recentSearches'> {
   photo: Photo | null;
   interestIds: number[];
   recentSearches: RecentSearch[];
@@ -25,9 +25,11 @@ export interface Parent extends SeedParent {
 
 export interface Application {
   requestId: string;
+  /** The value name of the app's `ApplicationStatus`: NEW once submitted. */
+  status: string;
   childId: number;
   schoolId: number;
-  grade: string;
+  gradeId: string;
   regionCode: string;
   premiseId: string | null;
   sectorId: string | null;
@@ -87,7 +89,8 @@ function fromSeed(parent: SeedParent): Parent {
     ...structuredClone(parent),
     interestIds: [...(parent.interestIds ?? [])],
     photo: null,
-    recentSearches: [],
+    // Numbered apart from the run's own records (nextId starts above 9000).
+    recentSearches: (parent.recentSearches ?? []).map((title, index) => ({ id: 8001 + index, title })),
     likes: [],
     passcode: null,
     isBiometricOn: false,
@@ -98,6 +101,8 @@ export class BackendState {
   parents: Parent[] = [];
   /** Children created by hand, keyed by child id. */
   manualChildren = new Map<number, ManualChildRecord>();
+  /** The interests picked for linked children (the JSON text the app sends), keyed by child id. */
+  linkedChildInterests = new Map<number, string | null>();
   /** Pending nursery applications, keyed by child id. */
   applications = new Map<number, Application>();
   uploads = new Map<string, Upload>();
@@ -121,6 +126,7 @@ export class BackendState {
     this.manualChildren = new Map(
       Object.entries(structuredClone(seed.manualChildren)).map(([id, record]) => [Number(id), record]),
     );
+    this.linkedChildInterests.clear();
     this.applications.clear();
     this.uploads.clear();
     this.helpRequests = [];

@@ -12,10 +12,10 @@ import {
   profileRequest,
   searchRequest,
   smallFile,
-  uploadMandatoryDocuments,
+  uploadDocuments,
   confirmNumber,
 } from './testRequests.js';
-import { callApi, clientToken, control, signedIn, withSignedInBackend } from './testSupport.js';
+import { callApi, clientToken, control, readJson, signedIn, withSignedInBackend } from './testSupport.js';
 
 const env = withSignedInBackend();
 
@@ -94,6 +94,52 @@ describe('children', () => {
     expect((await children()).find((child) => child.childrenId === 1003)?.fullName).toBe(
       'Yusuf Saeed Al Marri',
     );
+  });
+
+  it('keeps a hand-made child’s name in each language through a save that leaves the names', async () => {
+    const record = (
+      await postJson<Record<string, unknown>>(env.backend, 'orvo-app/child/getOrvoChild', env.huda, {
+        childId: 1003,
+      })
+    ).data;
+    const { newApplicationStatus: _serverOwned, ...sent } = record;
+    await postJson(env.backend, 'orvo-app/child/updateChildAddedManually', env.huda, {
+      ...sent,
+      selectedInterests: '{"category":[]}',
+    });
+    const arabic = await getJson<{ childs: ChildEntry[] }>(
+      env.backend,
+      'orvo-app/getChilds?registrationFlag=true',
+      env.huda,
+      'ar',
+    );
+    expect(arabic.data.childs.find((child) => child.childrenId === 1003)?.fullName).toBe('يوسف سعيد المري');
+  });
+
+  it('keeps a record of a linked child in which only the interests change, until the child is removed', async () => {
+    const read = async () =>
+      (await postJson(env.backend, 'orvo-app/child/getOrvoChild', env.huda, { childId: 1001 })).data;
+    expect(await read()).toMatchObject({
+      childId: 1001,
+      personalInfo: { firstName: 'Omar', lastName: 'Saeed Al Marri' },
+      selectedInterests: null,
+    });
+
+    const picks = '{"category":[{"id":3,"interestList":[301]}]}';
+    const saved = await postJson(env.backend, 'orvo-app/child/updateChildAddedManually', env.huda, {
+      ...manualChildUpdate(1001, 'Renamed'),
+      selectedInterests: picks,
+    });
+    expect(saved.status).toBe(true);
+    expect(await read()).toMatchObject({ personalInfo: { firstName: 'Omar' }, selectedInterests: picks });
+    expect((await children()).find((child) => child.childrenId === 1001)?.fullName).toBe(
+      'Omar Saeed Al Marri',
+    );
+
+    await getJson(env.backend, 'orvo-app/child/removeChildProfile?childId=1001', env.huda);
+    expect(
+      await postJson(env.backend, 'orvo-app/child/getOrvoChild', env.huda, { childId: 1001 }),
+    ).toMatchObject({ status: false, statusCode: 404 });
   });
 });
 
@@ -299,10 +345,6 @@ describe('interests, likes and recent searches', () => {
   });
 
   it('remembers text searches, newest first, and forgets one or all', async () => {
-    for (const text of ['pearl', 'horizons', 'Pearl']) {
-      await postJson(env.backend, 'orvo-app/school/getSchools', env.huda, searchRequest({}, text));
-    }
-    await postJson(env.backend, 'orvo-app/school/getSchools', env.huda, searchRequest());
     const recent = async () =>
       (
         await getJson<{ schoolNames: { id: number; title: string }[] }>(
@@ -311,6 +353,13 @@ describe('interests, likes and recent searches', () => {
           env.huda,
         )
       ).data.schoolNames;
+    // The sample parent starts with searches of her own.
+    expect((await recent()).map((entry) => entry.title)).toEqual(['Pearl', 'British academy', 'Nursery']);
+    await postJson(env.backend, 'orvo-app/school/clearRecentSchoolSearches', env.huda, { id: null, type: 1 });
+    for (const text of ['pearl', 'horizons', 'Pearl']) {
+      await postJson(env.backend, 'orvo-app/school/getSchools', env.huda, searchRequest({}, text));
+    }
+    await postJson(env.backend, 'orvo-app/school/getSchools', env.huda, searchRequest());
     const [newest, older] = await recent();
     expect([newest?.title, older?.title]).toEqual(['Pearl', 'horizons']);
     await postJson(env.backend, 'orvo-app/school/clearRecentSchoolSearches', env.huda, {
@@ -324,28 +373,25 @@ describe('interests, likes and recent searches', () => {
 });
 
 describe('nursery application', () => {
-  it('shows a submitted application on the child and lets it be cancelled', async () => {
-    const documents = await uploadMandatoryDocuments(env.backend, env.huda);
+  const enrol = (bearer: string, body: Record<string, unknown>) =>
+    postJson(env.backend, 'orvo-app/student/v2/createEnrollment', bearer, body);
+
+  it('shows a submitted application on the child as new and lets it be cancelled', async () => {
     expect(
-      (
-        await postJson(
-          env.backend,
-          'orvo-app/student/v2/createEnrollment',
-          env.huda,
-          enrolmentRequest(documents),
-        )
-      ).status,
+      (await enrol(env.huda, enrolmentRequest(await uploadDocuments(env.backend, env.huda)))).status,
     ).toBe(true);
-    const status = async () =>
+    const status = async (lang = 'en') =>
       (
         await getJson<{ newApplicationStatus: Record<string, string | null> }>(
           env.backend,
           'orvo-app/child/getStudentDetails?childId=1003',
           env.huda,
+          lang,
         )
       ).data.newApplicationStatus;
     const pending = await status();
-    expect(pending).toMatchObject({ status: 'Submitted', schoolId: 'SIS-4011', grade: 'FS1' });
+    expect(pending).toMatchObject({ status: 'NEW', schoolId: '4011', grade: 'FS1' });
+    expect(await status('ar')).toMatchObject({ status: 'NEW', grade: 'التأسيسية الأولى' });
 
     const eligibility = await postJson(env.backend, 'orvo-app/student/checkEnrollmentEligibility', env.huda, {
       childId: '1003',
@@ -366,23 +412,96 @@ describe('nursery application', () => {
   });
 
   it.each([
-    ['without the mandatory documents', () => Promise.resolve(enrolmentRequest([]))],
+    ['open and of the nursery’s grade', '6001', 'SIS-4011', { isEligible: true, eligibleGrade: 'FS1' }],
+    ['of a grade another nursery takes', '6002', 'SIS-4023', { isEligible: true, eligibleGrade: 'FS2' }],
+    ['of a grade the nursery does not take', '6002', 'SIS-4011', { isEligible: false, eligibleGrade: null }],
+    ['whose registration is closed', '6003', '4023', { isEligible: false, eligibleGrade: null }],
+  ])('answers the eligibility of a child %s', async (_case, childId, schoolId, answer) => {
+    const aisha = await signedIn(env.backend, 'aisha.dhaheri@example.com');
+    const eligibility = await postJson(env.backend, 'orvo-app/student/checkEnrollmentEligibility', aisha, {
+      childId,
+      schoolId,
+    });
+    expect(eligibility).toMatchObject({ status: true, data: answer });
+  });
+
+  it.each([
+    ['a registered address in the catchment', 'premiseId=P-61204&sectorId', true],
+    ['a registered address outside it', 'premiseId=P-31009&sectorId', false],
+    ['a typed sector in the catchment', 'premiseId&sectorId=S121', true],
+    ['a typed sector outside it', 'premiseId&sectorId=S111', false],
+  ])('checks the catchment of %s', async (_case, address, inside) => {
+    const aisha = await signedIn(env.backend, 'aisha.dhaheri@example.com');
+    const path = `orvo-app/student/checkCatchmentArea?schoolId=4023&${address}`;
+    expect(await getJson(env.backend, path, aisha)).toMatchObject({
+      status: inside,
+      data: { status: inside },
+    });
+  });
+
+  it('lists the registered addresses of a parent who has them, and none otherwise', async () => {
+    const addresses = async (email: string) =>
+      (
+        await getJson<{ activeAddresses: { premiseID: string }[] }>(
+          env.backend,
+          'orvo-app/student/fetchVorimelAddress',
+          await signedIn(env.backend, email),
+        )
+      ).data.activeAddresses.map((address) => address.premiseID);
+    expect(await addresses('aisha.dhaheri@example.com')).toEqual(['P-61204', 'P-31009']);
+    expect(await addresses('salem.mazrouei@example.com')).toEqual([]);
+  });
+
+  it('takes an application from a typed address only with a proof of address', async () => {
+    const salem = await signedIn(env.backend, 'salem.mazrouei@example.com');
+    const typed = (documents: string[]) => ({
+      ...enrolmentRequest(documents, '6101', 'SIS-4011'),
+      premiseId: undefined,
+      isVorimellAddress: false,
+      regionCode: 'R1',
+      sectorId: 'S112',
+      zoneId: 'Z11',
+    });
+    expect(await enrol(salem, typed(await uploadDocuments(env.backend, salem)))).toMatchObject({
+      status: false,
+      message: 'Upload a proof of your home address before submitting.',
+    });
+    const withProof = await uploadDocuments(env.backend, salem, ['TENANCY_CONTRACT']);
+    expect((await enrol(salem, typed(withProof))).status).toBe(true);
+  });
+
+  it.each([
     [
       'for a child over nursery age',
-      async () => enrolmentRequest(await uploadMandatoryDocuments(env.backend, env.huda), '1001'),
+      async () => enrolmentRequest(await uploadDocuments(env.backend, env.huda), '1001'),
     ],
     [
       'to a nursery whose registration is closed',
-      async () => enrolmentRequest(await uploadMandatoryDocuments(env.backend, env.huda), '1003', '4048'),
+      async () => enrolmentRequest(await uploadDocuments(env.backend, env.huda), '1003', '4048'),
     ],
     [
       'from an address outside the catchment',
-      async () => enrolmentRequest(await uploadMandatoryDocuments(env.backend, env.huda), '1003', '4036'),
+      async () => enrolmentRequest(await uploadDocuments(env.backend, env.huda), '1003', '4036'),
     ],
   ])('refuses an application %s', async (_case, request) => {
-    expect(
-      (await postJson(env.backend, 'orvo-app/student/v2/createEnrollment', env.huda, await request())).status,
-    ).toBe(false);
+    expect((await enrol(env.huda, await request())).status).toBe(false);
+  });
+
+  it('refuses a file larger than its document allows, and takes one up to the default without a limit', async () => {
+    const upload = async (code: string, size: number) =>
+      readJson(
+        await postForm(
+          env.backend,
+          'orvo-app/student/uploadFile',
+          env.huda,
+          form([
+            ['document', new Blob([new Uint8Array(size)]), 'scan.pdf'],
+            ['documentId', code],
+          ]),
+        ),
+      );
+    expect(await upload('MEDICAL_REPORT', 5_000_001)).toMatchObject({ status: false });
+    expect(await upload('FAMILY_BOOK', 6_000_000)).toMatchObject({ status: true });
   });
 });
 

@@ -46,7 +46,7 @@ export const profileRequest = {
 export const searchRequest = (filter: Record<string, unknown> = {}, searchText = '') => ({
   searchText,
   page: 1,
-  userlocation: { latitude: 25.3265, longitude: 55.3862 },
+  userlocation: { latitude: 24.465022, longitude: 54.366831 },
   filter: {
     regionId: null,
     districtId: null,
@@ -197,10 +197,14 @@ export async function getJson<T = Record<string, unknown>>(
   return readJson<{ status: boolean; message: string; data: T; statusCode: number }>(response);
 }
 
-/** Uploads one file for each mandatory document and gives the file ids. */
-export async function uploadMandatoryDocuments(backend: RunningBackend, bearer: string): Promise<string[]> {
+/** Uploads one small file for each document type code and gives the file ids. */
+export async function uploadDocuments(
+  backend: RunningBackend,
+  bearer: string,
+  codes: readonly string[] = ['MEDICAL_REPORT', 'FAMILY_BOOK'],
+): Promise<string[]> {
   const ids: string[] = [];
-  for (const code of ['PASSPORT', 'EMIRATES_ID', 'VACCINATION']) {
+  for (const code of codes) {
     const response = await postForm(
       backend,
       'orvo-app/student/uploadFile',

@@ -1,6 +1,7 @@
 import { authFeature } from '@/features/auth';
 import { commonContentFeature } from '@/features/common_content';
 import { commonContentDetailsFeature } from '@/features/common_content_details';
+import { childInterestFeature } from '@/features/child_interest';
 import { eventsFeature } from '@/features/events';
 import { familySavingsFeature } from '@/features/family_savings';
 import { favouriteButtonFeature } from '@/features/favourite_button';
@@ -15,7 +16,9 @@ import { myChildrenFeature } from '@/features/my_children';
 import { onboardingFeature } from '@/features/onboarding';
 import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
+import { publicNurseryRegistrationFeature } from '@/features/public_nursery_registration';
 import { resourceHubFeature } from '@/features/resource_hub';
+import { schoolFinderFeature } from '@/features/school_finder';
 import { selectLanguageFeature } from '@/features/select_language';
 import { setupAccountFeature } from '@/features/setup_account';
 import { splashScreenFeature } from '@/features/splash_screen';
@@ -40,6 +43,7 @@ export const features: readonly FeatureManifest[] = [
   interestFeature,
   myChildrenFeature,
   manageChildProfileFeature,
+  childInterestFeature,
   uaePassFeature,
   otpFeature,
   commonContentFeature,
@@ -54,4 +58,6 @@ export const features: readonly FeatureManifest[] = [
   toolsScreenFeature,
   moreScreenFeature,
   videoPlayerFeature,
+  schoolFinderFeature,
+  publicNurseryRegistrationFeature,
 ];

@@ -26,9 +26,13 @@ export interface SchoolRecord {
   curriculumId: string;
   gradeIds: string[];
   grade: Texts;
+  /** "1" mixed, "2" boys, "3" girls: the ids of the filter's gender options. */
   genderId: string;
   students: number;
+  /** Category 0: not inspected yet. */
   rating: { category: number; academicYear: string };
+  /** What the search shows in place of a rating the school does not have yet. */
+  ratingLabel?: Texts;
   nationalRating: { id: number; academicYear: string; domains: number[] } | null;
   parentsRating: string;
   parentsRatingCount: number;

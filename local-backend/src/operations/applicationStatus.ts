@@ -1,3 +1,4 @@
+import nursery from '../../data/nursery.json' with { type: 'json' };
 import { findSchool } from '../catalogue/schools.js';
 import { type Audience, present } from '../present.js';
 import type { BackendState } from '../state.js';
@@ -25,9 +26,9 @@ export function applicationStatus(state: BackendState, childId: number, audience
   if (!application || !school) return Object.fromEntries(statusKeys.map((key) => [key, null]));
   return present(
     {
-      status: { en: 'Submitted', ar: 'تم التقديم' },
+      status: application.status,
       schoolName: school.title,
-      grade: application.grade,
+      grade: nursery.grades.find((grade) => grade.id === application.gradeId)?.name ?? null,
       schoolMobileNo: school.phoneNumber,
       schoolEmailId: school.email,
       schoolParentsRating: parentsRatingWords(school),
@@ -35,7 +36,8 @@ export function applicationStatus(state: BackendState, childId: number, audience
       longitude: String(school.location.longitude),
       latitude: String(school.location.latitude),
       schoolWebsite: school.websiteURL,
-      schoolId: school.quroSchoolID,
+      // The school's number, as the school page takes it.
+      schoolId: String(school.id),
       requestId: application.requestId,
     },
     audience,

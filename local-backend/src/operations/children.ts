@@ -57,6 +57,7 @@ function removeChild(call: Call, parent: Parent) {
   if (!ownChild(parent, childId)) return refused(404, messages.childNotFound);
   parent.children = parent.children.filter((child) => child.childrenId !== childId);
   call.state.manualChildren.delete(childId);
+  call.state.linkedChildInterests.delete(childId);
   call.state.applications.delete(childId);
   return ok(null, words.removed);
 }

@@ -13,10 +13,6 @@ import type { Call, Operation } from './types.js';
 const words = {
   added: { en: 'Your child has been added.', ar: 'تمت إضافة طفلك.' },
   firstNameNeeded: { en: 'Enter the child’s first name.', ar: 'أدخل الاسم الأول للطفل.' },
-  notManual: {
-    en: 'Only children you added yourself can be edited.',
-    ar: 'يمكن تعديل الأطفال الذين أضفتهم بنفسك فقط.',
-  },
 } satisfies Record<string, Texts>;
 
 const text = () => required('string', 'null');
@@ -139,8 +135,39 @@ function addChildManually(call: Call, parent: Parent) {
   return ok({ childId }, words.added);
 }
 
+/**
+ * The record of a linked child: its name as the lists show it and the interests the parent picked.
+ * The rest is the school's, which the parent neither reads nor changes here.
+ */
+function linkedRecord(child: SeedChild, call: Call): ManualChildRecord {
+  const [firstName, ...otherNames] = child.fullName[call.lang].split(' ');
+  return {
+    personalInfo: {
+      firstName,
+      middleName: null,
+      lastName: otherNames.join(' ') || null,
+      birthDay: null,
+      genderId: null,
+      gender: null,
+      nationalityId: null,
+      nationality: null,
+      childOfDetermination: null,
+      determinationCategories: null,
+      preferredName: null,
+    },
+    address: null,
+    avatarId: null,
+    file: null,
+    uaeResident: null,
+    emiratesId: null,
+    passportNo: null,
+    selectedInterests: call.state.linkedChildInterests.get(child.childrenId) ?? null,
+  };
+}
+
 function manualChild(call: Call, parent: Parent, childId: number) {
-  const record = ownChild(parent, childId) && call.state.manualChildren.get(childId);
+  const child = ownChild(parent, childId);
+  const record = child && (call.state.manualChildren.get(childId) ?? linkedRecord(child, call));
   if (!record) return refused(404, messages.childNotFound);
   return ok({ ...record, childId, newApplicationStatus: applicationStatus(call.state, childId, call) });
 }
@@ -152,8 +179,13 @@ interface UpdateRequest extends ManualChildRecord {
 function updateChild(call: Call, parent: Parent) {
   const request = bodyOf<UpdateRequest>(call);
   const child = request.childId === null ? undefined : ownChild(parent, request.childId);
-  const record = child && call.state.manualChildren.get(child.childrenId);
-  if (!child || !record) return refused(404, words.notManual);
+  if (!child) return refused(404, messages.childNotFound);
+  const record = call.state.manualChildren.get(child.childrenId);
+  if (!record) {
+    // Of a linked child only the interests are the parent's to change.
+    call.state.linkedChildInterests.set(child.childrenId, request.selectedInterests);
+    return ok(null, messages.saved);
+  }
   const {
     childId: _childId,
     newApplicationStatus: _serverOwned,
@@ -163,7 +195,9 @@ function updateChild(call: Call, parent: Parent) {
   };
   const updated = { ...record, ...sent };
   call.state.manualChildren.set(child.childrenId, updated);
-  if (updated.personalInfo) child.fullName = fullName(updated.personalInfo);
+  // A save that leaves the names as they were keeps the list's name in each language.
+  const renamed = fullName(updated.personalInfo ?? {});
+  if (updated.personalInfo && renamed.en !== fullName(record.personalInfo ?? {}).en) child.fullName = renamed;
   return ok(null, messages.saved);
 }
 

@@ -13,7 +13,12 @@ import type { Answer } from '../envelope.js';
 import type { Call, Operation } from './types.js';
 
 const NURSERY_TYPE = '1';
-const ENTRY_GRADE = 'FS1';
+/** The grade a child of registration age joins unless the sample data names another. */
+const FIRST_GRADE = '1';
+/** Documents accepted as proof of the home address, which a typed address needs. */
+const PROOF_OF_ADDRESS = 'OTH';
+/** What a document without a size limit of its own may weigh, as the app assumes too. */
+const DEFAULT_MAX_SIZE = 20_000_000;
 
 const words = {
   notANursery: {
@@ -25,6 +30,10 @@ const words = {
     en: 'Your child is not of nursery age.',
     ar: 'طفلك ليس في سن الحضانة.',
   },
+  gradeNotOffered: {
+    en: 'This nursery does not take children of your child’s age.',
+    ar: 'هذه الحضانة لا تستقبل الأطفال في عمر طفلك.',
+  },
   alreadyApplied: {
     en: 'Your child already has a pending application.',
     ar: 'لدى طفلك طلب قيد المعالجة بالفعل.',
@@ -34,9 +43,9 @@ const words = {
   tooLarge: { en: 'The file is larger than allowed.', ar: 'حجم الملف أكبر من المسموح.' },
   emptyFile: { en: 'The file is empty.', ar: 'الملف فارغ.' },
   uploaded: { en: 'The document has been uploaded.', ar: 'تم رفع المستند.' },
-  documentsMissing: {
-    en: 'Upload every required document before submitting.',
-    ar: 'ارفع جميع المستندات المطلوبة قبل التقديم.',
+  proofOfAddressMissing: {
+    en: 'Upload a proof of your home address before submitting.',
+    ar: 'ارفع إثبات عنوان السكن قبل التقديم.',
   },
   outOfCatchment: {
     en: 'Your address is outside this nursery’s catchment area.',
@@ -72,14 +81,27 @@ function applicant(
 
 const isAnswer = (value: Applicant | Answer): value is Answer => 'kind' in value;
 
+/** The grade the child would join. */
+function entryGrade(child: SeedChild) {
+  const gradeId =
+    nursery.entryGrades.find((entry) => entry.childrenId === child.childrenId)?.gradeId ?? FIRST_GRADE;
+  return nursery.grades.find((grade) => grade.id === gradeId) ?? nursery.grades[0];
+}
+
+/** Why the child may not join the nursery, if it may not. */
+function ineligibility({ child, school }: Applicant) {
+  // Nursery age is what the child list marks as "registration open".
+  if (!child.isRegistrationOpen) return words.notEligible;
+  return school.gradeIds.includes(entryGrade(child).id) ? undefined : words.gradeNotOffered;
+}
+
 function eligibility(call: Call, parent: Parent) {
   const { childId, schoolId } = bodyOf<{ childId: string; schoolId: string }>(call);
   const found = applicant(call.state, parent, childId, schoolId);
   if (isAnswer(found)) return found;
-  // Nursery age is what the child list marks as "registration open".
-  if (!found.child.isRegistrationOpen)
-    return ok({ isEligible: false, eligibleGrade: null }, words.notEligible);
-  return ok({ isEligible: true, eligibleGrade: ENTRY_GRADE }, words.eligible);
+  const refusal = ineligibility(found);
+  if (refusal) return ok({ isEligible: false, eligibleGrade: null }, refusal);
+  return ok({ isEligible: true, eligibleGrade: present(entryGrade(found.child).name, call) }, words.eligible);
 }
 
 function requiredDocuments(call: Call, parent: Parent) {
@@ -95,7 +117,7 @@ function upload(call: Call) {
   const kind = nursery.documents.find((document) => document.documentTypeCode === documentId);
   if (!kind) return refused(400, words.unknownDocument);
   if (!file || file.size === 0) return refused(400, words.emptyFile);
-  if (file.size > Number(kind.documentMaxSize)) return refused(400, words.tooLarge);
+  if (file.size > Number(kind.documentMaxSize ?? DEFAULT_MAX_SIZE)) return refused(400, words.tooLarge);
   const fileId = `FILE-${call.state.nextId()}`;
   call.state.uploads.set(fileId, { fileId, documentId, filename: file.filename, size: file.size });
   return ok({ fileId }, words.uploaded);
@@ -113,18 +135,20 @@ interface FormRequest {
   zoneId?: string;
 }
 
-const mandatoryDocuments = nursery.documents
-  .filter((document) => document.priorityCategory === 'MANDATORY')
+const proofsOfAddress = nursery.documents
+  .filter((document) => document.priorityCategory === PROOF_OF_ADDRESS)
   .map((document) => document.documentTypeCode);
 
 function submit(call: Call, parent: Parent) {
   const form = bodyOf<FormRequest>(call);
   const found = applicant(call.state, parent, form.childId, form.schoolId);
   if (isAnswer(found)) return found;
-  if (!found.child.isRegistrationOpen) return refused(400, words.notEligible);
+  const refusal = ineligibility(found);
+  if (refusal) return refused(400, refusal);
   const uploaded = form.documents.map((id) => call.state.uploads.get(id)?.documentId);
-  if (!mandatoryDocuments.every((code) => uploaded.includes(code)))
-    return refused(400, words.documentsMissing);
+  // A registered address proves itself; a typed one needs its document.
+  if (!form.isVorimellAddress && !proofsOfAddress.some((code) => uploaded.includes(code)))
+    return refused(400, words.proofOfAddressMissing);
   const sector = chosenSector(
     parent,
     form.isVorimellAddress ? (form.premiseId ?? '') : '',
@@ -133,9 +157,10 @@ function submit(call: Call, parent: Parent) {
   if (!sector || !found.school.catchmentSectors.includes(sector)) return refused(400, words.outOfCatchment);
   call.state.applications.set(found.child.childrenId, {
     requestId: `REQ-${call.state.nextId()}`,
+    status: 'NEW',
     childId: found.child.childrenId,
     schoolId: found.school.id,
-    grade: ENTRY_GRADE,
+    gradeId: entryGrade(found.child).id,
     regionCode: form.regionCode,
     premiseId: form.premiseId ?? null,
     sectorId: form.sectorId ?? null,

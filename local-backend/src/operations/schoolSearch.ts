@@ -6,7 +6,7 @@ import { messages } from '../texts.js';
 import { bodyOf, queryNumber } from './body.js';
 import { anyValue, jsonBody, listOf, noBody, queryOf, required, shape } from './fields.js';
 import { pageOf } from './paging.js';
-import { distanceKm, schoolListEntry } from './schoolViews.js';
+import { ALL_STUDENTS, distanceKm, schoolListEntry } from './schoolViews.js';
 import type { Call, Operation } from './types.js';
 
 const ids = () => listOf(required('string'), 'null');
@@ -86,7 +86,7 @@ function matches(school: SchoolRecord, request: SearchRequest): boolean {
     allows(filter.schoolTypeIds, school.typeId) &&
     allows(filter.curriculumIds, school.curriculumId) &&
     allows(filter.gradeIds, school.gradeIds) &&
-    allows(filter.studentsGenderIds, school.genderId) &&
+    (filter.studentsGenderIds?.includes(ALL_STUDENTS) || allows(filter.studentsGenderIds, school.genderId)) &&
     allows(filter.kalveraRatingIds, String(school.rating.category)) &&
     facilityCodes(filter.facilityIds).every((code) => school.facilities.includes(code)) &&
     feesMatch(school, filter)

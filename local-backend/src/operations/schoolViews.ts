@@ -10,6 +10,21 @@ import { resourceCard } from './contentViews.js';
 
 const money = new Intl.NumberFormat('en-US');
 
+/** A school open to boys and girls is filed under the filter's "all". */
+export const ALL_STUDENTS = '1';
+const MIXED: Texts = { en: 'Mixed', ar: 'مختلط' };
+
+/** The inspection framework's names of its grades, by category, as the app matches them. */
+const FRAMEWORK_GRADE_NAMES: Readonly<Record<number, string>> = {
+  1: 'Outstanding',
+  2: 'Very Good',
+  3: 'Good',
+  4: 'Acceptable',
+  5: 'Weak',
+  6: 'Very Weak',
+  7: 'Not Applicable',
+};
+
 /** The yearly tuition range; "---" for schools without fees. */
 export function priceRange(school: SchoolRecord): Texts {
   const fees = school.fees.map((fee) => fee.tuition).filter((fee) => fee > 0);
@@ -45,7 +60,10 @@ function labels(school: SchoolRecord) {
   return {
     schoolType: optionTitle(schoolOptions.schoolTypes, school.typeId) ?? null,
     curriculum: optionTitle(schoolOptions.curricula, school.curriculumId) ?? null,
-    studentsGender: optionTitle(schoolOptions.genders, school.genderId) ?? null,
+    studentsGender:
+      school.genderId === ALL_STUDENTS
+        ? MIXED
+        : (optionTitle(schoolOptions.genders, school.genderId) ?? null),
     rating: ratingTitle(school.rating.category) ?? null,
     nationalRating:
       schoolOptions.nationalRatings.find((rating) => rating.id === school.nationalRating?.id)?.title ?? null,
@@ -73,8 +91,8 @@ export function schoolListEntry(
         longitude: school.location.longitude,
         away_from_user: from ? distanceKm(from, school).toFixed(1) : null,
       },
-      kalveraRatingTitle: ratingTitle(school.rating.category)?.en ?? null,
-      kalveraRatingTag: label.rating,
+      kalveraRatingTitle: FRAMEWORK_GRADE_NAMES[school.rating.category] ?? null,
+      kalveraRatingTag: label.rating ?? school.ratingLabel ?? null,
       kalveraRatingId: school.rating.category,
       nationalRatingTag: label.nationalRating,
       nationalRatingId: school.nationalRating?.id ?? null,

@@ -1,17 +1,15 @@
-import type { AppPlugin } from '@capacitor/app';
-import type { DeviceInfo, DevicePlugin } from '@capacitor/device';
+import type { DeviceInfo } from '@capacitor/device';
+import type { PlatformInfo } from '@/core/platform/platformInfo';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { platformSecureStorage } from '@/core/preference/secureVault';
 import { DeviceInfoDataSourceImpl } from './DeviceInfoDataSourceImpl';
 
-const native = vi.hoisted(() => ({
-  appInfo: vi.fn<AppPlugin['getInfo']>(),
-  deviceInfo: vi.fn<DevicePlugin['getInfo']>(),
-  deviceId: vi.fn<DevicePlugin['getId']>(),
-}));
-vi.mock('@capacitor/app', () => ({ App: { getInfo: native.appInfo } }));
-vi.mock('@capacitor/device', () => ({ Device: { getInfo: native.deviceInfo, getId: native.deviceId } }));
+const native = {
+  packageInfo: vi.fn<PlatformInfo['packageInfo']>(),
+  deviceDescription: vi.fn<PlatformInfo['deviceDescription']>(),
+};
+const source = () => new DeviceInfoDataSourceImpl(native);
 
 const android: DeviceInfo = {
   model: 'Pixel 8',
@@ -30,19 +28,18 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await Prefs.clear();
-  native.appInfo.mockResolvedValue({
+  native.packageInfo.mockResolvedValue({
     name: 'Parents',
     id: 'ae.orvo.parents',
     version: '3.2.0',
     build: '320',
   });
-  native.deviceInfo.mockResolvedValue(android);
-  native.deviceId.mockResolvedValue({ identifier: 'a1b2c3' });
+  native.deviceDescription.mockResolvedValue({ info: android, identifier: 'a1b2c3' });
 });
 
 describe('DeviceInfoDataSourceImpl', () => {
   it('describes the device, model as manufacturer and maker as brand, and stores the SDK level and id', async () => {
-    const info = await new DeviceInfoDataSourceImpl().getDeviceInfo();
+    const info = await source().getDeviceInfo();
     expect(info.toJson()).toEqual({
       deviceId: 'a1b2c3',
       deviceManufacturer: 'Pixel 8',
@@ -61,25 +58,24 @@ describe('DeviceInfoDataSourceImpl', () => {
   });
 
   it('describes the app with empty texts when the package cannot be read', async () => {
-    native.appInfo.mockRejectedValue(new Error('Not implemented on web.'));
-    const info = await new DeviceInfoDataSourceImpl().getDeviceInfo();
+    native.packageInfo.mockRejectedValue(new Error('Not implemented on web.'));
+    const info = await source().getDeviceInfo();
     expect([info.appName, info.packageName, info.appVersion, info.appVersionCode]).toEqual(['', '', '', '']);
   });
 
   it('gives SDK level 0 where the platform reports none', async () => {
-    native.deviceInfo.mockResolvedValue({
-      ...android,
-      platform: 'web',
-      androidSDKVersion: undefined,
+    native.deviceDescription.mockResolvedValue({
+      info: { ...android, platform: 'web', androidSDKVersion: undefined },
+      identifier: 'a1b2c3',
     });
-    const info = await new DeviceInfoDataSourceImpl().getDeviceInfo();
+    const info = await source().getDeviceInfo();
     expect(info.deviceOsVersion).toBe('0');
     expect(Prefs.getInt(PrefKeys.androidVersion)).toBe(0);
   });
 
   it('passes a failure to read the device on to the caller, storing nothing', async () => {
-    native.deviceInfo.mockRejectedValue(new Error('unavailable'));
-    await expect(new DeviceInfoDataSourceImpl().getDeviceInfo()).rejects.toThrow('unavailable');
+    native.deviceDescription.mockRejectedValue(new Error('unavailable'));
+    await expect(source().getDeviceInfo()).rejects.toThrow('unavailable');
     expect(Prefs.getString(PrefKeys.deviceId)).toBe('');
   });
 });

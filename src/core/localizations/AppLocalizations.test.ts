@@ -1,5 +1,11 @@
 import { readFile } from 'node:fs/promises';
-import { AppLocalizations, translationPath } from './AppLocalizations';
+import {
+  AppLocalizations,
+  loadedLocalizations,
+  loadLocalizations,
+  type TranslationSource,
+  translationPath,
+} from './AppLocalizations';
 
 async function withTexts(texts: Record<string, unknown>) {
   const localizations = new AppLocalizations('en');
@@ -40,5 +46,28 @@ describe('AppLocalizations', () => {
     const read = async (code: string) =>
       Object.keys(JSON.parse(await readFile(`public/${translationPath(code)}`, 'utf8')) as object).sort();
     expect(await read('ar')).toEqual(await read('en'));
+  });
+});
+
+describe('loadLocalizations', () => {
+  it('reads a language once for all its callers, and has it at hand once loaded', async () => {
+    const source = vi.fn<TranslationSource>(() => Promise.resolve({ hello: 'مرحبا' }));
+    const first = loadLocalizations('ar', source);
+    expect(loadedLocalizations('ar', source)).toBeUndefined();
+    const [shared, again] = await Promise.all([first, loadLocalizations('ar', source)]);
+    expect(shared).toBe(again);
+    expect(loadedLocalizations('ar', source)).toBe(shared);
+    expect(shared.text('hello')).toBe('مرحبا');
+    expect(source).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the file again after a failed load', async () => {
+    const source = vi
+      .fn<TranslationSource>()
+      .mockRejectedValueOnce(new Error('lang/lang_en.json answered 503'))
+      .mockResolvedValueOnce({ hello: 'Hello' });
+    await expect(loadLocalizations('en', source)).rejects.toThrow('503');
+    expect(loadedLocalizations('en', source)).toBeUndefined();
+    expect((await loadLocalizations('en', source)).text('hello')).toBe('Hello');
   });
 });

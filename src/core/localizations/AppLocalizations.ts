@@ -77,3 +77,47 @@ export class AppLocalizations {
     return this.translate(key, optionalArgs) ?? '';
   }
 }
+
+interface Loading {
+  pending: Promise<AppLocalizations>;
+  loaded?: AppLocalizations;
+}
+const loads = new WeakMap<TranslationSource, Map<SupportedLanguage, Loading>>();
+
+/**
+ * The texts of a language, loaded once from a source and shared by every caller, so that the start
+ * can ask for them before the first screen needs them; a failed load is tried again at the next call.
+ */
+export function loadLocalizations(
+  language: SupportedLanguage,
+  source: TranslationSource = fetchTranslations,
+): Promise<AppLocalizations> {
+  let languages = loads.get(source);
+  if (!languages) loads.set(source, (languages = new Map<SupportedLanguage, Loading>()));
+  const known = languages.get(language);
+  if (known) return known.pending;
+  const localizations = new AppLocalizations(language);
+  const loading: Loading = {
+    pending: localizations.load(source).then(
+      () => (loading.loaded = localizations),
+      (error: unknown) => {
+        languages.delete(language);
+        throw error;
+      },
+    ),
+  };
+  languages.set(language, loading);
+  return loading.pending;
+}
+
+/** The texts of a language when they have loaded already, so that they can be shown without waiting. */
+export const loadedLocalizations = (
+  language: SupportedLanguage,
+  source: TranslationSource = fetchTranslations,
+): AppLocalizations | undefined => loads.get(source)?.get(language)?.loaded;
+
+/** Starts loading the texts of the language a stored or device language code is shown in. */
+export function preloadLocalizations(languageCode: string): void {
+  // A failure is not lost: whoever shows the texts takes the same load and meets it there.
+  loadLocalizations(isSupportedLanguage(languageCode) ? languageCode : 'en').catch(() => undefined);
+}

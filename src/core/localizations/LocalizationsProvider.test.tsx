@@ -9,7 +9,7 @@ import { Prefs } from '@/core/preference/Prefs';
 import { PrefHelperToken } from '@/core/preference/tokens';
 import { sl } from '@/di/ServiceLocator';
 import { clearStores, startCore } from '@/test/coreHarness';
-import type { TranslationSource } from './AppLocalizations';
+import { loadLocalizations, type TranslationSource } from './AppLocalizations';
 import { useDirectionalIconStyle } from './directionalIcon';
 import { LocalizationBloc } from './LocalizationBloc';
 import { LocalizationEvent } from './LocalizationEvent';
@@ -65,6 +65,13 @@ describe('the starting language', () => {
     showApp(new LocalizationStateValues(sl.get(PrefHelperToken).getLanguage()));
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(document.documentElement.dir).toBe(dir);
+  });
+
+  it('shows texts loaded before the first render at once', async () => {
+    const early: TranslationSource = (code) => Promise.resolve(TEXTS[code]);
+    await loadLocalizations('ar', early);
+    showApp(new LocalizationStateValues('ar'), early);
+    expect(screen.getByText('مرحبا')).toBeInTheDocument();
   });
 
   it('is the starting locale for a first state of "none"', async () => {

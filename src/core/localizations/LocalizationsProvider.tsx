@@ -3,7 +3,13 @@ import { useBloc, useBlocListener } from '@/core/bloc';
 import { reportUncaughtError } from '@/core/dynatrace/reportUncaughtError';
 import { PrefHelperToken } from '@/core/preference/tokens';
 import { sl } from '@/di/ServiceLocator';
-import { AppLocalizations, fetchTranslations, type TranslationSource } from './AppLocalizations';
+import {
+  type AppLocalizations,
+  fetchTranslations,
+  loadedLocalizations,
+  loadLocalizations,
+  type TranslationSource,
+} from './AppLocalizations';
 import { displayLanguage, isRtlLanguage, requestedLanguage } from './displayLanguage';
 import { LocalizationBloc } from './LocalizationBloc';
 import { materialLocalizationsFor } from './MaterialLocalizations';
@@ -19,6 +25,11 @@ interface Props {
 /** The stored language, or the device's when none is stored. */
 const startingLanguage = () => sl.get(PrefHelperToken).getLanguage();
 
+const shownFor = (localizations: AppLocalizations): ShownLocalizations => ({
+  localizations,
+  material: materialLocalizationsFor(localizations.languageCode),
+});
+
 /**
  * Shows the subtree in the language of the provided `LocalizationBloc`: loads its texts,
  * keeps the previous ones while the next load and on a "none" state, and turns the
@@ -33,16 +44,21 @@ export function LocalizationsProvider({ children, fallback = null, source = fetc
     setLanguage((current) => displayLanguage(requestedLanguage(state, current))),
   );
 
-  const [shown, setShown] = useState<ShownLocalizations | null>(null);
+  // Texts the start asked for early are shown at the first render, without a render of nothing first.
+  const [shown, setShown] = useState<ShownLocalizations | null>(() => {
+    const loaded = loadedLocalizations(language, source);
+    return loaded ? shownFor(loaded) : null;
+  });
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
   useEffect(() => {
     let current = true;
-    const localizations = new AppLocalizations(language);
-    localizations.load(source).then(
-      () => {
+    loadLocalizations(language, source).then(
+      (localizations) => {
         if (!current) return;
-        setShown({ localizations, material: materialLocalizationsFor(language) });
+        setShown((previous) =>
+          previous?.localizations === localizations ? previous : shownFor(localizations),
+        );
         setFailure(null);
       },
       (error: unknown) => {

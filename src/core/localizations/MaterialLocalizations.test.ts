@@ -20,6 +20,15 @@ describe('materialLocalizationsFor', () => {
     expect(materialLocalizationsFor('en')).toBe(english);
   });
 
+  it('asks the platform for locale data only when a format is first used', () => {
+    const lookups = vi.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf');
+    const dutch = materialLocalizationsFor('nl');
+    expect(lookups).not.toHaveBeenCalled();
+    expect(dutch.localeName).toBe('nl');
+    expect(dutch.formatCompactDate(FOURTH_OF_MARCH_2025)).toBe('4/3/2025');
+    expect(lookups).toHaveBeenCalledTimes(1);
+  });
+
   it('makes each formatter on its first use, once', () => {
     const RealDateTimeFormat = Intl.DateTimeFormat;
     // A function, not an arrow, so the spy can still be called with `new`.

@@ -24,34 +24,44 @@ function lazily<T>(make: () => (value: T) => string): (value: T) => string {
   return (value) => (format ??= make())(value);
 }
 
-function build(localeTag: string): MaterialLocalizations {
-  const [canonical] = Intl.getCanonicalLocales(localeTag.replace(/_/g, '-'));
-  const language = canonical.split('-')[0];
-  const exact = hasDateData(canonical);
-  const localeName = exact ? canonical : hasDateData(language) ? language : undefined;
+/** Which locale's data the formats use; worked out on first use, as asking the platform's locale data is costly. */
+function localeData(localeTag: string): () => { localeName: string | undefined; exact: boolean } {
+  let found: { localeName: string | undefined; exact: boolean } | undefined;
+  return () => {
+    if (found) return found;
+    const [canonical] = Intl.getCanonicalLocales(localeTag.replace(/_/g, '-'));
+    const language = canonical.split('-')[0];
+    const exact = hasDateData(canonical);
+    found = { localeName: exact ? canonical : hasDateData(language) ? language : undefined, exact };
+    return found;
+  };
+}
 
+function build(localeTag: string): MaterialLocalizations {
+  const data = localeData(localeTag);
   const dates = (options: Intl.DateTimeFormatOptions) =>
     lazily<Date>(() => {
-      const format = new Intl.DateTimeFormat(localeName, options);
+      const format = new Intl.DateTimeFormat(data().localeName, options);
       return (date) => format.format(date);
     });
   const numbers = (options: Intl.NumberFormatOptions) =>
     lazily<number>(() => {
-      const format = new Intl.NumberFormat(localeName, options);
+      const format = new Intl.NumberFormat(data().localeName, options);
       return (value) => format.format(value);
     });
+  const localeCompactDate = dates({ year: 'numeric', month: 'numeric', day: 'numeric' });
 
   return {
-    localeName,
+    get localeName() {
+      return data().localeName;
+    },
     formatYear: dates({ year: 'numeric' }),
     formatShortDate: dates({ year: 'numeric', month: 'short', day: 'numeric' }),
     formatMediumDate: dates({ weekday: 'short', month: 'short', day: 'numeric' }),
     formatFullDate: dates({ weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }),
     formatMonthYear: dates({ year: 'numeric', month: 'long' }),
     formatShortMonthDay: dates({ month: 'short', day: 'numeric' }),
-    formatCompactDate: exact
-      ? fixedCompactDate
-      : dates({ year: 'numeric', month: 'numeric', day: 'numeric' }),
+    formatCompactDate: (date) => (data().exact ? fixedCompactDate(date) : localeCompactDate(date)),
     formatDecimal: numbers({ maximumFractionDigits: 3 }),
     formatTwoDigitZeroPad: numbers({ minimumIntegerDigits: 2, useGrouping: false }),
   };

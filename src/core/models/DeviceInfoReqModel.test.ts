@@ -39,4 +39,12 @@ describe('DeviceInfoReqModel', () => {
     );
     expect(String(new DeviceInfoReqModel({}))).toContain('{deviceId: null, deviceManufacturer: null,');
   });
+
+  it('works out a time zone given as a function when it is first read, and only then', () => {
+    const zone = vi.fn(() => 'Asia/Dubai');
+    const lazy = new DeviceInfoReqModel({ deviceTimeZone: zone });
+    expect(zone).not.toHaveBeenCalled();
+    expect([lazy.deviceTimeZone, lazy.toJson().deviceTimezone]).toEqual(['Asia/Dubai', 'Asia/Dubai']);
+    expect(zone).toHaveBeenCalledTimes(1);
+  });
 });

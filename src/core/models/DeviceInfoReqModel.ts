@@ -5,16 +5,23 @@ export class DeviceInfoReqModel {
   deviceManufacturer?: string;
   deviceOsVersion?: string;
   deviceType?: string;
-  deviceTimeZone?: string;
   deviceToken?: string;
   appName?: string;
   packageName?: string;
   appVersion?: string;
   appVersionCode?: string;
   deviceBrand?: string;
+  private timeZone: string | (() => string) | undefined;
 
-  constructor(fields: DeviceInfoFields) {
+  constructor({ deviceTimeZone, ...fields }: DeviceInfoFields) {
     Object.assign(this, fields);
+    this.timeZone = deviceTimeZone;
+  }
+
+  /** The zone's name; given as a function, it is worked out when first read. */
+  get deviceTimeZone(): string | undefined {
+    if (typeof this.timeZone === 'function') this.timeZone = this.timeZone();
+    return this.timeZone;
   }
 
   toJson(): Record<string, unknown> {
@@ -47,7 +54,6 @@ export class DeviceInfoReqModel {
 }
 
 /** The model's fields, as its constructor takes them. */
-export type DeviceInfoFields = Pick<
-  DeviceInfoReqModel,
-  Exclude<keyof DeviceInfoReqModel, 'toJson' | 'toString'>
->;
+export type DeviceInfoFields = Partial<
+  Pick<DeviceInfoReqModel, Exclude<keyof DeviceInfoReqModel, 'toJson' | 'toString' | 'deviceTimeZone'>>
+> & { deviceTimeZone?: string | (() => string) };

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
+import type { Child } from '@/core/models/Child';
 
 type NoArgs = Record<never, never>;
 
@@ -10,8 +11,21 @@ type NoArgs = Record<never, never>;
 export interface PageArgs {
   HomePage: { initialIndex?: number };
   LoginSignUpPage: { isLogin: boolean; isDeepLink: boolean };
-  SchoolFinderSuggestionsPage: NoArgs;
-  SchoolPage: { schoolId: number; isFullProfile: boolean };
+  /** Opened from a child's card with the child, and the nursery type when its registration is open. */
+  SchoolFinderSuggestionsPage: {
+    preselectedSchoolTypeIds?: number[];
+    selectedChild?: Child;
+    childList?: Child[];
+    childChoiceList?: Child[];
+  };
+  /** The finder passes the child it searched for and the parent's two children lists. */
+  SchoolPage: {
+    schoolId: number;
+    isFullProfile: boolean;
+    selectedChild?: Child;
+    childList?: Child[];
+    childChoiceList?: Child[];
+  };
   ResourceHubPage: NoArgs;
   ResourceDetailPage: { id: number };
   EventListingPage: { searchText: string };

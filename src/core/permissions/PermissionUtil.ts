@@ -1,11 +1,15 @@
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { permissionSettingsDialog, type Texts } from './permissionSettingsDialog';
 import type { PermissionSource } from './PermissionSource';
+import type { Texts } from './permissionSettingsDialog';
 import { platformPermissions } from './platformPermissions';
 
 // From Android 13 pictures have a permission of their own.
 const PHOTOS_PERMISSION_SDK = 33;
+
+// The dialog brings the toolkit's alert with it: loaded only when a refusal needs it.
+const permissionSettingsDialog = async (texts: Texts, message: string, permissions: PermissionSource) =>
+  (await import('./permissionSettingsDialog')).permissionSettingsDialog(texts, message, permissions);
 
 /** The runtime permissions the app asks for, each answering whether it may go on. */
 export const PermissionUtil = {

@@ -1,13 +1,14 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { buildSetting } from '@/config/buildSetting';
+import { platformInfo } from './platformInfo';
 
 /**
  * The installed version name: the package's own on a device; a browser has no package, and there
  * the app is the version it was built as.
  */
 export async function installedVersionName(): Promise<string> {
-  if (Capacitor.isNativePlatform()) return (await App.getInfo()).version;
+  if (Capacitor.isNativePlatform()) return (await platformInfo.packageInfo()).version;
   return buildSetting('VITE_APP_VERSION');
 }
 

@@ -54,26 +54,35 @@ export class Prefs {
   /** Loads both copies; `encrypted` is the one handle the service wiring registers too. */
   static async init(encrypted: SecureStorage<'secure'>): Promise<void> {
     Prefs.encryptedHandle = encrypted;
+    // The two stores do not depend on each other: both are read at once.
+    const [loaded, secureValues] = await Promise.all([
+      Prefs.readPlainStore(),
+      Promise.all(LOADED_SECURE_KEYS.map(async (key) => [key.name, await encrypted.read(key)] as const)),
+    ]);
+    Prefs.secureCopy.clear();
+    for (const [name, value] of secureValues) if (value !== null) Prefs.secureCopy.set(name, value);
+    // An earlier installation kept some secrets in the plain store: move them before anything reads them.
+    await Promise.all(
+      ENCRYPTED_PREF_KEYS.map(async (key) => {
+        const value = loaded.get(key.name);
+        if (value === undefined) return;
+        loaded.delete(key.name);
+        await encrypted.write(key, value);
+        await Preferences.remove({ key: key.name });
+        if (key.loaded) Prefs.secureCopy.set(key.name, value);
+      }),
+    );
+    Prefs.loaded = loaded;
+  }
+
+  private static async readPlainStore(): Promise<Map<string, string>> {
     const { keys } = await Preferences.keys();
     const entries = await Promise.all(
       keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
     );
     const loaded = new Map<string, string>();
     for (const [key, value] of entries) if (value !== null) loaded.set(key, value);
-    // An earlier installation kept some secrets in the plain store: move them before anything reads them.
-    for (const key of ENCRYPTED_PREF_KEYS) {
-      const value = loaded.get(key.name);
-      if (value === undefined) continue;
-      await encrypted.write(key, value);
-      await Preferences.remove({ key: key.name });
-      loaded.delete(key.name);
-    }
-    Prefs.loaded = loaded;
-    Prefs.secureCopy.clear();
-    for (const key of LOADED_SECURE_KEYS) {
-      const value = await encrypted.read(key);
-      if (value !== null) Prefs.secureCopy.set(key.name, value);
-    }
+    return loaded;
   }
 
   /** The stored text, else the reader's own default, else the key's. */

@@ -13,3 +13,12 @@ export {
   recommendCategories,
   toggleInterest,
 } from './domain/entities/RecommendCategoryModel';
+export {
+  InterestCategoryList,
+  type InterestCategoryListProps,
+} from './presentation/screen/interest_screen/InterestCategoryCard';
+export {
+  InterestCancelAction,
+  InterestPageFooter,
+  type InterestPageFooterProps,
+} from './presentation/screen/interest_screen/interestPageParts';

@@ -3,3 +3,4 @@ export {
   type ShowProfileStatusBottomSheet,
   useProfileStatusBottomSheet,
 } from './presentation/widget/profileStatusBottomSheet';
+export { reloadChildrenOfTabs } from './presentation/widget/reloadChildrenOfTabs';

@@ -15,3 +15,4 @@ export * from './presentation/bloc/ChildrenBloc';
 export * from './presentation/bloc/ChildrenEvent';
 export * from './presentation/bloc/ChildrenState';
 export { type MyChildrenRepo, MyChildrenRepoToken } from './domain/repository/MyChildrenRepo';
+import './presentation/childProfileHandle';

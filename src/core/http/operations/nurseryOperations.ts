@@ -15,7 +15,12 @@ export const nurseryOperations = {
   checkCatchmentArea: get(
     'orvo-app/student/checkCatchmentArea',
     'noEnvelope',
-    (schoolId: Id, premiseId: Id, sectorId: Id) => ({ schoolId, premiseId, sectorId }),
+    // An absent premise or sector goes as its bare name.
+    (schoolId: Id, premiseId?: Id, sectorId?: Id) => ({
+      schoolId,
+      premiseId: premiseId ?? null,
+      sectorId: sectorId ?? null,
+    }),
   ),
   fetchRegions: get('orvo-app/student/fetchRegions', 'failedEnvelope'),
   fetchZones: get('orvo-app/student/fetchZones', 'noEnvelope', (regionId: Id) => ({ regionId })),

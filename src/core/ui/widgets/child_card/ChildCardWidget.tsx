@@ -26,7 +26,8 @@ export interface ChildCardWidgetProps {
   subtitle?: string | null;
 }
 
-function Photo({ profileImageUrl }: { profileImageUrl?: string }) {
+/** A child's photo filling its box: from the network, embedded data, or the placeholder. */
+export function ChildPhotoImage({ profileImageUrl }: { profileImageUrl?: string | null }) {
   const placeholder = (
     <img
       data-testid="child-photo-placeholder"
@@ -70,7 +71,7 @@ export function ChildCardWidget({ child, imageSize, isCompact, isSubtitle, subti
             border: fromSchoolSystem ? `${RING}px solid ${c.darkOrangeColor.css}` : undefined,
           }}
         >
-          <Photo profileImageUrl={child.profileImageUrl} />
+          <ChildPhotoImage profileImageUrl={child.profileImageUrl} />
         </div>
         {fromSchoolSystem && (
           <span

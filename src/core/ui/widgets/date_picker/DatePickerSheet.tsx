@@ -1,14 +1,17 @@
-import { IonDatetime } from '@ionic/react';
+import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations, useMaterialLocalizations } from '@/core/localizations/useLocalizations';
 import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
+import { IonicElement } from '@/core/ui/ionic/IonicElement';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { sheetLabel } from '@/core/ui/widgets/bottom_sheets/sheetLabel';
 import { TitledSheet } from '@/core/ui/widgets/bottom_sheets/TitledSheet';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import { clampDay, isoDay, pickerLocale, readIsoDay } from './calendarDays';
+
+defineCustomElement();
 
 export interface DatePickerSheetProps {
   /** A translation key. */
@@ -66,17 +69,22 @@ function DatePickerSheet({
         <output aria-live="polite" dir="ltr" style={{ alignSelf: 'flex-start' }}>
           {MyCustomTextStyles.getHeaderText24W600Text(formats.formatCompactDate(day), su, c)}
         </output>
-        <IonDatetime
-          ref={calendar}
-          presentation="date"
-          size="cover"
-          locale={pickerLocale(texts.languageCode)}
-          min={isoDay(earliest)}
-          max={isoDay(latest)}
-          value={isoDay(day)}
-          onIonChange={({ detail }) => {
-            const picked = typeof detail.value === 'string' ? readIsoDay(detail.value) : undefined;
-            if (picked) setDay(picked);
+        <IonicElement<HTMLIonDatetimeElement>
+          tag="ion-datetime"
+          elementRef={calendar}
+          properties={{
+            presentation: 'date',
+            size: 'cover',
+            locale: pickerLocale(texts.languageCode),
+            min: isoDay(earliest),
+            max: isoDay(latest),
+            value: isoDay(day),
+          }}
+          events={{
+            ionChange: ({ detail }: CustomEvent<{ value?: unknown }>) => {
+              const picked = typeof detail.value === 'string' ? readIsoDay(detail.value) : undefined;
+              if (picked) setDay(picked);
+            },
           }}
         />
         <PrimaryButton

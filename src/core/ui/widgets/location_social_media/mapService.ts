@@ -16,5 +16,12 @@ function serviceAddress(): string {
 export const tileUrl = (language: string): string =>
   `${serviceAddress()}${language === 'en' ? ENGLISH_BASE_MAP : ARABIC_BASE_MAP}/MapServer/tile/{z}/{y}/{x}`;
 
+/**
+ * The base map's tiles under the spatial-data server's hosted services, where the school finder
+ * reads them: the same setting, so that a real build needs no setting of its own.
+ */
+export const hostedTileUrl = (language: string): string =>
+  `${serviceAddress()}agshost/rest/services/Hosted/${language === 'en' ? ENGLISH_BASE_MAP : ARABIC_BASE_MAP}/MapServer/tile/{z}/{y}/{x}`;
+
 /** The English base map's service, whose point layer the map draws. */
 export const featureLayerUrl = (): string => `${serviceAddress()}${ENGLISH_BASE_MAP}/MapServer`;

@@ -1,6 +1,25 @@
 import { toastController, type ToastOptions } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { useEffect, useRef } from 'react';
+
+// The toolkit's toast loads after the start, not with it.
+const defineToast = async () => (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
+
+let toastLoading: Promise<void> | undefined;
+/**
+ * Loads the toast's code once the start has settled: a toast must still show when the connection
+ * is gone (the no-connection bar above all), and by then its code could no longer be fetched.
+ */
+function loadToastSoon(): void {
+  if (toastLoading) return;
+  toastLoading = new Promise<void>((resolve) => {
+    const load = () => resolve(defineToast());
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
+    else setTimeout(load, 1000);
+  }).catch(() => {
+    // Not fetched (offline already): the next host tries again, and a toast asks for it itself.
+    toastLoading = undefined;
+  });
+}
 
 /**
  * Shows `shown` as an Ionic toast while it is set, and dismisses it when it is cleared or replaced.
@@ -16,14 +35,16 @@ export function useToastOverlay<T extends object>(
   useEffect(() => {
     latest.current = { options, onDismissed };
   });
+  useEffect(loadToastSoon, []);
 
   useEffect(() => {
     if (!shown) return;
-    defineCustomElement();
     const { style, ...toastOptions } = latest.current.options(shown);
     let overlay: HTMLIonToastElement | undefined;
     let gone = false;
-    void toastController.create(toastOptions).then(async (created) => {
+    void defineToast().then(async () => {
+      if (gone) return;
+      const created = await toastController.create(toastOptions);
       if (gone) {
         created.remove();
         return;

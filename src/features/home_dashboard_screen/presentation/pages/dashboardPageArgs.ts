@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Broadcast } from '@/core/common/Broadcast';
-import type { Child } from '@/core/models/Child';
 import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 
 type NoArgs = Record<never, never>;
@@ -8,7 +7,6 @@ type NoArgs = Record<never, never>;
 // The pages the dashboard opens, with what it hands them; their own features register them.
 declare module '@/core/navigation/pageRegistry' {
   interface PageArgs {
-    ChildDetailPage: { child: Child; children: Child[]; isAddedManually: boolean; tabIndex: number };
     AddChildPage: NoArgs;
     AddChildViewPage: {
       tips: ReactNode[];

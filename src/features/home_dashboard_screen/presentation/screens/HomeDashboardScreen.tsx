@@ -253,6 +253,12 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
 
   const open = <N extends keyof PageArgs>(name: N, args: PageArgs[N]) =>
     openPage(navigator, logger, name, args);
+  // The finder passes the dashboard's children on to the school profiles it opens.
+  const openSchoolFinder = () =>
+    void open('SchoolFinderSuggestionsPage', {
+      childList: children.current,
+      childChoiceList: stripItems.map((item) => item.toChild()),
+    });
 
   const tips = TIPS.map(([bold, rest]) => (
     <span key={bold} style={{ color: c.primaryColor.css, fontSize: 14 }}>
@@ -393,7 +399,7 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
     const signUp = () => showSignUpAlert(t);
     switch (tiles[index].id) {
       case 1:
-        return void open('SchoolFinderSuggestionsPage', {});
+        return openSchoolFinder();
       case 2:
         return void open('OrvoPoliciesPage', {});
       case 4:
@@ -534,7 +540,7 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
                 item={schoolFinderTile(texts)}
                 height={0.6 * width}
                 isSchoolFinder
-                onTap={() => void open('SchoolFinderSuggestionsPage', {})}
+                onTap={openSchoolFinder}
               />
             </div>
           </div>

@@ -6,6 +6,7 @@ import { buildPage } from '@/core/navigation/pageRegistry';
 import { Pages } from '@/core/navigation/Pages';
 import { closeAllKitModals } from '@/core/ui/dialogs/kitModals';
 import { ORVONavBarNavigator } from '@/core/ui/widgets/BottomNavigationBar/ORVONavBarNavigator';
+import { reloadChildrenOfTabs } from './reloadChildrenOfTabs';
 
 /** The hosts that show the removed child itself: after a removal there is nothing left to show. */
 const SHOWS_THE_CHILD = new Set([
@@ -34,9 +35,7 @@ export function afterChildRemoval({
   context,
   closeSheets,
 }: AfterRemoval): void {
-  globalKeys.homeDashBoardGlobalKey.current?.callGetChildren();
-  globalKeys.myChildrenGlobalKey.current?.handleCallback();
-  globalKeys.moreGlobalKey.current?.callGetChildsListing();
+  reloadChildrenOfTabs();
   if (!SHOWS_THE_CHILD.has(navigationType)) {
     closeSheets();
     return;

@@ -58,12 +58,20 @@ export function useProfileStatusBottomSheet(): ShowProfileStatusBottomSheet {
       const firstWord = firstWordOf(name);
       const again = () => show();
 
-      /** Opens the page over the sheet's place, when a feature shows it, and brings the sheet back after. */
-      const openOver = async <N extends RegisteredPage>(sheet: number, page: N, pageArgs: PageArgs[N]) => {
+      /**
+       * Opens the page over the sheet's place, when a feature shows it, and brings the sheet back
+       * after, unless the page closed with a result that takes the sheet along.
+       */
+      const openOver = async <N extends RegisteredPage>(
+        sheet: number,
+        page: N,
+        pageArgs: PageArgs[N],
+        closesSheet: (result: unknown) => boolean = () => false,
+      ) => {
         const shown = isPageRegistered(page);
         if (shown) closeKitModal(sheet);
-        await openPage(context, logger, page, pageArgs);
-        if (shown && (route?.isCurrent() ?? true)) again();
+        const result = await openPage(context, logger, page, pageArgs);
+        if (shown && !closesSheet(result) && (route?.isCurrent() ?? true)) again();
       };
 
       const confirmRemoval = (statusSheet: number) =>
@@ -93,8 +101,14 @@ export function useProfileStatusBottomSheet(): ShowProfileStatusBottomSheet {
         );
 
       const actions: StatusSheetActions = {
+        // The interests page closes with true once it saved: the sheet goes with it.
         onManageInterest: (sheet) =>
-          void openOver(sheet, 'ChooseChildInterestsPage', { isFromAdd: false, name, childId }),
+          void openOver(
+            sheet,
+            'ChooseChildInterestsPage',
+            { isFromAdd: false, name, childId },
+            (saved) => saved === true,
+          ),
         onFindSchool: (sheet) => void openOver(sheet, 'SchoolFinderSuggestionsPage', {}),
         onManageProfile: (sheet) => {
           closeKitModal(sheet);

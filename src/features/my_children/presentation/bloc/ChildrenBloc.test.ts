@@ -177,6 +177,30 @@ describe('ChildrenBloc', () => {
     },
   );
 
+  it.each<[string, object]>([
+    ['a student record', new FetchChildDetailEvent(1002)],
+    ['a hand-made child', new FetchManuallyAddedChildDataEvent(1003)],
+    ['the report card', new FetchChildReportCardBySubjectEvent('1002')],
+    ['the attendance', new FetchChildAttendanceEvent(1002)],
+    ['the attendance of last year', new FetchChildAttendanceByPeriodEvent(1002)],
+    ['the benchmark results', new FetchChildAssessmentEvent('1002')],
+    ['the awards', new FetchChildAwardsEvent('1002')],
+  ])('names the child in its answer of %s, for a screen to drop a late one', async (_case, event) => {
+    const bloc = new ChildrenBloc(new MasterBloc());
+    await bloc.add(event);
+    expect(bloc.state).toHaveProperty(
+      'childId',
+      event instanceof FetchManuallyAddedChildDataEvent ? 1003 : 1002,
+    );
+  });
+
+  it('names the child in the report card’s failure too', async () => {
+    await env.backend.fault('orvo-app/child/getStudentReportCardBySubject', { kind: 'status', status: 500 });
+    const bloc = new ChildrenBloc(new MasterBloc());
+    await bloc.add(new FetchChildReportCardBySubjectEvent('1002'));
+    expect(bloc.state).toEqual(new FetchChildReportCardBySubjectFailureState(1002));
+  });
+
   it('emits the initial state before each record, also when the same child’s record is shown', async () => {
     const bloc = new ChildrenBloc(new MasterBloc());
     await bloc.add(new FetchChildDetailEvent(1001));
@@ -212,7 +236,7 @@ describe('ChildrenBloc', () => {
     const bloc = new ChildrenBloc(master);
     const states = recordStates(bloc);
     await bloc.add(new FetchChildAssessmentEvent('1001'));
-    expect(states).toEqual(empty ? [new FetchChildAssessmentState([], [])] : []);
+    expect(states).toEqual(empty ? [new FetchChildAssessmentState([], [], 1001)] : []);
     expect(news).toEqual([`error ${statusCode} "${message}" goBack=false showMsg=true`]);
   });
 
@@ -223,7 +247,7 @@ describe('ChildrenBloc', () => {
     const repo = { getChildAssessment: () => Promise.resolve(right(new Success(results))) };
     const bloc = new ChildrenBloc(new MasterBloc(), repo as unknown as MyChildrenRepo);
     await bloc.add(new FetchChildAssessmentEvent('1001'));
-    expect(bloc.state).toEqual(new FetchChildAssessmentState(results, ['Arabic', 'Math', 'Science']));
+    expect(bloc.state).toEqual(new FetchChildAssessmentState(results, ['Arabic', 'Math', 'Science'], 1001));
   });
 
   it('shows the loader around a new child and hands a failure to the page and to the form', async () => {

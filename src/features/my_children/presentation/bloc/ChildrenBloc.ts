@@ -85,7 +85,7 @@ export class ChildrenBloc extends BaseBloc<ChildrenEvent, ChildrenState> {
         await this.repo.getChildDetail(childId),
         emit,
         'FetchChildDetailState',
-        (detail) => new FetchChildDetailState(detail),
+        (detail) => new FetchChildDetailState(detail, childId),
         childId,
       );
     });
@@ -122,18 +122,19 @@ export class ChildrenBloc extends BaseBloc<ChildrenEvent, ChildrenState> {
         await this.repo.postChildAttendance(childId),
         emit,
         'FetchChildAttendanceState',
-        (attendance) => new FetchChildAttendanceState(attendance),
+        (attendance) => new FetchChildAttendanceState(attendance, childId),
         childId,
       );
     });
     this.on(FetchChildAssessmentEvent, async ({ childId }, emit) => {
       const result = await this.repo.getChildAssessment(childId);
-      if (result.isLeft && isNoAssessment(result.value)) emit(new FetchChildAssessmentState([], []));
+      const child = Number(childId);
+      if (result.isLeft && isNoAssessment(result.value)) emit(new FetchChildAssessmentState([], [], child));
       this.answer(
         result,
         emit,
         'FetchChildAssessmentState',
-        (assessments) => new FetchChildAssessmentState(assessments, distinctSubjects(assessments)),
+        (assessments) => new FetchChildAssessmentState(assessments, distinctSubjects(assessments), child),
         childId,
       );
     });
@@ -141,13 +142,13 @@ export class ChildrenBloc extends BaseBloc<ChildrenEvent, ChildrenState> {
       const result = await this.repo.getChildReportCardBySubject(childId, schoolYear);
       if (result.isLeft) {
         this.fail(result.value);
-        emit(new FetchChildReportCardBySubjectFailureState());
+        emit(new FetchChildReportCardBySubjectFailureState(Number(childId)));
         return;
       }
       this.show(
         emit,
         'FetchChildReportCardBySubjectState',
-        new FetchChildReportCardBySubjectState(result.value.message, result.value.data),
+        new FetchChildReportCardBySubjectState(result.value.message, result.value.data, Number(childId)),
         childId,
       );
     });
@@ -158,7 +159,7 @@ export class ChildrenBloc extends BaseBloc<ChildrenEvent, ChildrenState> {
           result,
           emit,
           'FetchChildAwardsState',
-          (awards) => new FetchChildAwardsState(awards),
+          (awards) => new FetchChildAwardsState(awards, Number(childId)),
           childId,
         );
     });
@@ -167,7 +168,7 @@ export class ChildrenBloc extends BaseBloc<ChildrenEvent, ChildrenState> {
         await this.repo.postChildAttendanceByPeriod(childId),
         emit,
         'FetchChildAttendanceByPeriodState',
-        (records) => new FetchChildAttendanceByPeriodState(records),
+        (records) => new FetchChildAttendanceByPeriodState(records, childId),
         childId,
       );
     });
@@ -205,7 +206,7 @@ export class ChildrenBloc extends BaseBloc<ChildrenEvent, ChildrenState> {
         await this.repo.getManuallyAddedChild(childId),
         emit,
         'GetChildAddedManuallyState',
-        (child) => new GetChildAddedManuallyState(child),
+        (child) => new GetChildAddedManuallyState(child, childId),
         childId,
       );
     });

@@ -13,7 +13,9 @@ import type {
 import type { ChildDetailResponseModel } from '../../data/models/ChildDetailResponseModel';
 import type { ManuallyAddedChildModel } from '../../data/models/ManuallyAddedChildModel';
 
-// The states hold their models by reference: what a form changes in one, every holder sees.
+// The states hold their models by reference: what a form changes in one, every holder sees. A
+// state of one child's data names the child it was asked for, so that a screen that has moved on
+// to another child can tell an answer that came late.
 
 export abstract class ChildrenState {}
 
@@ -26,7 +28,10 @@ export class FetchChildsDataState extends ChildrenState {
 }
 
 export class FetchChildDetailState extends ChildrenState {
-  constructor(readonly detail: ChildDetailResponseModel) {
+  constructor(
+    readonly detail: ChildDetailResponseModel,
+    readonly childId?: number,
+  ) {
     super();
   }
 }
@@ -50,7 +55,10 @@ export class FetchDeterminationState extends ChildrenState {
 }
 
 export class FetchChildAttendanceState extends ChildrenState {
-  constructor(readonly attendance: ChildAttendanceResponseModel) {
+  constructor(
+    readonly attendance: ChildAttendanceResponseModel,
+    readonly childId?: number,
+  ) {
     super();
   }
 }
@@ -60,6 +68,7 @@ export class FetchChildAssessmentState extends ChildrenState {
     readonly assessments: ChildAssessmentResponseModel[],
     /** The subjects of the results, each once, in the order they first appear. */
     readonly subjects: string[],
+    readonly childId?: number,
   ) {
     super();
   }
@@ -69,21 +78,32 @@ export class FetchChildReportCardBySubjectState extends ChildrenState {
   constructor(
     readonly message: string | undefined,
     readonly report: ChildAcademicReportBySubjectModel,
+    readonly childId?: number,
   ) {
     super();
   }
 }
 
-export class FetchChildReportCardBySubjectFailureState extends ChildrenState {}
+export class FetchChildReportCardBySubjectFailureState extends ChildrenState {
+  constructor(readonly childId?: number) {
+    super();
+  }
+}
 
 export class FetchChildAwardsState extends ChildrenState {
-  constructor(readonly awards: ChildAwardsResponseModel[]) {
+  constructor(
+    readonly awards: ChildAwardsResponseModel[],
+    readonly childId?: number,
+  ) {
     super();
   }
 }
 
 export class FetchChildAttendanceByPeriodState extends ChildrenState {
-  constructor(readonly records: ChildAttendanceByPeriodResponseModel[]) {
+  constructor(
+    readonly records: ChildAttendanceByPeriodResponseModel[],
+    readonly childId?: number,
+  ) {
     super();
   }
 }
@@ -110,7 +130,10 @@ export class UpdateChildManuallyErrorState extends ChildrenState {
 }
 
 export class GetChildAddedManuallyState extends ChildrenState {
-  constructor(readonly child: ManuallyAddedChildModel) {
+  constructor(
+    readonly child: ManuallyAddedChildModel,
+    readonly childId?: number,
+  ) {
     super();
   }
 }

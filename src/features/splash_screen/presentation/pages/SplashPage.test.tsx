@@ -113,3 +113,29 @@ describe('the start page’s notices', () => {
     expect(routeNames(root)).toEqual(['splash']);
   });
 });
+
+describe('the start page when a notice’s code cannot load', () => {
+  afterEach(() => vi.doUnmock('../widgets/startNotices'));
+
+  it('offers the no-connection snack bar, whose retry asks again from the token', async () => {
+    vi.doMock('../widgets/startNotices', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    await env.backend.mobileConfig({ version: { minimumAndroidVersion: '99.0.0' } });
+    await start();
+    await waitFor(() =>
+      expect(currentSnackBar.value?.snackBar.message).toBe(english.label_please_check_internet_connection),
+    );
+    expect(openDialogs()).toEqual([]);
+
+    vi.doUnmock('../widgets/startNotices');
+    act(() => currentSnackBar.value?.snackBar.onAction());
+    await waitFor(() => expect(openDialogs()).toEqual(['force_update']));
+    expect(await requestedPaths()).toEqual([
+      'oauth2/token',
+      'orvo-app/getMobileConfig',
+      'oauth2/token',
+      'orvo-app/getMobileConfig',
+    ]);
+  });
+});

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { buildSetting } from '@/config/buildSetting';
 import { AppsFlyerHelper } from '@/core/AppsFlyer/AppsFlyerHelper';
 import { DynamicLinkService } from '@/core/AppsFlyer/DynamicLinkService';
 import { DynamicLinkSourceToken } from '@/core/AppsFlyer/DynamicLinkSource';
@@ -7,16 +6,13 @@ import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import type { AppLocalizations } from '@/core/localizations/AppLocalizations';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { errorText } from '@/core/loggers/errorText';
 import { LoggerToken } from '@/core/loggers/Logger';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
-import { interceptBack } from '@/core/navigation/backInterceptors';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import type { NavigationContext } from '@/core/navigation/Navigator';
-import { PermissionUtil } from '@/core/permissions/PermissionUtil';
 import { installedVersionName } from '@/core/platform/appPackage';
 import { EncryptedSecureStorageToken, PrefHelperToken } from '@/core/preference/tokens';
-import { closeTopKitModal } from '@/core/ui/dialogs/kitModals';
-import { showKitDialog } from '@/core/ui/dialogs/showKitDialog';
 import { NoInternetSnackBar } from '@/core/ui/widgets/snack_bar/NoInternetSnackBar';
 import { hideCurrentSnackBar, showSnackBar } from '@/core/ui/widgets/snack_bar/snackBars';
 import { sl } from '@/di/ServiceLocator';
@@ -27,20 +23,28 @@ import {
   GetGenericTokenEvent,
 } from '@/features/auth/public';
 import { FetchConfigDataEvent, FetchConfigDataState, SplashBloc } from '../bloc/SplashBloc';
-import { ForceUpdateAlert } from '../widgets/ForceUpdateAlert';
-import { MaintenanceAlert } from '../widgets/MaintenanceAlert';
 import { SplashLayout } from './SplashLayout';
 import { type SplashServices, SplashSequence, type SplashView } from './SplashSequence';
 
+// The permission request and the notices come late or rarely: their code loads when they are needed.
+const permissions = () => import('@/core/permissions/PermissionUtil');
+const startNotices = () => import('../widgets/startNotices');
+
 function splashServices(navigator: () => NavigationContext): SplashServices {
   const engagement = MoengageHelper.instance;
+  const logger = sl.get(LoggerToken);
   return {
     navigator,
     prefHelper: sl.get(PrefHelperToken),
     secureStorage: sl.get(EncryptedSecureStorageToken),
-    logger: sl.get(LoggerToken),
+    logger,
     installedVersionName,
-    requestLocationPermission: () => PermissionUtil.getLocationPermission(),
+    requestLocationPermission: () =>
+      permissions().then(
+        ({ PermissionUtil }) => PermissionUtil.getLocationPermission(),
+        // Its answer is not used: code that could not load only means the question was not asked.
+        (error: unknown) => logger.e(`location permission ${errorText(error)}`),
+      ),
     startEngagement: () => engagement.init(),
     setEngagementUserId: (id) => engagement.moEngage.setUniqueId(id),
     retrieveDynamicLink: () => new DynamicLinkService(sl.get(DynamicLinkSourceToken)).retrieveDynamicLink(),
@@ -48,23 +52,18 @@ function splashServices(navigator: () => NavigationContext): SplashServices {
   };
 }
 
-/** The force-update notice ignores taps beside it, but the system back action closes it. */
-function showForceUpdate(texts: AppLocalizations): void {
-  const stopClosingOnBack = interceptBack(closeTopKitModal);
-  void showKitDialog(<ForceUpdateAlert storeListingUrl={buildSetting('VITE_STORE_LISTING_URL')} />, {
-    key: 'force_update',
-    label: texts.text('force_update_title'),
-    dismissible: false,
-  }).finally(stopClosingOnBack);
-}
-
-/** The maintenance notice stays until the app is closed: neither taps nor back close it. */
-function showMaintenance(texts: AppLocalizations, endDate: string): void {
-  void showKitDialog(<MaintenanceAlert endDate={endDate} />, {
-    key: 'maintenance',
-    label: texts.text('under_maintenance'),
-    dismissible: false,
-  });
+/** The no-connection snack bar; its retry starts the sequence again at the token. */
+function showNoConnection(texts: AppLocalizations, retry: () => void): void {
+  hideCurrentSnackBar();
+  showSnackBar(
+    NoInternetSnackBar(
+      (key) => texts.text(key),
+      () => {
+        retry();
+        hideCurrentSnackBar();
+      },
+    ),
+  );
 }
 
 /** The start page's screen: it runs the start sequence over the page's token and configuration blocs. */
@@ -74,16 +73,20 @@ export function SplashScreen() {
   const navigator = useNavigator();
   const texts = useLocalizations();
   const [sequence] = useState(() => {
+    // A notice whose code could not load is most likely a lost connection: offered again from the start.
+    const notice = (show: (notices: Awaited<ReturnType<typeof startNotices>>) => void) =>
+      void startNotices().then(show, () => showNoConnection(texts, () => created.callGenericTokenApi()));
     const view: SplashView = {
       callGenericTokenApi: () => void tokenBloc.add(new GetGenericTokenEvent(new GenericTokenRequest())),
       callGetConfig: () => void splashBloc.add(new FetchConfigDataEvent()),
-      showForceUpdate: () => showForceUpdate(texts),
-      showMaintenance: (endDate) => showMaintenance(texts, endDate),
+      showForceUpdate: () => notice((notices) => notices.showForceUpdate(texts)),
+      showMaintenance: (endDate) => notice((notices) => notices.showMaintenance(texts, endDate)),
     };
-    return new SplashSequence(
+    const created = new SplashSequence(
       splashServices(() => navigator),
       view,
     );
+    return created;
   });
 
   useBlocListener(tokenBloc, (state) => {
@@ -95,18 +98,7 @@ export function SplashScreen() {
   useEffect(() => sequence.attach(), [sequence]);
 
   // Whichever request found no connection, the retry starts again at the token.
-  const internetError = () => {
-    hideCurrentSnackBar();
-    showSnackBar(
-      NoInternetSnackBar(
-        (key) => texts.text(key),
-        () => {
-          sequence.callGenericTokenApi();
-          hideCurrentSnackBar();
-        },
-      ),
-    );
-  };
+  const internetError = () => showNoConnection(texts, () => sequence.callGenericTokenApi());
 
   return (
     <BaseBlocWidget internetError={internetError}>

@@ -5,17 +5,24 @@ import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { CheckmarkGridWidget } from '@/core/ui/widgets/checkmark_widget/CheckmarkGridWidget';
-import type { RecommendCategoryModel } from '../../../domain/entities/RecommendCategoryModel';
+import { type RecommendCategoryModel, toggleInterest } from '../../../domain/entities/RecommendCategoryModel';
 
 export interface InterestCategoryCardProps {
   category: RecommendCategoryModel;
   initiallyExpanded: boolean;
   /** A tile was tapped: its new value and its place in the category. */
   onToggle: (value: boolean, itemIndex: number) => void;
+  /** Written before the count in the badge: a child's page shows "+3". */
+  countPrefix?: string;
 }
 
 /** One category of the catalogue: its title and count, and, opened, its tiles in two columns. */
-export function InterestCategoryCard({ category, initiallyExpanded, onToggle }: InterestCategoryCardProps) {
+export function InterestCategoryCard({
+  category,
+  initiallyExpanded,
+  onToggle,
+  countPrefix = '',
+}: InterestCategoryCardProps) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -55,6 +62,8 @@ export function InterestCategoryCard({ category, initiallyExpanded, onToggle }: 
         {category.selectedCount !== 0 && (
           <span
             data-testid="interest-count"
+            // A sign before the count stays before it in Arabic too.
+            dir="ltr"
             style={{
               width: su.setWidth(30),
               height: su.setWidth(30),
@@ -67,7 +76,7 @@ export function InterestCategoryCard({ category, initiallyExpanded, onToggle }: 
             }}
           >
             {/* White digits on the light green would be too faint to read. */}
-            {MyCustomTextStyles.getBlack12W600Text(String(category.selectedCount), su, c)}
+            {MyCustomTextStyles.getBlack12W600Text(`${countPrefix}${category.selectedCount}`, su, c)}
           </span>
         )}
         <IonIcon aria-hidden="true" icon={expanded ? chevronUp : chevronDown} style={{ fontSize: 20 }} />
@@ -89,6 +98,33 @@ export function InterestCategoryCard({ category, initiallyExpanded, onToggle }: 
           />
         </div>
       )}
+    </div>
+  );
+}
+
+export interface InterestCategoryListProps {
+  categories: RecommendCategoryModel[];
+  /** The list to show after a tile was tapped. */
+  onChange: (categories: RecommendCategoryModel[]) => void;
+  countPrefix?: string;
+}
+
+/** The catalogue's cards, the first one open; a tap toggles its tile and republishes the list. */
+export function InterestCategoryList({ categories, onChange, countPrefix }: InterestCategoryListProps) {
+  const { screenUtil: su } = useBaseScreen();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: su.setHeight(8) }}>
+      {categories.map((category, categoryIndex) => (
+        <InterestCategoryCard
+          key={`${category.id}-${categoryIndex}`}
+          category={category}
+          initiallyExpanded={categoryIndex === 0}
+          countPrefix={countPrefix}
+          onToggle={(value, itemIndex) =>
+            onChange(toggleInterest(categories, categoryIndex, itemIndex, value))
+          }
+        />
+      ))}
     </div>
   );
 }

@@ -114,6 +114,19 @@ describe('the choose-interests page', () => {
     expect(await savedBodies()).toEqual([]);
   });
 
+  it.each(['UAEPassORVOParent', 'UAEPassNotORVOParent'])(
+    'sends an identity-provider parent (%s) on to the account set-up after the save',
+    async (userType) => {
+      Routes.register('setup_account', () => <p>account set-up</p>);
+      await signIn('huda.almarri@example.com', userType);
+      const root = await open('setup');
+      act(() => saveButton('Confirm').click());
+      await screen.findByText('account set-up');
+      expect(routeNames(root)).toEqual(['choose_interest', 'setup_account']);
+      expect(await savedBodies()).toHaveLength(1);
+    },
+  );
+
   it.each<[string, string, number]>([
     ['a save', 'Update', 1],
     ['cancel', 'Cancel', 0],

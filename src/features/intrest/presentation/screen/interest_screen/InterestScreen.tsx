@@ -12,20 +12,17 @@ import {
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { useNavigator } from '@/core/navigation/navigationContext';
-import { goBack, navigatePushAndRemoveUntil } from '@/core/navigation/navigationHelpers';
+import { goBack, navigatePushAndRemoveUntil, navigateTo } from '@/core/navigation/navigationHelpers';
 import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
-import { DisableButton } from '@/core/ui/widgets/primary_button/DisableButton';
-import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import { InterestShimmer } from '@/core/ui/widgets/shimmer/molecules/InterestShimmer';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import {
   interestRequest,
   type RecommendCategoryModel,
   recommendCategories,
-  toggleInterest,
 } from '../../../domain/entities/RecommendCategoryModel';
 import {
   FetchInterestErrorState,
@@ -39,7 +36,8 @@ import {
   InterestSubmittedSuccessFully,
   UpdateInterestBloc,
 } from '../../bloc/UpdateInterestBloc';
-import { InterestCategoryCard } from './InterestCategoryCard';
+import { InterestCategoryList } from './InterestCategoryCard';
+import { InterestCancelAction, InterestPageFooter } from './interestPageParts';
 
 /** The user types that have a home shell to go to after the set-up save. */
 const REGISTERED_USER_TYPES: readonly string[] = [
@@ -50,6 +48,9 @@ const REGISTERED_USER_TYPES: readonly string[] = [
   'EmailUAEResidentQuro',
   'EmailForeignUser',
 ];
+
+/** The identity provider's parents, who give their new account a user name and password next. */
+const ACCOUNT_SET_UP_USER_TYPES: readonly string[] = ['UAEPassORVOParent', 'UAEPassNotORVOParent'];
 
 const anyPicked = (categories: readonly RecommendCategoryModel[]) =>
   categories.some((category) => category.items.some((item) => item.isSelected));
@@ -102,8 +103,10 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
 
   useBlocListener(updateBloc, (state) => {
     if (state instanceof InterestSubmittedSuccessFully) {
+      const userType = prefHelper.getUserType();
       if (!isFromSetup) goBack(navigator);
-      else if (REGISTERED_USER_TYPES.includes(prefHelper.getUserType())) goHome();
+      else if (ACCOUNT_SET_UP_USER_TYPES.includes(userType)) void navigateTo(navigator, 'setup_account');
+      else if (REGISTERED_USER_TYPES.includes(userType)) goHome();
     } else if (state instanceof InterestSubmittedFailureState) {
       // A failure without a message of its own has been shown, in the generic text, by the page.
       if (state.message) showToast(state.message);
@@ -118,17 +121,7 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
 
   const saveLabel = texts.text(isFromSetup ? 'confirm' : 'update');
   const enabled = anyPicked(categories);
-  const cancel = (
-    <button
-      key="cancel"
-      type="button"
-      className="kit-button"
-      onClick={() => goBack(navigator)}
-      style={{ background: 'transparent', border: 'none', paddingInlineEnd: 16, minHeight: 44 }}
-    >
-      {MyCustomTextStyles.getBlue12W600Text(texts.text('label_cancel'), su, c)}
-    </button>
-  );
+  const cancel = <InterestCancelAction key="cancel" onTap={() => goBack(navigator)} />;
 
   const body = () => {
     if (connection instanceof InternetIsNotConnectedState || catalogueFailed) {
@@ -155,18 +148,7 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
         <div style={{ height: su.setHeight(10) }} />
         {MyCustomTextStyles.getText12W400Text(texts.text('whats-your_interest_sub'), su, c)}
         <div style={{ height: su.setHeight(20) }} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: su.setHeight(8) }}>
-          {categories.map((category, categoryIndex) => (
-            <InterestCategoryCard
-              key={`${category.id}-${categoryIndex}`}
-              category={category}
-              initiallyExpanded={categoryIndex === 0}
-              onToggle={(value, itemIndex) =>
-                setCategories(toggleInterest(categories, categoryIndex, itemIndex, value))
-              }
-            />
-          ))}
-        </div>
+        <InterestCategoryList categories={categories} onChange={setCategories} />
         <div style={{ height: su.setHeight(20) }} />
       </>
     );
@@ -183,39 +165,12 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
       <IonContent>
         <main style={{ padding: 15 }}>{body()}</main>
       </IonContent>
-      <footer
-        style={{
-          borderTop: `1px solid ${c.greyBorderColor.css}`,
-          padding: 10,
-          paddingBlockEnd: 10 + su.setHeight(26),
-          background: c.white.css,
-        }}
-      >
-        {enabled ? (
-          <PrimaryButton
-            screenUtil={su}
-            appColors={c}
-            color={c.primaryColor}
-            text={saveLabel}
-            onPressed={save}
-          />
-        ) : (
-          <DisableButton screenUtil={su} appColors={c} text={saveLabel} onPressed={() => {}} />
-        )}
-        {isFromSetup && (
-          <>
-            <div style={{ height: 10 }} />
-            <button
-              type="button"
-              className="kit-button"
-              onClick={goHome}
-              style={{ width: '100%', background: 'transparent', border: 'none', minHeight: 32 }}
-            >
-              {MyCustomTextStyles.getSecondaryGray12W600Text(texts.text('may_be_later'), su, c)}
-            </button>
-          </>
-        )}
-      </footer>
+      <InterestPageFooter
+        saveLabel={saveLabel}
+        enabled={enabled}
+        onSave={save}
+        onLater={isFromSetup ? goHome : undefined}
+      />
     </IonPage>
   );
 }

@@ -1,0 +1,37 @@
+import type { VorimelAddressResponseModel } from '../../data/models/ActiveAdrress';
+import type { AddressResponseModel } from '../../data/models/Area';
+import type {
+  CancelApplicationReasonsResponseModel,
+  CancelApplicationResponseModel,
+} from '../../data/models/CancelApplication';
+import type { CatchmentAreaResponseModel } from '../../data/models/CatchmentAreaResponseModel';
+import type { CheckEligibilityResponse } from '../../data/models/CheckEligibilityResponse';
+import type { DocumentsResponseModel } from '../../data/models/Document';
+import type { UploadFileResponseModel } from '../../data/models/UploadFileResponseModel';
+
+// Each state is a new value: a listener hears every answer, also one equal to the last.
+
+export abstract class PublicNurseryState {}
+
+export class InitialState extends PublicNurseryState {}
+
+abstract class Answered<T> extends PublicNurseryState {
+  constructor(readonly response: T) {
+    super();
+  }
+}
+
+export class DocumentsRetrievalState extends Answered<DocumentsResponseModel> {}
+export class NurseryEligibilityRetrievalState extends Answered<CheckEligibilityResponse> {}
+export class VorimelAddrRetrievalState extends Answered<VorimelAddressResponseModel> {}
+export class FetchRegionsRetrievalState extends Answered<AddressResponseModel> {}
+export class FetchZonesRetrievalState extends Answered<AddressResponseModel> {}
+export class FetchSectorsRetrievalState extends Answered<AddressResponseModel> {}
+export class GetCatchmentAreaState extends Answered<CatchmentAreaResponseModel> {}
+/** The catchment check was refused; the page's `MasterBloc` carries the message. */
+export class GetCatchmentAreaErrorState extends PublicNurseryState {}
+export class UploadFileRetrievalState extends Answered<UploadFileResponseModel> {}
+/** The application was accepted, with the backend's message (the empty text when it gave none). */
+export class PostFormState extends Answered<string> {}
+export class FetchCancelReasonsState extends Answered<CancelApplicationReasonsResponseModel> {}
+export class CancelApplicationRetrievalState extends Answered<CancelApplicationResponseModel> {}

@@ -1,0 +1,15 @@
+import type { Child } from '@/core/models/Child';
+import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
+import type { DevicePosition } from '../../../domain/DevicePosition';
+import type { FinderOptionLists } from '../../../filter/domain/filterPageArgs';
+
+/** What the finder hands its text search; the option lists are the finder's own. */
+export interface SchoolSearchPageArgs extends FinderOptionLists {
+  /** The gender options as the filter page lists them; the finder passes `studentsGenderList` again. */
+  studentsGenderOptions: CheckmarkModel[];
+  /** The finder's position: the searches send it while it has both coordinates. */
+  currentPosition: DevicePosition;
+  selectedChild?: Child;
+  childList?: Child[];
+  childChoiceList?: Child[];
+}
