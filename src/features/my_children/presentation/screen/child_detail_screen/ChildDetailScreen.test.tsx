@@ -255,15 +255,15 @@ describe('a child’s profile', () => {
       'a linked child with its school',
       FATIMA,
       HAMDAN,
-      ['Hamdan’s Profile', 'Crescent Bay British Academy', 'Enrolled'],
+      ['\u2068Hamdan\u2069’s Profile', 'Crescent Bay British Academy', 'Enrolled'],
     ],
     [
       'a child also known to the identity authority',
       HUDA,
       OMAR,
-      ['Omar’s Profile', 'the school', 'Withdrawn'],
+      ['\u2068Omar\u2069’s Profile', 'the school', 'Withdrawn'],
     ],
-    ['a hand-made child', FATIMA, ZAYED, ['Zayed’s Profile', 'Profile not verified']],
+    ['a hand-made child', FATIMA, ZAYED, ['\u2068Zayed\u2069’s Profile', 'Profile not verified']],
   ])('opens the status sheet of %s from its card', async (_case, email, make, texts) => {
     await signIn(email);
     await open(make(), undefined);
