@@ -1,31 +1,36 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { type ComponentType, useEffect, useState } from 'react';
 import { appColors } from '@/core/colors/appColors';
 import { errorText } from '@/core/loggers/errorText';
-import { useNavigator } from '@/core/navigation/navigationContext';
 import { routeLogger } from '@/core/navigation/routeLogger';
-import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
-import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import type { LoadFailureKind } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
 
 /** Why a page's code did not arrive: offline, or anything else (a server error, a changed build). */
 const codeFailureKind = (): LoadFailureKind => (navigator.onLine ? 'error' : 'noConnection');
 
+type FailurePage = typeof import('./PageCodeFailure').PageCodeFailure;
+let failurePage: FailurePage | undefined;
+let failurePageLoading: Promise<FailurePage> | undefined;
+const loadFailurePage = () =>
+  (failurePageLoading ??= import('./PageCodeFailure').then(
+    (module) => (failurePage = module.PageCodeFailure),
+    (error: unknown) => {
+      // Not fetched (offline already): the next failure asks again.
+      failurePageLoading = undefined;
+      throw error;
+    },
+  ));
+
 /**
- * Where a page whose code could not be loaded stands: the bar to leave it by (on a stack it can
- * leave) and the failure view, whose retry loads the code again. Only this page is affected.
+ * The failure page stays out of the start-up code, but is fetched once the start has settled: a
+ * page's code most often fails to arrive when the connection is gone, and by then the failure
+ * page's could no longer be fetched either.
  */
-function PageCodeFailure({ kind, onRetry }: { kind: LoadFailureKind; onRetry: () => void }) {
-  const stack = useNavigator();
-  return (
-    <IonPage>
-      {stack?.canPop() && <AppBarCommon />}
-      <IonContent>
-        <LoadFailureView kind={kind} onRetry={onRetry} />
-      </IonContent>
-    </IonPage>
-  );
+function loadFailurePageSoon(): void {
+  if (failurePage || failurePageLoading) return;
+  const load = () => void loadFailurePage().catch(() => {});
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
+  else setTimeout(load, 1000);
 }
 
 /**
@@ -48,7 +53,8 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 
   return function LazyPage(props: P) {
     const [failure, setFailure] = useState<LoadFailureKind>();
-    const [, setArrived] = useState<ComponentType<P>>();
+    const [, setArrived] = useState<unknown>();
+    useEffect(loadFailurePageSoon, []);
     useEffect(() => {
       if (loaded || failure) return;
       let shown = true;
@@ -63,12 +69,29 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         shown = false;
       };
     }, [failure]);
+    useEffect(() => {
+      if (!failure || failurePage) return;
+      let shown = true;
+      const retry = () => shown && setFailure(undefined);
+      loadFailurePage().then(
+        (page) => shown && setArrived(() => page),
+        // Neither code could be fetched: both are asked for again when the connection is back.
+        () => window.addEventListener('online', retry, { once: true }),
+      );
+      return () => {
+        shown = false;
+        window.removeEventListener('online', retry);
+      };
+    }, [failure]);
 
     if (loaded) {
       const Page = loaded;
       return <Page {...props} />;
     }
-    if (failure) return <PageCodeFailure kind={failure} onRetry={() => setFailure(undefined)} />;
+    if (failure && failurePage) {
+      const Failure = failurePage;
+      return <Failure kind={failure} onRetry={() => setFailure(undefined)} />;
+    }
     return (
       <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
         {getCircularProgressIndicator(appColors)}
