@@ -3,6 +3,7 @@ import {
   backendOrigin,
   control,
   expect,
+  openHomeAt,
   secureEntries,
   seriousViolations,
   storeLanguage,
@@ -75,16 +76,9 @@ async function start(page: Page, language: Language) {
   await waitForClientToken(page);
 }
 
-/** The home shell on a tab; the root stack appears a moment after the hooks are installed. */
-async function openHomeAt(page: Page, index: number) {
-  await page.waitForFunction((tab) => {
-    try {
-      window.orvoTestHooks!.openHomeAt(tab);
-      return true;
-    } catch {
-      return false;
-    }
-  }, index);
+/** The home shell on a tab, its fonts in. */
+async function openTab(page: Page, index: number) {
+  await openHomeAt(page, index);
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -108,7 +102,7 @@ for (const language of ['en', 'ar'] as const) {
     test('a guest meets the sign-in prompt on the two Tools tiles that need an account', async ({ page }) => {
       await start(page, language);
       await page.evaluate(() => window.orvoTestHooks!.enterAsGuest());
-      await openHomeAt(page, 2);
+      await openTab(page, 2);
       await expect(heading(page, t.tools)).toBeVisible();
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(t.dir);
       expect(await seriousViolations(page)).toEqual([]);
@@ -173,7 +167,7 @@ for (const language of ['en', 'ar'] as const) {
       });
       await start(page, language);
       await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
-      await openHomeAt(page, 3);
+      await openTab(page, 3);
       await expect(heading(page, t.more)).toBeVisible();
       const failure = page.getByRole('alert');
       await expect(failure.getByRole('heading', { name: t.failed })).toBeVisible();
@@ -193,7 +187,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.addInitScript(() => localStorage.setItem('CapacitorStorage.KEY_IS_FIRST_TUTORIAL', 'false'));
       await start(page, language);
       await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
-      await openHomeAt(page, 2);
+      await openTab(page, 2);
       await expect(heading(page, t.tools)).toBeVisible();
       await page.getByRole('button', { name: t.profile, exact: true }).first().click();
       const sheet = page.locator('ion-modal.kit-modal');
@@ -224,7 +218,7 @@ for (const language of ['en', 'ar'] as const) {
       });
       await start(page, language);
       await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
-      await openHomeAt(page, 3);
+      await openTab(page, 3);
       await expect(heading(page, t.more)).toBeVisible();
       await expect(page.getByRole('region', { name: t.children })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
