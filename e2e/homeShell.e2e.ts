@@ -114,6 +114,14 @@ for (const language of ['en', 'ar'] as const) {
       context,
     }) => {
       await openShell(page, request, language);
+      // The failure page's own code is fetched once the start has settled, before the connection goes.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            performance.getEntriesByType('resource').some((entry) => entry.name.includes('PageCodeFailure')),
+          ),
+        )
+        .toBe(true);
       // The Tools tab's code has not been asked for yet.
       await context.setOffline(true);
       await barItem(page, tabs[2]).click();
