@@ -10,7 +10,7 @@ describe('the load-failure view', () => {
   it.each<[string, LoadFailureForm, RegExp, string]>([
     ['a page offline', { kind: 'noConnection' }, /Can't connect.*check your internet connection/, 'Retry'],
     ['a page that failed', { kind: 'error' }, /This couldn't be loaded.*Something went wrong/, 'Retry'],
-    ['a section offline', { form: 'compact', kind: 'noConnection' }, /Can't connect/, 'Retry'],
+    ['a section offline', { compact: true, kind: 'noConnection' }, /Can't connect/, 'Retry'],
     [
       'a list of a form',
       { form: 'field', field: 'region' },

@@ -13,10 +13,11 @@ import type { LoadFailureKind } from './loadFailureKind';
 
 /** Where the failure stands, and what that form needs. */
 export type LoadFailureForm =
-  /** In place of a page's body. `message`, the failure's own words, replaces the generic line. */
-  | { form?: 'page'; kind: LoadFailureKind; message?: string }
-  /** A card in the place of one section of a page. */
-  | { form: 'compact'; kind: LoadFailureKind }
+  /**
+   * In place of a page's body, where `message`, the failure's own words, replaces the generic line;
+   * or, `compact`, as a card in the place of one section of a page.
+   */
+  | { form?: undefined; kind: LoadFailureKind; compact?: boolean; message?: string }
   /** Under a form's list field whose list could not be loaded; `field` is the field's label key. */
   | { form: 'field'; field: string };
 
@@ -47,7 +48,7 @@ export function LoadFailureView(props: LoadFailureViewProps) {
   const texts = useLocalizations();
   const drawn: Drawn = { su, c, texts, onRetry: props.onRetry };
   if (props.form === 'field') return <FieldFailure {...drawn} field={props.field} />;
-  if (props.form === 'compact') return <CompactFailure {...drawn} kind={props.kind} />;
+  if (props.compact) return <CompactFailure {...drawn} kind={props.kind} />;
   return <PageFailure {...drawn} kind={props.kind} message={props.message} />;
 }
 

@@ -477,7 +477,7 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
               />
             ) : childrenLoad.loadFailure && !isGuest ? (
               // Children that never arrived are not shown as none: the card would offer to add them.
-              <LoadFailureView form="compact" kind={childrenLoad.loadFailure} onRetry={callGetChildren} />
+              <LoadFailureView compact kind={childrenLoad.loadFailure} onRetry={callGetChildren} />
             ) : (
               <CreateAccountOrAddChildWidget
                 isGuest={isGuest}

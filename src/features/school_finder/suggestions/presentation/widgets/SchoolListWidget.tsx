@@ -198,7 +198,7 @@ export function SchoolListWidget(props: SchoolListWidgetProps) {
   let body;
   if (!result.schools) {
     body = failedFirstPage ? (
-      <LoadFailureView form="compact" kind="error" onRetry={() => void requestPage(1)} />
+      <LoadFailureView compact kind="error" onRetry={() => void requestPage(1)} />
     ) : (
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: su.setHeight(40) }}>
         {progress}
