@@ -3,6 +3,7 @@ import {
   backendOrigin,
   control,
   expect,
+  lang,
   seriousViolations,
   skipFirstRunPrompts,
   storeLanguage,
@@ -107,7 +108,6 @@ async function signInAndOpen(page: Page, request: APIRequestContext, language: L
   await page.evaluate(() => document.fonts.ready);
 }
 
-const appLog = (page: Page) => page.evaluate(() => window.orvoTestHooks!.appLog?.() ?? []);
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/dash-${name}.png`, fullPage: false });
 /** The kit's dialogs and sheets: their content lies in the overlay element, beside its shadow parts. */
@@ -166,9 +166,7 @@ for (const language of ['en', 'ar'] as const) {
       // One child is linked already; the other was found and waits to be linked.
       await expect(strip.getByRole('listitem')).toHaveCount(2);
       await strip.getByRole('button', { name: t.addKids }).click();
-      await expect
-        .poll(() => appLog(page))
-        .toContainEqual(expect.stringContaining('openPage AddChildViewPage'));
+      await expect(page.getByRole('heading', { name: lang(language).add_child_title })).toBeVisible();
     });
 
     test('offers a parent without children the add-children card, and the help page while unverified', async ({
@@ -184,9 +182,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-no-children`);
       await card.getByRole('button', { name: t.add, exact: true }).click();
-      await expect
-        .poll(() => appLog(page))
-        .toContainEqual(expect.stringContaining('openPage DidYouKnowPage'));
+      await expect(page.getByRole('heading', { name: lang(language).create_account })).toBeVisible();
     });
 
     test('shows a guest the guest body and refuses the surveys', async ({ page }) => {

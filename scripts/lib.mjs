@@ -1,6 +1,6 @@
 // Small helpers shared by the project's commands; Node built-ins only, since they run before npm install.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -16,11 +16,26 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Installs the npm packages when they are missing or older than the lock file. */
+/**
+ * Whether node_modules holds each package of the lock file at its locked version (optional packages
+ * for other platforms are absent). Compared by content, not by date: a fresh checkout's lock file is
+ * newer than any install, also that of a node_modules shared between work trees.
+ */
+function packagesMatchLock(installed, lock) {
+  if (!existsSync(installed)) return false;
+  const have = JSON.parse(readFileSync(installed, 'utf8')).packages;
+  const want = JSON.parse(readFileSync(lock, 'utf8')).packages;
+  return Object.entries(want).every(
+    ([path, entry]) =>
+      path === '' || (have[path] ? have[path].version === entry.version : entry.optional === true),
+  );
+}
+
+/** Installs the npm packages when they are missing or differ from the lock file. */
 export async function ensurePackages() {
   const installed = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
-  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
+  if (packagesMatchLock(installed, lock)) return;
   console.log('Installing npm packages…');
   await run('npm', [existsSync(installed) ? 'install' : 'ci', '--no-audit', '--no-fund']);
 }

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileSizes, readManifest, root, startUpFiles } from './lib.mjs';
 
 /** Minified JavaScript of the start-up, in kB; a little above what it is, to leave room for small changes. */
-const START_UP_JS_BUDGET_KB = 600;
+const START_UP_JS_BUDGET_KB = 550;
 
 const dist = join(root, 'dist');
 const manifest = readManifest(dist);

@@ -50,9 +50,17 @@ async function answerFor(
   return operation.handle(call, state.parentForToken(bearer) ?? state.parentForToken(sessionToken));
 }
 
-function multipartParts(body: ReceivedBody): Pick<Call, 'fields' | 'files'> {
-  return body.kind === 'multipart' ? { fields: body.fields, files: body.files } : { fields: {}, files: [] };
+function multipartParts(body: ReceivedBody): Pick<Call, 'fields' | 'files' | 'parts'> {
+  return body.kind === 'multipart'
+    ? { fields: body.fields, files: body.files, parts: body.parts }
+    : { fields: {}, files: [], parts: [] };
 }
+
+/**
+ * A child's photo travels inside the JSON body as Base64: the largest the app's picker lets through
+ * (just under 10,000 KB) takes about 13.7 MB so, above Fastify's default of 1 MiB.
+ */
+export const JSON_BODY_LIMIT = 16 * 1024 * 1024;
 
 export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
   const { settings, state, faults, log, shutdown } = deps;
@@ -61,6 +69,7 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
     // OPTIONS stays with the CORS preflight.
     method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     url: `${API_BASE}*`,
+    bodyLimit: JSON_BODY_LIMIT,
     handler: async (request, reply) => {
       const { path, rawQuery } = splitUrl(request.raw.url ?? request.url);
       const guessedLang = isLang(request.headers.lang) ? request.headers.lang : 'en';

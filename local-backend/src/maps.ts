@@ -71,29 +71,32 @@ export function registerMaps(app: FastifyInstance): void {
     );
   }
 
-  // The point layer of the English base map, in the service's JSON form, in degrees.
-  app.get<{ Querystring: Record<string, string | undefined> }>(
-    `${MAP_BASE}BaseMapEng_LightGray_WM/MapServer/query`,
-    (request, reply) => {
-      const { f, geometry } = request.query;
-      const envelope = envelopeOf(geometry);
-      if (f !== 'json' || envelope === undefined) {
-        return reply.code(400).send({ error: { code: 400, message: 'Invalid query parameters' } });
-      }
-      return reply.send({
-        geometryType: 'esriGeometryPoint',
-        spatialReference: { wkid: 4326 },
-        fields: [
-          { name: 'OBJECTID', type: 'esriFieldTypeOID' },
-          { name: 'NAME', type: 'esriFieldTypeString' },
-        ],
-        features: features
-          .filter(({ latitude, longitude }) => inside(envelope, longitude, latitude))
-          .map(({ id, name, latitude, longitude }) => ({
-            attributes: { OBJECTID: id, NAME: name },
-            geometry: { x: longitude, y: latitude },
-          })),
-      });
-    },
-  );
+  // The point layer of the English base map, in the service's JSON form, in degrees; at both
+  // addresses too, as the school profile's map reads it under the hosted services.
+  for (const base of [MAP_BASE, `${MAP_BASE}${HOSTED_SERVICES}`]) {
+    app.get<{ Querystring: Record<string, string | undefined> }>(
+      `${base}BaseMapEng_LightGray_WM/MapServer/query`,
+      (request, reply) => {
+        const { f, geometry } = request.query;
+        const envelope = envelopeOf(geometry);
+        if (f !== 'json' || envelope === undefined) {
+          return reply.code(400).send({ error: { code: 400, message: 'Invalid query parameters' } });
+        }
+        return reply.send({
+          geometryType: 'esriGeometryPoint',
+          spatialReference: { wkid: 4326 },
+          fields: [
+            { name: 'OBJECTID', type: 'esriFieldTypeOID' },
+            { name: 'NAME', type: 'esriFieldTypeString' },
+          ],
+          features: features
+            .filter(({ latitude, longitude }) => inside(envelope, longitude, latitude))
+            .map(({ id, name, latitude, longitude }) => ({
+              attributes: { OBJECTID: id, NAME: name },
+              geometry: { x: longitude, y: latitude },
+            })),
+        });
+      },
+    );
+  }
 }

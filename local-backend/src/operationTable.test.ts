@@ -223,7 +223,7 @@ const rows: Row[] = [
   post('cancelApplication', 'orvo-app/student/cancelEnrollment', 'user', { json: cancellationBody }),
   post('getContent', 'orvo-app/getContent', 'client', { json: contentRequest(3) }),
   post('getContentDetails', 'orvo-app/getContentDetail', 'client', { json: { id: 301, contentType: 3 } }),
-  post('updateResourceHub', 'orvo-app/updateLike', 'user', { json: { id: 301, isLiked: true, type: 3 } }),
+  post('updateResourceHub', 'orvo-app/updateLike', 'client', { json: { id: 301, isLiked: true, type: 3 } }),
   post('getCalendarEvents', 'orvo-app/calendar/calendarEventsByDates', 'client', {
     json: {
       type: 1,

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import calendarEvents from '../data/calendar-events.json' with { type: 'json' };
 import type { RunningBackend } from './server.js';
 import { calendarDay, getJson, postJson, searchRequest } from './testRequests.js';
 import { callApi, clientToken, readJson, signedIn, startTestBackend } from './testSupport.js';
@@ -59,6 +60,10 @@ describe('school search', () => {
 });
 
 describe('calendar', () => {
+  // Events a number of days from today; those on a month's or a week's edge move with the calendar.
+  const offsetEvents = new Set(
+    calendarEvents.filter((event) => 'offsetDays' in event).map((event) => event.id),
+  );
   const events = async (token: string, body: Record<string, unknown>) =>
     (
       await postJson<{ calendarEventList: { date: string; eventList: { id: number }[] }[] }>(
@@ -67,18 +72,30 @@ describe('calendar', () => {
         token,
         { startDate: calendarDay(-7), endtDate: calendarDay(30), ...body },
       )
-    ).data.calendarEventList.flatMap((group) => group.eventList.map((event) => event.id));
+    ).data.calendarEventList
+      .flatMap((group) => group.eventList.map((event) => event.id))
+      .filter((id) => offsetEvents.has(id));
 
   it.each([
-    ['a guest: school-wide events only', () => client, { type: 1, childrenIds: [] }, [9002, 9003]],
+    [
+      'a guest: school-wide events only',
+      () => client,
+      { type: 1, childrenIds: [] },
+      [9002, 9011, 9003, 9022],
+    ],
     [
       'a parent: their children’s events too',
       () => huda,
       { type: 1, childrenIds: [] },
-      [9001, 9002, 9003, 9004, 9005, 9006, 9007],
+      [9001, 9002, 9011, 9003, 9012, 9013, 9014, 9023, 9022, 9004, 9005, 9006, 9007],
     ],
-    ['one picked child', () => huda, { type: 2, childrenIds: [1002] }, [9002, 9003, 9004, 9005, 9007]],
-    ['another family', () => khalid, { type: 1, childrenIds: [] }, [9002, 9003, 9008, 9009]],
+    [
+      'one picked child',
+      () => huda,
+      { type: 2, childrenIds: [1002] },
+      [9002, 9011, 9003, 9013, 9014, 9022, 9004, 9005, 9007],
+    ],
+    ['another family', () => khalid, { type: 1, childrenIds: [] }, [9002, 9011, 9003, 9022, 9008, 9009]],
     ['one tag', () => huda, { type: 1, childrenIds: [], filterBy: { filterIds: [2] } }, [9001, 9006]],
   ])('gives %s', async (_case, token, body, ids) => {
     expect(await events(token(), body)).toEqual(ids);
@@ -175,6 +192,27 @@ describe('inspection report', () => {
     expect(pdf).toContain('(Crescent Bay British Academy) Tj');
     const xref = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
     expect(pdf.slice(xref, xref + 4)).toBe('xref');
+  });
+
+  it('gives shares in per cent, and a school reaching the states a report can be in', async () => {
+    const read = async <T>(path: string, school: number) =>
+      (await getJson<T>(backend, `orvo-app/school/${path}?schoolNumber=${school}`, client)).data;
+    const history = await read<{ performanceHistory: { performanceData: { value: number }[] }[] }>(
+      'getKalveraPerformanceHistory',
+      3021,
+    );
+    expect(history.performanceHistory[0].performanceData.map((data) => data.value)).toEqual([
+      0, 33.3, 66.7, 0, 0, 0,
+    ]);
+    const report = await read<{ KalveraReport: Record<string, unknown> }>('getKalveraReport', 3117);
+    expect(report.KalveraReport).toMatchObject({ category: 9, label: null, base64Report: null });
+    expect(await read('getKalveraPerformanceHistory', 3117)).toEqual({ performanceHistory: [] });
+    const { PerformanceStandards: rows } = await read<{ PerformanceStandards: Record<string, string>[] }>(
+      'getKalveraPerformanceStandards',
+      3117,
+    );
+    expect(rows.some((row) => row.standardNumber === 'PS3')).toBe(false);
+    expect(rows.filter((row) => row.standardNumber === 'PS1').every((row) => !('phase3' in row))).toBe(true);
   });
 
   it('has none for a nursery', async () => {

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { type ManualChildRecord, type MobileConfig, type SeedParent, seed } from './seed.js';
+import type { ReceivedPart } from './received.js';
 
 export interface Photo {
   bytes: Buffer;
@@ -57,6 +58,8 @@ export interface Upload {
 export interface HelpRequest {
   fields: Record<string, string>;
   files: string[];
+  /** The form's parts in the order they came, each file with its size. */
+  parts: readonly ReceivedPart[];
   userId: number | null;
 }
 

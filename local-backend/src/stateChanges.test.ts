@@ -96,6 +96,44 @@ describe('children', () => {
     );
   });
 
+  it('refuses a first step whose Emirates ID another child holds, and takes the same form sent again', async () => {
+    const withPair = (emiratesId: string) => ({
+      ...manualChildRequest('Reem'),
+      emiratesId,
+      passportNo: 'P1234567',
+    });
+    // A pupil of the school system holds this one.
+    expect(
+      await postJson(env.backend, 'orvo-app/child/addChildManually', env.huda, withPair('784201412345671')),
+    ).toMatchObject({ status: false, statusCode: 422 });
+    const first = await postJson<{ childId: number }>(
+      env.backend,
+      'orvo-app/child/addChildManually',
+      env.huda,
+      withPair('784202411122233'),
+    );
+    const again = await postJson<{ childId: number }>(
+      env.backend,
+      'orvo-app/child/addChildManually',
+      env.huda,
+      withPair('784202411122233'),
+    );
+    expect(again.data.childId).toBe(first.data.childId);
+    expect((await children()).filter((child) => child.fullName.startsWith('Reem'))).toHaveLength(1);
+  });
+
+  it('takes a body carrying the largest photo the app lets through', async () => {
+    const photo = `data:image/png;base64,${'A'.repeat(Math.ceil((10_000 * 1024 * 4) / 3))}`;
+    const answer = await postJson(env.backend, 'orvo-app/child/addChildManually', env.huda, {
+      ...manualChildRequest('Noor'),
+      emiratesId: '',
+      file: photo,
+      step: '2',
+      selectedInterests: '',
+    });
+    expect(answer.status).toBe(true);
+  });
+
   it('keeps a hand-made child’s name in each language through a save that leaves the names', async () => {
     const record = (
       await postJson<Record<string, unknown>>(env.backend, 'orvo-app/child/getOrvoChild', env.huda, {
@@ -344,6 +382,25 @@ describe('interests, likes and recent searches', () => {
     expect(await detail()).toMatchObject({ isLiked: false, numberOfLikes: before });
   });
 
+  it("refuses a guest's like in an envelope that says why, and counts nothing", async () => {
+    const guest = await clientToken(env.backend);
+    const before = await postJson<{ numberOfLikes: number }>(
+      env.backend,
+      'orvo-app/getContentDetail',
+      guest,
+      {
+        id: 301,
+        contentType: 3,
+      },
+    );
+    expect(
+      await postJson(env.backend, 'orvo-app/updateLike', guest, { id: 301, isLiked: true, type: 3 }),
+    ).toMatchObject({ status: false, statusCode: 403, message: 'Sign up or log in to like a resource.' });
+    expect(
+      (await postJson(env.backend, 'orvo-app/getContentDetail', guest, { id: 301, contentType: 3 })).data,
+    ).toMatchObject({ isLiked: false, numberOfLikes: before.data.numberOfLikes });
+  });
+
   it('remembers text searches, newest first, and forgets one or all', async () => {
     const recent = async () =>
       (
@@ -519,11 +576,34 @@ describe('content lists', () => {
     expect((await list({})).contentList.map((item) => item.id)).toEqual([
       301, 302, 303, 304, 305, 306, 307, 308, 309, 310,
     ]);
-    expect((await list({ page: 2 })).contentList.map((item) => item.id)).toEqual([311, 312]);
+    expect((await list({ page: 2 })).contentList.map((item) => item.id)).toEqual([311, 312, 313, 314, 315]);
     expect((await list({ searchText: 'lunch' })).contentList.map((item) => item.id)).toEqual([304]);
     expect((await list({ searchText: 'قراءة' })).contentList.map((item) => item.id)).toEqual([301]);
     expect((await list({ type: 3 })).contentList.map((item) => item.id)).toEqual([302, 304]);
     expect((await list({ page: 3 })).contentList).toEqual([]);
+  });
+
+  it('dates the surveys that close soon from the time of the request, in lists and details', async () => {
+    const minutesLeft = (date: string) => Math.round((new Date(date).getTime() - Date.now()) / 60_000);
+    const { data: page } = await postJson<{ contentList: { id: number; date: string }[] }>(
+      env.backend,
+      'orvo-app/getContent',
+      env.huda,
+      contentRequest(5, {}),
+    );
+    const soon = page.contentList.find((item) => item.id === 506)!;
+    expect(minutesLeft(soon.date)).toBe(25);
+    expect(soon).not.toHaveProperty('closesInMinutes');
+    const { data: detail } = await postJson<{ date: string }>(
+      env.backend,
+      'orvo-app/getContentDetail',
+      env.huda,
+      {
+        id: 505,
+        contentType: 5,
+      },
+    );
+    expect(minutesLeft(detail.date)).toBe(300);
   });
 });
 
@@ -558,6 +638,13 @@ describe('help requests', () => {
         // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- Vitest types its asymmetric matchers as any
         fields: expect.objectContaining({ guestFirstName: 'Nadia', subjectId: '1' }),
         files: ['screen.png'],
+        // The parts as they came, each file with its size.
+        parts: [
+          ...Object.entries(named)
+            .filter(([, value]) => value !== undefined)
+            .map(([name, value]) => ({ name, value })),
+          { name: 'image', filename: 'screen.png', size: smallFile().size },
+        ],
         userId: null,
       },
     ]);

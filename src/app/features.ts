@@ -1,7 +1,16 @@
+import { academicReportFeature } from '@/features/academic_report';
+import { addChildManuallyFeature } from '@/features/add_child_manually';
+import { addChildScreenViewFeature } from '@/features/add_child_screen_view';
+import { attendanceTrendFeature } from '@/features/attendance_trend';
 import { authFeature } from '@/features/auth';
+import { awardsFeature } from '@/features/awards';
+import { benchmarkAssessmentResultFeature } from '@/features/benchmark_assessment_result';
+import { calendarFeature } from '@/features/calendar';
+import { childInterestFeature } from '@/features/child_interest';
 import { commonContentFeature } from '@/features/common_content';
 import { commonContentDetailsFeature } from '@/features/common_content_details';
-import { childInterestFeature } from '@/features/child_interest';
+import { contactFeature } from '@/features/contact';
+import { didYouKnowFeature } from '@/features/did_you_know';
 import { eventsFeature } from '@/features/events';
 import { familySavingsFeature } from '@/features/family_savings';
 import { favouriteButtonFeature } from '@/features/favourite_button';
@@ -13,6 +22,7 @@ import { manageChildProfileFeature } from '@/features/manage_child_profile';
 import { manageProfileFeature } from '@/features/manage_profile';
 import { moreScreenFeature } from '@/features/more_screen';
 import { myChildrenFeature } from '@/features/my_children';
+import { nationalIdentityFeature } from '@/features/national_identity';
 import { onboardingFeature } from '@/features/onboarding';
 import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
@@ -22,9 +32,10 @@ import { schoolFinderFeature } from '@/features/school_finder';
 import { selectLanguageFeature } from '@/features/select_language';
 import { setupAccountFeature } from '@/features/setup_account';
 import { splashScreenFeature } from '@/features/splash_screen';
+import { submitQueryFeature } from '@/features/submit_query';
+import { surveysAndPollsFeature } from '@/features/surveys_and_polls';
 import { toolsScreenFeature } from '@/features/tools_screen';
 import { uaePassFeature } from '@/features/uae_pass';
-import { surveysAndPollsFeature } from '@/features/surveys_and_polls';
 import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
 import { videoPlayerFeature } from '@/features/video_player';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
@@ -44,6 +55,9 @@ export const features: readonly FeatureManifest[] = [
   myChildrenFeature,
   manageChildProfileFeature,
   childInterestFeature,
+  addChildManuallyFeature,
+  addChildScreenViewFeature,
+  didYouKnowFeature,
   uaePassFeature,
   otpFeature,
   commonContentFeature,
@@ -53,11 +67,19 @@ export const features: readonly FeatureManifest[] = [
   surveysAndPollsFeature,
   familySavingsFeature,
   eventsFeature,
+  calendarFeature,
   setupAccountFeature,
   manageProfileFeature,
   toolsScreenFeature,
   moreScreenFeature,
   videoPlayerFeature,
   schoolFinderFeature,
+  nationalIdentityFeature,
   publicNurseryRegistrationFeature,
+  contactFeature,
+  submitQueryFeature,
+  benchmarkAssessmentResultFeature,
+  academicReportFeature,
+  attendanceTrendFeature,
+  awardsFeature,
 ];

@@ -9,6 +9,9 @@ import { openCardsPreview } from '@/features/kit_preview/openCardsPreview';
 import { openSheetsPreview } from '@/features/kit_preview/openSheetsPreview';
 import { openSectionsPreview } from '@/features/kit_preview/openSectionsPreview';
 import { profileSetupTestHooks } from '@/features/profile_setup/profileSetupTestHooks';
+import { deepLinkTestHooks } from './deepLinkTestHooks';
+import { eventsTestHooks } from '@/features/events/eventsTestHooks';
+import { type RecordChild, childRecordsTestHooks } from './childRecordsTestHooks';
 import { menuTabsTestHooks } from './menuTabsTestHooks';
 import { promptsTestHooks } from './promptsTestHooks';
 import { otpTestHooks } from '@/features/otp/otpTestHooks';
@@ -51,6 +54,20 @@ declare global {
       openSetupAccount(): void;
       /** The manage-profile page over whatever is shown, for a parent of the user type given. */
       openManageProfile?(userType: string): Promise<void>;
+      /** A link of the attribution service, with its item id, routed as every link is. */
+      openDeepLink?(deepLinkValue: string, itemId?: string): Promise<void>;
+      /** A named route's page over the page shown. */
+      openRoute?(name: string): void;
+      /** A link's values ("deep_link_value", "af_sub1") handed to the attribution SDK's stand-in. */
+      deliverDeepLink?(values: Record<string, string>): void;
+      /** A child's benchmark results over the page shown, as the child profile opens them. */
+      openBenchmarkResults?(child: RecordChild, initialTab?: number): Promise<void>;
+      /** A child's report card over the page shown, handed over as the child profile does, or asked for. */
+      openAcademicReport?(child: RecordChild, options: { handOver: boolean }): Promise<void>;
+      /** A child's attendance page over the page shown, as the child profile opens it. */
+      openAttendanceTrend?(child: RecordChild): Promise<void>;
+      /** A child's awards page over the page shown, as the child profile opens it. */
+      openAwards?(child: RecordChild): Promise<void>;
     };
   }
 }
@@ -82,5 +99,8 @@ export function installTestHooks(): void {
     ...otpTestHooks,
     ...setupAccountTestHooks,
     openManageProfile,
+    ...deepLinkTestHooks,
+    ...eventsTestHooks,
+    ...childRecordsTestHooks,
   };
 }

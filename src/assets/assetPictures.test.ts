@@ -9,7 +9,6 @@ describe('the asset pictures', () => {
     'assets/images/notification_center/ic_favorite.png',
     'assets/images/my_profile/alert_icon.png',
     'assets/images/contact_orvo/delete_confirmation_large.png',
-    'assets/animation/splash_anim_logo.gif',
     'assets/animation/OnBoard_ar_3.gif',
     'assets/images/resource_hub/play_circle.png',
     'assets/images/placeholders/profile_placeholder.png',

@@ -1,10 +1,11 @@
 import { controlHeaders } from '../../local-backend/src/control';
 import type { Fault } from '../../local-backend/src/faults';
 import type { LoggedRequest as RecordedRequest } from '../../local-backend/src/requestLog';
+import type { HelpRequest } from '../../local-backend/src/state';
 import { type RunningBackend, startBackend } from '../../local-backend/src/server';
 import { callApi, grantQuery } from '../../local-backend/src/testSupport';
 
-export type { Fault, RecordedRequest };
+export type { Fault, HelpRequest, RecordedRequest };
 
 /** A local backend of the test file's own, with its control interface. */
 export class TestBackend {
@@ -46,6 +47,11 @@ export class TestBackend {
 
   async requests(): Promise<RecordedRequest[]> {
     return (await this.control('GET', 'requests')) as RecordedRequest[];
+  }
+
+  /** The help-centre requests the backend kept, each with its form's parts in the order they came. */
+  async helpRequests(): Promise<HelpRequest[]> {
+    return (await this.control('GET', 'help-requests')) as HelpRequest[];
   }
 
   /** A user token for a sample parent, as if that parent had signed in. */

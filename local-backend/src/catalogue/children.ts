@@ -16,6 +16,8 @@ export interface ChildDetailsRecord {
   academicDetails: Record<string, unknown> & { schoolNumber?: number };
   addressDetails: Record<string, string>;
   transportDetails: { transportationType: string; busNumber: string } | Record<string, never>;
+  /** How to reach the child's school, where it is not the school record's own telephone and e-mail. */
+  contactDetails?: { mobileNo: string; emailId: string };
 }
 
 export interface AttendanceRecord {
@@ -44,8 +46,13 @@ export interface ReportCard {
   schoolYear: number;
   grade: Texts;
   cohort: string;
-  overall: Texts;
+  /** The result code ("P" passed, "F" failed) or the school's own word for it. */
+  overall: Texts | string;
   currentYear: boolean;
+  /** The school withholds the card from the parent. */
+  blockedBySchool?: boolean;
+  /** The final average; absent means the last cycle's percentage, null that the card has none. */
+  averageMarks?: string | null;
   cycles: {
     id: string;
     code: string;
@@ -62,6 +69,8 @@ export interface ResultsRecord {
   gradeCode: string;
   assessments: AssessmentEntry[];
   reportCards: ReportCard[];
+  /** The school years the card lists, some of them without a card; those of the cards otherwise. */
+  listedYears?: number[];
 }
 
 export interface AwardsRecord {

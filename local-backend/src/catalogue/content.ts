@@ -3,6 +3,7 @@ import announcementsJson from '../../data/content/announcements.json' with { typ
 import curriculumGuides from '../../data/content/curriculum-guides.json' with { type: 'json' };
 import events from '../../data/content/events.json' with { type: 'json' };
 import faq from '../../data/content/faq.json' with { type: 'json' };
+import linkedResources from '../../data/content/linked-resources.json' with { type: 'json' };
 import offers from '../../data/content/offers.json' with { type: 'json' };
 import policies from '../../data/content/policies.json' with { type: 'json' };
 import programmes from '../../data/content/programmes.json' with { type: 'json' };
@@ -62,6 +63,13 @@ export const announcements: readonly {
   discoverMoreUrl: string;
 }[] = announcementsJson;
 
+/** Items that no list shows: the app opens them by their id, from the pages that link to them. */
+const unlistedByType: Readonly<Record<number, readonly ContentItem[]>> = {
+  // The benchmark results' explanation and the attendance policy.
+  3: linkedResources,
+};
+
 export function findContent(contentType: number, id: number): ContentItem | undefined {
-  return contentByType[contentType]?.find((item) => item.id === id);
+  const byId = (item: ContentItem) => item.id === id;
+  return contentByType[contentType]?.find(byId) ?? unlistedByType[contentType]?.find(byId);
 }

@@ -8,9 +8,33 @@ import { bodyOf } from './body.js';
 import { jsonBody, listOf, maybe, required, shape } from './fields.js';
 import type { Call, Operation } from './types.js';
 
-// Sample calendar events sit a number of days from today, so the calendar is never empty.
+// Sample calendar events sit a number of days from today, so the calendar is never empty, or on
+// a day of this month or the next (its first, its last) or on a weekday of this week or a later one,
+// so that the ranges' edges have events whatever today is.
 
-type CalendarEvent = (typeof calendarEvents)[number];
+interface Anchor {
+  /** Months after this one, and the day of that month: 1 the first, -1 the last. */
+  month?: number;
+  day?: number;
+  /** Weeks after this one (Monday to Sunday), and the weekday: 1 Monday to 7 Sunday. */
+  week?: number;
+  weekday?: number;
+}
+
+interface CalendarEvent {
+  id: number;
+  offsetDays?: number;
+  at?: Anchor;
+  durationDays: number;
+  childIds: number[];
+  title: Texts;
+  tagId: number;
+  /** How the school's records spell the children's names on this event. */
+  childNames?: 'upper' | 'lower';
+}
+
+// The JSON reads the spelling as a plain text.
+const events = calendarEvents as readonly CalendarEvent[];
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const ALL_TAGS = 0;
@@ -41,7 +65,22 @@ function parseDay(text: string): number | undefined {
   return year ? Date.UTC(Number(year), Number(month) - 1, Number(day)) : undefined;
 }
 
-const startOf = (event: CalendarEvent) => today() + event.offsetDays * DAY_MS;
+function startOf(event: CalendarEvent): number {
+  const now = new Date(today());
+  const { at } = event;
+  if (at?.month !== undefined && at.day !== undefined) {
+    const [year, month] = [now.getUTCFullYear(), now.getUTCMonth() + at.month];
+    return at.day > 0 ? Date.UTC(year, month, at.day) : Date.UTC(year, month + 1, at.day + 1);
+  }
+  if (at?.week !== undefined && at.weekday !== undefined) {
+    const weekday = now.getUTCDay() === 0 ? 7 : now.getUTCDay();
+    return today() + (at.week * 7 + at.weekday - weekday) * DAY_MS;
+  }
+  return today() + (event.offsetDays ?? 0) * DAY_MS;
+}
+
+const spelled = (name: string, as: CalendarEvent['childNames']) =>
+  as === 'upper' ? name.toUpperCase() : as === 'lower' ? name.toLowerCase() : name;
 
 /** The viewer's children an event concerns; school-wide events concern all of them. */
 function concerned(event: CalendarEvent, viewer: Parent | undefined, picked: readonly number[]) {
@@ -52,7 +91,7 @@ function concerned(event: CalendarEvent, viewer: Parent | undefined, picked: rea
   );
 }
 
-function eventEntry(event: CalendarEvent, children: Parent['children'], call: Call) {
+function eventEntry(event: CalendarEvent, call: Call) {
   const start = startOf(event);
   const tag = calendarTags.find((entry) => entry.id === event.tagId);
   return present(
@@ -64,21 +103,30 @@ function eventEntry(event: CalendarEvent, children: Parent['children'], call: Ca
       tag: tag ? [tag] : [],
       startDate: isoDay(start),
       endDate: isoDay(start + event.durationDays * DAY_MS),
-      childrens: children.map((child) => ({ childrenId: child.childrenId, name: child.fullName })),
     },
     call,
   );
 }
 
+function entryWithChildren(event: CalendarEvent, children: Parent['children'], call: Call) {
+  return {
+    ...eventEntry(event, call),
+    childrens: children.map((child) => ({
+      childrenId: child.childrenId,
+      name: spelled(present(child.fullName, call), event.childNames),
+    })),
+  };
+}
+
 /** The events grouped by their first day, in date order. */
 function grouped(events: readonly CalendarEvent[], viewer: Parent | undefined, picked: number[], call: Call) {
-  const groups = new Map<string, ReturnType<typeof eventEntry>[]>();
-  for (const event of [...events].sort((a, b) => a.offsetDays - b.offsetDays)) {
+  const groups = new Map<string, ReturnType<typeof entryWithChildren>[]>();
+  for (const event of [...events].sort((a, b) => startOf(a) - startOf(b))) {
     const children = concerned(event, viewer, picked);
     // Events of particular children reach only their parents.
     if (event.childIds.length > 0 && children.length === 0) continue;
     const day = isoDay(startOf(event));
-    groups.set(day, [...(groups.get(day) ?? []), eventEntry(event, children, call)]);
+    groups.set(day, [...(groups.get(day) ?? []), entryWithChildren(event, children, call)]);
   }
   return [...groups].map(([date, eventList]) => ({ date, eventList }));
 }
@@ -98,7 +146,7 @@ function eventsByDates(call: Call, viewer: Parent | undefined) {
   if (from === undefined || to === undefined) return refused(400, words.badDates);
   const tags = request.filterBy?.filterIds.filter((id) => id !== ALL_TAGS) ?? [];
   const picked = request.type === 2 ? request.childrenIds : [];
-  const inRange = calendarEvents.filter((event) => {
+  const inRange = events.filter((event) => {
     const start = startOf(event);
     const end = start + event.durationDays * DAY_MS;
     return end >= from && start <= to && (tags.length === 0 || tags.includes(event.tagId));
@@ -108,8 +156,9 @@ function eventsByDates(call: Call, viewer: Parent | undefined) {
 
 function searchEvents(call: Call, viewer: Parent | undefined) {
   const { searchText } = bodyOf<{ type: number; searchText: string }>(call);
-  const found = calendarEvents.filter(
-    (event) => event.offsetDays <= SEARCH_WINDOW_DAYS && textMatches(event.title, searchText),
+  const found = events.filter(
+    (event) =>
+      startOf(event) <= today() + SEARCH_WINDOW_DAYS * DAY_MS && textMatches(event.title, searchText),
   );
   return ok({ calendarEventList: grouped(found, viewer, [], call), tabs: present(calendarTags, call) });
 }

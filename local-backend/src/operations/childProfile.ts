@@ -37,7 +37,8 @@ function linkedDetails(childId: number, call: Call) {
     },
     addressDetails: record.addressDetails,
     // How to reach the school, which the child profile's contact sheet offers.
-    contactDetails: school ? { mobileNo: school.phoneNumber, emailId: school.email } : {},
+    contactDetails:
+      record.contactDetails ?? (school ? { mobileNo: school.phoneNumber, emailId: school.email } : {}),
     transportDetails: record.transportDetails,
   };
 }

@@ -125,12 +125,13 @@ function reportCard(call: Call, parent: Parent) {
         Grade: card.grade,
         CohortName: card.cohort,
         TotalMarksFinalReportingPeriod: card.cycles.at(-1)?.totalMarks ?? null,
-        AverageMarksFinalReportingPeriod: card.cycles.at(-1)?.totalPercentage ?? null,
+        AverageMarksFinalReportingPeriod:
+          card.averageMarks === undefined ? (card.cycles.at(-1)?.totalPercentage ?? null) : card.averageMarks,
         OverallResult: card.overall,
         CurrentYear: card.currentYear,
-        blockedBySchool: false,
+        blockedBySchool: card.blockedBySchool ?? false,
         blockedByORVO: false,
-        SchoolYearList: cards.map((entry) => entry.schoolYear),
+        SchoolYearList: childResults[childId]?.listedYears ?? cards.map((entry) => entry.schoolYear),
         subjectAcademicReport: null,
         ReportCycleList: card.cycles.map((cycle) => ({
           CycleId: cycle.id,

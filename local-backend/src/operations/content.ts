@@ -26,6 +26,10 @@ const words = {
   },
   liked: { en: 'Thank you for your like.', ar: 'شكراً لإعجابك.' },
   unliked: { en: 'Your like has been removed.', ar: 'تمت إزالة إعجابك.' },
+  guestLike: {
+    en: 'Sign up or log in to like a resource.',
+    ar: 'سجّل حساباً جديداً أو سجّل الدخول لتسجيل إعجابك بالمصدر.',
+  },
 } satisfies Record<string, Texts>;
 
 // Lists that offer category and publish-date filters beside their items.
@@ -97,7 +101,9 @@ function contentDetails(call: Call, viewer: Parent | undefined) {
   return ok(contentDetail(item, contentType, call.state, viewer, call));
 }
 
-function toggleLike(call: Call, parent: Parent) {
+// A guest is told why, in an envelope: a 401 would end the guest's session.
+function toggleLike(call: Call, parent: Parent | undefined) {
+  if (!parent) return refused(403, words.guestLike);
   const { id, isLiked, type } = bodyOf<{ id: number | null; isLiked: boolean; type: number }>(call);
   if (id === null || !findContent(type, id)) return refused(404, messages.itemNotFound);
   const key = likeKey(type, id);
@@ -143,7 +149,7 @@ export const contentOperations: Operation[] = [
   {
     method: 'POST',
     path: 'orvo-app/updateLike',
-    auth: 'user',
+    auth: 'client',
     body: jsonBody({
       id: required('integer', 'null'),
       isLiked: required('boolean'),

@@ -7,9 +7,28 @@ import type { Texts } from '../texts.js';
 
 const field = <T>(item: ContentItem, key: string): T => item[key] as T;
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A moment as the backend writes its dates: local time, "yyyy-MM-ddTHH:mm:ss". */
+export function localDateTime(at: Date): string {
+  const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  return `${day}T${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
+
+/**
+ * An item's closing date: a sample that closes a given time after the request ("closesInMinutes")
+ * gets its date then, so that the hours and minutes left read the same whenever the samples run.
+ */
+function closingDate(item: ContentItem): string | undefined {
+  const minutes = item.closesInMinutes;
+  if (typeof minutes !== 'number') return field<string | undefined>(item, 'date');
+  return localDateTime(new Date(Date.now() + minutes * 60_000));
+}
+
 function listPart(item: ContentItem): Omit<ContentItem, 'detail'> {
-  const { detail: _detail, ...rest } = item;
-  return rest;
+  const { detail: _detail, closesInMinutes: _closes, ...rest } = item;
+  const date = closingDate(item);
+  return date === undefined ? rest : { ...rest, date };
 }
 
 export const likeKey = (contentType: number, id: number): string => `${contentType}:${id}`;
@@ -68,7 +87,7 @@ export function pollCard(item: ContentItem, audience: Audience) {
       bgImage: field<string>(item, 'mainImg'),
       discoverMoreUrl: field<string>(item, 'url'),
       startDate: item.datePublished ?? null,
-      expiryDate: field<string>(item, 'date'),
+      expiryDate: closingDate(item) ?? null,
     },
     audience,
   );

@@ -23,59 +23,79 @@ const NOT_APPLICABLE = 7;
 
 const label = (category: number) => ratingTitle(category || NOT_APPLICABLE) ?? null;
 
-function report(school: SchoolRecord) {
+function report(school: SchoolRecord, inspection: Inspection) {
+  const category = inspection.report?.category ?? school.rating.category;
   const lines = [
     'School inspection report',
     school.title.en,
     `Academic year: ${school.rating.academicYear}`,
-    `Overall rating: ${ratingTitle(school.rating.category)?.en ?? ''}`,
+    `Overall rating: ${ratingTitle(category)?.en ?? ''}`,
     ...schoolOptions.standards.map((standard) => `${standard.number} ${standard.title.en}`),
   ];
   return {
     KalveraReport: {
-      category: school.rating.category,
-      label: label(school.rating.category),
+      category,
+      label: inspection.report?.label === false ? null : label(category),
       academicYear: school.rating.academicYear,
       mimeType: 'application/pdf',
-      base64Report: reportPdf(lines).toString('base64'),
+      base64Report: inspection.report?.file === false ? null : reportPdf(lines).toString('base64'),
     },
     schoolName: school.title,
     schoolProfileImage: `/media/pictures/school-${school.id}.svg`,
   };
 }
 
-/** Per school year, how many of the standards reached each rating. */
+/** Per school year, the share of the standards that reached each rating, in per cent to a tenth. */
 const history = (inspection: Inspection) => ({
-  performanceHistory: inspection.history.map((year) => ({
-    academicYear: year.year,
-    performanceData: [1, 2, 3, 4, 5, 6].map((category) => ({
-      category,
-      label: label(category),
-      value: year.shares[String(category)] ?? 0,
-    })),
-  })),
+  performanceHistory: inspection.history.map((year) => {
+    const total = Object.values(year.shares).reduce<number>((sum, count) => sum + (count ?? 0), 0);
+    return {
+      academicYear: year.year,
+      performanceData: [1, 2, 3, 4, 5, 6].map((category) => {
+        const count = year.shares[String(category)] ?? 0;
+        return {
+          category,
+          label: label(category),
+          value: total ? Math.round((count / total) * 1000) / 10 : 0,
+        };
+      }),
+    };
+  }),
 });
 
 const summary = (inspection: Inspection) => ({ OverallSummary: inspection.summary });
 
+/** An indicator's judgement in a phase: the standard's, a grade lower for every third indicator. */
+const judgement = (category: number, indicator: number, phase: number) =>
+  category > 0 && (indicator + phase) % 3 === 2 ? Math.min(category + 1, 6) : category;
+
+/** One row per indicator of each standard the school was judged on, with its four phases. */
 function standards(inspection: Inspection) {
   return {
-    PerformanceStandards: schoolOptions.standards.map((standard) => {
-      const phases = inspection.standards[standard.number] ?? [];
-      const taught = phases.filter((category) => category > 0);
-      const overall = taught.length
-        ? Math.round(taught.reduce((sum, value) => sum + value, 0) / taught.length)
-        : 0;
-      return {
-        title: standard.title.en,
-        titleAr: standard.title.ar,
-        phase1: label(phases[0] ?? 0),
-        phase2: label(phases[1] ?? 0),
-        phase3: label(phases[2] ?? 0),
-        phase4: label(phases[3] ?? 0),
-        overall: label(overall),
-        standardNumber: standard.number,
-      };
+    PerformanceStandards: schoolOptions.standards.flatMap((standard) => {
+      const phases = inspection.standards[standard.number];
+      if (!phases) return [];
+      return standard.indicators.map((indicator, index) => {
+        const categories = phases.map((category, phase) =>
+          category === null ? null : judgement(category, index, phase),
+        );
+        const taught = categories.filter((category): category is number => (category ?? 0) > 0);
+        const overall = taught.length
+          ? Math.round(taught.reduce((sum, value) => sum + value, 0) / taught.length)
+          : 0;
+        const phaseFields = Object.fromEntries(
+          categories.flatMap((category, phase) =>
+            category === null ? [] : [[`phase${phase + 1}`, label(category)]],
+          ),
+        );
+        return {
+          title: indicator.en,
+          titleAr: indicator.ar,
+          ...phaseFields,
+          overall: label(overall),
+          standardNumber: standard.number,
+        };
+      });
     }),
   };
 }
@@ -102,7 +122,7 @@ function inspectionRead(
 }
 
 export const inspectionOperations: Operation[] = [
-  inspectionRead('orvo-app/school/getKalveraReport', (school) => report(school)),
+  inspectionRead('orvo-app/school/getKalveraReport', report),
   inspectionRead('orvo-app/school/getKalveraPerformanceHistory', (_school, inspection) =>
     history(inspection),
   ),

@@ -4,6 +4,7 @@ import type { BackendState, Parent } from '../state.js';
 import { type Texts, messages } from '../texts.js';
 import { applicationStatus } from './applicationStatus.js';
 import { bodyOf } from './body.js';
+import { childDetails } from '../catalogue/children.js';
 import { ownChild } from './children.js';
 import { jsonBody, maybe, optional, required, shape } from './fields.js';
 import type { Call, Operation } from './types.js';
@@ -13,6 +14,10 @@ import type { Call, Operation } from './types.js';
 const words = {
   added: { en: 'Your child has been added.', ar: 'تمت إضافة طفلك.' },
   firstNameNeeded: { en: 'Enter the child’s first name.', ar: 'أدخل الاسم الأول للطفل.' },
+  emiratesIdTaken: {
+    en: 'This Emirates ID belongs to another child.',
+    ar: 'رقم الهوية الإماراتية هذا مسجل لطفل آخر.',
+  },
 } satisfies Record<string, Texts>;
 
 const text = () => required('string', 'null');
@@ -112,10 +117,32 @@ function sameChild(state: BackendState, parent: Parent, request: AddRequest): nu
   return manual.find((child) => matches(state.manualChildren.get(child.childrenId)))?.childrenId;
 }
 
+/** A child of this parent created by hand with the same pair of numbers: the form sent again. */
+function resentChild(state: BackendState, parent: Parent, request: AddRequest): number | undefined {
+  if (!request.emiratesId || !request.passportNo) return undefined;
+  return parent.children.find(({ childrenId }) => {
+    const record = state.manualChildren.get(childrenId);
+    return record?.emiratesId === request.emiratesId && record?.passportNo === request.passportNo;
+  })?.childrenId;
+}
+
+/** Whether a child of the school system, or one created by hand, already holds the Emirates ID. */
+function emiratesIdHeld(state: BackendState, emiratesId: string): boolean {
+  const ofStudent = Object.values(childDetails).some(
+    ({ basicDetails }) => basicDetails.emiratesId === emiratesId,
+  );
+  return ofStudent || [...state.manualChildren.values()].some((record) => record.emiratesId === emiratesId);
+}
+
 function addChildManually(call: Call, parent: Parent) {
   const request = bodyOf<AddRequest>(call);
   if (!request.personalInfo.firstName?.trim()) return refused(400, words.firstNameNeeded);
-  const existing = request.step === '2' ? sameChild(call.state, parent, request) : undefined;
+  // The first step checks the numbers; the same form sent again after it is the same child.
+  const resent = request.step === '1' ? resentChild(call.state, parent, request) : undefined;
+  if (request.step === '1' && resent === undefined && request.emiratesId) {
+    if (emiratesIdHeld(call.state, request.emiratesId)) return refused(422, words.emiratesIdTaken);
+  }
+  const existing = request.step === '2' ? sameChild(call.state, parent, request) : resent;
   const childId = existing ?? call.state.nextId();
   call.state.manualChildren.set(childId, recordFrom(request));
   if (existing === undefined) {

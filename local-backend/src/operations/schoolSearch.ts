@@ -155,8 +155,9 @@ const CATCHMENT_RADIUS_DEGREES = 0.018;
 /** A hexagon of about two kilometres around the school stands for its catchment. */
 function catchment(call: Call) {
   const school = findSchool(queryNumber(call, 'schoolNumber'));
-  if (!school) return refused(404, messages.schoolNotFound);
-  const { latitude, longitude } = school.location;
+  const { latitude, longitude } = school?.location ?? {};
+  // A school not placed on the map has no catchment to draw.
+  if (latitude == null || longitude == null) return refused(404, messages.schoolNotFound);
   const corners = Array.from({ length: 6 }, (_, corner) => {
     const angle = (corner * Math.PI) / 3;
     return {

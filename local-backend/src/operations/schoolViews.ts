@@ -1,6 +1,13 @@
 import { childDetails } from '../catalogue/children.js';
 import { findContent, contentTypes } from '../catalogue/content.js';
-import { type SchoolRecord, optionTitle, ratingTitle, schoolOptions } from '../catalogue/schools.js';
+import {
+  type Fee,
+  type PlacedSchool,
+  type SchoolRecord,
+  optionTitle,
+  ratingTitle,
+  schoolOptions,
+} from '../catalogue/schools.js';
 import { type Audience, present } from '../present.js';
 import type { Parent } from '../state.js';
 import type { Texts } from '../texts.js';
@@ -25,15 +32,17 @@ const FRAMEWORK_GRADE_NAMES: Readonly<Record<number, string>> = {
   7: 'Not Applicable',
 };
 
-/** The yearly tuition range; "---" for schools without fees. */
+/** The yearly tuition range, in dirhams; "---" for schools without fees. */
 export function priceRange(school: SchoolRecord): Texts {
+  if (school.priceRange) return school.priceRange;
   const fees = school.fees.map((fee) => fee.tuition).filter((fee) => fee > 0);
   if (fees.length === 0) return { en: '---', ar: '---' };
+  // The app adds the currency's word itself.
   const range = `${money.format(Math.min(...fees))} - ${money.format(Math.max(...fees))}`;
-  return { en: `AED ${range}`, ar: `${range} درهم` };
+  return { en: range, ar: range };
 }
 
-export function distanceKm(from: { latitude: number; longitude: number }, school: SchoolRecord): number {
+export function distanceKm(from: { latitude: number; longitude: number }, school: PlacedSchool): number {
   const radians = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = radians(school.location.latitude - from.latitude);
   const dLon = radians(school.location.longitude - from.longitude);
@@ -71,7 +80,7 @@ function labels(school: SchoolRecord) {
 }
 
 export function schoolListEntry(
-  school: SchoolRecord,
+  school: PlacedSchool,
   viewer: Parent | undefined,
   from: { latitude: number; longitude: number } | null,
   audience: Audience,
@@ -112,6 +121,10 @@ export function schoolListEntry(
   );
 }
 
+const feeText = (fee: Fee) => (typeof fee === 'number' ? money.format(fee) : fee);
+/** A text the school has not published is left out of the profile. */
+const published = (text: string) => (text === '' ? null : text);
+
 export function schoolProfile(school: SchoolRecord, viewer: Parent | undefined, audience: Audience) {
   const label = labels(school);
   const resources = school.resourceIds
@@ -123,15 +136,18 @@ export function schoolProfile(school: SchoolRecord, viewer: Parent | undefined, 
       schoolTitle: school.title,
       quroSchoolID: school.quroSchoolID,
       isRegistrationWindowOpen: school.isRegistrationWindowOpen,
-      parentsRating: school.parentsRating,
-      parentsRatingCount: school.parentsRatingCount,
+      parentsRating: published(school.parentsRating),
+      parentsRatingCount: school.parentsRatingCount === 0 ? null : school.parentsRatingCount,
       priceRange: priceRange(school),
       isFavourite: false,
-      location: {
-        address: school.location.address,
-        latitude: school.location.latitude,
-        longitude: school.location.longitude,
-      },
+      location:
+        school.location.latitude === null
+          ? null
+          : {
+              address: school.location.address,
+              latitude: school.location.latitude,
+              longitude: school.location.longitude,
+            },
       schoolDescription: school.description,
       kalveraRating: {
         category: school.rating.category,
@@ -141,11 +157,11 @@ export function schoolProfile(school: SchoolRecord, viewer: Parent | undefined, 
       nationalRating: school.nationalRating && {
         category: school.nationalRating.id,
         label: label.nationalRating,
-        academicYear: school.nationalRating.academicYear,
+        academicYear: published(school.nationalRating.academicYear),
       },
-      phoneNumber: school.phoneNumber,
+      phoneNumber: published(school.phoneNumber),
       email: school.email,
-      websiteURL: school.websiteURL,
+      websiteURL: published(school.websiteURL),
       schoolType: label.schoolType,
       schoolTypeId: school.typeId,
       curriculum: label.curriculum,
@@ -155,7 +171,7 @@ export function schoolProfile(school: SchoolRecord, viewer: Parent | undefined, 
       schoolProfileImage: `/media/pictures/school-${school.id}.svg`,
       children: childrenAt(school, viewer, audience),
       facilities: facilityEntries(school),
-      childrenProvision: school.childrenProvision,
+      childrenProvision: published(school.childrenProvision.en) && school.childrenProvision,
       schoolAwards: school.awards.map((award) => ({
         id: award.id,
         title: award.title,
@@ -165,11 +181,12 @@ export function schoolProfile(school: SchoolRecord, viewer: Parent | undefined, 
       resourceHub: resources.map((item) => resourceCard(item, audience)),
       feeDetails: school.fees.map((fee) => ({
         tutionFees: money.format(fee.tuition),
-        uniformFees: money.format(fee.uniform),
-        bookFees: money.format(fee.books),
-        busFees: money.format(fee.bus),
-        extraServiceFees: money.format(fee.extra),
-        gradeEn: fee.grade.en,
+        uniformFees: feeText(fee.uniform),
+        bookFees: feeText(fee.books),
+        busFees: feeText(fee.bus),
+        extraServiceFees: feeText(fee.extra),
+        // The key names English, but the grade is written in the request's language, as the app shows it.
+        gradeEn: fee.grade,
       })),
     },
     audience,

@@ -64,6 +64,7 @@ function submitHelpRequest(call: Call, viewer: Parent | undefined) {
   call.state.helpRequests.push({
     fields,
     files: call.files.map((file) => file.filename),
+    parts: call.parts,
     userId: viewer?.userId ?? null,
   });
   const reference = `HR-${call.state.nextId()}`;

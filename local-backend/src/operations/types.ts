@@ -1,5 +1,5 @@
 import type { Answer } from '../envelope.js';
-import type { ReceivedFile } from '../received.js';
+import type { ReceivedFile, ReceivedPart } from '../received.js';
 import type { BackendSettings } from '../settings.js';
 import type { BackendState, Parent } from '../state.js';
 import type { Lang } from '../texts.js';
@@ -49,6 +49,8 @@ export interface Call {
   json: unknown;
   fields: Record<string, string>;
   files: readonly ReceivedFile[];
+  /** Every part of a multipart form in the order it came. */
+  parts: readonly ReceivedPart[];
   state: BackendState;
   settings: BackendSettings;
   /** Makes a backend-relative address absolute for the requesting client. */

@@ -43,6 +43,11 @@ export abstract class BaseApiRepo {
     private readonly crashReporter: CrashReporter = sl.get(CrashReporterToken),
   ) {}
 
+  /** An exception of a call run without the frame, mapped as the frame maps it. */
+  protected failureOf<T>(error: unknown): ApiResult<T> {
+    return mapException<T>(error, (line) => this.crashReporter.log(line));
+  }
+
   async baseApiMethod<T>(call: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
     const crashLog = (line: string) => this.crashReporter.log(line);
     try {

@@ -57,7 +57,7 @@ function ProfileImage({
         {shown === 'failed' ? (
           <IonIcon
             icon={cameraOutline}
-            aria-hidden
+            aria-hidden="true"
             data-testid="camera-placeholder"
             style={{ width: placeholder, height: placeholder, color: appColors.secondaryGrayColor.css }}
           />

@@ -4,8 +4,10 @@ export interface UploadFile {
   readonly content: Blob;
 }
 
-/** The part's file name is the last segment of the file's path. */
+/** A file's name: the last segment of its path. */
+export const fileNameOf = (file: UploadFile): string => file.path.slice(file.path.lastIndexOf('/') + 1);
+
+/** The part's file name is the file's name. */
 export function appendFile(form: FormData, field: string, file: UploadFile): void {
-  const name = file.path.slice(file.path.lastIndexOf('/') + 1);
-  form.append(field, new File([file.content], name, { type: 'application/octet-stream' }));
+  form.append(field, new File([file.content], fileNameOf(file), { type: 'application/octet-stream' }));
 }

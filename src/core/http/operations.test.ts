@@ -45,15 +45,15 @@ const file = (field: string, filename = 'photo.png') => ({
 const bugReport: ContactOrvoRequest = {
   subjectId: 2,
   message: 'The timetable is empty',
-  technicalIssueId: 'T-1',
-  dataIssueId: 'D-1',
+  technicalIssueId: 31,
+  dataIssueId: 21,
   childName: 'Omar',
   childEmiratesId: '784-2015-0000000-1',
   guestLastName: '',
   guestFirstName: '',
   guestEmailId: '',
   isEnrolled: true,
-  attachments: [photo, { path: 'screens/second.png', content: photo.content }],
+  attachment: [photo, { path: 'screens/second.png', content: photo.content }],
 };
 const MULTI_PROFILE = { fields: { avatarId: '4' }, files: [file('profileImage')] };
 const MULTI_NURSERY = { fields: { documentId: 'DOC-1' }, files: [file('document')] };
@@ -61,8 +61,8 @@ const MULTI_BUG = {
   fields: {
     subjectId: '2',
     message: 'The timetable is empty',
-    technicalIssueId: 'T-1',
-    dataIssueId: 'D-1',
+    technicalIssueId: '31',
+    dataIssueId: '21',
     childName: 'Omar',
     childEmiratesId: '784-2015-0000000-1',
     guestLastName: '',
@@ -242,7 +242,7 @@ describe('operations that differ from the common build', () => {
 
   it('sends a help-centre request without its optional parts as the seven other fields', async () => {
     await env.backend.fault('orvo-app/submitBugReport', { kind: 'status', status: 500 });
-    const { subjectId: _s, technicalIssueId: _t, dataIssueId: _d, attachments: _a, ...required } = bugReport;
+    const { subjectId: _s, technicalIssueId: _t, dataIssueId: _d, attachment: _a, ...required } = bugReport;
     await (await env.core.restClient.getClient()).submitBugReport(required).catch(() => undefined);
     const body = (await lastBody()) as typeof MULTI_BUG;
     expect(Object.keys(body.fields)).toEqual([

@@ -20,6 +20,9 @@ describe('AppLocalizations', () => {
     ['Hi {name}, {missing}', { name: 'Omar' }, 'Hi Omar, {missing}'],
     ['No placeholders', { unused: 'x' }, 'No placeholders'],
     ['Kept {name} without args', undefined, 'Kept {name} without args'],
+    ['Dear { name }', { name: 'Huda' }, 'Dear Huda'],
+    ['{a} and {b}', { a: '{b}', b: 'x' }, '{b} and x'],
+    ['{toString} {}', { name: 'x' }, '{toString} {}'],
   ])('fills %j with %j', async (text, args, expected) => {
     expect((await withTexts({ key: text })).translate('key', args)).toBe(expected);
   });
@@ -28,6 +31,7 @@ describe('AppLocalizations', () => {
     const localizations = await withTexts({ key: 'x' });
     expect(localizations.translate('absent', { name: 'x' })).toBeUndefined();
     expect(localizations.text('absent')).toBe('');
+    expect(localizations.translate('constructor')).toBeUndefined();
   });
 
   it('keeps keys with dots and colons whole, and turns other values into text', async () => {

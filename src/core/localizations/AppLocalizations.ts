@@ -1,5 +1,3 @@
-import { createInstance, type i18n } from 'i18next';
-
 export const SUPPORTED_LANGUAGES = ['en', 'ar'] as const;
 export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
 
@@ -21,55 +19,43 @@ const isJsonObject = (value: unknown): value is Record<string, unknown> =>
 export const isSupportedLanguage = (code: string): code is SupportedLanguage =>
   (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
 
+// "{name}" in a text: the name is what lies between the braces, blanks around it left out.
+const PLACEHOLDER = /\{([^{}]*)\}/g;
+
 /** The user texts of one language, looked up by key, with "{name}" placeholders. */
 export class AppLocalizations {
-  private strings: i18n | undefined;
+  private strings: ReadonlyMap<string, string> | undefined;
 
   constructor(readonly languageCode: SupportedLanguage) {}
 
   async load(source: TranslationSource = fetchTranslations): Promise<boolean> {
     const file = await source(this.languageCode);
     if (!isJsonObject(file)) throw new Error(`${translationPath(this.languageCode)} is not a JSON object`);
-    const resources = Object.fromEntries(
+    this.strings = new Map(
       Object.entries(file).map(([key, value]) => [
         key,
         typeof value === 'string' ? value : JSON.stringify(value),
       ]),
     );
-    const strings = createInstance();
-    await strings.init({
-      lng: this.languageCode,
-      resources: { [this.languageCode]: { translation: resources } },
-      keySeparator: false,
-      nsSeparator: false,
-      returnEmptyString: true,
-      interpolation: {
-        prefix: '{',
-        suffix: '}',
-        escapeValue: false,
-        // A placeholder without an argument stays as written.
-        skipOnVariables: true,
-      },
-      missingInterpolationHandler: (_text: string, match: RegExpExecArray) => match[0],
-    });
-    this.strings = strings;
     return true;
   }
 
-  private get loaded(): i18n {
+  private get loaded(): ReadonlyMap<string, string> {
     if (!this.strings) throw new Error(`The ${this.languageCode} texts are read before they were loaded`);
     return this.strings;
   }
 
-  /** The text of the key with its placeholders filled; undefined when the file has no such key. */
+  /**
+   * The text of the key with its placeholders filled; undefined when the file has no such key. A
+   * placeholder without an argument stays as written, and a filled-in value is not read again.
+   */
   translate(key: string, optionalArgs?: Record<string, unknown>): string | undefined {
-    const strings = this.loaded;
-    if (!strings.exists(key)) return undefined;
-    if (!optionalArgs) return strings.t(key, { interpolation: { prefix: '\u0000', suffix: '\u0000' } });
-    const args = Object.fromEntries(
-      Object.entries(optionalArgs).map(([name, value]) => [name, String(value)]),
-    );
-    return strings.t(key, args);
+    const text = this.loaded.get(key);
+    if (text === undefined || !optionalArgs) return text;
+    return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+      const argument = name.trim();
+      return Object.hasOwn(optionalArgs, argument) ? String(optionalArgs[argument]) : placeholder;
+    });
   }
 
   /** The text to show: the translation, or nothing when the key is missing. */

@@ -1,10 +1,13 @@
 import type { ReactElement } from 'react';
 import type { RouteDescription } from './CustomNavigatorObserver';
+import type { PageTransition } from './FadePageTransition';
 
 /** A page to show on a stack, under its route name; a route without a name is not looked up by name. */
 export interface PageRoute {
   name?: string;
   page: ReactElement;
+  /** Absent: the stack's own slide, both ways. */
+  transition?: PageTransition;
 }
 
 /** A stack of pages. The promise of a push settles with the result the page is closed with. */

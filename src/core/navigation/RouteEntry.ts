@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { RouteDescription } from './CustomNavigatorObserver';
+import type { PageTransition } from './FadePageTransition';
 import type { StackNavigator } from './StackNavigator';
 
 /** One page on a stack, with the settling of its push's promise. */
@@ -13,6 +14,8 @@ export class RouteEntry implements RouteDescription {
   constructor(
     readonly name: string | undefined,
     readonly page: ReactElement,
+    /** How the page came, and so how it goes again. */
+    readonly transition?: PageTransition,
   ) {
     this.result = new Promise((resolve) => {
       this.settle = resolve;

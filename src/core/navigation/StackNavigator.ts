@@ -1,7 +1,12 @@
 import type { ReactElement } from 'react';
 import type { NavigatorObserver, RouteDescription } from './CustomNavigatorObserver';
 import type { Navigator, PageRoute } from './Navigator';
+import { FadePageTransition } from './FadePageTransition';
 import { RouteEntry } from './RouteEntry';
+
+/** The element's options for a page's move: its own animation when it fades. */
+const moveOptions = (entry: RouteEntry | undefined) =>
+  entry?.transition === 'fade' ? { animationBuilder: FadePageTransition } : undefined;
 
 /** The part of Ionic's `ion-nav` element that a stack drives. */
 export type IonNavElement = Pick<HTMLIonNavElement, 'setRoot' | 'push' | 'pop' | 'popTo' | 'removeIndex'>;
@@ -76,10 +81,10 @@ export class StackNavigator implements Navigator {
   }
 
   push<T>(route: PageRoute): Promise<T | undefined> {
-    const entry = new RouteEntry(route.name, route.page);
+    const entry = new RouteEntry(route.name, route.page, route.transition);
     const previous = this.top;
     this.entries.push(entry);
-    void this.nav.push(this.view, { entry });
+    void this.nav.push(this.view, { entry }, moveOptions(entry));
     this.notify((observer) => observer.didPush(entry, previous));
     return entry.result as Promise<T | undefined>;
   }
@@ -123,7 +128,7 @@ export class StackNavigator implements Navigator {
   pop(result?: unknown): void {
     if (!this.canPop()) throw new Error('There is no page to go back to');
     const entry = this.entries.pop() as RouteEntry;
-    void this.nav.pop();
+    void this.nav.pop(moveOptions(entry));
     entry.complete(result);
     this.notify((observer) => observer.didPop(entry, this.top));
   }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { errorText } from '@/core/loggers/errorText';
 import { closeAllKitModals } from '@/core/ui/dialogs/kitModals';
 import { setCurrentRouteName } from './currentRouteName';
+import type { PageTransition } from './FadePageTransition';
 import type { NavigationContext, Navigator } from './Navigator';
 import { buildPage } from './pageRegistry';
 import { routeLogger } from './routeLogger';
@@ -21,11 +22,12 @@ export function navigatePush<T = unknown>(
   context: NavigationContext,
   page: ReactElement,
   routeName: string,
+  { transition }: { transition?: PageTransition } = {},
 ): Promise<T | undefined> {
   try {
     routeLogger().t(`navigatePush route= ${routeName}`);
     setCurrentRouteName(routeName);
-    return navigatorOf(context).push<T>({ name: routeName, page });
+    return navigatorOf(context).push<T>({ name: routeName, page, transition });
   } catch (error) {
     failed('navigatePush ex', error);
     return Promise.resolve(undefined);

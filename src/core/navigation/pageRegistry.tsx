@@ -26,12 +26,19 @@ export interface PageArgs {
     childList?: Child[];
     childChoiceList?: Child[];
   };
+  /** A school's inspection report; the named route opens it without a school. */
+  KalveraInspectionPage: { schoolId?: string };
+  /** A school's national identity rating; the year is empty where the rating names none. */
+  NationalIDPage: { schoolNumber: string; academicYear: string };
   ResourceHubPage: NoArgs;
-  ResourceDetailPage: { id: number };
+  /** Without an id, the page shows its default resource. */
+  ResourceDetailPage: { id?: number };
   EventListingPage: { searchText: string };
   EventDetailsPage: { id: number };
   FamilySavingsPage: NoArgs;
   FamilySavingsDetailPage: { id: number };
+  /** Reached by its route only. */
+  LearnMorePage: NoArgs;
   OrvoPoliciesPage: NoArgs;
   SurveysPage: NoArgs;
   SurveysDetailPage: { id: number };
@@ -39,7 +46,8 @@ export interface PageArgs {
   ORVOProgramPage: NoArgs;
   ORVOProgramDetailPage: { id: number };
   OrvoServicesPage: NoArgs;
-  ContactOrvoPage: NoArgs;
+  /** `fromSupportDirectory`: opened by the support directory, which the confirmation closes too. */
+  ContactOrvoPage: { fromSupportDirectory?: boolean };
   FAQPage: NoArgs;
   PreferencesSettingPage: { onLanguageChanged: () => void };
   AboutOrvoPage: { number: number };

@@ -1,15 +1,20 @@
-import { App } from '@capacitor/app';
+import { App, type AppInfo } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { buildSetting } from '@/config/buildSetting';
 import { platformInfo } from './platformInfo';
 
 /**
- * The installed version name: the package's own on a device; a browser has no package, and there
- * the app is the version it was built as.
+ * The installed package's name, identifier, version name and build number. A browser has no
+ * package: there the app is the version it was built as, with empty texts for the rest.
  */
+export async function packageInfo(): Promise<AppInfo> {
+  if (Capacitor.isNativePlatform()) return platformInfo.packageInfo();
+  return { name: '', id: '', version: buildSetting('VITE_APP_VERSION'), build: '' };
+}
+
+/** The installed version name. */
 export async function installedVersionName(): Promise<string> {
-  if (Capacitor.isNativePlatform()) return (await platformInfo.packageInfo()).version;
-  return buildSetting('VITE_APP_VERSION');
+  return (await packageInfo()).version;
 }
 
 /**

@@ -30,3 +30,5 @@ export { SignupResponseModel } from './data/models/SignupResponseModel';
 /** The verification page's arguments, for the features that open it (the e-mail change, the set-up's end). */
 export type SignupVerificationPageArgs = PageArgs['SignupVerificationPage'];
 export { USER_TYPE_EMAIL, USER_TYPE_GUEST } from './presentation/logic/userTypes';
+/** The envelope of a message on its way, for the pages that confirm one was sent. */
+export { EnvelopeAnimation } from './presentation/widgets/authAnimations';

@@ -7,6 +7,7 @@ import {
 } from './data/datasources/FamilySavingsDataSource';
 import { FamilySavingsRepoImpl } from './data/repositories/FamilySavingsRepoImpl';
 import { FamilySavingsRepoToken } from './domain/repositories/FamilySavingsRepo';
+import { LocationServiceCheckToken, platformLocationService } from './location/LocationServiceCheck';
 
 export const registerFamilySavings: RegisterServices = (locator) => {
   locator.registerLazySingleton(
@@ -17,4 +18,5 @@ export const registerFamilySavings: RegisterServices = (locator) => {
     FamilySavingsRepoToken,
     () => new FamilySavingsRepoImpl(locator.get(NetworkInfoToken), locator.get(FamilySavingsDataSourceToken)),
   );
+  locator.registerLazySingleton(LocationServiceCheckToken, platformLocationService);
 };

@@ -14,10 +14,14 @@ declare module '@/core/navigation/pageRegistry' {
   }
 }
 
-/** The children: their records from the backend, the child data service and a child's profile. */
+/** The children: their records from the backend, the child data service, the children tab and a child's profile. */
 export const myChildrenFeature: FeatureManifest = {
   name: 'my_children',
   pages: [
+    {
+      name: 'MyChildrenPage',
+      load: async () => (await import('./presentation/my_children_page/MyChildrenPage')).MyChildrenPage,
+    },
     {
       name: 'ChildDetailPage',
       load: async () => (await import('./presentation/child_detail_page/ChildDetailPage')).ChildDetailPage,

@@ -16,3 +16,9 @@ export * from './presentation/bloc/ChildrenEvent';
 export * from './presentation/bloc/ChildrenState';
 export { type MyChildrenRepo, MyChildrenRepoToken } from './domain/repository/MyChildrenRepo';
 import './presentation/childProfileHandle';
+export {
+  CantFindChildPanel,
+  type CantFindChildPanelProps,
+  CantFindChildTipsPanel,
+  cantFindChildTips,
+} from './presentation/widget/CantFindChildPanel';

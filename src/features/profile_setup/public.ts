@@ -40,6 +40,7 @@ export {
 export { AnotherStepper, type StepperData, VerticalStepperItem } from './presentation/widgets/AnotherStepper';
 export { ProfileHeaderWidget } from './presentation/widgets/ProfileHeaderWidget';
 export { RoundedBorderOnSomeSidesWidget } from './presentation/widgets/RoundedBorderOnSomeSidesWidget';
+export { YesNoAnswer, type YesNoAnswerProps } from './presentation/widgets/YesNoAnswer';
 export { AddressBlock } from './presentation/form/AddressBlock';
 export { type AddressLevel, clearBelow, clearLevel, pickLevel, typeLevel } from './domain/form/addressChain';
 export {
@@ -49,3 +50,11 @@ export {
   isHomeEmirate,
   NERASA,
 } from './presentation/screens/lookupLists';
+export { birthDateEntry } from './domain/form/birthDate';
+export { nameFormatter } from './domain/form/nameRule';
+export {
+  EMIRATES_ID_LENGTH,
+  emiratesIdDigits,
+  emiratesIdFormatter,
+  maskEmiratesId,
+} from './domain/form/emiratesIdMask';

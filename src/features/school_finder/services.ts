@@ -9,6 +9,19 @@ import {
 import { SchoolFilterRepoImpl } from './filter/data/repository/SchoolFilterRepoImpl';
 import { SchoolFilterRepoToken } from './filter/domain/repository/SchoolFilterRepo';
 import {
+  SchoolPageDataSourceImpl,
+  SchoolPageDataSourceToken,
+} from './school_page/data/data_source/SchoolPageDataSource';
+import {
+  SchoolAwardsDataSourceImpl,
+  SchoolAwardsDataSourceToken,
+} from './school_award_listing/data/data_source/SchoolAwardsDataSource';
+import { SchoolAwardsRepoImpl } from './school_award_listing/data/repository/SchoolAwardsRepoImpl';
+import { SchoolAwardsRepoToken } from './school_award_listing/domain/repository/SchoolAwardsRepo';
+import { PlatformReportFiles, ReportFilesToken } from './school_page/data/device/ReportFiles';
+import { SchoolPageRepoImpl } from './school_page/data/repository/SchoolPageRepoImpl';
+import { SchoolPageRepoToken } from './school_page/domain/repository/SchoolPageRepo';
+import {
   SchoolRecentSearchDataSourceImpl,
   SchoolRecentSearchDataSourceToken,
 } from './search_school/data/data_source/SchoolRecentSearchDataSource';
@@ -54,5 +67,22 @@ export const registerSchoolFinder: RegisterServices = (locator) => {
         locator.get(NetworkInfoToken),
         locator.get(SchoolRecentSearchDataSourceToken),
       ),
+  );
+  locator.registerLazySingleton(
+    SchoolPageDataSourceToken,
+    () => new SchoolPageDataSourceImpl(locator.get(RestClientToken)),
+  );
+  locator.registerLazySingleton(ReportFilesToken, () => new PlatformReportFiles());
+  locator.registerLazySingleton(
+    SchoolPageRepoToken,
+    () => new SchoolPageRepoImpl(locator.get(NetworkInfoToken), locator.get(SchoolPageDataSourceToken)),
+  );
+  locator.registerLazySingleton(
+    SchoolAwardsDataSourceToken,
+    () => new SchoolAwardsDataSourceImpl(locator.get(RestClientToken)),
+  );
+  locator.registerLazySingleton(
+    SchoolAwardsRepoToken,
+    () => new SchoolAwardsRepoImpl(locator.get(NetworkInfoToken), locator.get(SchoolAwardsDataSourceToken)),
   );
 };

@@ -89,7 +89,7 @@ describe('SurveysBloc', () => {
       FetchSurveysState,
     ]);
     expect((bloc.state as FetchSurveysState).model.contentList?.map((item) => item.id)).toEqual([
-      501, 502, 503,
+      501, 502, 503, 504, 505, 506, 507, 508, 509, 510,
     ]);
     expect(news).toEqual([]);
     expect((await env.backend.requests()).map(({ path, body }) => [path, body])).toEqual([

@@ -5,30 +5,33 @@ import { get, post } from './Operation';
 export interface ContactOrvoRequest {
   subjectId?: number;
   message: string;
-  technicalIssueId?: string;
-  dataIssueId?: string;
+  technicalIssueId?: number;
+  dataIssueId?: number;
   childName: string;
   childEmiratesId: string;
   guestLastName: string;
   guestFirstName: string;
   guestEmailId: string;
   isEnrolled: boolean;
-  attachments?: UploadFile[];
+  /** Each file goes as an "image" part, in this order. */
+  attachment?: readonly UploadFile[];
 }
 
+/** The text parts in their order, the absent ids left out, then one part per file. */
 function bugReportForm(request: ContactOrvoRequest): FormData {
   const form = new FormData();
   if (request.subjectId !== undefined) form.append('subjectId', String(request.subjectId));
   form.append('message', request.message);
-  if (request.technicalIssueId !== undefined) form.append('technicalIssueId', request.technicalIssueId);
-  if (request.dataIssueId !== undefined) form.append('dataIssueId', request.dataIssueId);
+  if (request.technicalIssueId !== undefined)
+    form.append('technicalIssueId', String(request.technicalIssueId));
+  if (request.dataIssueId !== undefined) form.append('dataIssueId', String(request.dataIssueId));
   form.append('childName', request.childName);
   form.append('childEmiratesId', request.childEmiratesId);
   form.append('guestLastName', request.guestLastName);
   form.append('guestFirstName', request.guestFirstName);
   form.append('guestEmailId', request.guestEmailId);
   form.append('isEnrolled', String(request.isEnrolled));
-  for (const attachment of request.attachments ?? []) appendFile(form, 'image', attachment);
+  for (const file of request.attachment ?? []) appendFile(form, 'image', file);
   return form;
 }
 

@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   type ElementType,
+  type ReactNode,
   type RefObject,
   useEffect,
   useLayoutEffect,
@@ -18,6 +19,8 @@ export interface IonicElementProps<E extends HTMLElement> {
   className?: string;
   style?: CSSProperties;
   'aria-label'?: string;
+  /** Its light-DOM content: the options of a picker column, for instance. */
+  children?: ReactNode;
 }
 
 /**

@@ -96,7 +96,7 @@ export function CardsSection() {
             height={tileSide}
             latitude={25.3265}
             longitude={55.3862}
-            schoolType="Charter"
+            isCharter
             title={t('kit_cards_school_name')}
           />
         </div>

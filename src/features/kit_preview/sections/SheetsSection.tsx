@@ -4,14 +4,10 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { BenchmarkAssessmentResultBottomSheet } from '@/core/ui/widgets/bottom_sheets/BenchmarkAssessmentResultBottomSheet';
 import { cancellationBottomSheet } from '@/core/ui/widgets/bottom_sheets/CancellationBottomSheet';
 import { ReminderBottomSheet } from '@/core/ui/widgets/bottom_sheets/ReminderBottomSheet';
-import {
-  launchPhoneCall,
-  SchoolInfoBottomSheet,
-} from '@/core/ui/widgets/bottom_sheets/SchoolInfoBottomSheet';
 import { ShareProfileBottomSheet } from '@/core/ui/widgets/bottom_sheets/ShareProfileBottomSheet';
 import { YearBottomSheet } from '@/core/ui/widgets/bottom_sheets/YearBottomSheet';
-import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { ReminderWidget } from '@/features/profile_setup/public';
+import { ContactInfo, openSchoolContacts } from '@/features/school_finder/public';
 import { PreviewButton } from './PreviewButton';
 import { PreviewOutcome } from './PreviewOutcome';
 import { PreviewSection } from './PreviewSection';
@@ -93,32 +89,7 @@ export function SheetsSection() {
       />
       <PreviewButton
         label="kit_preview_open_contacts"
-        onPress={() =>
-          SchoolInfoBottomSheet.showContactInfoBottomSheet(
-            su,
-            c,
-            [{ contactName: t('general_enquiry'), contactNumber: SAMPLE_NUMBER }],
-            (lines) =>
-              lines.map((line) => (
-                <button
-                  key={line.contactNumber}
-                  type="button"
-                  className="kit-button"
-                  onClick={() => void launchPhoneCall(line.contactNumber)}
-                  style={{
-                    width: '100%',
-                    flexDirection: 'column',
-                    alignItems: 'flex-start',
-                    background: 'none',
-                    padding: su.setWidth(16),
-                  }}
-                >
-                  {MyCustomTextStyles.getText12W500Text(line.contactName, su, c)}
-                  {MyCustomTextStyles.getText10W400Text(line.contactNumber, su, c)}
-                </button>
-              )),
-          )
-        }
+        onPress={() => void openSchoolContacts(su, c, [new ContactInfo(t('general_enquiry'), SAMPLE_NUMBER)])}
       />
       <PreviewButton
         label="kit_preview_open_cancellation"

@@ -65,3 +65,24 @@ export function BannerImageWidget({
     </div>
   );
 }
+
+/** A header's full-width banner: square corners, covering its box. */
+export function HeaderBanner({
+  screenUtil,
+  mainImg,
+  height,
+}: Pick<BannerImageWidgetProps, 'screenUtil' | 'mainImg' | 'height'>) {
+  return (
+    <BannerImageWidget
+      screenUtil={screenUtil}
+      mainImg={mainImg}
+      height={height}
+      width={Infinity}
+      fit="cover"
+      topLeftRadius={0}
+      topRightRadius={0}
+      bottomLeftRadius={0}
+      bottomRightRadius={0}
+    />
+  );
+}

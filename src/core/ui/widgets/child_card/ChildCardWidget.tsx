@@ -48,6 +48,65 @@ export function ChildPhotoImage({ profileImageUrl }: { profileImageUrl?: string 
   }
 }
 
+export interface ChildPhotoBoxProps {
+  profileImageUrl?: string | null;
+  /** Known to the student information system: a ring around the photo and the school badge. */
+  isquroRegistered: boolean;
+  /** Logical pixels, not scaled. */
+  size: number;
+  /** Clipped to a circle (the default); else the photo fills its square, unless the ring rounds it. */
+  round?: boolean;
+}
+
+/** A child's photo in its box, with the ring and the school badge of a child the school system knows. */
+export function ChildPhotoBox({ profileImageUrl, isquroRegistered, size, round = true }: ChildPhotoBoxProps) {
+  const { appColors: c } = useBaseScreen();
+  const circle = round || isquroRegistered;
+  return (
+    <div style={{ position: 'relative', flex: 'none', width: size, height: size }}>
+      <div
+        data-testid="child-photo"
+        style={{
+          boxSizing: 'border-box',
+          width: '100%',
+          height: '100%',
+          overflow: 'hidden',
+          borderRadius: circle ? '50%' : undefined,
+          border: isquroRegistered ? `${RING}px solid ${c.darkOrangeColor.css}` : undefined,
+        }}
+      >
+        <ChildPhotoImage profileImageUrl={profileImageUrl} />
+      </div>
+      {isquroRegistered && (
+        <span
+          data-testid="child-badge"
+          style={{
+            position: 'absolute',
+            top: 0,
+            insetInlineEnd: 0,
+            boxSizing: 'border-box',
+            width: BADGE_SIDE,
+            height: BADGE_SIDE,
+            borderRadius: '50%',
+            background: c.white.css,
+            border: `${RING}px solid ${c.darkOrangeColor.css}`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AssetImage
+            path={BADGE}
+            width={BADGE_SIDE - 2 * RING}
+            height={BADGE_SIDE - 2 * RING}
+            fit="contain"
+          />
+        </span>
+      )}
+    </div>
+  );
+}
+
 /** A child's one-line identity card: the photo, the name with its status icon, and the number line. */
 export function ChildCardWidget({ child, imageSize, isCompact, isSubtitle, subtitle }: ChildCardWidgetProps) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
@@ -59,47 +118,11 @@ export function ChildCardWidget({ child, imageSize, isCompact, isSubtitle, subti
   const nameWidth = su.screenWidth * (isCompact ? 0.55 : 0.7) - 20;
   return WidgetPadding.paddingAll(
     <div data-testid="child-card" style={{ display: 'flex', alignItems: 'stretch' }}>
-      <div style={{ position: 'relative', flex: 'none', width: imageSize, height: imageSize }}>
-        <div
-          data-testid="child-photo"
-          style={{
-            boxSizing: 'border-box',
-            width: '100%',
-            height: '100%',
-            overflow: 'hidden',
-            borderRadius: 60,
-            border: fromSchoolSystem ? `${RING}px solid ${c.darkOrangeColor.css}` : undefined,
-          }}
-        >
-          <ChildPhotoImage profileImageUrl={child.profileImageUrl} />
-        </div>
-        {fromSchoolSystem && (
-          <span
-            data-testid="child-badge"
-            style={{
-              position: 'absolute',
-              top: 0,
-              insetInlineEnd: 0,
-              boxSizing: 'border-box',
-              width: BADGE_SIDE,
-              height: BADGE_SIDE,
-              borderRadius: '50%',
-              background: c.white.css,
-              border: `${RING}px solid ${c.darkOrangeColor.css}`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <AssetImage
-              path={BADGE}
-              width={BADGE_SIDE - 2 * RING}
-              height={BADGE_SIDE - 2 * RING}
-              fit="contain"
-            />
-          </span>
-        )}
-      </div>
+      <ChildPhotoBox
+        profileImageUrl={child.profileImageUrl}
+        isquroRegistered={fromSchoolSystem}
+        size={imageSize}
+      />
       <div style={{ width: su.setWidth(8), flex: 'none' }} />
       <div
         style={{

@@ -9,14 +9,22 @@ export interface ExpandablePanelProps {
   /** The box around the header and the body. */
   style?: CSSProperties;
   headerStyle?: CSSProperties;
+  /** Open when first built; closed by default. */
+  initiallyExpanded?: boolean;
 }
 
 /**
- * A panel whose header opens and folds its body; closed each time it is built. Opening or
- * closing scrolls what holds it just enough to keep the panel in view.
+ * A panel whose header opens and folds its body; each time it is built it starts closed, unless
+ * `initiallyExpanded`. Opening or closing scrolls what holds it just enough to keep the panel in view.
  */
-export function ExpandablePanel({ header, children, style, headerStyle }: ExpandablePanelProps) {
-  const [expanded, setExpanded] = useState(false);
+export function ExpandablePanel({
+  header,
+  children,
+  style,
+  headerStyle,
+  initiallyExpanded = false,
+}: ExpandablePanelProps) {
+  const [expanded, setExpanded] = useState(initiallyExpanded);
   const box = useRef<HTMLDivElement>(null);
   const toggled = useRef(false);
   const bodyId = useId();

@@ -9,10 +9,10 @@ import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { BannerImageWidget } from '@/core/ui/widgets/banner_image_widget/BannerImageWidget';
+import { PlayOverlay } from '@/core/ui/widgets/banner_image_widget/PlayOverlay';
 import type { GenericItem } from './GenericItem';
 import { itemDateText } from './itemDateText';
 
-const PLAY = 'assets/images/resource_hub/play_circle.png';
 const CALENDAR = 'assets/images/profile_setup/calendar.png';
 /** Items of this category show their banner alone. */
 const BANNER_ONLY_CATEGORY = 2;
@@ -85,20 +85,7 @@ export function GenericItemWidget({ item, isSurvey, onTap, favouriteButton }: Ge
           topRightRadius={rightToLeft ? 10 : 0}
           bottomRightRadius={rightToLeft ? 10 : 0}
         />
-        {showPlay && (
-          <span
-            data-testid="play-icon"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {ImageExtension.getImage(PLAY, su, { width: 64, height: 64 })}
-          </span>
-        )}
+        {showPlay && <PlayOverlay size={64} />}
       </div>
       <div
         style={{

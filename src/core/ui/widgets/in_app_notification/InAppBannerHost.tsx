@@ -56,7 +56,7 @@ export function InAppBannerHost() {
       >
         <IonIcon
           icon={checkmarkCircle}
-          aria-hidden
+          aria-hidden="true"
           style={{
             color: appColors.greenColor.css,
             width: util.setWidth(25),

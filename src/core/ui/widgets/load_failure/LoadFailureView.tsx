@@ -14,8 +14,8 @@ import type { LoadFailureKind } from './loadFailureKind';
 /** Where the failure stands, and what that form needs. */
 export type LoadFailureForm =
   /**
-   * In place of a page's body, where `message`, the failure's own words, replaces the generic line;
-   * or, `compact`, as a card in the place of one section of a page.
+   * In place of a page's body or, `compact`, as a card in the place of one section of a page;
+   * `message`, the failure's own words, replaces the generic line of an error.
    */
   | { form?: undefined; kind: LoadFailureKind; compact?: boolean; message?: string }
   /** Under a form's list field whose list could not be loaded; `field` is the field's label key. */
@@ -48,9 +48,13 @@ export function LoadFailureView(props: LoadFailureViewProps) {
   const texts = useLocalizations();
   const drawn: Drawn = { su, c, texts, onRetry: props.onRetry };
   if (props.form === 'field') return <FieldFailure {...drawn} field={props.field} />;
-  if (props.compact) return <CompactFailure {...drawn} kind={props.kind} />;
+  if (props.compact) return <CompactFailure {...drawn} kind={props.kind} message={props.message} />;
   return <PageFailure {...drawn} kind={props.kind} message={props.message} />;
 }
+
+/** An error's own words, isolated, or the kind's line; no connection is always told as such. */
+const bodyText = (texts: AppLocalizations, kind: LoadFailureKind, message: string | undefined) =>
+  kind === 'error' && message ? backendText(message) : texts.text(TEXTS[kind].body);
 
 function PageFailure({
   su,
@@ -60,7 +64,7 @@ function PageFailure({
   kind,
   message,
 }: Drawn & { kind: LoadFailureKind; message?: string }) {
-  const { icon, title, body } = TEXTS[kind];
+  const { icon, title } = TEXTS[kind];
   return (
     <div
       role="alert"
@@ -97,12 +101,9 @@ function PageFailure({
         {MyCustomTextStyles.getHeaderText24W600Text(texts.text(title), su, c, { textAlign: 'center' })}
       </div>
       <div style={{ height: su.setHeight(12) }} />
-      {MyCustomTextStyles.getSecondaryGray14W500Text(
-        kind === 'error' && message ? backendText(message) : texts.text(body),
-        su,
-        c,
-        { textAlign: 'center' },
-      )}
+      {MyCustomTextStyles.getSecondaryGray14W500Text(bodyText(texts, kind, message), su, c, {
+        textAlign: 'center',
+      })}
       <div style={{ height: su.setHeight(32) }} />
       <PrimaryButton
         screenUtil={su}
@@ -118,8 +119,15 @@ function PageFailure({
   );
 }
 
-function CompactFailure({ su, c, texts, onRetry, kind }: Drawn & { kind: LoadFailureKind }) {
-  const { icon, title, body } = TEXTS[kind];
+function CompactFailure({
+  su,
+  c,
+  texts,
+  onRetry,
+  kind,
+  message,
+}: Drawn & { kind: LoadFailureKind; message?: string }) {
+  const { icon, title } = TEXTS[kind];
   return (
     <div
       role="alert"
@@ -142,7 +150,7 @@ function CompactFailure({ su, c, texts, onRetry, kind }: Drawn & { kind: LoadFai
         <div role="heading" aria-level={2}>
           {MyCustomTextStyles.getText14W600Text(texts.text(title), su, c)}
         </div>
-        {MyCustomTextStyles.getText12W400Text(texts.text(body), su, c)}
+        {MyCustomTextStyles.getText12W400Text(bodyText(texts, kind, message), su, c)}
       </div>
       <PrimaryOutLineButton
         screenUtil={su}

@@ -13,7 +13,7 @@ import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import { FeatureLayer } from './FeatureLayer';
-import { featureLayerUrl, MAP_SUBDOMAINS, tileUrl } from './mapService';
+import { featureLayerUrl, hostedFeatureLayerUrl, hostedTileUrl, MAP_SUBDOMAINS, tileUrl } from './mapService';
 import { pinIcon } from './mapPins';
 
 export interface MapMarker {
@@ -27,17 +27,30 @@ export interface MapMarker {
 export interface LocationPlace {
   latitude: number;
   longitude: number;
-  /** "Charter" adds the legend. */
-  schoolType: string;
+  /** A charter school's map adds the legend of its areas. */
+  isCharter: boolean;
   /** The place's name, the destination's label in the maps app. */
   title: string;
 }
 
-interface SheetProps {
+export interface MapSheetSettings {
+  /** Absent: 10, a school's neighbourhood. */
+  zoom?: number;
+  /** The map only follows a drag and a pinch: no fling, no double-tap zoom. */
+  dragAndPinchOnly?: boolean;
+  /** The directions button closes the sheet before the maps app opens. */
+  closeBeforeDirections?: boolean;
+  /** The side of the close icon; absent: 20. */
+  closeIconSize?: number;
+}
+
+interface SheetProps extends MapSheetSettings {
   place: LocationPlace;
   markers: readonly MapMarker[];
   language: string;
   screenUtil: MyScreenUtil;
+  /** The base map and its points from the service's hosted services rather than its own address. */
+  hosted?: boolean;
 }
 
 const ZOOM = 10;
@@ -47,7 +60,7 @@ const CHARTER_ICON = 'assets/images/school_page/charter_school.png';
  * The sheet's content may be drawn before the sheet is on screen, at no size; once it has one, the
  * map takes it and shows the place in the middle again.
  */
-function FollowSize({ latitude, longitude }: { latitude: number; longitude: number }) {
+function FollowSize({ latitude, longitude, zoom }: { latitude: number; longitude: number; zoom: number }) {
   const map = useMap();
   useEffect(() => {
     let sized = false;
@@ -55,12 +68,12 @@ function FollowSize({ latitude, longitude }: { latitude: number; longitude: numb
       const { clientWidth, clientHeight } = map.getContainer();
       if (clientWidth === 0 || clientHeight === 0) return;
       map.invalidateSize({ animate: false });
-      if (!sized) map.setView([latitude, longitude], ZOOM, { animate: false });
+      if (!sized) map.setView([latitude, longitude], zoom, { animate: false });
       sized = true;
     });
     observer.observe(map.getContainer());
     return () => observer.disconnect();
-  }, [map, latitude, longitude]);
+  }, [map, latitude, longitude, zoom]);
   return null;
 }
 
@@ -74,7 +87,17 @@ function LegendRow({ mark, label, su }: { mark: ReactNode; label: string; su: My
   );
 }
 
-function LocationMapSheet({ place, markers, language, screenUtil: su }: SheetProps) {
+function LocationMapSheet({
+  place,
+  markers,
+  language,
+  screenUtil: su,
+  zoom = ZOOM,
+  dragAndPinchOnly = false,
+  closeBeforeDirections = false,
+  closeIconSize = 20,
+  hosted = false,
+}: SheetProps) {
   const texts = useLocalizations();
   const goBack = useGoBack();
   const c = appColors;
@@ -91,8 +114,8 @@ function LocationMapSheet({ place, markers, language, screenUtil: su }: SheetPro
         </h2>
         <KitIconButton label={texts.text('label_close')} onTap={() => goBack({ route: 'LocationMapSheet' })}>
           {ImageExtension.getImage('assets/images/profile_setup/cross_icon.png', su, {
-            width: 20,
-            height: 20,
+            width: closeIconSize,
+            height: closeIconSize,
           })}
         </KitIconButton>
       </div>
@@ -103,14 +126,18 @@ function LocationMapSheet({ place, markers, language, screenUtil: su }: SheetPro
       >
         <MapContainer
           center={[place.latitude, place.longitude]}
-          zoom={ZOOM}
+          zoom={zoom}
           zoomControl={false}
           attributionControl={false}
+          {...(dragAndPinchOnly && { doubleClickZoom: false, inertia: false, boxZoom: false })}
           style={{ height: '100%', width: '100%' }}
         >
-          <FollowSize latitude={place.latitude} longitude={place.longitude} />
-          <TileLayer url={tileUrl(language)} subdomains={MAP_SUBDOMAINS} />
-          <FeatureLayer url={featureLayerUrl()} untitled={texts.text('map_point')} />
+          <FollowSize latitude={place.latitude} longitude={place.longitude} zoom={zoom} />
+          <TileLayer url={(hosted ? hostedTileUrl : tileUrl)(language)} subdomains={MAP_SUBDOMAINS} />
+          <FeatureLayer
+            url={hosted ? hostedFeatureLayerUrl() : featureLayerUrl()}
+            untitled={texts.text('map_point')}
+          />
           {markers.map((marker, index) => (
             <Marker
               key={index}
@@ -125,7 +152,7 @@ function LocationMapSheet({ place, markers, language, screenUtil: su }: SheetPro
           ))}
         </MapContainer>
       </div>
-      {place.schoolType === 'Charter' && (
+      {place.isCharter && (
         <div
           data-testid="charter-legend"
           style={{ paddingInlineStart: su.setWidth(16), paddingInlineEnd: su.setWidth(16) }}
@@ -161,7 +188,11 @@ function LocationMapSheet({ place, markers, language, screenUtil: su }: SheetPro
           appColors={c}
           color={c.primaryColor}
           text={texts.text('label_event_get_directions')}
-          onPressed={() => void launchDirections(place.latitude, place.longitude, place.title)}
+          onPressed={() => {
+            // Closed first where asked, so that coming back from the maps app finds the page.
+            if (closeBeforeDirections) goBack({ route: 'LocationMapSheet' });
+            void launchDirections(place.latitude, place.longitude, place.title);
+          }}
         />
       </div>
     </div>

@@ -36,8 +36,8 @@ afterEach(() => {
 
 const school = { latitude: 25.3265, longitude: 55.3862, title: 'Al Majaz Pearl Private School', height: 40 };
 
-async function openSheet(schoolType = '', language: 'en' | 'ar' = 'en') {
-  await renderKit(<LocationSocialMediaWidget {...school} schoolType={schoolType} />, { language });
+async function openSheet(isCharter = false, language: 'en' | 'ar' = 'en') {
+  await renderKit(<LocationSocialMediaWidget {...school} isCharter={isCharter} />, { language });
   await userEvent.click(screen.getByRole('button', { name: language === 'en' ? 'Location' : 'الموقع' }));
   return screen.findByTestId('location-map');
 }
@@ -50,7 +50,7 @@ describe('LocationSocialMediaWidget', () => {
     ['en', 'BaseMapEng_LightGray_WM'],
     ['ar', 'BaseMapAra_LightGray_WM'],
   ] as const)('in %s shows the tiles of %s around the school, at zoom 10', async (language, baseMap) => {
-    const map = await openSheet('', language);
+    const map = await openSheet(false, language);
     await waitFor(() => expect(tileSources(map).length).toBeGreaterThan(0));
     for (const source of tileSources(map)) {
       expect(source).toMatch(
@@ -82,18 +82,26 @@ describe('LocationSocialMediaWidget', () => {
   });
 
   it.each([
-    ['Charter', true],
-    ['Private', false],
-    ['', false],
-  ])('for a school of type "%s" shows the legend: %s', async (schoolType, legend) => {
-    await openSheet(schoolType);
-    expect(screen.queryByTestId('charter-legend') !== null).toBe(legend);
-    if (legend) expect(screen.getByText('Charter school')).toBeInTheDocument();
+    [true, 'en', 'Charter school'],
+    [true, 'ar', 'مدرسة شراكة'],
+    [false, 'en', undefined],
+    [false, 'ar', undefined],
+  ] as const)('for a charter school (%s) in %s shows the legend %s', async (isCharter, language, legend) => {
+    await openSheet(isCharter, language);
+    expect(screen.queryByTestId('charter-legend') !== null).toBe(isCharter);
+    if (legend) expect(screen.getByText(legend)).toBeInTheDocument();
   });
 
   it("hands the school's place and name to the maps app for directions", async () => {
     await openSheet();
+    let sheetOpenAtLaunch: boolean | undefined;
+    vi.mocked(launchURL).mockImplementationOnce(() => {
+      sheetOpenAtLaunch = kitModals.value.some((modal) => !modal.closing);
+      return Promise.resolve();
+    });
     await userEvent.click(screen.getByRole('button', { name: 'Get directions' }));
+    // The sheet is on its way out before the maps app takes over.
+    expect(sheetOpenAtLaunch).toBe(false);
     expect(launchURL).toHaveBeenCalledExactlyOnceWith(
       'geo:25.3265,55.3862?q=25.3265,55.3862(Al%20Majaz%20Pearl%20Private%20School)',
       { isBrowser: false },

@@ -24,6 +24,7 @@ export function LocationSocialMediaWidget({ height, ...place }: LocationSocialMe
       markers: markers.current,
       language: prefHelper.getLanguage(),
       screenUtil,
+      closeBeforeDirections: true,
       label: texts.text('label_event_location'),
     });
   };

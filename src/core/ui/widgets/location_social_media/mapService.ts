@@ -25,3 +25,7 @@ export const hostedTileUrl = (language: string): string =>
 
 /** The English base map's service, whose point layer the map draws. */
 export const featureLayerUrl = (): string => `${serviceAddress()}${ENGLISH_BASE_MAP}/MapServer`;
+
+/** The same service under the spatial-data server's hosted services. */
+export const hostedFeatureLayerUrl = (): string =>
+  `${serviceAddress()}agshost/rest/services/Hosted/${ENGLISH_BASE_MAP}/MapServer`;

@@ -64,6 +64,13 @@ export class PageController {
     requestAnimationFrame(step);
   }
 
+  /** Shows the page at once, without a move. */
+  jumpToPage(page: number): void {
+    this.moving++;
+    this.position.value = page;
+    if (this.element) this.element.scrollLeft = this.scrollLeftOf(page);
+  }
+
   private readonly onScroll = (): void => {
     const element = this.element;
     if (!element || element.clientWidth === 0) return;

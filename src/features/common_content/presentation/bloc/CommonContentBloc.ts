@@ -62,17 +62,29 @@ export class InitialState extends CommonContentState {}
 /** A call is under way and the screen shows its loading display. */
 export class ApiLoadShimmerState extends CommonContentState {}
 export class FetchActivitiesAndEventsContentState extends CommonContentState {
-  constructor(readonly model: EventListResponseModel) {
+  constructor(
+    readonly model: EventListResponseModel,
+    /** The request answered, so that the listing can drop the answers of a search it has left. */
+    readonly request?: FetchCommonContentListRequest,
+  ) {
     super();
   }
 }
 export class FetchFamilySavingsContentState extends CommonContentState {
-  constructor(readonly model: FamilySavingsCommentContentListResponse) {
+  constructor(
+    readonly model: FamilySavingsCommentContentListResponse,
+    /** The request answered, so that the list can drop the answers of a search or page it has left. */
+    readonly request?: FetchCommonContentListRequest,
+  ) {
     super();
   }
 }
 export class FetchResourceHubContentState extends CommonContentState {
-  constructor(readonly model: ResourceHubContentResponse) {
+  constructor(
+    readonly model: ResourceHubContentResponse,
+    /** The request answered, so that the list can drop the answers of a search or page it has left. */
+    readonly request?: FetchCommonContentListRequest,
+  ) {
     super();
   }
 }
@@ -106,9 +118,9 @@ export class FetchCommonContentFailureState extends CommonContentState {}
 
 type Fetch<R, T> = (request: R) => Promise<ApiResult<T>>;
 
-interface Handling<T> {
+interface Handling<T, R = ListRequest> {
   /** The state that carries the answer; a reading error thrown here ends as the general failure. */
-  success: (data: T) => CommonContentState;
+  success: (data: T, request: R) => CommonContentState;
   /** The skeleton state first. */
   shimmer?: boolean;
   /** A list's answer as its debug line writes it: the model's text form unless given. */
@@ -128,15 +140,15 @@ export class CommonContentBloc extends ContentBloc<CommonContentEvent, CommonCon
       FetchActivitiesAndEventsContentEvent,
       (request) => repo.getActivitiesAndEventsContent(request),
       {
-        success: (model) => new FetchActivitiesAndEventsContentState(model),
+        success: (model, request) => new FetchActivitiesAndEventsContentState(model, request),
         shimmer: true,
       },
     );
     this.onList(FetchFamilySavingsContentEvent, (request) => repo.getFamilySavingsContent(request), {
-      success: (model) => new FetchFamilySavingsContentState(model),
+      success: (model, request) => new FetchFamilySavingsContentState(model, request),
     });
     this.onList(FetchResourceHubContentEvent, (request) => repo.getResourceHubContent(request), {
-      success: (model) => new FetchResourceHubContentState(model),
+      success: (model, request) => new FetchResourceHubContentState(model, request),
     });
     this.onList(FetchCurriculumGuideContentEvent, (request) => repo.getCurriculumGuideContent(request), {
       success: (model) => new FetchCurriculumGuideContentState(model),
@@ -171,7 +183,7 @@ export class CommonContentBloc extends ContentBloc<CommonContentEvent, CommonCon
     this.on(type, ({ request }, emit) => {
       if (shimmer) emit(new ApiLoadShimmerState());
       return this.settle(emit, fetch(request), {
-        success,
+        success: (data) => success(data, request),
         failure: () => new FetchCommonContentFailureState(),
         logged,
       });
@@ -182,11 +194,11 @@ export class CommonContentBloc extends ContentBloc<CommonContentEvent, CommonCon
   private onDetail<E extends ContentDetailEvent, T>(
     type: new (request: DetailRequest) => E,
     fetch: Fetch<DetailRequest, T>,
-    { success }: Handling<T>,
+    { success }: Handling<T, DetailRequest>,
   ): void {
     this.on(type, ({ request }, emit) => {
       emit(new ApiLoadShimmerState());
-      return this.settle(emit, fetch(request), { success });
+      return this.settle(emit, fetch(request), { success: (data) => success(data, request) });
     });
   }
 }

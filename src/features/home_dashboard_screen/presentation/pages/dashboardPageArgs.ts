@@ -13,9 +13,7 @@ declare module '@/core/navigation/pageRegistry' {
       selection: Broadcast<boolean>;
       candidates: CheckmarkModel[];
       noLinkedChildren: boolean;
-      showMessage: (text: string) => void;
       onAdd: () => void;
-      onOther: () => void;
       selectAll: Broadcast<boolean>;
       isFromBottomSheet?: boolean;
     };

@@ -13,7 +13,8 @@ import type { ProfileResponse } from '@/core/models/ProfileResponse';
 import { useNavigator, useRoute } from '@/core/navigation/navigationContext';
 import { navigateAndRemoveAll } from '@/core/navigation/navigationHelpers';
 import { Pages } from '@/core/navigation/Pages';
-import type { PageArgs } from '@/core/navigation/pageRegistry';
+import { buildPage, type PageArgs } from '@/core/navigation/pageRegistry';
+import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
 import { useRefuseSystemBack } from '@/core/navigation/systemBack';
 import { useGlobalKey } from '@/core/navigation/useGlobalKey';
 import { PrefKeys } from '@/core/preference/PrefKeys';
@@ -272,22 +273,30 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
     </span>
   ));
 
-  const openLinkPage = () =>
-    open('AddChildViewPage', {
-      tips,
-      selection: streams.current.selection,
-      candidates: candidates.current,
-      noLinkedChildren: hasNoLinkedChildren(children.current),
-      showMessage: inAppNotification,
-      onAdd: () =>
-        void addChildBloc.add(
-          new AddChildSubmitted(
-            new AddChildRequestModel(childrenIdsFor(children.current, candidates.current)),
-          ),
-        ),
-      onOther: () => undefined,
-      selectAll: streams.current.selectAll,
-    });
+  const linkPageArgs = (isFromBottomSheet: boolean): PageArgs['AddChildViewPage'] => ({
+    tips,
+    selection: streams.current.selection,
+    candidates: candidates.current,
+    noLinkedChildren: hasNoLinkedChildren(children.current),
+    onAdd: () =>
+      void addChildBloc.add(
+        new AddChildSubmitted(new AddChildRequestModel(childrenIdsFor(children.current, candidates.current))),
+      ),
+    selectAll: streams.current.selectAll,
+    isFromBottomSheet,
+  });
+  const openLinkPage = () => open('AddChildViewPage', linkPageArgs(false));
+  // The found-children prompt shows the link page in a sheet, most of the screen high.
+  const showLinkSheet = () => {
+    try {
+      void showKitBottomSheet(
+        <div style={{ height: '85vh' }}>{buildPage('AddChildViewPage', linkPageArgs(true))}</div>,
+        { key: 'AddChildViewPage', label: t('add_your_kids'), dismissible: true },
+      );
+    } catch {
+      logger.i('openPage AddChildViewPage: no feature shows this page yet');
+    }
+  };
 
   const prompts = useDashboardPrompts({
     verified,
@@ -299,7 +308,7 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
     reloadProfile: () => latest.current.callGetProfile(),
     openFoundChildren: (found) => {
       candidates.current = found;
-      void openLinkPage();
+      showLinkSheet();
     },
   });
 

@@ -85,18 +85,26 @@ export const candidatesOf = (children: readonly Child[]): CheckmarkModel[] =>
   children.filter(isCandidate).map((child) => checkmarkOf(child, child.isSaved ?? false));
 
 /**
- * What the link page's confirmation sends: the ticked candidates, then the children linked
- * already (the backend takes the whole set). The ticks are copied into the children's saved flags
+ * The ids a link confirmation sends: the ticked candidates, then the children linked already (the
+ * backend takes the whole set), each in list order.
+ */
+export function linkRequestIds(children: readonly Child[], candidates: readonly CheckmarkModel[]): number[] {
+  const linkedIds = children.filter(isLinkedChild).map((child) => child.childrenId ?? 0);
+  const picked = candidates.filter((candidate) => candidate.isSelected);
+  return [...picked.map((candidate) => candidate.id), ...linkedIds];
+}
+
+/**
+ * What the dashboard's link page sends. The ticks are copied into the children's saved flags
  * after the linked ids are taken, so no id is sent twice.
  */
 export function childrenIdsFor(children: readonly Child[], candidates: readonly CheckmarkModel[]): number[] {
-  const linkedIds = children.filter(isLinkedChild).map((child) => child.childrenId ?? 0);
-  const picked = candidates.filter((candidate) => candidate.isSelected);
+  const ids = linkRequestIds(children, candidates);
   for (const child of children) {
     for (const candidate of candidates)
       if (candidate.id === child.childrenId) child.isSaved = candidate.isSelected;
   }
-  return [...picked.map((candidate) => candidate.id), ...linkedIds];
+  return ids;
 }
 
 /** A child's first name, short enough for the strip, each word capitalised. */

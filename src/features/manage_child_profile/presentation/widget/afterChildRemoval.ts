@@ -22,22 +22,27 @@ export interface AfterRemoval {
   context: NavigationContext;
   /** Closes the confirmation and then the status sheet. */
   closeSheets: () => void;
+  /** After the sheets, a host on view that shows the removed child leaves it. */
+  leaveHost?: () => void;
 }
 
 /**
  * What follows a removal: every mounted tab reloads its children; then a host showing the removed
  * child gives way to a home shell built anew around new tab handles, and any other host stays on
- * view with the two sheets closed.
+ * view with the two sheets closed, unless it asked to leave (the profile of a child added by hand
+ * or known to the identity authority, which goes back to where the parent came from).
  */
 export function afterChildRemoval({
   navigationType,
   homeTabIndex,
   context,
   closeSheets,
+  leaveHost,
 }: AfterRemoval): void {
   reloadChildrenOfTabs();
   if (!SHOWS_THE_CHILD.has(navigationType)) {
     closeSheets();
+    leaveHost?.();
     return;
   }
   globalKeys.homeDashBoardGlobalKey = new GlobalKey();

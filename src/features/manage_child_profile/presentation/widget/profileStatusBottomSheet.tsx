@@ -35,7 +35,11 @@ export type ShowProfileStatusBottomSheet = (
   /** The home tab to open when the shell is built anew after a removal. */
   homeTabIndex: number,
   navigationType: BottomSheetNavigationType,
-  options?: { isEnrolledChild?: boolean },
+  options?: {
+    isEnrolledChild?: boolean;
+    /** A host that shows the child itself leaves it once both sheets have closed after a removal. */
+    onRemoved?: () => void;
+  },
 ) => void;
 
 const noAction = () => {};
@@ -92,6 +96,7 @@ export function useProfileStatusBottomSheet(): ShowProfileStatusBottomSheet {
                       closeKitModal(confirmSheet);
                       closeKitModal(statusSheet);
                     },
+                    leaveHost: options?.onRemoved,
                   }),
                 ),
               )

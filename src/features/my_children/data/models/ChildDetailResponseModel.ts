@@ -323,6 +323,12 @@ export class ChildDetailResponseModel {
     );
   }
 
+  /** The child's first name in the interface language, "" when the record names none. */
+  firstName(isArabic: boolean): string {
+    const names = this.basicDetails.personName;
+    return (isArabic ? names?.nameArabic?.firstNameAr : names?.nameEnglish?.firstNameEn) ?? '';
+  }
+
   /** The school's name in the interface language, "" when the record names none. */
   schoolName(isArabic: boolean): string {
     const school = this.academicDetails.school;

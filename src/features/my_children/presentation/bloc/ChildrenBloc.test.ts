@@ -266,7 +266,9 @@ describe('ChildrenBloc', () => {
       'loaded',
       'error 422 "This Emirates ID is already registered" goBack=false showMsg=true',
     ]);
-    expect(states).toEqual([new FetchAddChildManuallyErrorState('This Emirates ID is already registered')]);
+    expect(states).toEqual([
+      new FetchAddChildManuallyErrorState(new Failure('This Emirates ID is already registered', 422)),
+    ]);
     expect(master.objectModel).toEqual(new Failure('This Emirates ID is already registered', 422));
 
     const added = new ChildrenBloc(master);

@@ -178,7 +178,7 @@ export class ChildrenBloc extends BaseBloc<ChildrenEvent, ChildrenState> {
       this.hideLoader();
       if (result.isLeft) {
         this.fail(result.value);
-        emit(new FetchAddChildManuallyErrorState(result.value.message));
+        emit(new FetchAddChildManuallyErrorState(result.value));
         return;
       }
       this.show(emit, 'FetchAddChildManuallyState', new FetchAddChildManuallyState(result.value.message));

@@ -114,8 +114,9 @@ export class FetchAddChildManuallyState extends ChildrenState {
   }
 }
 
+/** The page has shown the failure; the form tells a refusal of the numbers from any other. */
 export class FetchAddChildManuallyErrorState extends ChildrenState {
-  constructor(readonly message: string | undefined) {
+  constructor(readonly failure: Failure) {
     super();
   }
 }

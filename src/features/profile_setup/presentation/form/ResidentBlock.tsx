@@ -4,11 +4,10 @@ import { RadioSelectorEnum } from '@/core/enums/RadioSelectorEnum';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { FormFieldsMixin as F } from '@/core/ui/widgets/form_fields/FormFieldsMixin';
-import { RadioMark } from '@/core/ui/widgets/choice_row/ChoiceRow';
 import { IonIcon } from '@ionic/react';
 import { fingerPrint, trashOutline } from 'ionicons/icons';
 import { EMIRATES_ID_LENGTH, emiratesIdFormatter } from '../../domain/form/emiratesIdMask';
-import { RoundedBorderOnSomeSidesWidget } from '../widgets/RoundedBorderOnSomeSidesWidget';
+import { YesNoAnswer } from '../widgets/YesNoAnswer';
 import type { BlockProps } from './formContext';
 
 interface Props extends BlockProps {
@@ -19,45 +18,9 @@ interface Props extends BlockProps {
 /** The resident question, and for a resident the identity provider's button or the Emirates ID by hand. */
 export function ResidentBlock(props: Props) {
   const { form, errors, setError, redraw, onAnswer, onValidateWithUaePass } = props;
-  const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
+  const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
   const { values } = form;
-  const english = !prefHelper.isArabic();
-
-  const answer = (choice: RadioSelectorEnum, label: string, start: boolean) => {
-    const chosen = values.resident === choice;
-    // The outer corners of the pair, mirrored outside English.
-    const left = start === english;
-    return (
-      <div style={{ flex: 1 }}>
-        <RoundedBorderOnSomeSidesWidget
-          fillColor={c.white}
-          borderColor={chosen ? c.greenColor : c.indicatorColor}
-          corners={{ topLeft: left, bottomLeft: left, topRight: !left, bottomRight: !left }}
-        >
-          <button
-            type="button"
-            role="radio"
-            aria-checked={chosen}
-            className="kit-button"
-            onClick={() => onAnswer(choice)}
-            style={{
-              width: '100%',
-              background: 'none',
-              justifyContent: 'space-between',
-              paddingInline: 12,
-              minHeight: 48,
-            }}
-          >
-            <span style={{ fontWeight: chosen ? 700 : 400 }}>
-              {MyCustomTextStyles.getText14W400Text(texts.text(label), su, c)}
-            </span>
-            <RadioMark checked={chosen} />
-          </button>
-        </RoundedBorderOnSomeSidesWidget>
-      </div>
-    );
-  };
 
   const onEmiratesId = (text: string) => {
     if (values.emiratesIdComplete)
@@ -70,15 +33,11 @@ export function ResidentBlock(props: Props) {
     su,
     'are_you_united_arab_emirates_resident',
     <div>
-      <div
-        role="radiogroup"
-        aria-label={texts.text('are_you_united_arab_emirates_resident')}
-        style={{ display: 'flex' }}
-      >
-        {answer(RadioSelectorEnum.Yes, 'yes', true)}
-        <span aria-hidden="true" style={{ width: 2, background: c.greenColor.css }} />
-        {answer(RadioSelectorEnum.No, 'no', false)}
-      </div>
+      <YesNoAnswer
+        question="are_you_united_arab_emirates_resident"
+        answer={values.resident}
+        onAnswer={onAnswer}
+      />
       {values.resident === RadioSelectorEnum.Yes && (
         <div
           style={{

@@ -4,9 +4,9 @@ import { useNavigator } from '@/core/navigation/navigationContext';
 import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
-import { compressPicture } from './compressPicture';
-import { pickPicture, type PictureSource } from './pickPicture';
-import { checkPicture, isOverPictureLimit } from './pictureChecks';
+import { checkPicture, compressPicture } from '@/core/ui/image_capture_file_picker/compressPicture';
+import { pickPicture, type PictureSource } from '@/core/ui/image_capture_file_picker/pickPicture';
+import { isOverPictureLimit } from './pictureChecks';
 
 /** How a photo chain ended: a cropped picture, a refused one (the item shows none), or nothing at all. */
 export type PhotoOutcome = { kind: 'picked'; file: File } | { kind: 'refused' };
@@ -31,8 +31,9 @@ export function usePhotoFlow(onOutcome: (outcome: PhotoOutcome) => void) {
   };
 
   return async (source: PictureSource) => {
-    const file = await pickPicture(source, true, texts);
-    if (!file) return;
+    const picked = await pickPicture(source, { preferFront: true, permission: 'source', texts });
+    if (picked.kind !== 'picked') return;
+    const { file } = picked;
     const picture = await checkPicture(file);
     if (!picture.ok) {
       showToast(texts.text('file_not_picture_toast'));

@@ -5,8 +5,7 @@ import { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { kitModals } from '@/core/ui/dialogs/kitModals';
 import { renderKit, startKitServices } from '@/test/kitHarness';
 import { CountryModel } from '../../data/models/CountryModel';
-import { isOverPictureLimit, checkPicture } from '../photo/pictureChecks';
-import { compressedLongSide } from '../photo/compressPicture';
+import { isOverPictureLimit } from '../photo/pictureChecks';
 import { AnotherStepper } from './AnotherStepper';
 import { CountryBottomSheet, countryRowText, filterCountries, showsChosen } from './CountryBottomSheet';
 import { borderMargins } from './RoundedBorderOnSomeSidesWidget';
@@ -86,21 +85,6 @@ describe('pictures', () => {
     [0, false],
   ])('a crop of %i bytes is over the limit: %s', (bytes, over) => {
     expect(isOverPictureLimit(bytes)).toBe(over);
-  });
-
-  it.each([
-    ['a text file', new Blob(['hello'], { type: 'text/plain' })],
-    ['an empty picture', new Blob([], { type: 'image/png' })],
-  ])('refuses %s before decoding it', async (_name, file) => {
-    expect(await checkPicture(file)).toEqual({ ok: false });
-  });
-
-  it.each([
-    [4000, 3000, 1920],
-    [3000, 4000, 2560],
-    [1000, 800, 1000],
-  ])('reduces %i by %i only as far as 1920 by 1080 still holds: longest side %i', (w, h, side) => {
-    expect(compressedLongSide(w, h)).toBe(side);
   });
 
   it.each([

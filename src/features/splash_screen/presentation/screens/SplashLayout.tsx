@@ -1,16 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
 import { assetPictureUrl } from '@/assets/assetPictures';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { SplashAnimLogo } from '../widgets/SplashAnimLogo';
 
 /** The start page: the background across the top, the animated logo in the middle, the sign-off below. */
 export function SplashLayout() {
   const { appColors, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
-  const [logoLoaded, setLogoLoaded] = useState(false);
   const logoSide = 0.35 * su.screenHeight;
   return (
     <IonPage>
@@ -28,12 +27,7 @@ export function SplashLayout() {
             }}
           />
           <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-            <img
-              src={assetPictureUrl('assets/animation/splash_anim_logo.gif')}
-              alt={texts.text('app_name')}
-              onLoad={() => setLogoLoaded(true)}
-              style={{ width: logoSide, height: logoSide, visibility: logoLoaded ? 'visible' : 'hidden' }}
-            />
+            <SplashAnimLogo side={logoSide} label={texts.text('app_name')} />
           </div>
           <div
             style={{

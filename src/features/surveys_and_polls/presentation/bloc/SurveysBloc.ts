@@ -15,7 +15,11 @@ export abstract class SurveysState {}
 /** The start, and the state of every request until its answer comes. */
 export class InitialSurveysState extends SurveysState {}
 export class FetchSurveysState extends SurveysState {
-  constructor(readonly model: SurveysListResponse) {
+  constructor(
+    readonly model: SurveysListResponse,
+    /** The request answered, so that the list can drop the answers of a search or page it has left. */
+    readonly request?: FetchCommonContentListRequest,
+  ) {
     super();
   }
 }
@@ -35,7 +39,7 @@ export class SurveysBloc extends ContentBloc<SurveysEvent, SurveysState> {
     this.on(FetchSurveysEvent, async ({ request }, emit) => {
       emit(new InitialSurveysState());
       await this.settle(emit, this.repo.getSurveysData(request), {
-        success: (model) => new FetchSurveysState(model),
+        success: (model) => new FetchSurveysState(model, request),
         failure: () => new SurveysFetchedErrorState(),
       });
     });

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { NavigationService } from '@/config/NavigationService';
 import type { LocalMoEngageClient } from '@/core/moengage/MoEngageClient';
 import { MoengageHelperToken } from '@/core/moengage/MoengageHelper';
 import { Child } from '@/core/models/Child';
@@ -12,7 +13,7 @@ import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { sl } from '@/di/ServiceLocator';
 import { manageChildProfileFeature } from '@/features/manage_child_profile';
 import { installFeatures } from '@/routes/installFeatures';
-import { renderApp } from '@/test/appHarness';
+import { renderApp, routeNames } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import type { Fault } from '@/test/backendHarness';
 import { myChildrenFeature } from '../../..';
@@ -48,12 +49,13 @@ async function signIn(email: string) {
 /** A child as the dashboard lists it. */
 const child = (childrenId: number, fullName: string, extra: Partial<Child> = {}) =>
   Object.assign(new Child({ childrenId, fullName }), { isSaved: true, isFromICP: false, ...extra });
-const OMAR = () => child(1001, 'Omar Saeed Al Marri', { isFromICP: true });
+const OMAR = () => child(1001, 'Omar Saeed Al Marri');
 const LAYLA = () => child(1002, 'Layla Saeed Al Marri');
 const YOUSEF = () => child(1003, 'Yousef Saeed Al Marri', { isAddedManually: true });
 const NOURA = () => child(2001, 'Noura Khalid Al Nuaimi', { isSaved: false });
 const SAIF = () => child(2002, 'Saif Khalid Al Nuaimi');
 const HAMDAN = () => child(3001, 'Hamdan Ali Al Shamsi');
+const MAHRA = () => child(3002, 'Mahra Ali Al Shamsi', { isFromICP: true });
 const RASHED = () => child(3003, 'Rashed Ali Al Shamsi');
 const SHAMMA = () => child(3004, 'Shamma Ali Al Shamsi', { isSaved: false });
 const ZAYED = () => child(3005, 'Zayed Ali Al Shamsi', { isAddedManually: true });
@@ -258,10 +260,10 @@ describe('a child’s profile', () => {
       ['\u2068Hamdan\u2069’s Profile', 'Crescent Bay British Academy', 'Enrolled'],
     ],
     [
-      'a child also known to the identity authority',
-      HUDA,
-      OMAR,
-      ['\u2068Omar\u2069’s Profile', 'the school', 'Withdrawn'],
+      'a child of the identity authority',
+      FATIMA,
+      MAHRA,
+      ['\u2068Mahra\u2069’s Profile', 'the school', 'Withdrawn'],
     ],
     ['a hand-made child', FATIMA, ZAYED, ['\u2068Zayed\u2069’s Profile', 'Profile not verified']],
   ])('opens the status sheet of %s from its card', async (_case, email, make, texts) => {
@@ -272,6 +274,21 @@ describe('a child’s profile', () => {
     const status = within(sheet).getAllByRole('button', { expanded: false })[0];
     act(() => status.click());
     for (const text of texts) expect(sheet).toHaveTextContent(text);
+  });
+
+  it('leaves the page of a hand-made child removed from its status sheet', async () => {
+    await signIn(FATIMA);
+    await open(ZAYED(), [HAMDAN(), ZAYED()]);
+    act(() => void card().then((shown) => shown.click()));
+    const sheet = await sheetWith('Remove child profile');
+    act(() => within(sheet).getByRole('button', { name: 'Remove child profile' }).click());
+    const question = await sheetWith('Remove profile');
+    act(() => within(question).getByRole('button', { name: 'Remove profile' }).click());
+    await waitFor(() =>
+      expect(routeNames(NavigationService.navigatorKey.current!.navigator)).toEqual(['home']),
+    );
+    expect(kitModals.value.filter((modal) => !modal.closing)).toEqual([]);
+    expect(await paths()).toContain('orvo-app/child/removeChildProfile?childId=3005');
   });
 
   it('reloads through its key only for the child it shows', async () => {

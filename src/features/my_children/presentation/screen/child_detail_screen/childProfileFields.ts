@@ -1,4 +1,5 @@
 import { Child } from '@/core/models/Child';
+import { wholeNumber } from '@/core/utils/wholeNumber';
 import { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';
 import { type GetHomeDashboard, PageViewModel } from '@/features/home_dashboard_screen/public';
 import type {
@@ -122,10 +123,6 @@ export function carouselTiles(dashboard: GetHomeDashboard): CarouselTiles {
     ),
   };
 }
-
-/** A whole number written in decimal, or none: "12a", "1.5" and "" are not ids. */
-export const wholeNumber = (text: string | undefined): number | undefined =>
-  text !== undefined && /^[+-]?\d+$/.test(text.trim()) ? Number(text) : undefined;
 
 /** The child card of a linked child, and the id its record gives it (0 when it gives none). */
 export function linkedCard(

@@ -7,6 +7,8 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { Child } from '@/core/models/Child';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { useNavigator } from '@/core/navigation/navigationContext';
+import { goBack } from '@/core/navigation/navigationHelpers';
+import { Pages } from '@/core/navigation/Pages';
 import type { PageArgs } from '@/core/navigation/pageRegistry';
 import { useGlobalKey } from '@/core/navigation/useGlobalKey';
 import type { LoadFailureKind } from '@/core/ui/widgets/load_failure/loadFailureKind';
@@ -254,12 +256,10 @@ export function useChildProfile(args: ChildDetailArgs): ChildProfile {
     const { child, isManual } = shown.current;
     const isArabic = prefHelper.isArabic();
     if (!isManual && child.isFromICP !== true) {
-      const { basicDetails } = state.childDetail;
-      const names = basicDetails.personName;
-      const name = isArabic ? names?.nameArabic?.firstNameAr : names?.nameEnglish?.firstNameEn;
+      const detail = state.childDetail;
       showProfileStatusBottomSheet(
-        name || texts.text('child'),
-        basicDetails.id ?? '',
+        detail.firstName(isArabic) || texts.text('child'),
+        detail.basicDetails.id ?? '',
         state.childDetail.schoolName(isArabic),
         ChildEditProfileEnum.VerifyParentAndChild,
         navigator,
@@ -283,6 +283,8 @@ export function useChildProfile(args: ChildDetailArgs): ChildProfile {
       c,
       1,
       BottomSheetNavigationType.addedProfileWidget,
+      // The removed child's page has nothing left to show.
+      { onRemoved: () => goBack(navigator, { route: Pages.ChildDetailPage }) },
     );
   };
 

@@ -246,7 +246,7 @@ function SearchContent(props: SchoolSearchPageArgs) {
 
   const onSchoolTap = useStableCallback((school: Schools) => {
     const { selectedChild, childList, childChoiceList } = props;
-    void openSchoolPage(navigator, logger, school.schoolId ?? 0, {
+    void openSchoolPage(navigator, school.schoolId ?? 0, {
       selectedChild,
       childList,
       childChoiceList,

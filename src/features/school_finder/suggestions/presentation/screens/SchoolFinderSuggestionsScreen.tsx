@@ -169,8 +169,7 @@ function FinderScreen({
 
   // Stable, so that the map and its markers are not drawn again for each change of the screen.
   const onSchool = useStableCallback(
-    (school: Schools) =>
-      void openSchoolPage(navigator, logger, school.schoolId ?? 0, { childList, childChoiceList }),
+    (school: Schools) => void openSchoolPage(navigator, school.schoolId ?? 0, { childList, childChoiceList }),
   );
   const onCharter = useStableCallback(
     (school: Schools) => void bloc.add(new GetSchoolCatchementAreaEvent(school.schoolId ?? 0)),

@@ -187,7 +187,7 @@ export function SchoolListWidget(props: SchoolListWidgetProps) {
 
   const onSchoolTap = useStableCallback((school: Schools) => {
     const { selectedChild, childList, childChoiceList } = latestProps.current;
-    void openSchoolPage(navigator, logger, school.schoolId ?? 0, {
+    void openSchoolPage(navigator, school.schoolId ?? 0, {
       selectedChild,
       childList,
       childChoiceList,

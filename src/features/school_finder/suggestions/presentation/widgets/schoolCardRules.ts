@@ -1,3 +1,4 @@
+import { contrastRatio } from '@/core/colors/contrast';
 import { Color } from '@/core/colors/Color';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
 import type { Schools } from '../../data/models/Schools';
@@ -22,24 +23,11 @@ export function colorOfCss(css: string): Color {
   return new Color(((alpha << 24) | rgb) >>> 0);
 }
 
-function luminance(color: Color): number {
-  const linear = (channel: number) => {
-    const value = channel / 255;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(color.red) + 0.7152 * linear(color.green) + 0.0722 * linear(color.blue);
-}
-
-const contrast = (a: Color, b: Color) => {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-};
-
 /**
  * The tag's text colour on its fill: white, as the card's own colour, unless it is too faint to
  * read there; then black. A transparent fill lies on the white card.
  */
 export function readableOn(fill: Color, c: ColorsInf): Color {
   const shown = fill.alpha === 0 ? c.white : fill;
-  return contrast(c.white, shown) >= 4.5 ? c.white : c.black;
+  return contrastRatio(c.white, shown) >= 4.5 ? c.white : c.black;
 }

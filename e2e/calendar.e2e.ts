@@ -1,0 +1,180 @@
+import type { Page } from '@playwright/test';
+import { control, expect, lang, type Language, seriousViolations, test } from './support';
+import { openRoute, shown, signedIn } from './eventsSupport';
+
+interface EventsRequest {
+  type: number;
+  childrenIds: number[];
+  startDate: string;
+  endtDate: string;
+  filterBy?: { filterIds: number[] };
+}
+
+const CHILDREN = {
+  en: { omar: 'Omar Saeed Al Marri', layla: 'Layla Saeed Al Marri', yousef: 'Yousef Saeed Al Marri' },
+  ar: { omar: 'عمر سعيد المري', layla: 'ليلى سعيد المري', yousef: 'يوسف سعيد المري' },
+} as const;
+
+const eventsRequests = async () =>
+  (await control<{ path: string; body: EventsRequest }[]>('requests', 'GET'))
+    .filter((request) => request.path === 'orvo-app/calendar/calendarEventsByDates')
+    .map((request) => request.body);
+
+const dayText = (day: Date) =>
+  [day.getDate(), day.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') +
+  `/${day.getFullYear()}`;
+
+/** A sheet of the kit: its dialog's content sits in the modal's slot. */
+const sheetNamed = (page: Page, name: string) =>
+  page.locator('ion-modal.kit-modal').filter({ has: page.getByRole('dialog', { name }) });
+const calendar = (page: Page) => shown(page).getByTestId('school-calendar');
+const markedDays = (page: Page) =>
+  calendar(page).locator(
+    '.school-calendar-day:not(.school-calendar-outside):has(.school-calendar-mark[data-shown])',
+  );
+const unmarkedDays = (page: Page) =>
+  calendar(page).locator(
+    '.school-calendar-day:not(.school-calendar-outside):not(.school-calendar-today):not(:has(.school-calendar-mark[data-shown]))',
+  );
+const todayButton = (page: Page, language: Language) =>
+  shown(page).getByRole('button', { name: language === 'en' ? 'Today' : 'اليوم', exact: true });
+const cardNames = (page: Page) => shown(page).getByTestId('calendar-event-card').allTextContents();
+
+/** A horizontal drag over the calendar towards the start of the line, which brings the next page. */
+async function swipeToNext(page: Page, language: Language) {
+  const box = (await calendar(page).boundingBox())!;
+  const [from, to] = language === 'en' ? [box.width - 40, 40] : [40, box.width - 40];
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + to, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** The calendar of a signed-in parent, once its first month is drawn with its marks. */
+async function openCalendar(page: Page, language: Language) {
+  await openRoute(page, language, 'calendar');
+  await expect(markedDays(page).first()).toBeVisible({ timeout: 15_000 });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = lang(language);
+  const names = CHILDREN[language];
+
+  test.describe(`the school calendar in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test("opens on this month with its marks and the children's events by day", async ({ page }) => {
+      await signedIn(page, language);
+      const opened = Date.now();
+      await page.evaluate(() => window.orvoTestHooks!.openRoute!('calendar'));
+      await expect(markedDays(page).first()).toBeVisible({ timeout: 15_000 });
+      console.log(
+        `calendar (${language}): first month drawn with its marks ${Date.now() - opened} ms after opening`,
+      );
+
+      const now = new Date();
+      const [first, last] = [
+        new Date(now.getFullYear(), now.getMonth(), 1),
+        new Date(now.getFullYear(), now.getMonth() + 1, 0),
+      ];
+      expect((await eventsRequests())[0]).toEqual({
+        type: 1,
+        childrenIds: [],
+        startDate: dayText(first),
+        endtDate: dayText(last),
+        filterBy: { filterIds: [0] },
+      });
+      await expect(shown(page).getByTestId('calendar-day').first()).toBeVisible();
+      await expect(todayButton(page, language)).toHaveCount(0);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/calendar-month-${language}.png` });
+    });
+
+    test('a day tapped, the week view, a swipe and back to today', async ({ page }) => {
+      await openCalendar(page, language);
+      await unmarkedDays(page).first().getByRole('button').click();
+      await expect(shown(page).getByText(t.no_events)).toBeVisible();
+      await expect(todayButton(page, language)).toBeVisible();
+      const marked = markedDays(page).last();
+      await marked.getByRole('button').click();
+      await expect(shown(page).getByText(t.no_events)).not.toBeInViewport();
+      await expect(shown(page).getByTestId('calendar-day').last()).toBeInViewport();
+
+      await shown(page)
+        .getByRole('button', { name: new RegExp(t.month, 'i') })
+        .click();
+      await sheetNamed(page, t.change_view)
+        .getByRole('radio', { name: new RegExp(t.week, 'i') })
+        .click();
+      await expect(calendar(page).locator('tbody tr')).toHaveCount(1);
+      const week = (await eventsRequests()).at(-1)!;
+      const monday = new Date();
+      monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
+      const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
+      expect([week.startDate, week.endtDate]).toEqual([dayText(monday), dayText(sunday)]);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/calendar-week-${language}.png` });
+
+      await swipeToNext(page, language);
+      await expect
+        .poll(async () => (await eventsRequests()).at(-1)!.startDate)
+        .toBe(dayText(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 7)));
+      // The way back shows once the calendar has left this month's number, five weeks on at most.
+      for (let weeks = 2; weeks <= 5 && !(await todayButton(page, language).isVisible()); weeks++) {
+        await swipeToNext(page, language);
+        await expect
+          .poll(async () => (await eventsRequests()).at(-1)!.startDate)
+          .toBe(dayText(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 7 * weeks)));
+      }
+      await todayButton(page, language).click();
+      await expect(todayButton(page, language)).toHaveCount(0);
+      await expect.poll(async () => (await eventsRequests()).at(-1)!.startDate).toBe(dayText(monday));
+      await expect(calendar(page).locator('.school-calendar-today')).toBeVisible();
+    });
+
+    test("the child sheet's choice changes what is asked for and shown", async ({ page }) => {
+      await openCalendar(page, language);
+      await shown(page).getByRole('button', { name: t.all_profile }).click();
+      const sheet = sheetNamed(page, t.all_profile);
+      await expect(sheet.getByRole('checkbox', { name: names.omar })).toHaveAttribute('aria-checked', 'true');
+      await expect(sheet.getByRole('checkbox', { name: names.yousef })).toHaveCount(0);
+      await sheet.getByRole('checkbox', { name: names.layla }).click();
+      await expect(sheet.getByRole('checkbox', { name: t.select_all })).toHaveAttribute(
+        'aria-checked',
+        'false',
+      );
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/calendar-children-${language}.png` });
+      await sheet.getByRole('button', { name: t.apply }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect
+        .poll(async () => (await eventsRequests()).at(-1))
+        .toMatchObject({ type: 2, childrenIds: [1001] });
+      await expect.poll(async () => (await cardNames(page)).join()).not.toContain(names.layla);
+      expect((await cardNames(page)).join()).toContain(names.omar);
+
+      await shown(page).getByRole('button', { name: t.all_profile }).click();
+      await sheet.getByRole('button', { name: t.clear }).click();
+      await expect(sheet.getByRole('checkbox', { name: names.omar })).toHaveAttribute(
+        'aria-checked',
+        'false',
+      );
+      await sheet.getByRole('button', { name: t.apply }).click();
+      await expect
+        .poll(async () => (await eventsRequests()).at(-1))
+        .toMatchObject({ type: 1, childrenIds: [] });
+      await expect.poll(async () => (await cardNames(page)).join()).toContain(names.yousef);
+    });
+
+    test('the search icon and the link to the events list open their pages', async ({ page }) => {
+      await openCalendar(page, language);
+      await shown(page).getByRole('button', { name: t.search_for_events }).click();
+      await expect(shown(page).getByRole('searchbox', { name: t.search_for_events })).toBeVisible();
+      await page.goBack();
+      await expect(calendar(page)).toBeVisible();
+
+      await unmarkedDays(page).first().getByRole('button').click();
+      await shown(page).getByRole('button', { name: t.calendar_find_activities_and_events }).click();
+      await expect(page.getByRole('heading', { name: t.events, level: 1 })).toBeVisible();
+    });
+  });
+}

@@ -1,0 +1,65 @@
+import { childCard, openChildrenTab, sentBodies, settle, shot } from './childrenSupport';
+import { expect, lang, seriousViolations, test } from './support';
+
+// Amna is known to the authority: Sultan is linked, Maitha and Hessa are found and not linked yet.
+const AMNA = 'amna.suwaidi@example.com';
+// Obaid's account is not verified yet; the authority finds no children for it.
+const OBAID = 'obaid.ketbi@example.com';
+
+const NAMES = {
+  en: { maitha: 'Maitha Ahmed Al Suwaidi', hessa: 'Hessa Ahmed Al Suwaidi' },
+  ar: { maitha: 'ميثاء أحمد السويدي', hessa: 'حصة أحمد السويدي' },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  const t = lang(language);
+  const names = NAMES[language];
+
+  test.describe(`linking children in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test('an authority parent links one of two found children from the tab', async ({ page }) => {
+      await openChildrenTab(page, language, AMNA);
+      await page.getByRole('button', { name: t.add, exact: true }).click();
+      await expect(page.getByRole('heading', { name: t.add_child_title })).toBeVisible();
+      const box = page.getByRole('checkbox', { name: t.select_all });
+      await expect(box).toHaveAttribute('aria-checked', 'true');
+      await settle(page);
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-link-page`, true);
+
+      await page.getByRole('checkbox', { name: new RegExp(names.hessa) }).click();
+      await expect(box).toHaveAttribute('aria-checked', 'false');
+      await page.getByRole('button', { name: t.add_my_kids, exact: true }).click();
+      await expect(page.getByRole('heading', { level: 1, name: t.my_kids })).toBeVisible();
+      await expect(childCard(page, names.maitha)).toBeVisible();
+      await expect(childCard(page, names.hessa)).toHaveCount(0);
+      // The picked child first, then the children linked already.
+      expect((await sentBodies('orvo-app/addChild')).map((body) => body.childrenIds)).toEqual([[4002, 4001]]);
+    });
+
+    test('a parent whose account is not verified validates it from the help page, and then adds by hand', async ({
+      page,
+    }) => {
+      await openChildrenTab(page, language, OBAID);
+      await page.getByRole('button', { name: t.add_kids, exact: true }).click();
+      await expect(page.getByRole('heading', { name: t.create_account })).toBeVisible();
+      const panel = page.getByRole('button', { name: t.cant_find_your_child_title });
+      await panel.click();
+      await expect(page.getByRole('button', { name: t.contact_orvo, exact: true })).toBeVisible();
+      await settle(page);
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-help-page`, true);
+
+      await page.getByRole('button', { name: t.validate_with_other_options, exact: true }).click();
+      await page.getByRole('tab', { name: t.email_address }).click();
+      await page
+        .getByRole('textbox', { name: t.emirates_id, exact: true })
+        .pressSequentially('784198012345671');
+      await page.getByRole('textbox', { name: t.email, exact: true }).fill('obaid.ketbi@example.com');
+      await page.getByRole('button', { name: t.label_done, exact: true }).click();
+      // A second after the validation the page closes, and the tab has read the profile again.
+      await expect(page.getByRole('heading', { level: 1, name: t.my_kids })).toBeVisible();
+      await page.getByRole('button', { name: t.add_kids, exact: true }).click();
+      await expect(page.getByRole('heading', { name: t.complete_your_kids_profile })).toBeVisible();
+    });
+  });
+}

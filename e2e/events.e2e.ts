@@ -1,0 +1,153 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, lang, type Language, requestedPaths, seriousViolations, test } from './support';
+import { shown, signedIn } from './eventsSupport';
+
+interface SampleEvent {
+  id: number;
+  title: Record<Language, string>;
+  geolocation?: string;
+  detail: { Text00879979?: string };
+}
+const EVENTS = JSON.parse(readFileSync('local-backend/data/content/events.json', 'utf8')) as SampleEvent[];
+const titleOf = (id: number, language: Language) => EVENTS.find((event) => event.id === id)!.title[language];
+
+const SEARCH = { en: 'camp', ar: 'مخيم' } as const;
+const CAMPS = [405, 414, 423];
+
+declare global {
+  interface Window {
+    openedPages?: string[];
+  }
+}
+
+/** The addresses the in-app browser view is asked to open, kept instead of opened. */
+const recordOpenedPages = (page: Page) =>
+  page.addInitScript(() => {
+    window.openedPages = [];
+    window.open = (url) => {
+      window.openedPages!.push(String(url));
+      return null;
+    };
+  });
+
+const cards = (page: Page) => shown(page).getByTestId('event-card');
+const titles = (page: Page) => shown(page).getByTestId('event-title').allTextContents();
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/events-${name}.png` });
+
+async function checkScreen(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  expect(await seriousViolations(page)).toEqual([]);
+  await shot(page, name);
+}
+
+/** The list asks its next page: the scroll comes to rest at the very bottom. */
+async function scrollToEnd(page: Page) {
+  await page
+    .getByTestId('events-scroller')
+    .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = lang(language);
+
+  test.describe(`the activities and events in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test('from the dashboard: the list, a search, the next page, an event, its map, directions and its page', async ({
+      page,
+    }) => {
+      await recordOpenedPages(page);
+      await signedIn(page, language);
+      const carousel = page.getByRole('region', { name: t.activities_and_Events, exact: true });
+      await carousel.scrollIntoViewIfNeeded();
+      await carousel.getByRole('button', { name: t.view_all }).click();
+
+      await expect(page.getByRole('heading', { name: t.events, level: 1 })).toBeVisible();
+      await expect(cards(page)).toHaveCount(10);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'en' ? 'ltr' : 'rtl');
+      await checkScreen(page, `list-${language}`);
+
+      await scrollToEnd(page);
+      await expect(cards(page)).toHaveCount(20);
+      expect(new Set(await titles(page)).size).toBe(20);
+
+      await page.getByRole('searchbox').fill(SEARCH[language]);
+      await expect.poll(() => titles(page)).toEqual(CAMPS.map((id) => titleOf(id, language)));
+      await checkScreen(page, `search-${language}`);
+
+      await cards(page).first().click();
+      const title = titleOf(405, language);
+      await expect(page.getByRole('heading', { name: title, level: 2 })).toBeVisible();
+      await expect(page.getByTestId('event-dots').locator('span')).toHaveCount(3);
+      await checkScreen(page, `details-${language}`);
+
+      await page.getByRole('button', { name: t.see_more }).click();
+      await expect
+        .poll(() => page.evaluate(() => window.openedPages))
+        .toEqual(['https://summer-science-camp.example.ae/programme']);
+
+      await page.getByRole('button', { name: t.label_event_expand_map }).click();
+      const map = page.getByTestId('location-map');
+      await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+      const base = language === 'en' ? 'BaseMapEng_LightGray_WM' : 'BaseMapAra_LightGray_WM';
+      expect(await map.locator('img.leaflet-tile').first().getAttribute('src')).toMatch(
+        new RegExp(`/maps/${base}/MapServer/tile/15/\\d+/\\d+$`),
+      );
+      await expect(map.locator('.kit-map-pin')).toHaveCount(1);
+      await checkScreen(page, `map-${language}`);
+
+      const directions = page.waitForRequest((request) => request.url().startsWith('geo:'));
+      await page
+        .locator('.kit-location-map')
+        .getByRole('button', { name: t.label_event_get_directions })
+        .click();
+      expect((await directions).url()).toBe('geo:25.3463,55.4209?q=25.3463,55.4209()');
+      await expect(map).toHaveCount(0);
+    });
+
+    test('from the Tools tile to the list, then an event without coordinates leads to the capital', async ({
+      page,
+    }) => {
+      await signedIn(page, language);
+      await page.evaluate(() => window.orvoTestHooks!.changeTabManually(2));
+      await page.getByRole('button', { name: t.events, exact: true }).click();
+      await expect(cards(page)).toHaveCount(10);
+      await cards(page).nth(7).click();
+      await expect(page.getByRole('heading', { name: titleOf(408, language), level: 2 })).toBeVisible();
+      const directions = page.waitForRequest((request) => request.url().startsWith('geo:'));
+      await page.getByRole('button', { name: t.label_event_get_directions }).click();
+      expect((await directions).url()).toBe('geo:24.465022,54.366831?q=24.465022,54.366831()');
+    });
+
+    test('an event opened by a deep link that arrived as the app started', async ({ page }) => {
+      await signedIn(page, language, { waitForHome: false });
+      // Held until the start page has opened the home shell, then replayed over it.
+      await page.evaluate(() =>
+        window.orvoTestHooks!.deliverDeepLink!({ deep_link_value: 'event_details', af_sub1: '423' }),
+      );
+      await expect(page.getByRole('heading', { name: titleOf(423, language), level: 2 })).toBeVisible();
+      expect(await requestedPaths()).toContain('orvo-app/getContentDetail');
+    });
+
+    test('the list opened offline shows the no-connection view, then the events once retried online', async ({
+      page,
+      context,
+    }) => {
+      await signedIn(page, language);
+      // The page's code is loaded once online, as any page opened before is.
+      await page.evaluate(() => window.orvoTestHooks!.openRoute!('event_listing'));
+      await expect(cards(page)).toHaveCount(10);
+      await context.setOffline(true);
+      await page.evaluate(() => window.orvoTestHooks!.openRoute!('event_listing'));
+      await expect(page.getByText(t.no_connection_title)).toBeVisible();
+      await expect(page.getByRole('heading', { name: t.events, level: 1 }).last()).toBeVisible();
+      await checkScreen(page, `offline-${language}`);
+      await context.setOffline(false);
+      await page
+        .getByRole('alert')
+        .filter({ hasText: t.no_connection_title })
+        .getByRole('button', { name: t.label_retry })
+        .click();
+      await expect(cards(page)).toHaveCount(10);
+    });
+  });
+}

@@ -1,0 +1,87 @@
+import {
+  checkPage,
+  dashboardSection,
+  GUEST_PROMPT,
+  openGuestTab,
+  openSignedInHome,
+  openToolsTile,
+  pageHeading,
+  scrollToEnd,
+  shot,
+  titleOf,
+} from './contentSupport';
+import { expect, lang, openSignedInTab, test } from './support';
+
+// The search finds one offer of the first page: the swimming lessons.
+const SEARCH = { en: 'swimming', ar: 'السباحة' } as const;
+
+for (const language of ['en', 'ar'] as const) {
+  const t = lang(language);
+  const title = (id: number) => titleOf('offers', id, language);
+
+  test.describe(`the special offers in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test('from the Tools tile: the list, its next page and a search', async ({ page }) => {
+      await openToolsTile(page, language, 'special_offers');
+      await expect(pageHeading(page, t.special_offers)).toBeVisible();
+      const list = page.getByTestId('offer-list');
+      await expect(list.getByTestId('offer-card')).toHaveCount(10);
+      await expect(list.getByTestId('offer-card').first()).toContainText(title(201));
+      await checkPage(page, language);
+      await shot(page, `offers-${language}-list`);
+
+      await scrollToEnd(list);
+      await expect(list.getByTestId('offer-card')).toHaveCount(12);
+      await expect(list.getByTestId('offer-card').last()).toContainText(title(212));
+      await page.getByRole('searchbox').fill(SEARCH[language]);
+      await expect(list.getByTestId('offer-card')).toHaveCount(1);
+      await expect(list.getByTestId('offer-card')).toContainText(title(204));
+      await shot(page, `offers-${language}-search`);
+    });
+
+    test("from the dashboard's carousel to the list", async ({ page }) => {
+      await openSignedInTab(page, language, 0);
+      const carousel = dashboardSection(page, language, 'special_offers');
+      await carousel.scrollIntoViewIfNeeded();
+      await carousel.getByRole('button', { name: t.view_all }).click();
+      await expect(page.getByTestId('offer-list').getByTestId('offer-card')).toHaveCount(10);
+      await checkPage(page, language);
+    });
+
+    test("a guest is asked to sign up at the carousel's arrow", async ({ page }) => {
+      await openGuestTab(page, language, 0);
+      const carousel = dashboardSection(page, language, 'special_offers');
+      await carousel.scrollIntoViewIfNeeded();
+      await carousel.getByRole('button', { name: t.view_all }).click();
+      await expect(page.getByText(GUEST_PROMPT[language])).toBeVisible();
+      await expect(page.getByTestId('offer-list')).toHaveCount(0);
+    });
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = lang(language);
+  test(`the learn-more route in ${language === 'en' ? 'English' : 'Arabic'}: its fixed parts and the share sheet`, async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { shared });
+      Object.defineProperty(navigator, 'share', {
+        value: (data: unknown) => {
+          shared.push(data);
+          return Promise.resolve();
+        },
+      });
+    });
+    await openSignedInHome(page, language);
+    await page.evaluate(() => window.orvoTestHooks!.openRoute!('learn_more'));
+    const learnMore = page.getByTestId('learn-more');
+    await expect(learnMore).toHaveText(t.expires_on);
+    await checkPage(page, language);
+    await shot(page, `offers-${language}-learn-more`);
+    await learnMore.getByRole('button', { name: t.label_share }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toEqual([{ title: 'Zivra', text: 'Zivra' }]);
+  });
+}

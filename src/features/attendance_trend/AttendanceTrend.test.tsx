@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { Child } from '@/core/models/Child';
+import { buildPage } from '@/core/navigation/pageRegistry';
+import { HomeDashboardBloc } from '@/features/home_dashboard_screen/public';
+import { ChildrenBloc, OverallAttendanceTrend } from '@/features/my_children/public';
+import { renderKit, startKitServices } from '@/test/kitHarness';
+import { openRecordPage, setUpChildRecords } from '@/test/childRecordsHarness';
+import { attendanceTrendFeature } from '.';
+import { AttendanceCardWidget } from './public';
+
+const env = setUpChildRecords([attendanceTrendFeature]);
+
+const HAMDAN = new Child({ childrenId: 3001, fullName: 'Hamdan Ali Al Shamsi', isquroRegistered: true });
+const SHAMMA = new Child({ childrenId: 3004, fullName: 'Shamma Ali Al Shamsi', isquroRegistered: true });
+const RASHED = new Child({ childrenId: 3003, fullName: 'Rashed Ali Al Shamsi', isquroRegistered: true });
+const ATTENDANCE = 'orvo-app/child/getAttendanceTrend';
+
+const open = (child: Child, language: 'en' | 'ar' = 'en') =>
+  openRecordPage(buildPage('AttendanceTrendPage', { child }), 'AttendanceTrendPage', { language });
+const summary = () => screen.getByRole('region', { name: 'Attendance' });
+const summaryShown = () => screen.findByRole('region', { name: 'Attendance' });
+const rows = (name = 'Attendance trend') =>
+  within(screen.getByRole('region', { name }))
+    .getAllByRole('listitem')
+    .map((row) => row.textContent);
+
+describe('the attendance page', () => {
+  it('asks for the attendance, the year’s records, the results and the dashboard, in that order', async () => {
+    // The order they are sent in: the backend may receive them in any other.
+    const spies = [vi.spyOn(ChildrenBloc.prototype, 'add'), vi.spyOn(HomeDashboardBloc.prototype, 'add')];
+    await open(SHAMMA);
+    await within(await summaryShown()).findByText('70%');
+    const sent = spies
+      .flatMap(({ mock }) => mock.calls.map(([event], at) => [mock.invocationCallOrder[at], event] as const))
+      .sort(([a], [b]) => a - b)
+      .map(([, event]) => event.constructor.name);
+    expect(sent.slice(0, 4)).toEqual([
+      'FetchChildAttendanceEvent',
+      'FetchChildAttendanceByPeriodEvent',
+      'FetchChildAssessmentEvent',
+      'FetchHomeDashboardDataEvent',
+    ]);
+    const asked = (await env.backend.requests()).map(({ path }) => path);
+    expect(asked).toEqual(expect.arrayContaining([ATTENDANCE, 'orvo-app/child/getAttendanceTrendByYear']));
+  });
+
+  it('shows the figures in the status colour, lateness counted whole and the rest of the year never below none', async () => {
+    await open(SHAMMA);
+    expect(await within(await summaryShown()).findByText('70%')).toBeInTheDocument();
+    expect(summary().style.borderColor).toBe('rgb(231, 182, 65)');
+    expect(rows()).toEqual(['70%Attendance49 days', '3%Lateness5 days', '40%Absence28 days']);
+    expect(
+      screen.getByRole('img', { name: 'Attendance 70%, absence 40%, rest of the year 0%' }),
+    ).toBeInTheDocument();
+    // The child's results beside other children's attendance.
+    expect(await screen.findByRole('switch')).toBeInTheDocument();
+  });
+
+  it('waits with every figure at nothing, then says so when the answer has none', async () => {
+    await open(RASHED, 'ar');
+    expect(
+      await within(await screen.findByRole('region', { name: 'الحضور' })).findByText(
+        'لا تتوفر بيانات حضور لهذا الطفل',
+      ),
+    ).toBeInTheDocument();
+    expect(rows('اتجاه الحضور')).toEqual(['0%الحضور0 أيام', '0%التأخر0 أيام', '0%الغياب0 أيام']);
+    expect(screen.getByRole('img', { name: /0%.*0%.*100%/ })).toBeInTheDocument();
+  });
+
+  it('puts a retry in place of the summary when the request fails, and shows the figures after it', async () => {
+    await env.backend.fault(ATTENDANCE, { kind: 'status', status: 500 }, 1);
+    await open(HAMDAN);
+    const alert = await within(await summaryShown()).findByRole('alert');
+    expect(alert).toHaveTextContent('Something went wrong. Please try again.');
+    fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
+    expect(await within(summary()).findByText('99%')).toBeInTheDocument();
+    expect(within(summary()).getByText('Excellent attendance')).toBeInTheDocument();
+  });
+});
+
+/** The card shown on a tap, so that it starts its wait under the test's clock, and a later answer. */
+function CardHarness({ later }: { later?: OverallAttendanceTrend }) {
+  const [shown, setShown] = useState(false);
+  const [trend, setTrend] = useState(() => new OverallAttendanceTrend());
+  return (
+    <>
+      <button onClick={() => setShown(true)}>show</button>
+      <button onClick={() => later && setTrend(later)}>arrive</button>
+      {shown && <AttendanceCardWidget trend={trend} />}
+    </>
+  );
+}
+
+describe('the attendance card of the child profile', () => {
+  beforeAll(() => startKitServices());
+  afterEach(() => vi.useRealTimers());
+
+  const card = () => screen.getByTestId('kit-under-test');
+  const showCard = async (later?: OverallAttendanceTrend, language: 'en' | 'ar' = 'en') => {
+    await renderKit(<CardHarness later={later} />, { language });
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByText('show'));
+  };
+
+  it('waits 30 seconds for figures, then says there are none', async () => {
+    await showCard(undefined, 'ar');
+    act(() => void vi.advanceTimersByTime(29_999));
+    expect(within(card()).getByRole('progressbar', { name: 'جارٍ التحميل' })).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(within(card()).queryAllByRole('progressbar')).toEqual([]);
+    expect(screen.getByText('لا تتوفر بيانات حضور لهذا الطفل')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['figures', 88, '88%'],
+    ['0 % as a figure', 0, '0%'],
+  ])('shows %s come after 10 seconds at once, in the status colour', async (_case, attendancePerc, text) => {
+    await showCard(new OverallAttendanceTrend({ attendancePerc, status: 'slowTrack' }));
+    act(() => void vi.advanceTimersByTime(10_000));
+    fireEvent.click(screen.getByText('arrive'));
+    expect(within(card()).getByText(text)).toBeInTheDocument();
+    expect(within(card()).queryAllByRole('progressbar')).toEqual([]);
+    expect(card().querySelector<HTMLElement>('div[style*="border-radius: 15px"]')!.style.borderColor).toBe(
+      'rgb(231, 182, 65)',
+    );
+  });
+});

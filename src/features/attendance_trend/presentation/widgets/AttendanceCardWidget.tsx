@@ -1,0 +1,83 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import type { OverallAttendanceTrend } from '@/features/my_children/public';
+import { attendanceStatusColor } from '../../domain/attendanceRules';
+import { AttendancePercentBlock } from './AttendancePercentBlock';
+
+/** How long the card waits for figures before it says there are none. */
+export const ATTENDANCE_WAIT_MS = 30_000;
+
+/** The attendance section of a child's profile: the percentage on the status colour and the school's words. */
+export function AttendanceCardWidget({ trend }: { trend: OverallAttendanceTrend }) {
+  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const texts = useLocalizations();
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setLoading(false), ATTENDANCE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const status = attendanceStatusColor(trend.status, c);
+
+  let content;
+  if (trend.attendancePerc === undefined) {
+    content = (
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 12,
+        }}
+      >
+        {loading ? (
+          <IonSpinner
+            name="circular"
+            aria-label={texts.text('label_loading')}
+            style={{ width: 20, height: 20, color: c.primaryColor.css }}
+          />
+        ) : (
+          MyCustomTextStyles.getSecondaryGray12W400Text(texts.text('no_attendance_data'), su, c)
+        )}
+      </div>
+    );
+  } else {
+    content = (
+      <div style={{ display: 'flex', height: '100%' }}>
+        <AttendancePercentBlock percentage={trend.attendancePerc} status={status} radius={14} />
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            gap: su.setHeight(6),
+            padding: su.setWidth(12),
+          }}
+        >
+          {MyCustomTextStyles.getText14W600Text(texts.text('attendance_trend'), su, c)}
+          <div dir="auto">
+            {MyCustomTextStyles.getText12W400Text(trend.statusText ?? '', su, c, { maxLine: 3 })}
+          </div>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div
+      style={{
+        height: su.setHeight(120),
+        boxSizing: 'border-box',
+        border: `1px solid ${status.css}`,
+        borderRadius: 15,
+        overflow: 'hidden',
+      }}
+    >
+      {content}
+    </div>
+  );
+}

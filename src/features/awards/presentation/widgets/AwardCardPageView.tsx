@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { Indicator } from '@/core/ui/widgets/page_indicator/Indicator';
+import { PageController } from '@/core/ui/widgets/page_indicator/PageController';
+import type { Awards } from '@/features/my_children/public';
+import { AwardBox } from './AwardBox';
+
+/**
+ * The awards section of a child's profile: one award a page, swiped freely without snapping, with
+ * the page dots under them; the comments and the date as they came. Without awards it takes no room.
+ */
+export function AwardCardWidget({ awards }: { awards: readonly Awards[] }) {
+  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const [controller] = useState(() => new PageController(0));
+  const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
+  useEffect(() => () => controller.attach(null), [controller]);
+  if (awards.length === 0) return null;
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: su.setHeight(10) }}>
+      <div
+        ref={attach}
+        style={{ display: 'flex', height: su.setHeight(160), overflowX: 'auto', scrollbarWidth: 'none' }}
+      >
+        {awards.map((award, index) => (
+          <div
+            key={index}
+            style={{ flex: 'none', width: '100%', height: '100%', boxSizing: 'border-box', padding: 2 }}
+          >
+            <AwardBox
+              name={award.awardName ?? ''}
+              detail={award.comments ?? ''}
+              date={award.receivedDate ?? ''}
+              style={{ height: '100%' }}
+            />
+          </div>
+        ))}
+      </div>
+      <div style={{ paddingBottom: su.setHeight(16) }}>
+        <Indicator controller={controller} count={awards.length} appColors={c} />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,248 @@
+import { format, parseISO } from 'date-fns';
+import type { RefObject } from 'react';
+import { assetPictureUrl } from '@/assets/assetPictures';
+import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { useNavigator } from '@/core/navigation/navigationContext';
+import { navigatePush } from '@/core/navigation/navigationHelpers';
+import { Pages } from '@/core/navigation/Pages';
+import { buildPage } from '@/core/navigation/pageRegistry';
+import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import '@/core/ui/widgets/primary_button/buttonFrame.css';
+import { dateLocale } from '@/core/utils/dateFormats';
+import { StringExtension } from '@/core/utils/StringExtension';
+import type { EventList } from '../../data/models/EventList';
+import { isStaffEvent } from '../../utils/calendarText';
+import { type EventsByDay, getEventsForRange } from './calendarDays';
+
+/** The key objects of the day groups, by day key: the screen scrolls to a day's group through its key. */
+export type DayKeys = ReadonlyMap<string, RefObject<HTMLElement | null>>;
+
+export type CalendarView = 'month' | 'week';
+
+/** Removes every occurrence of the part, then capitalises by word, which also drops the blanks left behind. */
+export const removeSubstringAndCapitalize = (text: string, part: string): string =>
+  StringExtension.capitalizeByWord(text.split(part).join(''));
+
+/** The title as a card shows it: without the words for students, each word capitalised. */
+export const formattedEventTitle = (title: string | undefined): string =>
+  removeSubstringAndCapitalize(
+    removeSubstringAndCapitalize((title ?? '').toLowerCase(), 'for students'),
+    'للطلاب',
+  );
+
+/** The names of the children an event concerns, each capitalised; a child without a name is left out. */
+export const childrenNames = (event: EventList | undefined): string =>
+  StringExtension.capitalizeByWord(
+    (event?.childrens ?? [])
+      .map((child) => child.name?.trim() ?? '')
+      .filter(Boolean)
+      .join(', ')
+      .toLowerCase(),
+  );
+
+/** One event: the names of the children it concerns, and its title. */
+export function CalendarEventCard({ event }: { event?: EventList }) {
+  const { appColors: c, screenUtil: su } = useBaseScreen();
+  return (
+    <article
+      data-testid="calendar-event-card"
+      style={{
+        display: 'flex',
+        marginInlineStart: 12,
+        border: `1px solid ${c.greyBorderColor.css}`,
+        borderRadius: 6,
+        overflow: 'hidden',
+      }}
+    >
+      <span aria-hidden="true" style={{ flex: 'none', width: 6, background: c.lightGreenColor.css }} />
+      <div style={{ flex: 1, minWidth: 0, padding: '8px 16px' }}>
+        <div style={{ paddingBlockEnd: 8 }}>
+          {MyCustomTextStyles.getText16W600Text(<bdi>{childrenNames(event)}</bdi>, su, c)}
+        </div>
+        <h3 style={{ margin: 0, paddingBlockEnd: 8 }}>
+          {MyCustomTextStyles.getText12W600Text(<bdi>{formattedEventTitle(event?.title)}</bdi>, su, c)}
+        </h3>
+      </div>
+    </article>
+  );
+}
+
+/** One day: its short weekday name and day number on the start side, and its events' cards. */
+export function DayEventCards({
+  events,
+  myKey,
+}: {
+  events: readonly EventList[];
+  myKey?: RefObject<HTMLElement | null>;
+}) {
+  const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
+  const arabic = prefHelper.getLanguage() === 'ar';
+  const locale = dateLocale(prefHelper.getLanguage());
+  const first = events[0]?.startDate ? parseISO(events[0].startDate) : undefined;
+  return (
+    <section
+      ref={myKey}
+      data-testid="calendar-day"
+      aria-label={first ? format(first, 'EEEE d MMMM', { locale }) : undefined}
+      style={{ display: 'flex', paddingInline: 16, scrollMarginBlockStart: 8 }}
+    >
+      <div style={{ flex: 'none', width: arabic ? 42 : 32, textAlign: 'center' }}>
+        {first && (
+          <>
+            {MyCustomTextStyles.getSecondaryGray12W400Text(format(first, 'EE', { locale }), su, c)}
+            {MyCustomTextStyles.getText16W600Text(format(first, 'dd'), su, c)}
+          </>
+        )}
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {events.map((event, index) =>
+          isStaffEvent(event.title ?? '') ? null : (
+            <div key={event.id ?? `at-${index}`} style={{ paddingBlockEnd: 16 }}>
+              <CalendarEventCard event={event} />
+            </div>
+          ),
+        )}
+      </div>
+    </section>
+  );
+}
+
+/** What the list shows with no events: in a search, an invitation to keep exploring; else the way to the events catalogue. */
+export function EmptyStateCalendar({ isSearch }: { isSearch: boolean }) {
+  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const texts = useLocalizations();
+  const navigator = useNavigator();
+  if (isSearch) {
+    return (
+      <div
+        data-testid="calendar-empty"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+          paddingInline: 24,
+        }}
+      >
+        <div
+          style={{
+            width: 240,
+            height: 240,
+            borderRadius: '50%',
+            background: c.lightPurpleColor.css,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <img
+            src={assetPictureUrl('assets/images/resource_hub/keep_exploring.svg')}
+            alt=""
+            width={240}
+            height={240}
+          />
+        </div>
+        <div style={{ height: 40 }} />
+        <h2 style={{ margin: 0, paddingBlockEnd: 16 }}>
+          {MyCustomTextStyles.getHeaderText24W600Text(texts.text('keep_exploring'), su, c)}
+        </h2>
+        {MyCustomTextStyles.getText12W400Text(texts.text('keep_exploring_sub'), su, c, {
+          textAlign: 'center',
+        })}
+        <div style={{ height: 24 }} />
+      </div>
+    );
+  }
+  return (
+    <div
+      data-testid="calendar-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+    >
+      <img src={assetPictureUrl('assets/images/calendar/calendar_empty.svg')} alt="" width={32} height={32} />
+      <div style={{ height: 40 }} />
+      {MyCustomTextStyles.getText12W400Text(texts.text('no_plans_yet'), su, c, { textAlign: 'center' })}
+      <div style={{ height: 24 }} />
+      <button
+        type="button"
+        className="kit-button"
+        onClick={() =>
+          void navigatePush(
+            navigator,
+            buildPage('EventListingPage', { searchText: '' }),
+            Pages.EventListingPage,
+            {
+              transition: 'fade',
+            },
+          )
+        }
+        style={{
+          alignSelf: 'stretch',
+          marginInline: 48,
+          paddingBlock: 8,
+          borderRadius: 6,
+          border: `1px solid ${c.primaryColor.css}`,
+          background: c.white.css,
+        }}
+      >
+        {MyCustomTextStyles.getBlue12W600Text(texts.text('calendar_find_activities_and_events'), su, c)}
+      </button>
+    </div>
+  );
+}
+
+/** Every day of the events map, in its order, or the empty state when it has none. */
+export function RangeEventCards({
+  eventsByDay,
+  dayKeys,
+  isSearch = false,
+}: {
+  eventsByDay: EventsByDay;
+  dayKeys: DayKeys;
+  view: CalendarView;
+  isSearch?: boolean;
+}) {
+  if (eventsByDay.size === 0) return <EmptyStateCalendar isSearch={isSearch} />;
+  return (
+    <div style={{ paddingBlockStart: 16 }}>
+      {[...eventsByDay].map(([key, events]) => (
+        <DayEventCards key={key} events={events} myKey={dayKeys.get(key)} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The calendar's list area: every day of the last answer (also one that starts before the range),
+ * centred and lifted a little while the range itself has no events.
+ */
+export function EventsListView({
+  first,
+  last,
+  eventsByDay,
+  dayKeys,
+  view,
+}: {
+  first: Date;
+  last: Date;
+  eventsByDay: EventsByDay;
+  dayKeys: DayKeys;
+  view: CalendarView;
+}) {
+  const inRange = getEventsForRange(first, last, eventsByDay);
+  const list = <RangeEventCards view={view} dayKeys={dayKeys} eventsByDay={eventsByDay} />;
+  if (inRange.size > 0) return list;
+  return (
+    <div
+      style={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        transform: 'translateY(-20px)',
+      }}
+    >
+      {list}
+    </div>
+  );
+}

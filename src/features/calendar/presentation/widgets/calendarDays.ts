@@ -1,0 +1,71 @@
+import { format, isValid, parseISO } from 'date-fns';
+import type { CalendarEventList, EventList } from '../../data/models/EventList';
+import { isStaffEvent } from '../../utils/calendarText';
+
+/** Events by the day key "yyyy-MM-dd" they start on, in the order they were added. */
+export type EventsByDay = ReadonlyMap<string, readonly EventList[]>;
+
+// A date-time with its own zone names its day in that zone's terms, UTC, as written.
+const ZONED = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+/** The day key of an ISO 8601 date or date-time; nothing for a text that is neither. */
+export function dayKeyOf(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  const date = parseISO(text);
+  if (!isValid(date)) return undefined;
+  return ZONED.test(text) ? date.toISOString().slice(0, 10) : format(date, 'yyyy-MM-dd');
+}
+
+/** The day key of a calendar day. */
+export const dayKey = (day: Date): string => format(day, 'yyyy-MM-dd');
+
+/**
+ * The events of an answer under the day each one starts, whatever group it came in, and how many
+ * the groups hold. A group without an event list counts nothing; an event whose start cannot be
+ * read is left out. Staff events are left out when asked.
+ */
+export function groupByStartDay(
+  groups: readonly CalendarEventList[] | undefined,
+  { withoutStaff }: { withoutStaff: boolean },
+): { eventsByDay: Map<string, EventList[]>; count: number } {
+  const eventsByDay = new Map<string, EventList[]>();
+  let count = 0;
+  for (const group of groups ?? []) {
+    count += group.eventList?.length ?? 0;
+    for (const event of group.eventList ?? []) {
+      const key = dayKeyOf(event.startDate);
+      if (key === undefined) continue;
+      if (withoutStaff && isStaffEvent(event.title ?? '')) continue;
+      const day = eventsByDay.get(key);
+      if (day) day.push(event);
+      else eventsByDay.set(key, [event]);
+    }
+  }
+  return { eventsByDay, count };
+}
+
+/** The days from first to last, both included, as UTC dates of first's year and month. */
+export function daysInRange(first: Date, last: Date): Date[] {
+  const start = Date.UTC(first.getFullYear(), first.getMonth(), first.getDate());
+  const end = Date.UTC(last.getFullYear(), last.getMonth(), last.getDate());
+  const count = Math.floor((end - start) / 86_400_000) + 1;
+  return Array.from(
+    { length: Math.max(0, count) },
+    (_, i) => new Date(Date.UTC(first.getFullYear(), first.getMonth(), first.getDate() + i)),
+  );
+}
+
+/** The days of the range that have events, in day order. */
+export function getEventsForRange(
+  first: Date,
+  last: Date,
+  eventsByDay: EventsByDay,
+): Map<string, readonly EventList[]> {
+  const inRange = new Map<string, readonly EventList[]>();
+  for (const day of daysInRange(first, last)) {
+    const key = day.toISOString().slice(0, 10);
+    const events = eventsByDay.get(key);
+    if (events?.length) inRange.set(key, events);
+  }
+  return inRange;
+}

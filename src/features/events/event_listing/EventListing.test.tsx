@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { navigatePush } from '@/core/navigation/navigationHelpers';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { buildPage } from '@/core/navigation/pageRegistry';
+import { PrefKeys } from '@/core/preference/PrefKeys';
+import { Prefs } from '@/core/preference/Prefs';
+import { kitModals } from '@/core/ui/dialogs/kitModals';
+import { installFeatures } from '@/routes/installFeatures';
+import { renderApp } from '@/test/appHarness';
+import { setUpBackendAndCore } from '@/test/coreHarness';
+import { eventsFeature } from '..';
+
+const env = setUpBackendAndCore();
+let root: Navigator;
+
+beforeAll(() => installFeatures([eventsFeature]));
+beforeEach(async () => {
+  kitModals.value = [];
+  await Prefs.setString(PrefKeys.genericToken, await env.backend.clientToken());
+  root = await renderApp();
+});
+
+/** The bodies of the catalogue's list requests since the test began, in order. */
+const asked = async () =>
+  (await env.backend.requests())
+    .filter((request) => request.path === 'orvo-app/getContent')
+    .map((request) => {
+      const { page, searchText } = request.body as { page: number; searchText: string | null };
+      return { page, searchText };
+    });
+
+const cardTitles = () => screen.queryAllByTestId('event-title').map((title) => title.textContent);
+
+async function openListing(searchText = '') {
+  act(() => void navigatePush(root, buildPage('EventListingPage', { searchText }), 'EventListingPage'));
+  await screen.findAllByTestId('event-card', {}, { timeout: 15_000 });
+}
+
+const box = () => screen.getByRole('searchbox');
+
+describe('the events catalogue', () => {
+  it('asks the first page with the starting text, and the tabs of the events once connected', async () => {
+    await openListing('camp');
+    expect(box()).toHaveValue('camp');
+    await waitFor(async () => expect(await asked()).toEqual([{ page: 1, searchText: 'camp' }]));
+    const tabs = (await env.backend.requests()).filter((r) => r.path === 'orvo-app/getGenericTabList');
+    expect(tabs.map((r) => r.body)).toEqual([{ type: 4 }]);
+    expect(cardTitles().every((title) => /camp/i.test(title ?? ''))).toBe(true);
+  });
+
+  it.each([
+    // text typed, then the requests it adds and whether the cards on screen stay
+    ['a', [], true],
+    ['ab', [], true],
+    ['abc', [{ page: 1, searchText: 'abc' }], false],
+  ] as const)('typing "%s" asks %j', async (text, requests, kept) => {
+    await openListing();
+    const before = cardTitles();
+    await userEvent.type(box(), text);
+    await waitFor(async () => expect((await asked()).slice(1)).toEqual(requests));
+    if (kept) expect(cardTitles()).toEqual(before);
+    else await waitFor(() => expect(cardTitles()).not.toEqual(before));
+  });
+
+  it("keeps a search's cards when the box is cut back to two letters, and lists every event again once cleared", async () => {
+    await openListing();
+    await userEvent.type(box(), 'camp');
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
+    await userEvent.type(box(), '{Backspace}{Backspace}');
+    expect(cardTitles()).toHaveLength(3);
+    await userEvent.clear(box());
+    await waitFor(async () => expect((await asked()).at(-1)).toEqual({ page: 1, searchText: null }));
+    await waitFor(() => expect(cardTitles()).toHaveLength(10));
+  });
+
+  it('asks the next page when a scroll comes to rest at the bottom, and none after the last', async () => {
+    await openListing();
+    const scroller = screen.getByTestId('events-scroller');
+    const scrollToEnd = async () => {
+      Object.defineProperties(scroller, {
+        scrollHeight: { configurable: true, value: 1000 },
+        clientHeight: { configurable: true, value: 400 },
+      });
+      scroller.scrollTop = 600;
+      fireEvent.scroll(scroller);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    };
+    await scrollToEnd();
+    await waitFor(() => expect(cardTitles()).toHaveLength(20));
+    await scrollToEnd();
+    await waitFor(() => expect(cardTitles()).toHaveLength(28));
+    expect(screen.queryByTestId('events-loading')).toBeNull();
+    await scrollToEnd();
+    expect((await asked()).map((request) => request.page)).toEqual([1, 2, 3]);
+    expect(new Set(cardTitles()).size).toBe(28);
+  });
+
+  it("opens an event's page from its card", async () => {
+    await openListing();
+    await userEvent.click(screen.getAllByTestId('event-card')[0]);
+    await waitFor(() => expect(root.routes.at(-1)?.name).toBe('EventDetailsPage'));
+  });
+
+  it('opened offline shows its bar and the no-connection view, and lists the events once retried online', async () => {
+    env.core.network.connected = false;
+    act(() => void navigatePush(root, buildPage('EventListingPage', { searchText: '' }), 'EventListingPage'));
+    expect(await screen.findByText("Can't connect", {}, { timeout: 15_000 })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Events', level: 1 })).toBeInTheDocument();
+    env.core.network.connected = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(cardTitles()).toHaveLength(10));
+  });
+
+  it('keeps its cards when a next page fails, and asks for that page again on the next scroll', async () => {
+    await openListing();
+    await env.backend.fault('orvo-app/getContent', { kind: 'status', status: 500 }, 1);
+    const scroller = screen.getByTestId('events-scroller');
+    Object.defineProperties(scroller, {
+      scrollHeight: { configurable: true, value: 1000 },
+      clientHeight: { configurable: true, value: 400 },
+    });
+    const scrollToEnd = async () => {
+      scroller.scrollTop = 600;
+      fireEvent.scroll(scroller);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    };
+    await scrollToEnd();
+    await waitFor(async () => expect((await asked()).map((request) => request.page)).toEqual([1, 2]));
+    await waitFor(() => expect(screen.queryByTestId('events-loading')).not.toBeNull());
+    expect(cardTitles()).toHaveLength(10);
+    await scrollToEnd();
+    await waitFor(() => expect(cardTitles()).toHaveLength(20));
+    expect((await asked()).map((request) => request.page)).toEqual([1, 2, 2]);
+  });
+});

@@ -1,0 +1,18 @@
+import { BasePage } from '@/core/base/BasePage';
+import { BlocProvider } from '@/core/bloc';
+import type { PageArgs } from '@/core/navigation/pageRegistry';
+import { SchoolPageBloc } from '../bloc/SchoolPageBloc';
+import { SchoolPageScreen } from '../screens/SchoolPageScreen';
+
+/** One school's profile, opened by the finder, the text search and school-details links. */
+export function SchoolPage(props: PageArgs['SchoolPage']) {
+  return (
+    <BasePage>
+      {(masterBloc) => (
+        <BlocProvider create={() => new SchoolPageBloc(masterBloc)}>
+          <SchoolPageScreen {...props} />
+        </BlocProvider>
+      )}
+    </BasePage>
+  );
+}

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { buildPage, type PageArgs } from '@/core/navigation/pageRegistry';
+import { Routes } from '@/core/navigation/Routes';
+import { currentToast } from '@/core/ui/widgets/toast/toasts';
+import { SCROLL_REST_MS } from '@/core/ui/widgets/paged_list/PagedScrollArea';
+import { renderApp } from './appHarness';
+import type { TestBackend } from './backendHarness';
+import type { BackendAndCore } from './coreHarness';
+
+// What the content screens' tests share: a page opened over a host page, the toasts it shows, and
+// the scroll that asks a paged list for its next page.
+
+// The app's home route stands in for whatever page opens the content page.
+const HOST = 'home';
+
+/** Registers the host page the content pages are opened over; once per test file. */
+export const registerContentHost = () => Routes.register(HOST, () => <p>host page</p>);
+
+/** A page pushed over the host page, as a card or a link opens it. */
+export async function openOverHost<N extends keyof PageArgs>(name: N, args: PageArgs[N]): Promise<void> {
+  const root = await renderApp({ initialRoute: HOST });
+  await screen.findByText('host page');
+  act(() => {
+    void root.push({ name, page: buildPage(name, args) });
+  });
+}
+
+/** The messages of every toast shown during each test. */
+export function recordToasts(): string[] {
+  const messages: string[] = [];
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    messages.length = 0;
+    stop = currentToast.addListener(() => {
+      if (currentToast.value) messages.push(currentToast.value.message);
+    });
+  });
+  afterEach(() => stop());
+  return messages;
+}
+
+/** A scroll of the list that comes to rest at its end (jsdom lays nothing out: every scroll ends there). */
+export async function scrollListToEnd(testId: string): Promise<void> {
+  fireEvent.scroll(screen.getByTestId(testId));
+  await new Promise((resolve) => setTimeout(resolve, SCROLL_REST_MS + 300));
+}
+
+/** The bodies the backend received on one path, in order. */
+export const bodiesOf = async <T,>(backend: TestBackend, path: string): Promise<T[]> =>
+  (await backend.requests()).filter((request) => request.path === path).map((request) => request.body as T);
+
+/** Taps a button once the page that holds it has finished coming in (it takes no taps meanwhile). */
+export const tapWhenReady = (name: string) =>
+  waitFor(() => userEvent.click(screen.getByRole('button', { name })));
+
+/** A way a page's load can fail, and the title of the failure view it leads to. */
+export type LoadFailureCase = [name: string, arrange: () => unknown, title: string];
+
+/** The page opened offline, and with each of the calls given failing once (HTTP 500). */
+export const loadFailureCases = (env: BackendAndCore, ...paths: string[]): LoadFailureCase[] => [
+  [
+    'offline',
+    () => {
+      env.core.network.connected = false;
+    },
+    "Can't connect",
+  ],
+  ...paths.map((path): LoadFailureCase => [
+    `after a failed ${path}`,
+    () => env.backend.fault(path, { kind: 'status', status: 500 }, 1),
+    "This couldn't be loaded",
+  ]),
+];
