@@ -58,13 +58,14 @@ export async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 /**
- * A parent who has taken the first-run tour and seen the validate-account pop-up already, so that
- * journeys about other screens meet neither.
+ * A parent who has taken the first-run tour, seen the validate-account pop-up and been offered the
+ * children found for the account already, so that journeys about other screens meet none of them.
  */
 export const skipFirstRunPrompts = (page: Page) =>
   page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.KEY_IS_FIRST_TUTORIAL', 'false');
     localStorage.setItem('CapacitorStorage.KEY_IS_VALIDATE_ACCOUNT_POPUP_SHOWN', 'true');
+    localStorage.setItem('CapacitorStorage.KEY_IS_NEWLY_REGISTERED_USER', 'false');
   });
 
 /** The names of the entries of the app's encrypted store on the web. */
