@@ -31,9 +31,6 @@ const TEXTS = {
 const FATIMA = 'fatima.shamsi@example.com';
 const OBAID = 'obaid.ketbi@example.com';
 
-const appLog = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => window.orvoTestHooks!.appLog!());
-
 for (const language of ['en', 'ar'] as const) {
   const t = TEXTS[language];
   const key = lang(language);
@@ -70,11 +67,12 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: key.label_back }).click();
       await expect(page.getByRole('heading', { level: 1, name: key.my_kids })).toBeVisible();
 
-      // A record tile: its page comes with its own feature; the tap is recorded meanwhile.
+      // A record tile opens the child's record on the tab's stack too.
       await childCard(page, t.hamdan).getByRole('button', { name: key.attendance }).click();
-      await expect
-        .poll(async () => (await appLog(page)).join('\n'))
-        .toContain('openPage AttendanceTrendPage');
+      await expect(page.getByRole('region', { name: key.attendance_trend })).toBeVisible();
+      await expect(page.getByRole('navigation')).toBeVisible();
+      await page.getByRole('button', { name: key.label_back }).click();
+      await expect(page.getByRole('heading', { level: 1, name: key.my_kids })).toBeVisible();
 
       // The options wait for the child's record, then open its status sheet.
       await childCard(page, t.hamdan)
