@@ -51,6 +51,8 @@ for (const language of ['en', 'ar'] as const) {
     test('from the dashboard a parent opens an enrolled child, switches to another and to a hand-made one, and opens the status sheet', async ({
       page,
     }) => {
+      // Four screens, each checked and photographed: more than the default time on a busy machine.
+      test.setTimeout(60_000);
       await openSignedInTab(page, language, 0, 'fatima.shamsi@example.com');
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(t.dir);
       await page.getByRole('list', { name: key.my_kids }).getByRole('button', { name: t.hamdan }).click();
