@@ -11,6 +11,7 @@ import {
   type Language,
   sentCode,
   seriousViolations,
+  providerFrame,
   skipFirstRunPrompts,
   storeLanguage,
   test,
@@ -217,7 +218,7 @@ for (const language of ['en', 'ar'] as const) {
     await page
       .getByRole('button', { name: t.label_sign_in_with_uae_pass, exact: true })
       .click({ timeout: 15_000 });
-    const provider = page.frameLocator('iframe');
+    const provider = await providerFrame(page);
     await provider.getByRole('link', { name: new RegExp(NEW_IDENTITY.name) }).click();
 
     // The set-up form, filled from the provider's profile and locked where it was filled.

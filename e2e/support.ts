@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
+import {
+  type APIRequestContext,
+  test as base,
+  expect,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { type RunningBackend, startBackend } from '../local-backend/src/server';
 import { appOrigin } from '../playwright.config';
 
@@ -367,4 +374,14 @@ export async function openSignedInTab(page: Page, language: Language, tab: numbe
   await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
   await openHomeAt(page, tab);
   await page.evaluate(() => document.fonts.ready);
+}
+
+/**
+ * The identity provider's page in its frame, once the page holding it has slid into place: a
+ * click inside a frame still moving lands beside what it aims at.
+ */
+export async function providerFrame(page: Page): Promise<FrameLocator> {
+  const frame = page.locator('iframe');
+  await expect.poll(async () => (await frame.boundingBox())?.x).toBe(0);
+  return page.frameLocator('iframe');
 }
