@@ -10,7 +10,7 @@ import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { YearBottomSheet } from '@/core/ui/widgets/bottom_sheets/YearBottomSheet';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import { loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
-import { useWatchedRequest } from '@/core/ui/widgets/load_failed/watchRequest';
+import { useWatchedRequest } from '@/core/ui/widgets/load_failure/watchRequest';
 import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
 import {
   type ChildAwardsResponseModel,

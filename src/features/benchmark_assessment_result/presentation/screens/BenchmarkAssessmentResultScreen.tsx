@@ -12,7 +12,7 @@ import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { coachmarkGlobals } from '@/core/ui/widgets/coachmark/coachmarkGlobals';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import { loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
-import { useWatchedRequest } from '@/core/ui/widgets/load_failed/watchRequest';
+import { useWatchedRequest } from '@/core/ui/widgets/load_failure/watchRequest';
 import { PageController } from '@/core/ui/widgets/page_indicator/PageController';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import {
