@@ -10,6 +10,7 @@ import { childInterestFeature } from '@/features/child_interest';
 import { commonContentFeature } from '@/features/common_content';
 import { commonContentDetailsFeature } from '@/features/common_content_details';
 import { contactFeature } from '@/features/contact';
+import { curriculumInformationFeature } from '@/features/curriculum_information';
 import { didYouKnowFeature } from '@/features/did_you_know';
 import { eventsFeature } from '@/features/events';
 import { familySavingsFeature } from '@/features/family_savings';
@@ -66,6 +67,7 @@ export const features: readonly FeatureManifest[] = [
   favouriteButtonFeature,
   resourceHubFeature,
   orvoProgramFeature,
+  curriculumInformationFeature,
   surveysAndPollsFeature,
   familySavingsFeature,
   eventsFeature,

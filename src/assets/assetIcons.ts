@@ -28,6 +28,7 @@ import {
   cloudUploadOutline,
   copyOutline,
   createOutline,
+  documentOutline,
   documentTextOutline,
   downloadOutline,
   ellipse,
@@ -217,4 +218,9 @@ export const assetIcons: Readonly<Record<string, string>> = {
   'assets/images/resource_hub/person.png': personOutline,
   'assets/images/common_icon/ic_white_back.png': arrowBack,
   'assets/images/common_icon/ic_share_white.png': shareSocialOutline,
+  'assets/images/orvo_services/purple_tick.svg': checkmarkCircle,
+  'assets/images/common_icon/files.png': documentTextOutline,
+  'assets/images/orvo_policies/pdf.svg': documentOutline,
+  'assets/images/contact_orvo/ic_arrow_expanded.png': chevronUp,
+  'assets/images/contact_orvo/ic_arrow_collapsed.png': chevronDown,
 };

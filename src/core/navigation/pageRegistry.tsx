@@ -43,6 +43,8 @@ export interface PageArgs {
   SurveysPage: NoArgs;
   SurveysDetailPage: { id: number };
   CurriculumInformationPage: NoArgs;
+  /** The list opens it with its guide; the named route without one. */
+  CurriculumInformationDetailPage: NoArgs;
   ORVOProgramPage: NoArgs;
   ORVOProgramDetailPage: { id: number };
   OrvoServicesPage: NoArgs;

@@ -38,11 +38,13 @@ export {
   AboutOrvoLocationDetails,
 } from './data/models/AboutOrvoContentResponse';
 export { ContentBloc, type ContentOutcome } from './presentation/bloc/ContentBloc';
+export { useContentPages, type ContentPages, type ContentPagesOptions } from './presentation/useContentPages';
 export {
   ApiLoadShimmerState,
   CommonContentBloc,
   CommonContentEvent,
   CommonContentState,
+  ContentListEvent,
   FetchAboutOrvoContentEvent,
   FetchAboutOrvoContentState,
   FetchActivitiesAndEventsContentEvent,

@@ -12,6 +12,8 @@ export interface Paging<T, Q, R> {
   readonly page: number;
   /** The last page the backend counts, 0 when it named none. */
   readonly lastPage: number;
+  /** The number of items of every page, as the latest page taken counts them (absent when it did not). */
+  readonly totalCount?: number;
   /** A first page has been taken: the items are those of `query`. */
   readonly answered: boolean;
   /** The first page of a new query, on its way; the items still are the old query's. */
@@ -33,6 +35,7 @@ export interface PageAnswer<T> {
   readonly items?: readonly T[] | null;
   readonly page?: number | null;
   readonly lastPage?: number | null;
+  readonly totalCount?: number | null;
 }
 
 /** How a further page joins the items shown. */
@@ -99,7 +102,11 @@ export function received<T, Q, R>(
 ): Paging<T, Q, R> {
   const { first, next } = paging;
   const items = answer.items ?? [];
-  const numbers = { page: answer.page ?? 1, lastPage: answer.lastPage ?? 0 };
+  const numbers = {
+    page: answer.page ?? 1,
+    lastPage: answer.lastPage ?? 0,
+    totalCount: answer.totalCount ?? undefined,
+  };
   if (first && request === first.request) {
     return { items, query: first.query, ...numbers, answered: true };
   }

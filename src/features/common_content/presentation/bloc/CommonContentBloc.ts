@@ -101,7 +101,11 @@ export class FetchResourceHubContentState extends CommonContentState {
   }
 }
 export class FetchCurriculumGuideContentState extends CommonContentState {
-  constructor(readonly model: CurriculumGuideContentResponse) {
+  constructor(
+    readonly model: CurriculumGuideContentResponse,
+    /** The request answered, so that the list can drop the answers of a search or page it has left. */
+    readonly request?: FetchCommonContentListRequest,
+  ) {
     super();
   }
 }
@@ -167,7 +171,7 @@ export class CommonContentBloc extends ContentBloc<CommonContentEvent, CommonCon
       success: (model, request) => new FetchResourceHubContentState(model, request),
     });
     this.onList(FetchCurriculumGuideContentEvent, (request) => repo.getCurriculumGuideContent(request), {
-      success: (model) => new FetchCurriculumGuideContentState(model),
+      success: (model, request) => new FetchCurriculumGuideContentState(model, request),
     });
     this.onList(FetchAboutOrvoContentEvent, (request) => repo.getAboutOrvoContent(request), {
       success: (model) => new FetchAboutOrvoContentState(model),

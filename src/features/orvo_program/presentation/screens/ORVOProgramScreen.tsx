@@ -18,14 +18,11 @@ import {
 } from '@/core/ui/widgets/paged_list/PagedScrollArea';
 import { appendNewById, hasMorePages } from '@/core/ui/widgets/paged_list/paging';
 import { SearchableListPage } from '@/core/ui/widgets/paged_list/SearchableListPage';
-import { usePaging } from '@/core/ui/widgets/paged_list/usePaging';
-import { type ListQuery, listQueryFor } from '@/core/ui/widgets/search_bar/searchRules';
 import {
-  CommonContentBloc,
   ContentType,
-  FetchCommonContentListRequest,
   FetchORVOProgramContentEvent,
   FetchORVOProgramContentState,
+  useContentPages,
 } from '@/features/common_content/public';
 import {
   FetchGenericTabListRequest,
@@ -40,25 +37,25 @@ export const mergeProgrammes = appendNewById<OrvoProgramListResponse>((item) => 
 
 function ORVOProgramList() {
   const texts = useLocalizations();
-  const contentBloc = useBloc(CommonContentBloc);
   const internetBloc = useBloc(InternetCheckBloc);
   const tabBloc = useBloc(GenericTabBloc);
   const masterBloc = useBloc(MasterBloc);
   const started = useRef(false);
 
-  const { paging, current, askFirst, askNext, retry, take } = usePaging<
-    OrvoProgramListResponse,
-    ListQuery,
-    FetchCommonContentListRequest
-  >({
-    build: (query, page) =>
-      new FetchCommonContentListRequest({
-        type: 1,
-        searchText: query,
-        contentType: ContentType.programmes,
-        page,
-      }),
-    send: (request) => contentBloc.add(new FetchORVOProgramContentEvent(request)),
+  const { paging, askFirst, askNext, retry, search } = useContentPages<OrvoProgramListResponse>({
+    contentType: ContentType.programmes,
+    event: FetchORVOProgramContentEvent,
+    read: (state) =>
+      state instanceof FetchORVOProgramContentState
+        ? {
+            request: state.request,
+            answer: {
+              items: state.model.contentList,
+              page: state.model.page,
+              lastPage: state.model.lastPage,
+            },
+          }
+        : undefined,
     merge: mergeProgrammes,
   });
 
@@ -80,21 +77,6 @@ function ORVOProgramList() {
       );
   });
 
-  useBlocListener(contentBloc, (state) => {
-    if (state instanceof FetchORVOProgramContentState)
-      take(state.request, {
-        items: state.model.contentList,
-        page: state.model.page,
-        lastPage: state.model.lastPage,
-      });
-  });
-
-  const onSearch = (text: string) => {
-    const now = current();
-    const ask = listQueryFor(text, now.first ? now.first.query : (now.query ?? null));
-    if (ask) askFirst(ask.query);
-  };
-
   const listArea = () => {
     if (paging.failed)
       return <LoadFailureView kind={loadFailureKindOf(masterBloc.objectModel)} onRetry={retry} />;
@@ -114,7 +96,7 @@ function ORVOProgramList() {
   };
 
   return (
-    <SearchableListPage title="orvo_program" hintText={texts.text('search_for_events')} onSearch={onSearch}>
+    <SearchableListPage title="orvo_program" hintText={texts.text('search_for_events')} onSearch={search}>
       {listArea()}
     </SearchableListPage>
   );
