@@ -26,6 +26,8 @@ import { myChildrenFeature } from '@/features/my_children';
 import { nationalIdentityFeature } from '@/features/national_identity';
 import { onboardingFeature } from '@/features/onboarding';
 import { orvoProgramFeature } from '@/features/orvo_program';
+import { orvoPoliciesFeature } from '@/features/orvo_policies';
+import { orvoServicesFeature } from '@/features/orvo_services';
 import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { publicNurseryRegistrationFeature } from '@/features/public_nursery_registration';
@@ -68,6 +70,8 @@ export const features: readonly FeatureManifest[] = [
   resourceHubFeature,
   orvoProgramFeature,
   curriculumInformationFeature,
+  orvoServicesFeature,
+  orvoPoliciesFeature,
   surveysAndPollsFeature,
   familySavingsFeature,
   eventsFeature,

@@ -4,6 +4,10 @@ export {
   FetchCommonContentListRequest,
   type ContentListQuery,
 } from './data/models/FetchCommonContentListRequest';
+export {
+  RemoteFetchCommonContentDataSourceToken,
+  type RemoteFetchCommonContentDataSource,
+} from './data/datasources/RemoteFetchCommonContentDataSource';
 export { FetchCommonContentDetailsRequest } from './data/models/FetchCommonContentDetailsRequest';
 export {
   contentModel,
@@ -38,13 +42,13 @@ export {
   AboutOrvoLocationDetails,
 } from './data/models/AboutOrvoContentResponse';
 export { ContentBloc, type ContentOutcome } from './presentation/bloc/ContentBloc';
+export { listSectionRows } from './presentation/listSection';
 export { useContentPages, type ContentPages, type ContentPagesOptions } from './presentation/useContentPages';
 export {
   ApiLoadShimmerState,
   CommonContentBloc,
   CommonContentEvent,
   CommonContentState,
-  ContentListEvent,
   FetchAboutOrvoContentEvent,
   FetchAboutOrvoContentState,
   FetchActivitiesAndEventsContentEvent,

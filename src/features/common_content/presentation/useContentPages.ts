@@ -1,19 +1,20 @@
-import { useBloc, useBlocListener } from '@/core/bloc';
+import { type Bloc, useBlocListener } from '@/core/bloc';
 import { appendPage, type MergePage, type PageAnswer } from '@/core/ui/widgets/paged_list/paging';
 import { type PagingControls, usePaging } from '@/core/ui/widgets/paged_list/usePaging';
 import { type ListQuery, listQueryFor } from '@/core/ui/widgets/search_bar/searchRules';
 import type { ContentType } from '../data/models/ContentType';
 import { FetchCommonContentListRequest } from '../data/models/FetchCommonContentListRequest';
-import { CommonContentBloc, type CommonContentState, type ContentListEvent } from './bloc/CommonContentBloc';
 
 type Request = FetchCommonContentListRequest;
 
-export interface ContentPagesOptions<T> {
+export interface ContentPagesOptions<T, E extends object, S> {
+  /** The page's bloc that fetches this list. */
+  bloc: Bloc<E, S>;
   contentType: ContentType;
-  /** The bloc's event of this content type's list. */
-  event: new (request: Request) => ContentListEvent;
+  /** The bloc's event that asks for one page. */
+  event: (request: Request) => E;
   /** The page a state of the bloc carries, with the request it answers; undefined for other states. */
-  read: (state: CommonContentState) => { request?: Request; answer: PageAnswer<T> } | undefined;
+  read: (state: S) => { request?: Request; answer: PageAnswer<T> } | undefined;
   merge?: MergePage<T>;
 }
 
@@ -23,23 +24,23 @@ export interface ContentPages<T> extends PagingControls<T, ListQuery, Request> {
 }
 
 /**
- * One searchable content list of the page's `CommonContentBloc`, asked for page by page under
- * the list's own filter-free request ("type" 1), its answers taken from the bloc's states.
+ * One searchable content list, asked for page by page under the list's own filter-free request
+ * ("type" 1), its answers taken from the bloc's states.
  */
-export function useContentPages<T>({
+export function useContentPages<T, E extends object, S>({
+  bloc,
   contentType,
-  event: Event,
+  event,
   read,
   merge = appendPage,
-}: ContentPagesOptions<T>): ContentPages<T> {
-  const contentBloc = useBloc(CommonContentBloc);
+}: ContentPagesOptions<T, E, S>): ContentPages<T> {
   const controls = usePaging<T, ListQuery, Request>({
     build: (query, page) =>
       new FetchCommonContentListRequest({ type: 1, searchText: query, contentType, page }),
-    send: (request) => contentBloc.add(new Event(request)),
+    send: (request) => bloc.add(event(request)),
     merge,
   });
-  useBlocListener(contentBloc, (state) => {
+  useBlocListener(bloc, (state) => {
     const taken = read(state);
     if (taken) controls.take(taken.request, taken.answer);
   });

@@ -1,5 +1,5 @@
 import { CurriculumGuideContentList } from '@/features/common_content/public';
-import { checkListRows, showsFurtherDetails, showsGradeTable } from './curriculumRules';
+import { showsFurtherDetails, showsGradeTable } from './curriculumRules';
 
 const guide = (json: object) => CurriculumGuideContentList.fromJson(json);
 
@@ -39,17 +39,5 @@ describe('what a guide shows', () => {
   it('shows no table and no further details without a guide', () => {
     expect(showsGradeTable(undefined)).toBe(false);
     expect(showsFurtherDetails(undefined)).toBe(false);
-  });
-
-  it.each([
-    [
-      ['First', '', 'Third'],
-      ['First', '', 'Third'],
-    ],
-    [['', 'Second'], []],
-    [[], []],
-    [undefined, []],
-  ])('a check list of %j shows %j', (texts, rows) => {
-    expect(checkListRows(texts)).toEqual(rows);
   });
 });

@@ -11,11 +11,3 @@ export function showsFurtherDetails(guide: CurriculumGuideContentList | undefine
   const first = guide?.furtherDetails?.[0];
   return Boolean(first?.detail && first.link);
 }
-
-/**
- * The rows of a check list: none when the first text is empty (or there is none), otherwise every
- * text as it comes, empty ones included.
- */
-export function checkListRows(list: readonly string[] | undefined): readonly string[] {
-  return list && list.length > 0 && list[0] !== '' ? list : [];
-}

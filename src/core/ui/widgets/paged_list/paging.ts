@@ -128,6 +128,11 @@ export function settled<T, Q, R>(paging: Paging<T, Q, R>, request: R): Paging<T,
   return paging;
 }
 
+/** The requests on their way are no longer wanted: the items stay, and the answers will be dropped. */
+export function dropPending<T, Q, R>(paging: Paging<T, Q, R>): Paging<T, Q, R> {
+  return { ...paging, first: undefined, next: undefined };
+}
+
 /** More pages follow the items shown: the list closes with its spinner row. */
 export const hasMorePages = <T, Q, R>(paging: Paging<T, Q, R>): boolean =>
   paging.answered && paging.page < paging.lastPage;

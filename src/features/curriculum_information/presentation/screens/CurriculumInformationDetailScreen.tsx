@@ -22,7 +22,7 @@ import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import type { ScrollableListTab } from '@/core/ui/widgets/scrollable_list_tab_view/ScrollableListTab';
 import { ScrollableListTabView } from '@/core/ui/widgets/scrollable_list_tab_view/ScrollableListTabView';
 import { removeHtmlTags } from '@/core/utils/removeHtmlTags';
-import type { CurriculumGuideContentList } from '@/features/common_content/public';
+import { type CurriculumGuideContentList, listSectionRows } from '@/features/common_content/public';
 import { FavouriteButtonPage } from '@/features/favourite_button/public';
 import { RoundedCommonImage } from '@/features/profile_setup/public';
 import { showsFurtherDetails, showsGradeTable } from '../curriculumRules';
@@ -71,7 +71,7 @@ function CurriculumInformationDetailWidget({ guide }: { guide?: CurriculumGuideC
       {content}
     </section>
   );
-  const hasList = (list: readonly string[] | undefined) => Boolean(list?.length && list[0] !== '');
+  const hasList = (list: readonly string[] | undefined) => listSectionRows(list).length > 0;
   const gap = <div style={{ height: su.setHeight(12) }} />;
 
   const sections: ReactNode[] = [

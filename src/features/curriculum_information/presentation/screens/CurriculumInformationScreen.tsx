@@ -25,6 +25,7 @@ import { hasMorePages } from '@/core/ui/widgets/paged_list/paging';
 import { SearchableListPage } from '@/core/ui/widgets/paged_list/SearchableListPage';
 import { CurriculumListShimmer } from '@/core/ui/widgets/shimmer/molecules/CurriculumListShimmer';
 import {
+  CommonContentBloc,
   ContentType,
   type CurriculumGuideContentList,
   FetchCurriculumGuideContentEvent,
@@ -40,11 +41,13 @@ function CurriculumInformationList() {
   const internetBloc = useBloc(InternetCheckBloc);
   const masterBloc = useBloc(MasterBloc);
   const navigator = useNavigator();
+  const contentBloc = useBloc(CommonContentBloc);
   const started = useRef(false);
 
-  const { paging, askFirst, askNext, retry, search } = useContentPages<CurriculumGuideContentList>({
+  const { paging, askFirst, askNext, retry, search } = useContentPages({
     contentType: ContentType.curriculumGuides,
-    event: FetchCurriculumGuideContentEvent,
+    bloc: contentBloc,
+    event: (request) => new FetchCurriculumGuideContentEvent(request),
     read: (state) =>
       state instanceof FetchCurriculumGuideContentState
         ? {

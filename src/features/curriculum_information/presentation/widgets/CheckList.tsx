@@ -3,12 +3,12 @@ import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
 import { getDescriptionFontSize } from '@/core/ui/style/textStyleGetters';
 import { textWidget } from '@/core/ui/style/textWidget';
-import { checkListRows } from '../curriculumRules';
+import { listSectionRows } from '@/features/common_content/public';
 
 /** A guide's list of points, each after its tick; nothing when the first point is empty. */
 export function CheckList({ texts, testId }: { texts: readonly string[] | undefined; testId?: string }) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
-  const rows = checkListRows(texts);
+  const rows = listSectionRows(texts);
   if (rows.length === 0) return null;
   return (
     <ul data-testid={testId} style={{ listStyle: 'none', margin: 0, padding: 0 }}>

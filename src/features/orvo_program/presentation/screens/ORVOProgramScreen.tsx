@@ -19,6 +19,7 @@ import {
 import { appendNewById, hasMorePages } from '@/core/ui/widgets/paged_list/paging';
 import { SearchableListPage } from '@/core/ui/widgets/paged_list/SearchableListPage';
 import {
+  CommonContentBloc,
   ContentType,
   FetchORVOProgramContentEvent,
   FetchORVOProgramContentState,
@@ -40,11 +41,13 @@ function ORVOProgramList() {
   const internetBloc = useBloc(InternetCheckBloc);
   const tabBloc = useBloc(GenericTabBloc);
   const masterBloc = useBloc(MasterBloc);
+  const contentBloc = useBloc(CommonContentBloc);
   const started = useRef(false);
 
-  const { paging, askFirst, askNext, retry, search } = useContentPages<OrvoProgramListResponse>({
+  const { paging, askFirst, askNext, retry, search } = useContentPages({
     contentType: ContentType.programmes,
-    event: FetchORVOProgramContentEvent,
+    bloc: contentBloc,
+    event: (request) => new FetchORVOProgramContentEvent(request),
     read: (state) =>
       state instanceof FetchORVOProgramContentState
         ? {
