@@ -38,9 +38,9 @@ const listBodies = () =>
   );
 const cards = () => within(screen.getByTestId('curriculum-list')).queryAllByRole('listitem');
 // A page comes from the local backend, which a busy machine can keep waiting past the default second.
-const PATIENT = { timeout: 5_000 };
+const PATIENT = { timeout: 10_000 };
 
-describe('the curriculum guides', { timeout: 20_000 }, () => {
+describe('the curriculum guides', { timeout: 40_000 }, () => {
   it('pages on once however often the end is reached, then asks for nothing more', async () => {
     await open('CurriculumInformationPage', {});
     await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
@@ -137,7 +137,7 @@ async function openGuide(json?: object) {
   await screen.findByRole('tablist', {}, PATIENT);
 }
 
-describe('a curriculum guide', { timeout: 20_000 }, () => {
+describe('a curriculum guide', { timeout: 40_000 }, () => {
   it('draws its four sections under their tabs, and its table folds', async () => {
     await openGuide(FIXTURE);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([

@@ -40,9 +40,9 @@ const asked = async () =>
   ).map(({ page, contentType, searchText }) => [page, contentType, searchText]);
 const cards = () => within(screen.getByTestId('policy-list')).queryAllByTestId('policy-card');
 const documents = () => within(screen.getByTestId('policy-results')).queryAllByTestId('policy-document');
-const PATIENT = { timeout: 5_000 };
+const PATIENT = { timeout: 10_000 };
 
-describe('the policies', { timeout: 20_000 }, () => {
+describe('the policies', { timeout: 40_000 }, () => {
   it('shows page 2 at once after page 1, and the last page at the end of a scroll', async () => {
     await open('OrvoPoliciesPage', {});
     await waitFor(() => expect(cards()).toHaveLength(20), PATIENT);

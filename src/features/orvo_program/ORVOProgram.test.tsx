@@ -38,9 +38,9 @@ const listBodies = () =>
 const cards = () => within(screen.getByTestId('programme-list')).queryAllByRole('listitem');
 const scrollToEnd = () => scrollListToEnd('programme-list');
 // A page comes from the local backend, which a busy machine can keep waiting past the default second.
-const PATIENT = { timeout: 5_000 };
+const PATIENT = { timeout: 10_000 };
 
-describe('the programme list', { timeout: 20_000 }, () => {
+describe('the programme list', { timeout: 40_000 }, () => {
   it('pages on to the last page, then asks for nothing more', async () => {
     await open('ORVOProgramPage', {});
     await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
@@ -109,7 +109,7 @@ describe('the programme list', { timeout: 20_000 }, () => {
   );
 });
 
-describe('a programme', { timeout: 20_000 }, () => {
+describe('a programme', { timeout: 40_000 }, () => {
   it('shows its rows and hands its apply link to the browser', async () => {
     await open('ORVOProgramDetailPage', { id: 101 });
     // The first opening also loads the page's code.

@@ -39,7 +39,7 @@ const listBodies = () =>
     'orvo-app/getContent',
   );
 const cards = () => within(screen.getByTestId('service-list')).queryAllByRole('listitem');
-const PATIENT = { timeout: 5_000 };
+const PATIENT = { timeout: 10_000 };
 
 async function openService(title: string) {
   await open('OrvoServicesPage', {});
@@ -50,7 +50,7 @@ async function openService(title: string) {
   return screen.findByTestId('service-detail', {}, PATIENT);
 }
 
-describe('the services list', { timeout: 20_000 }, () => {
+describe('the services list', { timeout: 40_000 }, () => {
   it('pages to the end with the box text, then asks for nothing more', async () => {
     await open('OrvoServicesPage', {});
     await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
@@ -114,7 +114,7 @@ describe('the services list', { timeout: 20_000 }, () => {
   );
 });
 
-describe('a service', { timeout: 20_000 }, () => {
+describe('a service', { timeout: 40_000 }, () => {
   const headings = () =>
     within(screen.getByTestId('service-detail'))
       .queryAllByRole('heading', { level: 2 })

@@ -12,15 +12,10 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { Pages } from '@/core/navigation/Pages';
-import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { ORVONavBarNavigator } from '@/core/ui/widgets/BottomNavigationBar/ORVONavBarNavigator';
 import { loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
-import {
-  CentredProgress,
-  LoadingMoreRow,
-  PagedScrollArea,
-} from '@/core/ui/widgets/paged_list/PagedScrollArea';
+import { CentredProgress, NoResultsLine, PagedItemList } from '@/core/ui/widgets/paged_list/PagedScrollArea';
 import { hasMorePages } from '@/core/ui/widgets/paged_list/paging';
 import { SearchableListPage } from '@/core/ui/widgets/paged_list/SearchableListPage';
 import { CurriculumListShimmer } from '@/core/ui/widgets/shimmer/molecules/CurriculumListShimmer';
@@ -36,7 +31,7 @@ import { CurriculumWidget } from '../widgets/CurriculumWidget';
 import { CurriculumInformationDetailPage } from '../pages/CurriculumInformationDetailPage';
 
 function CurriculumInformationList() {
-  const { appColors: c, screenUtil: su, showToast } = useBaseScreen();
+  const { showToast } = useBaseScreen();
   const texts = useLocalizations();
   const internetBloc = useBloc(InternetCheckBloc);
   const masterBloc = useBloc(MasterBloc);
@@ -89,28 +84,24 @@ function CurriculumInformationList() {
     if (!paging.answered) return <CurriculumListShimmer />;
     // A search's first page on its way: its spinner in place of the list it replaces.
     if (paging.first?.query) return <CentredProgress />;
-    if ((paging.totalCount ?? 0) <= 0)
-      return (
-        <p style={{ margin: 0, padding: su.setHeight(24), textAlign: 'center' }}>
-          {MyCustomTextStyles.getText14W500Text(texts.text('no_result_found'), su, c)}
-        </p>
-      );
+    if ((paging.totalCount ?? 0) <= 0) return <NoResultsLine />;
     return (
-      <PagedScrollArea testId="curriculum-list" onEndReached={askNext} style={{ paddingInline: 16 }}>
-        <ul aria-label={texts.text('curriculum_guide')} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          {paging.items.map((guide, index) => (
-            <li key={`${guide.id ?? 'guide'}-${index}`}>
-              <CurriculumWidget
-                title={guide.title ?? ''}
-                image={guide.img ?? ''}
-                description={guide.description ?? ''}
-                onTap={() => openGuide(guide)}
-              />
-            </li>
-          ))}
-        </ul>
-        {hasMorePages(paging) ? <LoadingMoreRow /> : <div style={{ height: 16 }} />}
-      </PagedScrollArea>
+      <PagedItemList
+        testId="curriculum-list"
+        label={texts.text('curriculum_guide')}
+        items={paging.items}
+        keyOf={(guide, index) => `${guide.id ?? 'guide'}-${index}`}
+        renderItem={(guide) => (
+          <CurriculumWidget
+            title={guide.title ?? ''}
+            image={guide.img ?? ''}
+            description={guide.description ?? ''}
+            onTap={() => openGuide(guide)}
+          />
+        )}
+        hasMore={hasMorePages(paging)}
+        onEndReached={askNext}
+      />
     );
   };
 

@@ -1,5 +1,6 @@
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { CardTitleButton } from '@/core/ui/widgets/paged_list/CardTitleButton';
 import { removeHtmlTags } from '@/core/utils/removeHtmlTags';
 import { RoundedCommonImage } from '@/features/profile_setup/public';
 
@@ -29,20 +30,9 @@ export function CurriculumWidget({ title, image, description, onTap }: Curriculu
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: su.setWidth(12) }}>
         <RoundedCommonImage imageUrl={image} radius={24} />
-        <h2 style={{ margin: 0, flex: '1 1 0', minWidth: 0 }}>
-          {/* The card opens from anywhere; the title is its way in for the keyboard and screen readers. */}
-          <button
-            type="button"
-            className="kit-button"
-            onClick={(event) => {
-              event.stopPropagation();
-              onTap();
-            }}
-            style={{ background: 'none', padding: 0, textAlign: 'start', justifyContent: 'flex-start' }}
-          >
-            {MyCustomTextStyles.getText14W600Text(<bdi>{title}</bdi>, su, c, { maxLine: 2 })}
-          </button>
-        </h2>
+        <CardTitleButton onTap={onTap}>
+          {MyCustomTextStyles.getText14W600Text(<bdi>{title}</bdi>, su, c, { maxLine: 2 })}
+        </CardTitleButton>
       </div>
       {plain !== '' && (
         <div dir="auto" style={{ height: 50, marginTop: su.setHeight(8), overflow: 'hidden' }}>

@@ -13,6 +13,7 @@ import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView'
 import {
   CentredProgress,
   LoadingMoreRow,
+  PagedItemList,
   PagedScrollArea,
 } from '@/core/ui/widgets/paged_list/PagedScrollArea';
 import { appendPage, hasMorePages } from '@/core/ui/widgets/paged_list/paging';
@@ -118,19 +119,15 @@ function OrvoPoliciesList() {
     }
     if (paging.items.length === 0) return null;
     return (
-      <PagedScrollArea testId="policy-list" onEndReached={askNext} style={{ paddingInline: 16 }}>
-        <ul
-          aria-label={texts.text('label_orvo_policies')}
-          style={{ listStyle: 'none', margin: 0, padding: 0 }}
-        >
-          {paging.items.map((entry, index) => (
-            <li key={`${entry.id ?? 'policy'}-${index}`}>
-              <PolicyItemWidget entry={entry} />
-            </li>
-          ))}
-        </ul>
-        {hasMorePages(paging) ? <LoadingMoreRow /> : <div style={{ height: 16 }} />}
-      </PagedScrollArea>
+      <PagedItemList
+        testId="policy-list"
+        label={texts.text('label_orvo_policies')}
+        items={paging.items}
+        keyOf={(entry, index) => `${entry.id ?? 'policy'}-${index}`}
+        renderItem={(entry) => <PolicyItemWidget entry={entry} />}
+        hasMore={hasMorePages(paging)}
+        onEndReached={askNext}
+      />
     );
   };
 

@@ -1,6 +1,5 @@
 import { IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
-import { assetPictureUrl } from '@/assets/assetPictures';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
@@ -15,6 +14,7 @@ import { launchPhoneCall } from '@/core/ui/widgets/bottom_sheets/SchoolInfoBotto
 import { CollapsingHeaderPage } from '@/core/ui/widgets/collapsing_header/CollapsingHeaderPage';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
+import { MapPreviewButton } from '@/core/ui/widgets/map_preview/MapPreviewButton';
 import { useCheckedLoad } from '@/core/ui/widgets/load_failure/useCheckedLoad';
 import { CentredProgress } from '@/core/ui/widgets/paged_list/PagedScrollArea';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
@@ -80,7 +80,7 @@ function ContactRow({ programme }: { programme: ORVOProgramDetailResponse }) {
 }
 
 function MapBand({ point, title }: { point: LatLng; title: string }) {
-  const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
+  const { screenUtil: su, prefHelper } = useBaseScreen();
   const texts = useLocalizations();
   const openMap = async () => {
     const { showLocationMapSheet } = await import('@/core/ui/widgets/location_social_media/LocationMapSheet');
@@ -96,51 +96,13 @@ function MapBand({ point, title }: { point: LatLng; title: string }) {
     });
   };
   return (
-    <button
-      type="button"
-      className="kit-button"
-      data-testid="programme-map"
-      onClick={() => void openMap()}
-      style={{
-        position: 'relative',
-        marginBlock: '16px 24px',
-        height: 120,
-        width: '100%',
-        borderRadius: 8,
-        overflow: 'hidden',
-        background: c.lightPurpleColor.css,
-      }}
-    >
-      <img
-        src={assetPictureUrl('assets/images/common_icon/map_view.png')}
-        alt=""
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          opacity: 0.5,
-        }}
-      />
-      <span
-        style={{
-          position: 'relative',
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 4,
-          padding: '6px 10px',
-          borderRadius: 20,
-          background: c.white.css,
-        }}
-      >
-        {MyCustomTextStyles.getText10W600Text(texts.text('label_event_expand_map'), su, c)}
-        {ImageExtension.getImage('assets/images/common_icon/ic_expand_map.png', su, {
-          width: 14,
-          height: 14,
-        })}
-      </span>
-    </button>
+    <MapPreviewButton
+      testId="programme-map"
+      onTap={() => void openMap()}
+      height={120}
+      label={texts.text('label_event_expand_map')}
+      style={{ marginBlock: '16px 24px' }}
+    />
   );
 }
 

@@ -11,11 +11,7 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
-import {
-  CentredProgress,
-  LoadingMoreRow,
-  PagedScrollArea,
-} from '@/core/ui/widgets/paged_list/PagedScrollArea';
+import { CentredProgress, PagedItemList } from '@/core/ui/widgets/paged_list/PagedScrollArea';
 import { appendNewById, hasMorePages } from '@/core/ui/widgets/paged_list/paging';
 import { SearchableListPage } from '@/core/ui/widgets/paged_list/SearchableListPage';
 import {
@@ -85,16 +81,15 @@ function ORVOProgramList() {
       return <LoadFailureView kind={loadFailureKindOf(masterBloc.objectModel)} onRetry={retry} />;
     if (!paging.answered) return <CentredProgress />;
     return (
-      <PagedScrollArea testId="programme-list" onEndReached={askNext} style={{ paddingInline: 16 }}>
-        <ul aria-label={texts.text('orvo_program')} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          {paging.items.map((item, index) => (
-            <li key={`${item.id ?? 'programme'}-${index}`}>
-              <ORVOProgramWidget item={item} />
-            </li>
-          ))}
-        </ul>
-        {hasMorePages(paging) && <LoadingMoreRow />}
-      </PagedScrollArea>
+      <PagedItemList
+        testId="programme-list"
+        label={texts.text('orvo_program')}
+        items={paging.items}
+        keyOf={(item, index) => `${item.id ?? 'programme'}-${index}`}
+        renderItem={(item) => <ORVOProgramWidget item={item} />}
+        hasMore={hasMorePages(paging)}
+        onEndReached={askNext}
+      />
     );
   };
 

@@ -1,21 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
-import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc } from '@/core/bloc';
 import { MasterBloc } from '@/core/bloc/MasterBloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { Pages } from '@/core/navigation/Pages';
-import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { ORVONavBarNavigator } from '@/core/ui/widgets/BottomNavigationBar/ORVONavBarNavigator';
 import { loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
-import {
-  CentredProgress,
-  LoadingMoreRow,
-  PagedScrollArea,
-} from '@/core/ui/widgets/paged_list/PagedScrollArea';
+import { CentredProgress, NoResultsLine, PagedItemList } from '@/core/ui/widgets/paged_list/PagedScrollArea';
 import { hasMorePages } from '@/core/ui/widgets/paged_list/paging';
 import { SearchableListPage } from '@/core/ui/widgets/paged_list/SearchableListPage';
 import { ContentType, useContentPages } from '@/features/common_content/public';
@@ -25,7 +19,6 @@ import { OrvoServicesDetailPage } from '../pages/OrvoServicesDetailPage';
 import { OrvoServicesItemWidget } from '../widgets/OrvoServicesItemWidget';
 
 function OrvoServicesList() {
-  const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
   const bloc = useBloc(OrvoServicesBloc);
   const masterBloc = useBloc(MasterBloc);
@@ -69,29 +62,25 @@ function OrvoServicesList() {
       return <LoadFailureView kind={loadFailureKindOf(masterBloc.objectModel)} onRetry={retry} />;
     // A search's first page on its way: its spinner in place of the list it replaces.
     if (!paging.answered || paging.first?.query) return <CentredProgress />;
-    if (paging.items.length === 0)
-      return (
-        <p style={{ margin: 0, padding: su.setHeight(24), textAlign: 'center' }}>
-          {MyCustomTextStyles.getText14W500Text(texts.text('no_result_found'), su, c)}
-        </p>
-      );
+    if (paging.items.length === 0) return <NoResultsLine />;
     return (
-      <PagedScrollArea testId="service-list" onEndReached={askNext} style={{ paddingInline: 16 }}>
-        <ul aria-label={texts.text('orvo_services')} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          {paging.items.map((service, index) => (
-            <li key={`${service.id ?? 'service'}-${index}`}>
-              <OrvoServicesItemWidget
-                title={service.title ?? ''}
-                id={service.id ?? 0}
-                isFavourite={service.isFavourite ?? false}
-                description={service.mDescription ?? ''}
-                onTap={() => openService(service)}
-              />
-            </li>
-          ))}
-        </ul>
-        {hasMorePages(paging) ? <LoadingMoreRow /> : <div style={{ height: 16 }} />}
-      </PagedScrollArea>
+      <PagedItemList
+        testId="service-list"
+        label={texts.text('orvo_services')}
+        items={paging.items}
+        keyOf={(service, index) => `${service.id ?? 'service'}-${index}`}
+        renderItem={(service) => (
+          <OrvoServicesItemWidget
+            title={service.title ?? ''}
+            id={service.id ?? 0}
+            isFavourite={service.isFavourite ?? false}
+            description={service.mDescription ?? ''}
+            onTap={() => openService(service)}
+          />
+        )}
+        hasMore={hasMorePages(paging)}
+        onEndReached={askNext}
+      />
     );
   };
 

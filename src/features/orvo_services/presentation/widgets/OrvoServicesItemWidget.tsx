@@ -1,6 +1,7 @@
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { CardTitleButton } from '@/core/ui/widgets/paged_list/CardTitleButton';
 import { FavouriteButtonPage } from '@/features/favourite_button/public';
 
 export interface OrvoServicesItemWidgetProps {
@@ -34,20 +35,9 @@ export function OrvoServicesItemWidget({ title, description, onTap }: OrvoServic
           height: iconSide,
           imgColor: c.primaryColor,
         })}
-        <h2 style={{ margin: 0, flex: '1 1 0', minWidth: 0 }}>
-          {/* The card opens from anywhere; the title is its way in for the keyboard and screen readers. */}
-          <button
-            type="button"
-            className="kit-button"
-            onClick={(event) => {
-              event.stopPropagation();
-              onTap();
-            }}
-            style={{ background: 'none', padding: 0, textAlign: 'start', justifyContent: 'flex-start' }}
-          >
-            {MyCustomTextStyles.getText14W600Text(<bdi>{title}</bdi>, su, c, { maxLine: 2 })}
-          </button>
-        </h2>
+        <CardTitleButton onTap={onTap}>
+          {MyCustomTextStyles.getText14W600Text(<bdi>{title}</bdi>, su, c, { maxLine: 2 })}
+        </CardTitleButton>
         <FavouriteButtonPage />
       </div>
       <div
