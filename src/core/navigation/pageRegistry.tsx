@@ -36,7 +36,8 @@ export interface PageArgs {
   EventListingPage: { searchText: string };
   EventDetailsPage: { id: number };
   FamilySavingsPage: NoArgs;
-  FamilySavingsDetailPage: { id: number };
+  /** Without an id, the backend's answer decides. */
+  FamilySavingsDetailPage: { id?: number };
   /** Reached by its route only. */
   LearnMorePage: NoArgs;
   OrvoPoliciesPage: NoArgs;
