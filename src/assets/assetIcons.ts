@@ -187,6 +187,8 @@ export const assetIcons: Readonly<Record<string, string>> = {
   'assets/images/calendar/down_arrow.png': chevronDown,
   'assets/images/common_icon/search.svg': search,
   'assets/images/school_finder/ic_filter.png': filterOutline,
+  'assets/images/school_finder/img_school.png': schoolOutline,
+  'assets/images/events/no_event_image.png': calendarOutline,
   'assets/images/school_finder/ic_dot.png': ellipse,
   'assets/images/school_finder/ic_currency.png': cashOutline,
   'assets/images/school_finder/ic_book.png': bookOutline,

@@ -1,9 +1,5 @@
-import { readFile } from 'node:fs/promises';
-import {
-  AppLocalizations,
-  type SupportedLanguage,
-  translationPath,
-} from '@/core/localizations/AppLocalizations';
+import { AppLocalizations, type SupportedLanguage } from '@/core/localizations/AppLocalizations';
+import { shippedTranslations } from '@/test/appHarness';
 import { Data, PodCasts, PodcastsData, SearchTabBarResponse } from './models/SearchTabBarResponse';
 import { searchSample } from './searchSample';
 
@@ -11,9 +7,7 @@ const texts = {} as Record<SupportedLanguage, AppLocalizations>;
 beforeAll(async () => {
   for (const code of ['en', 'ar'] as const) {
     texts[code] = new AppLocalizations(code);
-    await texts[code].load(
-      async () => JSON.parse(await readFile(`public/${translationPath(code)}`, 'utf8')) as unknown,
-    );
+    await texts[code].load(() => shippedTranslations(code));
   }
 });
 
