@@ -13,6 +13,7 @@ import { contactFeature } from '@/features/contact';
 import { didYouKnowFeature } from '@/features/did_you_know';
 import { eventsFeature } from '@/features/events';
 import { familySavingsFeature } from '@/features/family_savings';
+import { favouriteFeature } from '@/features/favourite';
 import { favouriteButtonFeature } from '@/features/favourite_button';
 import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeFeature } from '@/features/home';
@@ -66,6 +67,7 @@ export const features: readonly FeatureManifest[] = [
   resourceHubFeature,
   surveysAndPollsFeature,
   familySavingsFeature,
+  favouriteFeature,
   eventsFeature,
   calendarFeature,
   setupAccountFeature,

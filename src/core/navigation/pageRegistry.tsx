@@ -36,6 +36,8 @@ export interface PageArgs {
   EventListingPage: { searchText: string };
   EventDetailsPage: { id: number };
   FamilySavingsPage: NoArgs;
+  /** Reached by its route only. */
+  FavouritePage: NoArgs;
   /** Without an id, the backend's answer decides. */
   FamilySavingsDetailPage: { id?: number };
   /** Reached by its route only. */
