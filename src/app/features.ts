@@ -29,6 +29,7 @@ import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { publicNurseryRegistrationFeature } from '@/features/public_nursery_registration';
 import { resourceHubFeature } from '@/features/resource_hub';
+import { schoolDetailFrameFeature } from '@/features/school_detail_frame';
 import { schoolFinderFeature } from '@/features/school_finder';
 import { selectLanguageFeature } from '@/features/select_language';
 import { setupAccountFeature } from '@/features/setup_account';
@@ -76,6 +77,7 @@ export const features: readonly FeatureManifest[] = [
   moreScreenFeature,
   videoPlayerFeature,
   schoolFinderFeature,
+  schoolDetailFrameFeature,
   nationalIdentityFeature,
   publicNurseryRegistrationFeature,
   contactFeature,

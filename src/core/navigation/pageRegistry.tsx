@@ -38,6 +38,8 @@ export interface PageArgs {
   FamilySavingsPage: NoArgs;
   /** Reached by its route only. */
   FavouritePage: NoArgs;
+  /** The school's number as text; a text that is not one shows a message in place of the profile. */
+  SchoolDetailAppBarWidget: { schoolId: string };
   /** Without an id, the backend's answer decides. */
   FamilySavingsDetailPage: { id?: number };
   /** Reached by its route only. */
