@@ -8,14 +8,13 @@ import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { getDescriptionFontSize } from '@/core/ui/style/textStyleGetters';
-import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { DirectionalIcon } from '@/core/ui/widgets/app_bar_common/DirectionalIcon';
 import { HeaderBanner } from '@/core/ui/widgets/banner_image_widget/BannerImageWidget';
 import { categoryChipTexts } from '@/core/ui/widgets/category_tag_widget/categoryChips';
 import { CollapsingHeaderPage } from '@/core/ui/widgets/collapsing_header/CollapsingHeaderPage';
 import { HeaderGradient, HeaderPortrait } from '@/core/ui/widgets/collapsing_header/headerParts';
 import { contentDateText } from '@/core/ui/widgets/generic_item/itemDateText';
-import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
+import { LoadFailurePage } from '@/core/ui/widgets/load_failure/LoadFailurePage';
 import { useCheckedLoad } from '@/core/ui/widgets/load_failure/useCheckedLoad';
 import { FamilySavingsDetailShimmer } from '@/core/ui/widgets/shimmer/molecules/FamilySavingsDetailShimmer';
 import { formatDateGlobal } from '@/core/utils/dateRanges';
@@ -280,16 +279,7 @@ function FamilySavingsDetailWidget({ id }: { id: number | undefined }) {
     setDetail(model);
   });
 
-  if (failure) {
-    return (
-      <IonPage>
-        <AppBarCommon title="special_offers" />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <LoadFailureView kind={failure} onRetry={retry} />
-        </div>
-      </IonPage>
-    );
-  }
+  if (failure) return <LoadFailurePage title="special_offers" kind={failure} onRetry={retry} />;
   if (!detail) {
     return (
       <IonPage>
