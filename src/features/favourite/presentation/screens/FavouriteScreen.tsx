@@ -4,6 +4,7 @@ import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc } from '@/core/bloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { isolateText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { CategoryTagWidget } from '@/core/ui/widgets/category_tag_widget/CategoryTagWidget';
 import { Tags } from '@/core/ui/widgets/category_tag_widget/Tags';
@@ -185,7 +186,9 @@ function NoResult() {
         {MyCustomTextStyles.getHeaderText24W600Text(texts.text('no_result_found'), su, c)}
       </h2>
       <div style={{ height: su.setHeight(16) }} />
-      {MyCustomTextStyles.getSecondaryGray12W400CenterText(texts.text('no_result_found_sub'), su, c)}
+      {MyCustomTextStyles.getSecondaryGray14W500Text(texts.text('no_result_found_sub'), su, c, {
+        textAlign: 'center',
+      })}
     </div>
   );
 }
@@ -216,7 +219,8 @@ function FavouriteWidget() {
         style={{ margin: `0 ${su.setWidth(16)}px ${su.setHeight(16)}px` }}
       >
         {MyCustomTextStyles.getText14W500Text(
-          `${search.result.totalCount} ${texts.text('results_for')} '${search.text}' ${texts.text('found')}`,
+          // What was typed keeps its own direction inside the sentence.
+          `${search.result.totalCount} ${texts.text('results_for')} '${isolateText(search.text)}' ${texts.text('found')}`,
           su,
           c,
         )}
