@@ -15,12 +15,14 @@ for (const language of ['en', 'ar'] as const) {
     for (const [tab, card] of [
       ['favourite_tab_schools', 'school-result-card'],
       ['favourite_tab_activities', 'search-result-card'],
+      ['favourite_tab_podcast', 'search-result-card'],
       ['favourite_tab_webinars', 'search-result-card'],
     ] as const) {
       await favourites.getByRole('tab', { name: t[tab] }).click();
       await expect(favourites.getByTestId(card)).toHaveCount(3);
+      await shot(page, `favourites-${language}-${tab}`);
     }
-    await shot(page, `favourites-${language}-webinars`);
+    await checkPage(page, language);
 
     const box = page.getByRole('searchbox');
     await box.fill(t.favourite_sample_school.split(' ').pop()!.toUpperCase());

@@ -1,6 +1,7 @@
 import {
   checkPage,
   dashboardSection,
+  deliverDeepLink,
   GUEST_PROMPT,
   openGuestTab,
   openedWindows,
@@ -133,6 +134,21 @@ for (const language of ['en', 'ar'] as const) {
       // The dialler is the platform's: the page stays as it was.
       await detail.getByRole('button', { name: t.offer_call_provider }).click();
       await expect(detail).toBeVisible();
+    });
+
+    test('from the link "offer_details": an offer without a provider picture or social links', async ({
+      page,
+    }) => {
+      await openSignedInHome(page, language);
+      await deliverDeepLink(page, 'offer_details', '205');
+      const detail = page.getByTestId('offer-detail');
+      await expect(detail.getByRole('heading', { level: 2 })).toHaveText(titleOf('offers', 205, language));
+      // Three opening-time parts, whichever comma the language writes.
+      await expect(detail.getByTestId('offer-time-line')).toHaveCount(3);
+      await expect(detail.getByTestId('offer-social').getByRole('button')).toHaveCount(0);
+      await expect(detail.getByTestId('header-portrait').getByTestId('camera-placeholder')).toBeVisible();
+      await checkPage(page, language);
+      await shot(page, `offers-${language}-detail-plain`);
     });
 
     test("from the dashboard's carousel tile", async ({ page }) => {

@@ -29,7 +29,8 @@ function FilterListWidget() {
         style={{
           flex: 1,
           minWidth: 0,
-          height: su.setHeight(40),
+          // At least the strip's height: a taller script grows it rather than clipping the chips.
+          minHeight: su.setHeight(40),
           display: 'flex',
           alignItems: 'center',
           overflowX: 'auto',
@@ -118,7 +119,11 @@ function SchoolCard({ school }: { school: DetailData }) {
           width: 20,
           height: 16,
         })}
-        <span data-testid="school-price" style={{ marginInlineStart: 7, display: 'flex' }}>
+        <span
+          data-testid="school-price"
+          // The blank the currency leaves before the range stays, as the card writes them as one.
+          style={{ marginInlineStart: 7, display: 'flex', alignItems: 'baseline', whiteSpace: 'pre' }}
+        >
           {MyCustomTextStyles.getSecondaryGray12W400Text(currency, su, c)}
           {MyCustomTextStyles.getError12W600Text(
             <bdi>{priceWithoutCurrency(school.priceRange ?? '', currency)}</bdi>,
