@@ -24,8 +24,9 @@ const detailQueries = async () =>
   (await env.backend.requests())
     .filter((request) => request.path === DETAIL)
     .map((request) => request.rawQuery);
-// The page's code loads lazily: the frame shows a moment after it is pushed.
-const frame = () => screen.findByTestId('school-detail-frame');
+// The page's code and the profile's load lazily: on a busy machine they take a while.
+const LOADING = { timeout: 10_000 };
+const frame = () => screen.findByTestId('school-detail-frame', undefined, LOADING);
 
 describe("a school's profile in its own frame", { timeout: 20_000 }, () => {
   it.each<[string, number | undefined]>([
@@ -46,7 +47,7 @@ describe("a school's profile in its own frame", { timeout: 20_000 }, () => {
     await openOverHost('SchoolDetailAppBarWidget', { schoolId: '3021' });
     const shown = await frame();
     expect(
-      await within(shown).findByRole('heading', { name: 'Al Majaz Pearl Private School' }),
+      await within(shown).findByRole('heading', { name: 'Al Majaz Pearl Private School' }, LOADING),
     ).toBeInTheDocument();
     expect(
       within(shown)
@@ -56,7 +57,7 @@ describe("a school's profile in its own frame", { timeout: 20_000 }, () => {
     expect(await detailQueries()).toEqual(['id=3021']);
 
     await userEvent.click(within(shown).getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(screen.queryByTestId('school-detail-frame')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('school-detail-frame')).toBeNull(), LOADING);
     expect(screen.getByText('host page')).toBeVisible();
   });
 
