@@ -125,8 +125,10 @@ function SchoolCard({ school }: { school: DetailData }) {
           style={{ marginInlineStart: 7, display: 'flex', alignItems: 'baseline', whiteSpace: 'pre' }}
         >
           {MyCustomTextStyles.getSecondaryGray12W400Text(currency, su, c)}
+          {/* A flex item of its own, the range is set apart from the currency already; it takes the
+              page's direction, so that its leading blank stands beside the currency either way. */}
           {MyCustomTextStyles.getError12W600Text(
-            <bdi>{priceWithoutCurrency(school.priceRange ?? '', currency)}</bdi>,
+            priceWithoutCurrency(school.priceRange ?? '', currency),
             su,
             c,
           )}
