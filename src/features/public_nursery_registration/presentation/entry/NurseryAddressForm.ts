@@ -3,16 +3,8 @@ import { TextEditingController } from '@/core/ui/input/TextEditingController';
 import { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';
 import type { ActiveAdrress } from '../../data/models/ActiveAdrress';
 import type { Area } from '../../data/models/Area';
+import type { ChosenHomeAddress } from '../pages/nurseryPageArgs';
 import type { CheckBoxMark } from '../widgets/CheckBoxMark';
-
-/** The address the application form goes on with: a registered one, or the typed ids. */
-export interface ChosenHomeAddress {
-  isVorimelPresent: boolean;
-  activeAdrress?: ActiveAdrress;
-  regionCode: string;
-  zoneId?: string;
-  sectorId?: string;
-}
 
 /** One level of the typed address: its items, the name shown and the id chosen. */
 class AreaLevel {

@@ -5,6 +5,8 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
+import { textWidget } from '@/core/ui/style/textWidget';
 import { TitledSheet } from '@/core/ui/widgets/bottom_sheets/TitledSheet';
 import { FormFieldsMixin } from '@/core/ui/widgets/form_fields/FormFieldsMixin';
 import type { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';
@@ -32,7 +34,11 @@ function PremiseLines({ address }: { address?: ActiveAdrress }) {
     <bdi style={{ display: 'block' }}>
       {MyCustomTextStyles.getText12W600Text(address?.premiseArea ?? '', su, c)}
       {MyCustomTextStyles.getText12W400Text(address?.premiseAddress ?? '', su, c)}
-      {MyCustomTextStyles.getSecondaryGray12W400Text(address?.premiseID ?? '', su, c)}
+      {/* Grey, dark enough to read on the chosen row's tint. */}
+      {textWidget(
+        address?.premiseID ?? '',
+        kitTextStyle(su, { size: 12, weight: 400, color: c.metallicGreyColor }),
+      )}
     </bdi>
   );
 }

@@ -27,7 +27,12 @@ import {
   VorimelAddrRetrievalState,
 } from '../bloc/PublicNurseryState';
 import { enrolmentDecision, isUAEPassParent } from './enrolmentDecision';
-import { type ChosenHomeAddress, NurseryAddressForm } from './NurseryAddressForm';
+import type {
+  ChosenHomeAddress,
+  NurserySelectionPageArgs,
+  PublicNurseryRegistrationPageArgs,
+} from '../pages/nurseryPageArgs';
+import { NurseryAddressForm } from './NurseryAddressForm';
 import { showNurseryAddressSheet } from './NurseryAddressSheet';
 import { nurseryBanner } from './nurseryBanner';
 
@@ -44,22 +49,8 @@ export interface NurseryEnrolmentInput {
 
 /** Where a passed catchment check leads: the form for the eligible child, or the choice of child. */
 export type NurseryNextPage =
-  | {
-      page: 'PublicNurseryRegistrationPage';
-      child: Child;
-      grade: string;
-      schoolId: string;
-      schoolTitle: string;
-      address: ChosenHomeAddress;
-    }
-  | {
-      page: 'NurserySelectionPage';
-      childChoiceList: readonly Child[];
-      childList: readonly Child[];
-      schoolId: string;
-      schoolTitle: string;
-      address: ChosenHomeAddress;
-    };
+  | ({ page: 'PublicNurseryRegistrationPage' } & PublicNurseryRegistrationPageArgs)
+  | ({ page: 'NurserySelectionPage' } & NurserySelectionPageArgs);
 
 /** The page after a passed check, or none when the school page was opened without the children. */
 export function nextNurseryPage(

@@ -182,7 +182,17 @@ function SchoolPageContent({
       childList,
       childChoiceList,
     },
-    (next) => logger.i(`nursery application: ${next.page} is not offered yet`),
+    (next) => {
+      if (next.page === 'NurserySelectionPage') {
+        const { page: _page, ...args } = next;
+        void ORVONavBarNavigator.pushNewScreen(
+          navigator,
+          buildPage('NurserySelectionPage', args),
+          Pages.NurserySelectionPage,
+          { withNavBar: false },
+        );
+      } else logger.i(`nursery application: ${next.page} is not offered yet`);
+    },
   );
 
   const retry = (event: SchoolPageEvent) => {
