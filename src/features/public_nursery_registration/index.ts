@@ -1,9 +1,13 @@
 import type { FeatureManifest } from '@/routes/FeatureManifest';
-import type { NurserySelectionPageArgs } from './presentation/pages/nurseryPageArgs';
+import type {
+  NurserySelectionPageArgs,
+  PublicNurseryRegistrationPageArgs,
+} from './presentation/pages/nurseryPageArgs';
 
 declare module '@/core/navigation/pageRegistry' {
   interface PageArgs {
     NurserySelectionPage: NurserySelectionPageArgs;
+    PublicNurseryRegistrationPage: PublicNurseryRegistrationPageArgs;
   }
 }
 
@@ -18,6 +22,11 @@ export const publicNurseryRegistrationFeature: FeatureManifest = {
     {
       name: 'NurserySelectionPage',
       load: async () => (await import('./presentation/pages/NurserySelectionPage')).NurserySelectionPage,
+    },
+    {
+      name: 'PublicNurseryRegistrationPage',
+      load: async () =>
+        (await import('./presentation/pages/PublicNurseryRegistrationPage')).PublicNurseryRegistrationPage,
     },
   ],
   services: async () => (await import('./services')).registerPublicNursery,

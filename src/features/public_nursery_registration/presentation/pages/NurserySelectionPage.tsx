@@ -1,13 +1,15 @@
 import { BasePage } from '@/core/base/BasePage';
 import { BlocProvider } from '@/core/bloc';
-import { useBaseScreen } from '@/core/base/useBaseScreen';
-import type { PageArgs } from '@/core/navigation/pageRegistry';
+import { useNavigator } from '@/core/navigation/navigationContext';
+import { Pages } from '@/core/navigation/Pages';
+import { buildPage, type PageArgs } from '@/core/navigation/pageRegistry';
+import { ORVONavBarNavigator } from '@/core/ui/widgets/BottomNavigationBar/ORVONavBarNavigator';
 import { PublicNurseryBloc } from '../bloc/PublicNurseryBloc';
 import { NurserySelectionScreen } from '../child_selection/NurserySelectionScreen';
 
 /** The choice of child for a nursery application; the form follows for an eligible child. */
 export function NurserySelectionPage(props: PageArgs['NurserySelectionPage']) {
-  const { logger } = useBaseScreen();
+  const navigator = useNavigator();
   return (
     <BasePage>
       {(masterBloc) => (
@@ -15,7 +17,12 @@ export function NurserySelectionPage(props: PageArgs['NurserySelectionPage']) {
           <NurserySelectionScreen
             {...props}
             openForm={(args) =>
-              logger.i(`nursery application: the form for ${args.child.childrenId} is not offered yet`)
+              void ORVONavBarNavigator.pushNewScreen(
+                navigator,
+                buildPage('PublicNurseryRegistrationPage', args),
+                Pages.PublicNurseryRegistrationPage,
+                { withNavBar: false },
+              )
             }
           />
         </BlocProvider>

@@ -143,7 +143,7 @@ function SchoolPageContent({
   childList,
   childChoiceList,
 }: SchoolPageScreenProps & { profileShownRef: { current: boolean } }) {
-  const { appColors: c, screenUtil: su, logger } = useBaseScreen();
+  const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
   const bloc = useBloc(SchoolPageBloc);
   const navigator = useNavigator();
@@ -182,17 +182,10 @@ function SchoolPageContent({
       childList,
       childChoiceList,
     },
-    (next) => {
-      if (next.page === 'NurserySelectionPage') {
-        const { page: _page, ...args } = next;
-        void ORVONavBarNavigator.pushNewScreen(
-          navigator,
-          buildPage('NurserySelectionPage', args),
-          Pages.NurserySelectionPage,
-          { withNavBar: false },
-        );
-      } else logger.i(`nursery application: ${next.page} is not offered yet`);
-    },
+    ({ page, ...args }) =>
+      void ORVONavBarNavigator.pushNewScreen(navigator, buildPage(page, args as never), Pages[page], {
+        withNavBar: false,
+      }),
   );
 
   const retry = (event: SchoolPageEvent) => {

@@ -1,0 +1,38 @@
+import { BasePage } from '@/core/base/BasePage';
+import { BlocProvider } from '@/core/bloc';
+import { useNavigator } from '@/core/navigation/navigationContext';
+import { Pages } from '@/core/navigation/Pages';
+import { buildPage, type PageArgs } from '@/core/navigation/pageRegistry';
+import { ORVONavBarNavigator } from '@/core/ui/widgets/BottomNavigationBar/ORVONavBarNavigator';
+import { PublicNurseryBloc } from '../bloc/PublicNurseryBloc';
+import { PublicNurseryRegistrationScreen } from '../form/PublicNurseryRegistrationScreen';
+
+/** The nursery application form; once sent, the child's profile opens over it. */
+export function PublicNurseryRegistrationPage(props: PageArgs['PublicNurseryRegistrationPage']) {
+  const navigator = useNavigator();
+  const { child } = props;
+  return (
+    <BasePage>
+      {(masterBloc) => (
+        <BlocProvider create={() => new PublicNurseryBloc(masterBloc)}>
+          <PublicNurseryRegistrationScreen
+            {...props}
+            openChildProfile={() =>
+              void ORVONavBarNavigator.pushNewScreen(
+                navigator,
+                buildPage('ChildDetailPage', {
+                  child,
+                  children: [child],
+                  isAddedManually: child.isAddedManually ?? false,
+                  tabIndex: 0,
+                }),
+                Pages.ChildDetailPage,
+                { withNavBar: false },
+              )
+            }
+          />
+        </BlocProvider>
+      )}
+    </BasePage>
+  );
+}
