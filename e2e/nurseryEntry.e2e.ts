@@ -39,7 +39,7 @@ for (const language of ['en', 'ar'] as const) {
         .toBe(true);
     });
 
-    test('a typed address outside the catchment is refused in a banner', async ({ page }) => {
+    test('the typed address waits for its region, district and area', async ({ page }) => {
       await openNurseryFromDashboard(page, language, AISHA, PALM_SPROUTS);
       await register(page);
       await page.getByRole('tab', { name: t.add_address }).click();
