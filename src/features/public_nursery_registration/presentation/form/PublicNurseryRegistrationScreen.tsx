@@ -10,6 +10,7 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { PickedDocuments } from '@/core/ui/image_capture_file_picker/PickedDocuments';
 import { useImageCaptureFilePicker } from '@/core/ui/image_capture_file_picker/useImageCaptureFilePicker';
+import { backendText, isolateText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { SchoolRegistrationLayout } from '@/core/ui/widgets/form_fields/SchoolRegistrationLayout';
 import { DocumentsRequest } from '../../data/models/DocumentsRequest';
@@ -125,17 +126,14 @@ function FormContent({ openChildProfile, ...args }: PublicNurseryRegistrationScr
     );
   };
 
-  const titleOf = (box: FormBox): ReactNode =>
-    box.category === 'SOD_HELPER' ? (
-      texts.text('SOD')
-    ) : (
-      <bdi>{box.document?.categoryDesc ?? box.category}</bdi>
-    );
+  // A document's box is titled by its category's key; the helper box says what it asks.
+  const titleOf = (box: FormBox): string =>
+    texts.text(box.category === 'SOD_HELPER' ? 'sod_helper_needed' : box.category);
 
   const bodyOf = (box: FormBox): ReactNode =>
     box.document && (
       <FormBody
-        label={box.labelKey ? texts.text(box.labelKey) : <bdi>{box.document.label ?? ''}</bdi>}
+        label={box.labelKey ? texts.text(box.labelKey) : backendText(box.document.label)}
         info={box.info}
       >
         {uploadControls(box)}
@@ -194,7 +192,7 @@ function FormContent({ openChildProfile, ...args }: PublicNurseryRegistrationScr
         <div style={{ padding: su.setWidth(16), display: 'flex', flexDirection: 'column', gap }}>
           <h1 style={{ margin: 0 }}>
             {MyCustomTextStyles.getText16W600Text(
-              texts.text('form_title', { name: `\u2068${args.schoolTitle}\u2069` }),
+              texts.text('form_title', { name: isolateText(args.schoolTitle) }),
               su,
               c,
             )}

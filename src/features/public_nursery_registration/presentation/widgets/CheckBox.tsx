@@ -2,6 +2,7 @@ import { Fragment, type ReactNode, useReducer } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { divider } from '@/core/common/divider';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import type { TextContent } from '@/core/ui/style/StyledText';
 
 /** The row's switch, drawn in the palette: a track with its knob at the end when on. */
 function Switch({ on }: { on: boolean }) {
@@ -31,7 +32,7 @@ function Switch({ on }: { on: boolean }) {
 }
 
 export interface CheckBoxRow {
-  title: ReactNode;
+  title: TextContent;
   /** Shown while the row is switched on. */
   body?: ReactNode;
   isExpanded: boolean;

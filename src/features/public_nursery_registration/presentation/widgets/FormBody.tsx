@@ -5,6 +5,7 @@ import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import type { TextContent } from '@/core/ui/style/StyledText';
 import { TitledSheet } from '@/core/ui/widgets/bottom_sheets/TitledSheet';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 
@@ -28,7 +29,7 @@ export function FormBody({
   info,
   children,
 }: {
-  label: ReactNode;
+  label: TextContent;
   info?: { titleKey: string; textKey: string };
   children: ReactNode;
 }) {
