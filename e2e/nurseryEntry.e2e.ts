@@ -1,6 +1,5 @@
 import {
   AISHA,
-  appLog,
   HUDA,
   nurseryShot,
   openNurseryFromDashboard,
@@ -34,9 +33,7 @@ for (const language of ['en', 'ar'] as const) {
 
       await page.getByRole('button', { name: t.continue, exact: true }).click();
       await expect(sheetTitle(page)).toBeHidden();
-      await expect
-        .poll(async () => (await appLog(page)).some((line) => line.includes('NurserySelectionPage')))
-        .toBe(true);
+      await expect(page.getByRole('heading', { name: t.choose_a_child })).toBeVisible();
     });
 
     test('the typed address waits for its region, district and area', async ({ page }) => {
@@ -44,6 +41,8 @@ for (const language of ['en', 'ar'] as const) {
       await register(page);
       await page.getByRole('tab', { name: t.add_address }).click();
       await expect(page.getByRole('button', { name: t.confirm, exact: true })).toBeVisible();
+      for (const level of [t.region, t.district, t.area])
+        await expect(page.getByLabel(level, { exact: true })).toBeVisible();
       await nurseryShot(page, `${language}-address-typed-empty`);
       expect(await seriousViolations(page)).toEqual([]);
     });

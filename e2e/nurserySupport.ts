@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, lang, type Language, openSignedInTab, schoolName } from './support';
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { chooseFromList, expect, lang, type Language, openSignedInTab, schoolName } from './support';
 
 export const LITTLE_FALCONS = 4011;
 export const PALM_SPROUTS = 4023;
@@ -33,5 +34,43 @@ export async function openNurseryFromDashboard(
   await expect(page.getByRole('button', { name: t.register, exact: true })).toBeVisible();
 }
 
-/** The app's log lines, where the pages still to come record that they were asked for. */
-export const appLog = (page: Page) => page.evaluate(() => window.orvoTestHooks!.appLog?.() ?? []);
+const nursery = JSON.parse(readFileSync('local-backend/data/nursery.json', 'utf8')) as Record<
+  'regions' | 'zones' | 'sectors',
+  { id: string; text: Record<Language, string> }[]
+>;
+/** The name of a sample region, zone or sector of a typed address. */
+export const areaName = (list: 'regions' | 'zones' | 'sectors', id: string, language: Language) =>
+  nursery[list].find((entry) => entry.id === id)!.text[language];
+
+/** Types the home address in the open address sheet, level by level, and goes on with it. */
+export async function typeHomeAddress(
+  page: Page,
+  language: Language,
+  ids: { region: string; zone: string; sector: string },
+) {
+  const t = lang(language);
+  await chooseFromList(page, t.region, areaName('regions', ids.region, language));
+  await chooseFromList(page, t.district, areaName('zones', ids.zone, language));
+  await chooseFromList(page, t.area, areaName('sectors', ids.sector, language));
+  await page.getByRole('button', { name: t.continue, exact: true }).click();
+}
+
+export const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n',
+);
+
+/** Opens the document's upload box, takes "upload a file" and hands the file input the file. */
+export async function attach(
+  page: Page,
+  language: Language,
+  box: Locator,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const t = lang(language);
+  await box.click();
+  const sheet = page.locator('ion-modal').last();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: t.upload_image, exact: true }).click();
+  await (await chooser).setFiles(file);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}

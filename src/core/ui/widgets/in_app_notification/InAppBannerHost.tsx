@@ -97,7 +97,7 @@ export function InAppBannerHost() {
             color: appColors.black.css,
           }}
         >
-          <IonIcon icon={close} style={{ fontSize: util.setHeight(30) }} />
+          <IonIcon icon={close} aria-hidden="true" style={{ fontSize: util.setHeight(30) }} />
         </button>
       </div>
     </div>

@@ -87,7 +87,8 @@ function SelectionContent({ openForm, ...args }: NurserySelectionScreenProps) {
             wide
             label={texts.text('choose_a_child')}
             content={(item) =>
-              item.child && <ChildCardWidget child={item.child} imageSize={48} isCompact isSubtitle={false} />
+              // A subtitle line without its text: the card leaves out the student number.
+              item.child && <ChildCardWidget child={item.child} imageSize={48} isCompact isSubtitle />
             }
           />
           <div

@@ -45,7 +45,6 @@ function PremiseLines({ address }: { address?: ActiveAdrress }) {
 
 function TypedAddress({ form, actions }: { form: NurseryAddressForm; actions: NurseryAddressSheetActions }) {
   const { screenUtil: su } = useBaseScreen();
-  const texts = useLocalizations();
   const levels = [
     { level: form.region, label: 'region', onSelected: actions.onRegion },
     { level: form.zone, label: 'district', onSelected: actions.onZone },
@@ -62,18 +61,9 @@ function TypedAddress({ form, actions }: { form: NurseryAddressForm; actions: Nu
     >
       {levels.map(({ level, label, onSelected }) => (
         <div key={label}>
-          {FormFieldsMixin.buildDropdown(
-            su,
-            false,
-            texts.text(label),
-            level.name,
-            null,
-            level.items,
-            onSelected,
-            {
-              enabled: level.enabled,
-            },
-          )}
+          {FormFieldsMixin.buildDropdown(su, false, label, level.name, null, level.items, onSelected, {
+            enabled: level.enabled,
+          })}
         </div>
       ))}
     </div>

@@ -1,5 +1,5 @@
-import { IonSpinner } from '@ionic/react';
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { IonPage, IonSpinner } from '@ionic/react';
+import { type ReactNode, useReducer, useState } from 'react';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
@@ -12,7 +12,10 @@ import { PickedDocuments } from '@/core/ui/image_capture_file_picker/PickedDocum
 import { useImageCaptureFilePicker } from '@/core/ui/image_capture_file_picker/useImageCaptureFilePicker';
 import { backendText, isolateText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { SchoolRegistrationLayout } from '@/core/ui/widgets/form_fields/SchoolRegistrationLayout';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
+import { useCheckedLoad } from '@/core/ui/widgets/load_failure/useCheckedLoad';
 import { DocumentsRequest } from '../../data/models/DocumentsRequest';
 import { PublicNurseryBloc } from '../bloc/PublicNurseryBloc';
 import { DocumentsRetrievalEvent, PostFormEvent, UploadFileEvent } from '../bloc/PublicNurseryEvent';
@@ -53,14 +56,13 @@ function FormContent({ openChildProfile, ...args }: PublicNurseryRegistrationScr
   // Which pick each file in flight answers for.
   const [picks] = useState(() => new Map<UploadFile, number>());
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void bloc.add(
+  // The documents the nursery asks for, behind the connectivity check; without them, the failure view.
+  const { failure, retry } = useCheckedLoad(async () => {
+    await bloc.add(
       new DocumentsRetrievalEvent(new DocumentsRequest(String(args.child.childrenId ?? ''), args.schoolId)),
     );
-  }, [bloc, args.child.childrenId, args.schoolId]);
+    return bloc.state instanceof DocumentsRetrievalState;
+  });
 
   useBlocListener(bloc, (state) => {
     if (state instanceof DocumentsRetrievalState) {
@@ -156,6 +158,15 @@ function FormContent({ openChildProfile, ...args }: PublicNurseryRegistrationScr
       },
     }));
 
+  if (failure)
+    return (
+      <IonPage>
+        <AppBarCommon title="public_nursery_registration" />
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <LoadFailureView kind={failure} onRetry={retry} />
+        </div>
+      </IonPage>
+    );
   if (!boxes)
     return (
       <SchoolRegistrationLayout

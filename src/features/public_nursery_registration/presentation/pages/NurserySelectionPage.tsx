@@ -1,5 +1,6 @@
 import { BasePage } from '@/core/base/BasePage';
-import { BlocProvider } from '@/core/bloc';
+import { BlocProvider, MultiBlocProvider } from '@/core/bloc';
+import { InternetCheckBloc } from '@/core/bloc/InternetCheckBloc';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { Pages } from '@/core/navigation/Pages';
 import { buildPage, type PageArgs } from '@/core/navigation/pageRegistry';
@@ -13,7 +14,12 @@ export function NurserySelectionPage(props: PageArgs['NurserySelectionPage']) {
   return (
     <BasePage>
       {(masterBloc) => (
-        <BlocProvider create={() => new PublicNurseryBloc(masterBloc)}>
+        <MultiBlocProvider
+          providers={[
+            (child) => <BlocProvider create={() => new InternetCheckBloc(masterBloc)}>{child}</BlocProvider>,
+            (child) => <BlocProvider create={() => new PublicNurseryBloc(masterBloc)}>{child}</BlocProvider>,
+          ]}
+        >
           <NurserySelectionScreen
             {...props}
             openForm={(args) =>
@@ -25,7 +31,7 @@ export function NurserySelectionPage(props: PageArgs['NurserySelectionPage']) {
               )
             }
           />
-        </BlocProvider>
+        </MultiBlocProvider>
       )}
     </BasePage>
   );

@@ -1,5 +1,6 @@
 import { BasePage } from '@/core/base/BasePage';
-import { BlocProvider } from '@/core/bloc';
+import { BlocProvider, MultiBlocProvider } from '@/core/bloc';
+import { InternetCheckBloc } from '@/core/bloc/InternetCheckBloc';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { Pages } from '@/core/navigation/Pages';
 import { buildPage, type PageArgs } from '@/core/navigation/pageRegistry';
@@ -14,7 +15,12 @@ export function PublicNurseryRegistrationPage(props: PageArgs['PublicNurseryRegi
   return (
     <BasePage>
       {(masterBloc) => (
-        <BlocProvider create={() => new PublicNurseryBloc(masterBloc)}>
+        <MultiBlocProvider
+          providers={[
+            (child) => <BlocProvider create={() => new InternetCheckBloc(masterBloc)}>{child}</BlocProvider>,
+            (child) => <BlocProvider create={() => new PublicNurseryBloc(masterBloc)}>{child}</BlocProvider>,
+          ]}
+        >
           <PublicNurseryRegistrationScreen
             {...props}
             openChildProfile={() =>
@@ -31,7 +37,7 @@ export function PublicNurseryRegistrationPage(props: PageArgs['PublicNurseryRegi
               )
             }
           />
-        </BlocProvider>
+        </MultiBlocProvider>
       )}
     </BasePage>
   );
