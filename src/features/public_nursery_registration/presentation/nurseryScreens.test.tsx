@@ -194,9 +194,7 @@ describe('the choice of child', () => {
   async function openChoice() {
     await signIn(AISHA);
     root = await renderApp({ initialRoute: 'nothing' });
-    act(
-      () => void root.push({ name: 'NurserySelectionPage', page: buildPage('NurserySelectionPage', args) }),
-    );
+    openPage(root, 'NurserySelectionPage', buildPage('NurserySelectionPage', args));
     await screen.findByRole('heading', { name: 'Choose a child' });
   }
 
