@@ -169,9 +169,10 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: t.confirm, exact: true }).click();
       const banner = page.getByRole('status').filter({ hasText: t.not_eligible });
       await expect(banner).toContainText(t.nurseries_page_link);
-      await expect(page.getByRole('heading', { name: t.choose_a_child })).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      // The banner goes after four seconds: photographed and checked while it shows.
       await nurseryShot(page, `${language}-not-eligible`);
+      expect(await seriousViolations(page)).toEqual([]);
+      await expect(page.getByRole('heading', { name: t.choose_a_child })).toBeVisible();
     });
   });
 }
