@@ -5,10 +5,12 @@ import {
   attach,
   LITTLE_FALCONS,
   NEAR_THE_NURSERIES,
+  NURSERIES_PAGE,
   nurseryShot,
   openNurseryFromDashboard,
   PALM_SPROUTS,
   PDF,
+  recordOpenedPages,
   SALEM,
   typeHomeAddress,
 } from './nurserySupport';
@@ -164,6 +166,7 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('a child the nursery does not take gets the banner and stays on the choice', async ({ page }) => {
+      await recordOpenedPages(page);
       await toChildChoice(page, AISHA, LITTLE_FALCONS, MAJAZ_WATERFRONT);
       await page.getByRole('radio', { name: CHILD_NAMES[6002][language] }).click();
       await page.getByRole('button', { name: t.confirm, exact: true }).click();
@@ -173,6 +176,9 @@ for (const language of ['en', 'ar'] as const) {
       await nurseryShot(page, `${language}-not-eligible`);
       expect(await seriousViolations(page)).toEqual([]);
       await expect(page.getByRole('heading', { name: t.choose_a_child })).toBeVisible();
+      // The text opens the authority's page about nurseries in the browser.
+      await banner.getByRole('button', { name: t.not_eligible }).click();
+      await expect.poll(() => page.evaluate(() => window.openedNurseryPages)).toEqual([NURSERIES_PAGE]);
     });
   });
 }

@@ -47,6 +47,19 @@ for (const language of ['en', 'ar'] as const) {
       expect(await seriousViolations(page)).toEqual([]);
     });
 
+    test('a registered address outside the catchment gets the banner', async ({ page }) => {
+      await openNurseryFromDashboard(page, language, AISHA, LITTLE_FALCONS);
+      await register(page);
+      await expect(sheetTitle(page)).toBeVisible();
+      await page.getByRole('button', { name: t.continue, exact: true }).click();
+      const banner = page.getByRole('status').filter({ hasText: t.catchment_area_error });
+      await expect(banner).toBeVisible();
+      // The banner goes after four seconds: photographed and checked while it shows.
+      await nurseryShot(page, `${language}-outside-catchment`);
+      expect(await seriousViolations(page)).toEqual([]);
+      await expect(page.getByRole('heading', { name: t.choose_a_child })).toHaveCount(0);
+    });
+
     test('an e-mail parent is asked to validate the account', async ({ page }) => {
       await openNurseryFromDashboard(page, language, HUDA, LITTLE_FALCONS);
       await register(page);

@@ -74,3 +74,22 @@ export async function attach(
   await (await chooser).setFiles(file);
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
+
+declare global {
+  interface Window {
+    openedNurseryPages?: string[];
+  }
+}
+
+/** The addresses the app asks the external browser to open, kept instead of opened. */
+export const recordOpenedPages = (page: Page) =>
+  page.addInitScript(() => {
+    window.openedNurseryPages = [];
+    window.open = (url) => {
+      window.openedNurseryPages!.push(String(url));
+      return window;
+    };
+  });
+
+/** The authority's page about public nurseries, as the build sets it. */
+export const NURSERIES_PAGE = /^VITE_NURSERIES_PAGE_URL=(.*)$/m.exec(readFileSync('.env', 'utf8'))![1];
