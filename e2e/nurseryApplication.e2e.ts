@@ -172,13 +172,14 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: t.confirm, exact: true }).click();
       const banner = page.getByRole('status').filter({ hasText: t.not_eligible });
       await expect(banner).toContainText(t.nurseries_page_link);
-      // The banner goes after four seconds: photographed and checked while it shows.
-      await nurseryShot(page, `${language}-not-eligible`);
-      expect(await seriousViolations(page)).toEqual([]);
-      await expect(page.getByRole('heading', { name: t.choose_a_child })).toBeVisible();
-      // The text opens the authority's page about nurseries in the browser.
+      // The banner goes after four seconds: its link followed, then shown again to be photographed and checked.
       await banner.getByRole('button', { name: t.not_eligible }).click();
       await expect.poll(() => page.evaluate(() => window.openedNurseryPages)).toEqual([NURSERIES_PAGE]);
+      await expect(page.getByRole('heading', { name: t.choose_a_child })).toBeVisible();
+      await page.getByRole('button', { name: t.confirm, exact: true }).click();
+      await expect(banner).toBeVisible();
+      await nurseryShot(page, `${language}-not-eligible`);
+      expect(await seriousViolations(page)).toEqual([]);
     });
   });
 }
