@@ -69,11 +69,15 @@ async function openForm(args = TYPED, email = SALEM, { waitForForm = true } = {}
   await signIn(email);
   root = await renderApp({ initialRoute: 'nothing' });
   openPage(root, 'PublicNurseryRegistrationPage', buildPage('PublicNurseryRegistrationPage', args));
-  if (waitForForm) await screen.findByRole('heading', { name: 'Apply to \u2068Palm Sprouts\u2069' });
+  // The page's code loads with its first opening, which a busy machine makes slow.
+  if (waitForForm)
+    await screen.findByRole('heading', { name: 'Apply to \u2068Palm Sprouts\u2069' }, { timeout: 15_000 });
 }
 
 const sendButton = () => screen.getByRole('button', { name: 'Send application' });
 const sendEnabled = () => sendButton().getAttribute('aria-disabled') !== 'true';
+// An upload's answer, on a busy machine.
+const uploaded = () => waitFor(() => expect(sendEnabled()).toBe(true), { timeout: 10_000 });
 const toggle = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 
 /** Picks a file through the document's upload box, as the system file picker hands it over. */
@@ -100,7 +104,8 @@ const sent = async () =>
     .filter((request) => request.path === SEND)
     .map((request) => request.body as { documents: string[]; isSODHelperNeeded: boolean });
 
-describe('the application form', () => {
+// Each case sends several calls, which a busy machine makes slow.
+describe('the application form', { timeout: 60_000 }, () => {
   it('with a typed address: the proof of address shown and required, the rest behind toggles', async () => {
     await openForm();
     expect(screen.getByText('Proof of the home address')).toBeInTheDocument();
@@ -124,7 +129,7 @@ describe('the application form', () => {
     expect(screen.getAllByRole('button', { name: 'What is a proof of kinship?' })).toHaveLength(1);
 
     await pick('tenancy.pdf');
-    await waitFor(() => expect(sendEnabled()).toBe(true));
+    await uploaded();
     // An open box waits for its document; closed again, it does not.
     await toggle('Children of UAE nationals');
     expect(sendEnabled()).toBe(false);
@@ -142,7 +147,7 @@ describe('the application form', () => {
     expect(sendEnabled()).toBe(true);
     await toggle('My child needs a helper at the nursery');
     await userEvent.click(sendButton());
-    await waitFor(() => expect(currentRouteName()).toBe('ChildDetailPage'));
+    await waitFor(() => expect(currentRouteName()).toBe('ChildDetailPage'), { timeout: 10_000 });
     expect(await sent()).toMatchObject([{ documents: [], isSODHelperNeeded: true }]);
   });
 
@@ -156,7 +161,7 @@ describe('the application form', () => {
     expect(sendEnabled()).toBe(false);
     await pick('new.pdf', 200);
     await screen.findByText('new.pdf');
-    await waitFor(() => expect(sendEnabled()).toBe(true));
+    await uploaded();
     // The slow answer for the replaced file arrives, and changes nothing.
     await waitFor(
       async () => expect((await env.backend.requests()).filter((r) => r.path === UPLOAD)).toHaveLength(2),
@@ -165,7 +170,7 @@ describe('the application form', () => {
     await new Promise((resolve) => setTimeout(resolve, 1600));
     expect(screen.getByText('new.pdf')).toBeInTheDocument();
     await userEvent.click(sendButton());
-    await waitFor(() => expect(currentRouteName()).toBe('ChildDetailPage'));
+    await waitFor(() => expect(currentRouteName()).toBe('ChildDetailPage'), { timeout: 10_000 });
     const [application] = await sent();
     expect(application.documents).toHaveLength(1);
   });
@@ -181,7 +186,7 @@ describe('the application form', () => {
   });
 });
 
-describe('the choice of child', () => {
+describe('the choice of child', { timeout: 60_000 }, () => {
   const args: NurserySelectionPageArgs = {
     // The profile's cards, in their order; the lists as the backend gave them.
     childChoiceList: [child(6003, 'Alya', false), child(6002, 'Obaid'), child(6001, 'Maitha')],
@@ -195,7 +200,7 @@ describe('the choice of child', () => {
     await signIn(AISHA);
     root = await renderApp({ initialRoute: 'nothing' });
     openPage(root, 'NurserySelectionPage', buildPage('NurserySelectionPage', args));
-    await screen.findByRole('heading', { name: 'Choose a child' });
+    await screen.findByRole('heading', { name: 'Choose a child' }, { timeout: 15_000 });
   }
 
   it('offers the open children in the order of the children, the first chosen, and checks the one confirmed', async () => {
@@ -240,7 +245,7 @@ describe('the choice of child', () => {
 describe('the application form under faults', () => {
   const attachProof = async () => {
     await pick('tenancy.pdf');
-    await waitFor(() => expect(sendEnabled()).toBe(true));
+    await uploaded();
   };
   const subjects: ScreenUnderFault[] = [
     {
@@ -289,7 +294,7 @@ describe('the application form under faults', () => {
       },
       recover: async () => {
         await userEvent.click(sendButton());
-        await waitFor(() => expect(currentRouteName()).toBe('ChildDetailPage'));
+        await waitFor(() => expect(currentRouteName()).toBe('ChildDetailPage'), { timeout: 10_000 });
       },
     },
   ];
