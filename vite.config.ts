@@ -49,7 +49,7 @@ function ioniconsPerIcon(): Plugin {
 
 const root = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const FEATURE_MANIFEST = /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/;
-const FEATURE_SERVICES = /[\\/]services\.tsx?$/;
+const FEATURE_SERVICES = /[\\/](?:\w+S|s)ervices\.tsx?$/;
 
 /**
  * Names the start page's code in index.html, so that the browser fetches it at once, while it is
