@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { OutputChunk } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
 // The app's version is package.json's, unless the build is given one of its own.
 process.env.VITE_APP_VERSION ??= (
@@ -45,6 +46,19 @@ function ioniconsPerIcon(): Plugin {
       return `export default ${JSON.stringify(value)};`;
     },
   };
+}
+
+/**
+ * Starts the fault tables first. Vitest starts the files it has no times for largest first, and a
+ * fault table's file is small, but each of its cases drives a whole page under a fault: started
+ * last, they would hold the run's end for minutes while the other workers stand idle.
+ */
+class FaultTablesFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const isTable = (file: TestSpecification) => /Faults\.test\.tsx?$/.test(file.moduleId);
+    return [...sorted.filter(isTable), ...sorted.filter((file) => !isTable(file))];
+  }
 }
 
 const root = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -151,6 +165,7 @@ export default defineConfig(({ mode }) => {
       globals: true,
       // Half the cores: the component tests wait on drawing, which a machine with every core busy delays.
       maxWorkers: '50%',
+      sequence: { sequencer: FaultTablesFirst },
       restoreMocks: true,
       projects: [
         {
