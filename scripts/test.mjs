@@ -13,8 +13,9 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 
 const sideBySide = [
   ['type check', 'npm', ['run', 'typecheck']],
-  // `npm run lint` in two: the lint's typed rules take minutes, which its threads share.
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']],
+  // `npm run lint` in two: the lint's typed rules take minutes, which three threads share (each
+  // thread builds its own TypeScript program, so more would cost gigabytes beside the unit tests).
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '3']],
   ['formatting', 'npx', ['prettier', '--check', '.']],
   ['production build', 'npm', ['run', 'build']],
   ['unit tests', 'npx', ['vitest', 'run']],
