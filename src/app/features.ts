@@ -29,6 +29,7 @@ import { profileSetupFeature } from '@/features/profile_setup';
 import { publicNurseryRegistrationFeature } from '@/features/public_nursery_registration';
 import { resourceHubFeature } from '@/features/resource_hub';
 import { schoolFinderFeature } from '@/features/school_finder';
+import { securitySettingsFeature } from '@/features/security_settings';
 import { selectLanguageFeature } from '@/features/select_language';
 import { setupAccountFeature } from '@/features/setup_account';
 import { splashScreenFeature } from '@/features/splash_screen';
@@ -78,6 +79,7 @@ export const features: readonly FeatureManifest[] = [
   publicNurseryRegistrationFeature,
   contactFeature,
   submitQueryFeature,
+  securitySettingsFeature,
   benchmarkAssessmentResultFeature,
   academicReportFeature,
   attendanceTrendFeature,

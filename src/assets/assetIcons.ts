@@ -48,6 +48,7 @@ import {
   informationCircleOutline,
   libraryOutline,
   listOutline,
+  lockClosedOutline,
   location,
   locationOutline,
   logoFacebook,
@@ -216,4 +217,6 @@ export const assetIcons: Readonly<Record<string, string>> = {
   'assets/images/resource_hub/person.png': personOutline,
   'assets/images/common_icon/ic_white_back.png': arrowBack,
   'assets/images/common_icon/ic_share_white.png': shareSocialOutline,
+  'assets/images/common_icon/password.png': lockClosedOutline,
+  'assets/images/common_icon/mail.png': mailOutline,
 };
