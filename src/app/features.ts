@@ -25,6 +25,7 @@ import { myChildrenFeature } from '@/features/my_children';
 import { nationalIdentityFeature } from '@/features/national_identity';
 import { onboardingFeature } from '@/features/onboarding';
 import { otpFeature } from '@/features/otp';
+import { preferencesSettingsFeature } from '@/features/preferences_settings';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { publicNurseryRegistrationFeature } from '@/features/public_nursery_registration';
 import { resourceHubFeature } from '@/features/resource_hub';
@@ -80,6 +81,7 @@ export const features: readonly FeatureManifest[] = [
   contactFeature,
   submitQueryFeature,
   securitySettingsFeature,
+  preferencesSettingsFeature,
   benchmarkAssessmentResultFeature,
   academicReportFeature,
   attendanceTrendFeature,

@@ -47,6 +47,7 @@ import {
   imagesOutline,
   informationCircleOutline,
   libraryOutline,
+  languageOutline,
   listOutline,
   lockClosedOutline,
   location,
@@ -219,4 +220,5 @@ export const assetIcons: Readonly<Record<string, string>> = {
   'assets/images/common_icon/ic_share_white.png': shareSocialOutline,
   'assets/images/common_icon/password.png': lockClosedOutline,
   'assets/images/common_icon/mail.png': mailOutline,
+  'assets/images/settings/language.png': languageOutline,
 };
