@@ -23,6 +23,7 @@ import { manageProfileFeature } from '@/features/manage_profile';
 import { moreScreenFeature } from '@/features/more_screen';
 import { myChildrenFeature } from '@/features/my_children';
 import { nationalIdentityFeature } from '@/features/national_identity';
+import { notificationsSettingFeature } from '@/features/notifications_setting';
 import { onboardingFeature } from '@/features/onboarding';
 import { otpFeature } from '@/features/otp';
 import { preferencesSettingsFeature } from '@/features/preferences_settings';
@@ -82,6 +83,7 @@ export const features: readonly FeatureManifest[] = [
   submitQueryFeature,
   securitySettingsFeature,
   preferencesSettingsFeature,
+  notificationsSettingFeature,
   benchmarkAssessmentResultFeature,
   academicReportFeature,
   attendanceTrendFeature,

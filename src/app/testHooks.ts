@@ -14,6 +14,7 @@ import { eventsTestHooks } from '@/features/events/eventsTestHooks';
 import { type RecordChild, childRecordsTestHooks } from './childRecordsTestHooks';
 import { menuTabsTestHooks } from './menuTabsTestHooks';
 import { promptsTestHooks } from './promptsTestHooks';
+import { notificationsTestHooks } from '@/features/notifications_setting/notificationsTestHooks';
 import { otpTestHooks } from '@/features/otp/otpTestHooks';
 import { setupAccountTestHooks } from '@/features/setup_account/setupAccountTestHooks';
 import { uaePassTestHooks } from '@/features/uae_pass/uaePassTestHooks';
@@ -68,6 +69,8 @@ declare global {
       openAttendanceTrend?(child: RecordChild): Promise<void>;
       /** A child's awards page over the page shown, as the child profile opens it. */
       openAwards?(child: RecordChild): Promise<void>;
+      /** The notification settings over the page shown; no screen opens them. */
+      openNotificationSettings?(): void;
     };
   }
 }
@@ -102,5 +105,6 @@ export function installTestHooks(): void {
     ...deepLinkTestHooks,
     ...eventsTestHooks,
     ...childRecordsTestHooks,
+    ...notificationsTestHooks,
   };
 }
