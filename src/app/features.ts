@@ -29,10 +29,13 @@ import { otpFeature } from '@/features/otp';
 import { preferencesSettingsFeature } from '@/features/preferences_settings';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { publicNurseryRegistrationFeature } from '@/features/public_nursery_registration';
+import { resetPasscodeFeature } from '@/features/reset_passcode';
 import { resourceHubFeature } from '@/features/resource_hub';
+import { retypePasscodeFeature } from '@/features/retype_passcode';
 import { schoolFinderFeature } from '@/features/school_finder';
 import { securitySettingsFeature } from '@/features/security_settings';
 import { selectLanguageFeature } from '@/features/select_language';
+import { setPasscodeFeature } from '@/features/set_passcode';
 import { setupAccountFeature } from '@/features/setup_account';
 import { splashScreenFeature } from '@/features/splash_screen';
 import { submitQueryFeature } from '@/features/submit_query';
@@ -84,6 +87,9 @@ export const features: readonly FeatureManifest[] = [
   securitySettingsFeature,
   preferencesSettingsFeature,
   notificationsSettingFeature,
+  setPasscodeFeature,
+  retypePasscodeFeature,
+  resetPasscodeFeature,
   benchmarkAssessmentResultFeature,
   academicReportFeature,
   attendanceTrendFeature,
