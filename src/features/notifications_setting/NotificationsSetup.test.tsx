@@ -193,6 +193,8 @@ describe('the notification settings', () => {
     await userEvent.click(button);
     const sheet = await screen.findByRole('radiogroup');
     expect(sheet.textContent).not.toMatch(/[A-Za-z]/);
+    // The sheet's title, beside the three fields' labels.
+    expect(screen.getAllByText('تحديد التوقيت')).toHaveLength(4);
   });
 
   it('offline, keep the spinner under the app bar and say why', async () => {

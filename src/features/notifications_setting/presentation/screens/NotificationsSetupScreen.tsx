@@ -77,7 +77,8 @@ function NotificationsBody() {
       prefHelper.getLanguage() === 'ar',
       timings.map((timing) => new Reminders(timing.id ?? 0, timingText(timing.id, timing.name, t), false)),
       (item) => setCategories((old) => ({ ...old, [category]: { ...old[category], timing: item.title } })),
-      t('set_timing'),
+      // A translation key: the sheet translates its own title.
+      'set_timing',
       (items, onSelected) => <ReminderWidget items={items} onSelected={onSelected} closeOnChoice={false} />,
     );
 
@@ -88,7 +89,7 @@ function NotificationsBody() {
         style={{ padding: su.setWidth(16), display: 'flex', flexDirection: 'column', gap: su.setHeight(8) }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: su.setWidth(8) }}>
-          <h2 id={`notification-${key}`} style={{ margin: 0, flex: 3, minWidth: 0 }}>
+          <h2 id={`notification-${key}`} style={{ margin: 0, flex: 3, minWidth: 'min-content' }}>
             {MyCustomTextStyles.getText14W600Text(t(title), su, c)}
           </h2>
           <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
