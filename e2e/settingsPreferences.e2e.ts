@@ -104,7 +104,7 @@ for (const language of ['en', 'ar'] as Language[]) {
   test.describe(`notification settings (${language})`, () => {
     test('picks a timing for events and turns offers off', async ({ page }) => {
       await openSignedInTab(page, language, 3);
-      await page.evaluate(() => window.orvoTestHooks!.openNotificationSettings!());
+      await page.evaluate(() => window.orvoTestHooks!.openUnlinkedPage!('NotificationsSetupPage'));
       await expect(page.getByRole('heading', { name: t.notifications, level: 1 })).toBeVisible();
       const field = (category: string) =>
         page

@@ -12,6 +12,7 @@ import { commonContentDetailsFeature } from '@/features/common_content_details';
 import { contactFeature } from '@/features/contact';
 import { didYouKnowFeature } from '@/features/did_you_know';
 import { eventsFeature } from '@/features/events';
+import { faceIdFeature } from '@/features/face_id';
 import { familySavingsFeature } from '@/features/family_savings';
 import { favouriteButtonFeature } from '@/features/favourite_button';
 import { genericTabsFeature } from '@/features/generic_tabs';
@@ -34,6 +35,7 @@ import { resourceHubFeature } from '@/features/resource_hub';
 import { retypePasscodeFeature } from '@/features/retype_passcode';
 import { schoolFinderFeature } from '@/features/school_finder';
 import { securitySettingsFeature } from '@/features/security_settings';
+import { secureAccountFeature } from '@/features/secure_account';
 import { selectLanguageFeature } from '@/features/select_language';
 import { setPasscodeFeature } from '@/features/set_passcode';
 import { setupAccountFeature } from '@/features/setup_account';
@@ -90,6 +92,8 @@ export const features: readonly FeatureManifest[] = [
   setPasscodeFeature,
   retypePasscodeFeature,
   resetPasscodeFeature,
+  secureAccountFeature,
+  faceIdFeature,
   benchmarkAssessmentResultFeature,
   academicReportFeature,
   attendanceTrendFeature,

@@ -14,7 +14,7 @@ import { eventsTestHooks } from '@/features/events/eventsTestHooks';
 import { type RecordChild, childRecordsTestHooks } from './childRecordsTestHooks';
 import { menuTabsTestHooks } from './menuTabsTestHooks';
 import { promptsTestHooks } from './promptsTestHooks';
-import { notificationsTestHooks } from '@/features/notifications_setting/notificationsTestHooks';
+import { type BiometricAnswers, type UnlinkedSecurityPage, securityTestHooks } from './securityTestHooks';
 import { otpTestHooks } from '@/features/otp/otpTestHooks';
 import { setupAccountTestHooks } from '@/features/setup_account/setupAccountTestHooks';
 import { uaePassTestHooks } from '@/features/uae_pass/uaePassTestHooks';
@@ -69,8 +69,10 @@ declare global {
       openAttendanceTrend?(child: RecordChild): Promise<void>;
       /** A child's awards page over the page shown, as the child profile opens it. */
       openAwards?(child: RecordChild): Promise<void>;
-      /** The notification settings over the page shown; no screen opens them. */
-      openNotificationSettings?(): void;
+      /** The notification settings or the passcode's reset form over the page shown; no screen opens them yet. */
+      openUnlinkedPage?(name: UnlinkedSecurityPage): void;
+      /** What the browser's biometric check answers from now on. */
+      setBiometrics?(answers: BiometricAnswers): void;
     };
   }
 }
@@ -105,6 +107,6 @@ export function installTestHooks(): void {
     ...deepLinkTestHooks,
     ...eventsTestHooks,
     ...childRecordsTestHooks,
-    ...notificationsTestHooks,
+    ...securityTestHooks,
   };
 }

@@ -7,8 +7,8 @@ export interface BiometricPromptTexts {
   cancel: string;
 }
 
-/** What the prompt ended with. */
-export type BiometricOutcome = 'accepted' | 'refused' | 'error';
+/** What the prompt ended with: confirmed, or failed or cancelled. A platform error is thrown. */
+export type BiometricOutcome = 'accepted' | 'refused';
 
 /** The device's local biometric check, as the account-protection screens use it. */
 export interface BiometricAuth {
@@ -27,7 +27,8 @@ export interface BiometricAuth {
 export class BrowserBiometricAuth implements BiometricAuth {
   capable = false;
   kinds: BiometricKind[] = [];
-  outcome: BiometricOutcome = 'refused';
+  /** A thrown platform error, in place of an outcome. */
+  outcome: BiometricOutcome | 'platform-error' = 'refused';
   /** The texts of the prompts asked for, for tests to read. */
   readonly prompts: BiometricPromptTexts[] = [];
 
@@ -41,6 +42,7 @@ export class BrowserBiometricAuth implements BiometricAuth {
 
   authenticate(texts: BiometricPromptTexts): Promise<BiometricOutcome> {
     this.prompts.push(texts);
+    if (this.outcome === 'platform-error') return Promise.reject(new Error('biometric hardware unavailable'));
     return Promise.resolve(this.outcome);
   }
 
@@ -58,5 +60,14 @@ export async function canCheckBiometrics(auth = biometricAuth.current): Promise<
     return await auth.canCheckBiometrics();
   } catch {
     return false;
+  }
+}
+
+/** The kinds of biometrics the device offers; an error while asking gives none. */
+export async function availableBiometricKinds(auth = biometricAuth.current): Promise<BiometricKind[]> {
+  try {
+    return await auth.availableKinds();
+  } catch {
+    return [];
   }
 }

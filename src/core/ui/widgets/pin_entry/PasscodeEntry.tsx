@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { toLatinDigits } from '@/core/utils/latinDigits';
 
@@ -20,6 +21,18 @@ export interface PasscodeEntryProps {
 export function PasscodeEntry({ value, onChange, label, mismatch = false }: PasscodeEntryProps) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const side = su.setWidth(18);
+  const input = useRef<HTMLInputElement>(null);
+  // The keyboard opens with the screen. A page slides in after it is drawn, so the focus is given
+  // again once the page has entered.
+  useEffect(() => {
+    const focus = () => input.current?.focus();
+    focus();
+    const entered = (event: Event) => {
+      if (event.target instanceof Node && event.target.contains(input.current)) focus();
+    };
+    document.addEventListener('ionViewDidEnter', entered);
+    return () => document.removeEventListener('ionViewDidEnter', entered);
+  }, []);
   return (
     <div
       dir="ltr"
@@ -50,8 +63,7 @@ export function PasscodeEntry({ value, onChange, label, mismatch = false }: Pass
         type="password"
         inputMode="numeric"
         autoComplete="off"
-        // The keyboard opens with the screen: the entry is all it asks for.
-        autoFocus
+        ref={input}
         maxLength={PASSCODE_LENGTH}
         onChange={(event) => onChange(toLatinDigits(event.target.value).slice(0, PASSCODE_LENGTH))}
         style={{
