@@ -181,6 +181,9 @@ for (const language of ['en', 'ar'] as Language[]) {
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-passcode-changed`);
       expect(await account()).toMatchObject({ passcode: '8642' });
+      // The way back leads nowhere from here.
+      await page.goBack();
+      await expect(heading(page, t.changed)).toBeVisible();
       await page.getByRole('button', { name: t.login, exact: true }).click();
       await expect(page.getByTestId('LoginSignUpPage')).toBeVisible();
 

@@ -37,9 +37,10 @@ function FaceIdScreen() {
   const navigator = useNavigator();
   const bloc = useBloc(FaceIdBloc);
   const [supported, setSupported] = useState(false);
-  const [kinds, setKinds] = useState<BiometricKind[]>([]);
+  // Unknown until the device answers: the fingerprint heading over the face picture meanwhile.
+  const [kinds, setKinds] = useState<BiometricKind[] | undefined>(undefined);
   const sent = useRef(false);
-  const face = speaksOfFace(kinds);
+  const face = kinds !== undefined && speaksOfFace(kinds);
 
   // Asked again at each opening; until the answers are in, the button does nothing.
   useEffect(() => {
@@ -103,7 +104,7 @@ function FaceIdScreen() {
     <SecureAccountLayout
       heading={face ? 'set_face_id' : 'set_finger_id'}
       button="enable_face_verification"
-      picture={pictureOf(kinds)}
+      picture={pictureOf(kinds ?? [])}
       onPressed={() => void enable()}
       onLater={() => send(false)}
     />
