@@ -32,6 +32,10 @@ const TEXTS = {
     wrongCredentials: 'The e-mail, user name or mobile number, or the password, is not correct.',
     changed: 'Your passcode has been changed',
     login: 'Log in',
+    confirmUnsharing: 'Confirm to stop sharing',
+    resetNow: 'Reset it now',
+    resetPasscode: 'Reset passcode',
+    continueLabel: 'Continue',
   },
   ar: {
     dir: 'rtl',
@@ -53,6 +57,10 @@ const TEXTS = {
     wrongCredentials: 'البريد الإلكتروني أو اسم المستخدم أو رقم الهاتف المتحرك أو كلمة المرور غير صحيحة.',
     changed: 'تم تغيير رمز المرور',
     login: 'تسجيل الدخول',
+    confirmUnsharing: 'تأكيد إيقاف المشاركة',
+    resetNow: 'أعد تعيينه الآن',
+    resetPasscode: 'إعادة تعيين رمز المرور',
+    continueLabel: 'متابعة',
   },
 } as const;
 
@@ -192,6 +200,22 @@ for (const language of ['en', 'ar'] as Language[]) {
       await expect(page.getByRole('main')).toBeVisible();
       await expect(page.getByRole('navigation')).toHaveCount(0);
       expect(await secureEntries(page)).not.toContain('encrypted.KEY_TOKEN');
+    });
+
+    test('refuses a wrong passcode before a sharing change, then leads to the reset', async ({ page }) => {
+      await openSignedInTab(page, language, 0, HUDA.email);
+      await page.evaluate(() => window.orvoTestHooks!.openRoute!('share_profile_confirm_passcode'));
+      await expect(heading(page, t.confirmUnsharing)).toBeVisible();
+      await typeDigits(page, t.confirmUnsharing, '1234');
+      await expect(page.getByRole('alert')).toHaveText(t.mismatch);
+      await expect(page.getByRole('button', { name: t.continueLabel, exact: true })).toBeDisabled();
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-confirm-passcode`);
+      await expect(circles(page, t.confirmUnsharing, true)).toHaveCount(0);
+
+      await page.getByRole('button', { name: t.resetNow, exact: true }).click();
+      await expect(page.getByRole('heading', { name: t.resetPasscode }).first()).toBeVisible();
+      await expect(page.getByLabel(t.email, { exact: true })).toBeVisible();
     });
   });
 }

@@ -36,6 +36,7 @@ import { retypePasscodeFeature } from '@/features/retype_passcode';
 import { schoolFinderFeature } from '@/features/school_finder';
 import { securitySettingsFeature } from '@/features/security_settings';
 import { secureAccountFeature } from '@/features/secure_account';
+import { shareProfileConfirmPasscodeFeature } from '@/features/share_profile_confirm_passcode';
 import { selectLanguageFeature } from '@/features/select_language';
 import { setPasscodeFeature } from '@/features/set_passcode';
 import { setupAccountFeature } from '@/features/setup_account';
@@ -94,6 +95,7 @@ export const features: readonly FeatureManifest[] = [
   resetPasscodeFeature,
   secureAccountFeature,
   faceIdFeature,
+  shareProfileConfirmPasscodeFeature,
   benchmarkAssessmentResultFeature,
   academicReportFeature,
   attendanceTrendFeature,

@@ -11,8 +11,7 @@ import { buildPage } from '@/core/navigation/pageRegistry';
 import { canCheckBiometrics } from '@/core/platform/biometric/BiometricAuth';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
-import { PasscodeEntry } from '@/core/ui/widgets/pin_entry/PasscodeEntry';
+import { PasscodeMatchField } from '@/core/ui/widgets/pin_entry/PasscodeMatchField';
 import { usePasscodeMatch } from '@/core/ui/widgets/pin_entry/usePasscodeMatch';
 import {
   FetchSetPassCodeFailureState,
@@ -31,12 +30,13 @@ export interface RetypePassCodePageArgs {
 }
 
 function RetypePassCodeScreen({ passcode, isReset }: RetypePassCodePageArgs) {
-  const { appColors: c, screenUtil: su, showToast, removeFocus } = useBaseScreen();
+  const { showToast, removeFocus } = useBaseScreen();
   const texts = useLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(SetPassCodeBloc);
   // The route's empty first entry never matches a complete one.
-  const { value, onChange, matched, mismatch } = usePasscodeMatch(passcode);
+  const match = usePasscodeMatch(passcode);
+  const { value, matched } = match;
   const [capable, setCapable] = useState(false);
 
   useEffect(() => {
@@ -65,7 +65,7 @@ function RetypePassCodeScreen({ passcode, isReset }: RetypePassCodePageArgs) {
 
   return (
     <PasscodeStepLayout
-      isReset={isReset === true}
+      title={isReset === true ? 'reset_passcode' : 'secure_account'}
       heading="retype_passcode"
       line="retype_four_digit_passcode"
       button="confirm"
@@ -73,17 +73,7 @@ function RetypePassCodeScreen({ passcode, isReset }: RetypePassCodePageArgs) {
       onPressed={() => void bloc.add(new SetPasscodeEvent(new SetPasscodeRequest(value)))}
       onLater={isReset === false ? () => goBack(navigator) : undefined}
     >
-      <PasscodeEntry
-        value={value}
-        onChange={onChange}
-        label={texts.text('retype_four_digit_passcode')}
-        mismatch={mismatch}
-      />
-      {mismatch && (
-        <div role="alert" style={{ textAlign: 'center', paddingTop: su.setHeight(16) }}>
-          {MyCustomTextStyles.getRedText12W700Text(texts.text('passcode_mismatch_error'), su, c)}
-        </div>
-      )}
+      <PasscodeMatchField match={match} label={texts.text('retype_four_digit_passcode')} />
     </PasscodeStepLayout>
   );
 }

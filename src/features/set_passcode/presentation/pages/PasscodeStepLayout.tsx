@@ -8,28 +8,36 @@ import { DisableButton } from '@/core/ui/widgets/primary_button/DisableButton';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 
 export interface PasscodeStepLayoutProps {
-  isReset: boolean;
   /** Translation keys. */
+  title: string;
   heading: string;
   line: string;
   button: string;
   enabled: boolean;
   onPressed: () => void;
+  /** In place of the back arrow. */
+  leading?: ReactNode;
+  centred?: boolean;
   /** The "may_be_later" link's action; absent: no link. */
   onLater?: () => void;
+  /** What stands under the button in place of that link. */
+  footer?: ReactNode;
   /** The entry with whatever it shows under it. */
   children: ReactNode;
 }
 
-/** One step of choosing a passcode: its heading and line, the entry, and the button with the optional link. */
+/** A step of typing a passcode: its heading and line, the entry, and the button with what stands under it. */
 export function PasscodeStepLayout({
-  isReset,
+  title,
+  leading,
+  centred = false,
   heading,
   line,
   button,
   enabled,
   onPressed,
   onLater,
+  footer,
   children,
 }: PasscodeStepLayoutProps) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
@@ -37,7 +45,7 @@ export function PasscodeStepLayout({
   const t = (key: string) => texts.text(key);
   return (
     <IonPage>
-      <AppBarCommon title={isReset ? 'reset_passcode' : 'secure_account'} />
+      <AppBarCommon title={title} leading={leading} />
       <IonContent>
         <div
           style={{
@@ -45,6 +53,7 @@ export function PasscodeStepLayout({
             display: 'flex',
             flexDirection: 'column',
             gap: su.setHeight(12),
+            textAlign: centred ? 'center' : undefined,
           }}
         >
           <h1 style={{ margin: 0 }}>{MyCustomTextStyles.getHeaderText24W600Text(t(heading), su, c)}</h1>
@@ -76,6 +85,7 @@ export function PasscodeStepLayout({
               <DisableButton screenUtil={su} appColors={c} text={t(button)} onPressed={() => {}} />
             )}
           </div>
+          {footer}
           {onLater && (
             <button type="button" className="kit-button" onClick={onLater} style={{ background: 'none' }}>
               {MyCustomTextStyles.getText12W400Text(t('may_be_later'), su, c)}

@@ -33,7 +33,7 @@ function SetPassCodeWidget({ isReset }: SetPassCodePageArgs) {
 
   return (
     <PasscodeStepLayout
-      isReset={isReset}
+      title={isReset ? 'reset_passcode' : 'secure_account'}
       heading={isReset ? 'set_new_passcode' : 'set_passcode'}
       line="create_four_digit_passcode"
       button="label_next"
