@@ -11,7 +11,7 @@ export interface PasscodeStepLayoutProps {
   /** Translation keys. */
   title: string;
   heading: string;
-  line: string;
+  line?: string;
   button: string;
   enabled: boolean;
   onPressed: () => void;
@@ -20,7 +20,8 @@ export interface PasscodeStepLayoutProps {
   centred?: boolean;
   /** The "may_be_later" link's action; absent: no link. */
   onLater?: () => void;
-  /** What stands under the button in place of that link. */
+  /** What stands over the button, and under it in place of that link. */
+  aboveButton?: ReactNode;
   footer?: ReactNode;
   /** The entry with whatever it shows under it. */
   children: ReactNode;
@@ -37,6 +38,7 @@ export function PasscodeStepLayout({
   enabled,
   onPressed,
   onLater,
+  aboveButton,
   footer,
   children,
 }: PasscodeStepLayoutProps) {
@@ -57,7 +59,7 @@ export function PasscodeStepLayout({
           }}
         >
           <h1 style={{ margin: 0 }}>{MyCustomTextStyles.getHeaderText24W600Text(t(heading), su, c)}</h1>
-          {MyCustomTextStyles.getText14W600Text(t(line), su, c)}
+          {line && MyCustomTextStyles.getText14W600Text(t(line), su, c)}
           <div style={{ paddingTop: su.setHeight(32) }}>{children}</div>
         </div>
       </IonContent>
@@ -72,6 +74,7 @@ export function PasscodeStepLayout({
             gap: su.setHeight(12),
           }}
         >
+          {aboveButton}
           <div style={{ width: '100%' }}>
             {enabled ? (
               <PrimaryButton
