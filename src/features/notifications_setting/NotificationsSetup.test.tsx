@@ -79,6 +79,9 @@ async function openSettings(language: 'en' | 'ar' = 'en') {
         'NotificationsSetupPage',
       ),
   );
+  // The page and its switch load lazily, which a loaded machine makes slow the first time.
+  const title = language === 'en' ? 'Notification settings' : 'إعدادات الإشعارات';
+  await screen.findByRole('heading', { name: title, level: 1 }, { timeout: 10_000 });
 }
 
 const CATEGORIES = ['Events', 'Offers', 'Programmes'] as const;
