@@ -14,6 +14,7 @@ import { didYouKnowFeature } from '@/features/did_you_know';
 import { eventsFeature } from '@/features/events';
 import { faceIdFeature } from '@/features/face_id';
 import { familySavingsFeature } from '@/features/family_savings';
+import { favouriteFeature } from '@/features/favourite';
 import { favouriteButtonFeature } from '@/features/favourite_button';
 import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeFeature } from '@/features/home';
@@ -33,6 +34,7 @@ import { publicNurseryRegistrationFeature } from '@/features/public_nursery_regi
 import { resetPasscodeFeature } from '@/features/reset_passcode';
 import { resourceHubFeature } from '@/features/resource_hub';
 import { retypePasscodeFeature } from '@/features/retype_passcode';
+import { schoolDetailFrameFeature } from '@/features/school_detail_frame';
 import { schoolFinderFeature } from '@/features/school_finder';
 import { securitySettingsFeature } from '@/features/security_settings';
 import { secureAccountFeature } from '@/features/secure_account';
@@ -75,6 +77,7 @@ export const features: readonly FeatureManifest[] = [
   resourceHubFeature,
   surveysAndPollsFeature,
   familySavingsFeature,
+  favouriteFeature,
   eventsFeature,
   calendarFeature,
   setupAccountFeature,
@@ -83,6 +86,7 @@ export const features: readonly FeatureManifest[] = [
   moreScreenFeature,
   videoPlayerFeature,
   schoolFinderFeature,
+  schoolDetailFrameFeature,
   nationalIdentityFeature,
   publicNurseryRegistrationFeature,
   contactFeature,

@@ -18,6 +18,7 @@ import { type BiometricAnswers, type UnlinkedSecurityPage, securityTestHooks } f
 import { otpTestHooks } from '@/features/otp/otpTestHooks';
 import { setupAccountTestHooks } from '@/features/setup_account/setupAccountTestHooks';
 import { uaePassTestHooks } from '@/features/uae_pass/uaePassTestHooks';
+import { schoolFrameTestHooks } from '@/features/school_detail_frame/schoolFrameTestHooks';
 
 declare global {
   interface Window {
@@ -73,6 +74,8 @@ declare global {
       openUnlinkedPage?(name: UnlinkedSecurityPage): void;
       /** What the browser's biometric check answers from now on. */
       setBiometrics?(answers: BiometricAnswers): void;
+      /** A school's profile in its frame over the shell, its number as text, as a child's school card opens it. */
+      openSchoolFrame?(schoolId: string): void;
     };
   }
 }
@@ -108,5 +111,6 @@ export function installTestHooks(): void {
     ...eventsTestHooks,
     ...childRecordsTestHooks,
     ...securityTestHooks,
+    ...schoolFrameTestHooks,
   };
 }
