@@ -13,6 +13,7 @@ import { contactFeature } from '@/features/contact';
 import { curriculumInformationFeature } from '@/features/curriculum_information';
 import { didYouKnowFeature } from '@/features/did_you_know';
 import { eventsFeature } from '@/features/events';
+import { faceIdFeature } from '@/features/face_id';
 import { familySavingsFeature } from '@/features/family_savings';
 import { favouriteFeature } from '@/features/favourite';
 import { favouriteButtonFeature } from '@/features/favourite_button';
@@ -25,17 +26,25 @@ import { manageProfileFeature } from '@/features/manage_profile';
 import { moreScreenFeature } from '@/features/more_screen';
 import { myChildrenFeature } from '@/features/my_children';
 import { nationalIdentityFeature } from '@/features/national_identity';
+import { notificationsSettingFeature } from '@/features/notifications_setting';
 import { onboardingFeature } from '@/features/onboarding';
 import { orvoProgramFeature } from '@/features/orvo_program';
 import { orvoPoliciesFeature } from '@/features/orvo_policies';
 import { orvoServicesFeature } from '@/features/orvo_services';
 import { otpFeature } from '@/features/otp';
+import { preferencesSettingsFeature } from '@/features/preferences_settings';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { publicNurseryRegistrationFeature } from '@/features/public_nursery_registration';
+import { resetPasscodeFeature } from '@/features/reset_passcode';
 import { resourceHubFeature } from '@/features/resource_hub';
+import { retypePasscodeFeature } from '@/features/retype_passcode';
 import { schoolDetailFrameFeature } from '@/features/school_detail_frame';
 import { schoolFinderFeature } from '@/features/school_finder';
+import { securitySettingsFeature } from '@/features/security_settings';
+import { secureAccountFeature } from '@/features/secure_account';
+import { shareProfileConfirmPasscodeFeature } from '@/features/share_profile_confirm_passcode';
 import { selectLanguageFeature } from '@/features/select_language';
+import { setPasscodeFeature } from '@/features/set_passcode';
 import { setupAccountFeature } from '@/features/setup_account';
 import { splashScreenFeature } from '@/features/splash_screen';
 import { submitQueryFeature } from '@/features/submit_query';
@@ -90,6 +99,15 @@ export const features: readonly FeatureManifest[] = [
   publicNurseryRegistrationFeature,
   contactFeature,
   submitQueryFeature,
+  securitySettingsFeature,
+  preferencesSettingsFeature,
+  notificationsSettingFeature,
+  setPasscodeFeature,
+  retypePasscodeFeature,
+  resetPasscodeFeature,
+  secureAccountFeature,
+  faceIdFeature,
+  shareProfileConfirmPasscodeFeature,
   benchmarkAssessmentResultFeature,
   academicReportFeature,
   attendanceTrendFeature,

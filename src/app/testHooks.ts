@@ -14,6 +14,7 @@ import { eventsTestHooks } from '@/features/events/eventsTestHooks';
 import { type RecordChild, childRecordsTestHooks } from './childRecordsTestHooks';
 import { menuTabsTestHooks } from './menuTabsTestHooks';
 import { promptsTestHooks } from './promptsTestHooks';
+import { type BiometricAnswers, type UnlinkedSecurityPage, securityTestHooks } from './securityTestHooks';
 import { otpTestHooks } from '@/features/otp/otpTestHooks';
 import { setupAccountTestHooks } from '@/features/setup_account/setupAccountTestHooks';
 import { uaePassTestHooks } from '@/features/uae_pass/uaePassTestHooks';
@@ -69,6 +70,10 @@ declare global {
       openAttendanceTrend?(child: RecordChild): Promise<void>;
       /** A child's awards page over the page shown, as the child profile opens it. */
       openAwards?(child: RecordChild): Promise<void>;
+      /** The notification settings or the passcode's reset form over the page shown; no screen opens them yet. */
+      openUnlinkedPage?(name: UnlinkedSecurityPage): void;
+      /** What the browser's biometric check answers from now on. */
+      setBiometrics?(answers: BiometricAnswers): void;
       /** A school's profile in its frame over the shell, its number as text, as a child's school card opens it. */
       openSchoolFrame?(schoolId: string): void;
     };
@@ -105,6 +110,7 @@ export function installTestHooks(): void {
     ...deepLinkTestHooks,
     ...eventsTestHooks,
     ...childRecordsTestHooks,
+    ...securityTestHooks,
     ...schoolFrameTestHooks,
   };
 }

@@ -49,7 +49,9 @@ import {
   imagesOutline,
   informationCircleOutline,
   libraryOutline,
+  languageOutline,
   listOutline,
+  lockClosedOutline,
   location,
   locationOutline,
   logoFacebook,
@@ -234,4 +236,7 @@ export const assetIcons: Readonly<Record<string, string>> = {
   'assets/images/orvo_policies/pdf.svg': documentOutline,
   'assets/images/contact_orvo/ic_arrow_expanded.png': chevronUp,
   'assets/images/contact_orvo/ic_arrow_collapsed.png': chevronDown,
+  'assets/images/common_icon/password.png': lockClosedOutline,
+  'assets/images/common_icon/mail.png': mailOutline,
+  'assets/images/settings/language.png': languageOutline,
 };

@@ -7,7 +7,8 @@ import { jsonBody, noBody, required } from './fields.js';
 import type { Call, Operation } from './types.js';
 
 const words = {
-  wrongPassword: { en: 'The current password is not correct.', ar: 'كلمة المرور الحالية غير صحيحة.' },
+  // The app recognises this refusal by its exact text (two spaces included), in either language.
+  wrongPassword: { en: 'Old password  is invalid', ar: 'Old password  is invalid' },
   mismatch: { en: 'The new passwords do not match.', ar: 'كلمتا المرور الجديدتان غير متطابقتين.' },
   samePassword: {
     en: 'The new password must differ from the current one.',

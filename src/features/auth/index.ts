@@ -17,6 +17,8 @@ declare module '@/core/navigation/pageRegistry' {
       isSetupDone?: boolean;
       isChangeEmail?: boolean;
       changeEmailRequest?: ChangeEmailRequest;
+      /** An e-mail change made from the security settings: the page offers the way back there. */
+      isFromSecuritySettings?: boolean;
     };
     ResetTroubleWithLoginPage: NoArgs;
     ResetPage: { resetType: ResetType };

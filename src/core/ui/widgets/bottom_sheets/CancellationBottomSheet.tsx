@@ -26,8 +26,12 @@ export type ReasonList<T> = (reasons: T[], onPicked: (reason: T) => void) => Rea
 export interface CancellationSheetArgs<T extends CancellationReason> {
   appColors: ColorsInf;
   screenUtil: MyScreenUtil;
-  /** Every text translated already. The action label is the sheet's button and the confirmation's destructive action. */
+  /**
+   * Every text translated already. The action label is the sheet's button and, unless
+   * `confirmationActionLabel` is given, the confirmation's destructive action.
+   */
   actionLabel: string;
+  confirmationActionLabel?: string;
   backLabel: string;
   confirmationMessage: string;
   confirmationTitle: string;
@@ -94,13 +98,13 @@ function CancellationSheet<T extends CancellationReason>(args: CancellationSheet
       deleteConfirmationDialog({
         appColors: c,
         screenUtil: su,
-        actionLabel,
+        actionLabel: args.confirmationActionLabel ?? actionLabel,
         backLabel: args.backLabel,
         message: args.confirmationMessage,
         title: args.confirmationTitle,
         onConfirm: () => args.onConfirmed(String(reason.id)),
       }),
-      { key: 'deleteConfirmationDialog', label: args.confirmationTitle },
+      { key: 'deleteConfirmationDialog', label: args.confirmationTitle || args.confirmationMessage },
     );
   };
 

@@ -66,16 +66,21 @@ function DeleteConfirmationActionSheet({
   return (
     <div style={{ padding: MARGIN, paddingBottom: 0 }}>
       <Group appColors={c}>
+        {/* A sheet without a title or a message draws no empty heading or line for it. */}
         {title && (
-          <div role="heading" aria-level={2} style={{ padding: 16, paddingBottom: 4, textAlign: 'center' }}>
+          <div
+            role="heading"
+            aria-level={2}
+            style={{ padding: 16, paddingBottom: message ? 4 : 16, textAlign: 'center' }}
+          >
             {MyCustomTextStyles.getBlackTextColor16W600Text(title, su, c)}
           </div>
         )}
-        <div
-          style={{ paddingInline: 16, paddingTop: title ? 0 : 16, paddingBottom: 16, textAlign: 'center' }}
-        >
-          {MyCustomTextStyles.getSecondaryGrayText13W400Text(message, su, c)}
-        </div>
+        {message && (
+          <div style={{ padding: 16, paddingTop: title ? 0 : 16, textAlign: 'center' }}>
+            {MyCustomTextStyles.getSecondaryGrayText13W400Text(message, su, c)}
+          </div>
+        )}
         <Action
           line={c.greyBorderColor.css}
           onPress={() => {

@@ -4,7 +4,11 @@ import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { useNavigator } from '@/core/navigation/navigationContext';
-import { navigatePushAndRemoveUntil, navigatePushReplacement } from '@/core/navigation/navigationHelpers';
+import {
+  goBack,
+  navigatePushAndRemoveUntil,
+  navigatePushReplacement,
+} from '@/core/navigation/navigationHelpers';
 import { buildPage, type PageArgs } from '@/core/navigation/pageRegistry';
 import { Pages } from '@/core/navigation/Pages';
 import { PrefKeys } from '@/core/preference/PrefKeys';
@@ -27,6 +31,7 @@ function SignupVerificationScreenWidget({
   isSetupDone,
   isChangeEmail,
   changeEmailRequest,
+  isFromSecuritySettings,
 }: Args) {
   const { appColors: c, screenUtil: su, showToast } = useBaseScreen();
   const texts = useLocalizations();
@@ -105,6 +110,17 @@ function SignupVerificationScreenWidget({
               { textAlign: 'center' },
             )}
           </div>
+          {changeEmail && isFromSecuritySettings === true && (
+            <div style={{ width: su.screenWidth - 80 }}>
+              <PrimaryButton
+                screenUtil={su}
+                appColors={c}
+                color={c.primaryColor}
+                text={texts.text('back_to_security')}
+                onPressed={() => goBack(navigator, { result: true })}
+              />
+            </div>
+          )}
           {!setupDone && !changeEmail && (
             <div style={{ width: su.screenWidth - 80 }}>
               <PrimaryButton

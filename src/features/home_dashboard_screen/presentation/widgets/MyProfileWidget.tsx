@@ -73,7 +73,11 @@ export function MyProfileWidget(props: MyProfileWidgetProps) {
       <button
         type="button"
         className="dashboard-tap ion-activatable"
-        onClick={onTap}
+        onClick={() => {
+          // The sheet is drawn above every page: left open, it would hide the page the cell opens.
+          close();
+          onTap();
+        }}
         style={{
           position: 'relative',
           width: '100%',

@@ -3,6 +3,10 @@ export interface ChangeEmailPageArgs {
   currentEmail?: string;
   /** Opened from the security settings rather than the manage-profile form. */
   isFromSecuritySettings?: boolean;
+  /** Runs when the parent, the new address verified, goes back to the security settings. */
+  onEmailChanged?: () => void;
+  /** The home tab the security settings were opened from; the e-mail change does not use it. */
+  homeTabIndex?: number;
 }
 
 /** What the change of mobile number is opened with; the route opens it with none. */

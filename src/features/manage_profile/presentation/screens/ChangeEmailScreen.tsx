@@ -4,6 +4,7 @@ import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { globalKeys } from '@/core/navigation/globalKeys';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { goBack, navigatePush } from '@/core/navigation/navigationHelpers';
 import { Pages } from '@/core/navigation/Pages';
@@ -31,7 +32,11 @@ import {
 import type { ChangeEmailPageArgs } from '../pages/changePageArgs';
 import { ConnectionGate } from '../widgets/ConnectionGate';
 
-function ChangeEmailForm({ currentEmail = '', isFromSecuritySettings = false }: ChangeEmailPageArgs) {
+function ChangeEmailForm({
+  currentEmail = '',
+  isFromSecuritySettings = false,
+  onEmailChanged,
+}: ChangeEmailPageArgs) {
   const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
   const texts = useLocalizations();
   const navigator = useNavigator();
@@ -61,14 +66,19 @@ function ChangeEmailForm({ currentEmail = '', isFromSecuritySettings = false }: 
     // The account's address is the new one from now on, for this device's stores as for the backend.
     void Prefs.setString(PrefKeys.email, controllers.next.text);
     void Prefs.setSecuredString(controllers.next.text);
+    // The security settings, when open, show the new address.
+    globalKeys.securitySettingsGlobalKey.current?.fetchProfile();
     const page = buildPage('SignupVerificationPage', {
       email: controllers.next.text,
       password: '',
       isChangeEmail: true,
       changeEmailRequest: request(),
+      isFromSecuritySettings,
     });
     void navigatePush<boolean>(navigator, page, Pages.SignupVerificationPage).then((verified) => {
-      if (verified === true) goBack(navigator, { result: true });
+      if (verified !== true) return;
+      onEmailChanged?.();
+      goBack(navigator, { result: true });
     });
   });
 

@@ -1,0 +1,4 @@
+/** Which sharing change a parent is confirming. */
+export enum ShareProfileTypeEnum {
+  previouslyShared = 'previouslyShared',
+}

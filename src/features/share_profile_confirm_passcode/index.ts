@@ -1,0 +1,35 @@
+import { buildPage } from '@/core/navigation/pageRegistry';
+import type { FeatureManifest } from '@/routes/FeatureManifest';
+import { ShareProfileTypeEnum } from '@/features/share_profile/public';
+import type { ShareProfileConfirmPasscodePageArgs } from './presentation/pages/ShareProfileConfirmPasscodePage';
+
+declare module '@/core/navigation/pageRegistry' {
+  interface PageArgs {
+    ShareProfileConfirmPasscodePage: ShareProfileConfirmPasscodePageArgs;
+  }
+}
+
+/** The passcode typed again to confirm a change to what a parent shares. */
+export const shareProfileConfirmPasscodeFeature: FeatureManifest = {
+  name: 'share_profile_confirm_passcode',
+  pages: [
+    {
+      name: 'ShareProfileConfirmPasscodePage',
+      load: async () =>
+        (await import('./presentation/pages/ShareProfileConfirmPasscodePage'))
+          .ShareProfileConfirmPasscodePage,
+    },
+  ],
+  routes: [
+    {
+      name: 'share_profile_confirm_passcode',
+      // No passcode is handed over here, so no entry can confirm.
+      build: () =>
+        buildPage('ShareProfileConfirmPasscodePage', {
+          type: ShareProfileTypeEnum.previouslyShared,
+          passcode: '',
+          onConfirmed: () => {},
+        }),
+    },
+  ],
+};
