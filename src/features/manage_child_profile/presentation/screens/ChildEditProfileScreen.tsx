@@ -218,7 +218,7 @@ function ChildEditProfileBody({ childId, homeTabIndex, mode }: PageArgs['ChildEd
         }}
       >
         {ImageExtension.getImage('assets/images/my_profile/not_verified.png', su, { width: 16, height: 16 })}
-        {MyCustomTextStyles.getWhite12W600Text(t('unverified'), su, c)}
+        {MyCustomTextStyles.getBlack12W600Text(t('unverified'), su, c)}
       </button>
     </div>
   );
