@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Failure, NO_CONNECTION } from '@/core/apirepo/Failure';
 import { RadioSelectorEnum } from '@/core/enums/RadioSelectorEnum';
-import { ChildAvatar, ManuallyAddedChildModel } from '@/features/my_children/public';
+import { NationalityModel } from '@/core/models/NationalityModel';
+import {
+  ChildAvatar,
+  ChildDeterminationCategory,
+  ManuallyAddedChildModel,
+} from '@/features/my_children/public';
+import { CountryModel } from '@/features/profile_setup/public';
 import { ChildEditFormModel, storedCategoryIds } from './ChildEditFormModel';
 
 const EID = '784201512345671';
@@ -35,6 +41,9 @@ const recordOf = (changes: Record<string, unknown> = {}, info: Record<string, un
     ...changes,
   });
 
+const categoryList = () =>
+  [3, 4, 5].map((id) => new ChildDeterminationCategory({ id, title: `need ${id}`, isCheck: false }));
+
 const avatars = () =>
   [1, 2, 3].map(
     (id) => new ChildAvatar({ id, imageUrl: `https://cdn.example/a${id}.png`, isSetAvatars: false }),
@@ -44,13 +53,13 @@ function formOf(record?: ManuallyAddedChildModel) {
   const storeUserType = vi.fn();
   const form = new ChildEditFormModel({ childId: 2001, storeUserType, changed: () => {} });
   form.setAvatars(avatars());
-  form.setCategories([3, 4, 5].map((id) => ({ id, title: `need ${id}`, isCheck: false })));
+  form.setCategories(categoryList());
   form.setGenders([
-    { id: 1, text: 'Male' },
-    { id: 2, text: 'Female' },
-    { id: 5, text: 'ذكر' },
+    new NationalityModel({ id: 1, text: 'Male' }),
+    new NationalityModel({ id: 2, text: 'Female' }),
+    new NationalityModel({ id: 5, text: 'ذكر' }),
   ]);
-  form.setCountries([{ id: 229, name: 'United Arab Emirates', countryCode: '971', isCheck: false }]);
+  form.setCountries([new CountryModel({ id: 229, name: 'United Arab Emirates', countryCode: '971' })]);
   if (record) form.setRecord(record);
   return { form, storeUserType };
 }
@@ -110,7 +119,7 @@ describe('the record in the fields and back', () => {
   ])('stored categories [3,5] are ticked and sent back unchanged ($order)', ({ categoriesFirst }) => {
     const record = recordOf({}, { childOfDetermination: true, determinationCategories: '[3,5,3]' });
     const form = new ChildEditFormModel({ childId: 2001, storeUserType: () => {}, changed: () => {} });
-    const categories = [3, 4, 5].map((id) => ({ id, title: `need ${id}`, isCheck: false }));
+    const categories = categoryList();
     if (categoriesFirst) form.setCategories(categories);
     form.setRecord(record);
     if (!categoriesFirst) form.setCategories(categories);
