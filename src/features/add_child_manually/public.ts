@@ -1,7 +1,6 @@
 // What other features may use of a child's form: its rules, lists and fields; the manifest is in index.ts.
 export { childFormTexts } from './domain/ChildSetupFormModel';
 export {
-  birthDateWindow,
   type ChosenCategories,
   isEmiratesIdComplete,
   isRefusal,
@@ -14,3 +13,4 @@ export { categoryItems, lookupItems, markByName, nationalityItems } from './doma
 export { DeterminationBox } from './presentation/widgets/DeterminationBox';
 export { IdentityBlock, type IdentityBlockProps } from './presentation/widgets/IdentityBlock';
 export { ResidencyQuestion } from './presentation/widgets/ResidencyQuestion';
+export { ChildFormActionBar, pickChildBirthDate } from './presentation/widgets/ChildFormParts';

@@ -2,7 +2,6 @@ import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
-import { divider } from '@/core/common/divider';
 import { AvatarError } from '@/core/enums/AvatarError';
 import { ListTypeEnum } from '@/core/enums/ListTypeEnum';
 import { RadioSelectorEnum } from '@/core/enums/RadioSelectorEnum';
@@ -17,11 +16,8 @@ import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { CommonBottomSheet } from '@/core/ui/widgets/bottom_sheets/CommonBottomSheet';
-import { showDatePickerSheet } from '@/core/ui/widgets/date_picker/DatePickerSheet';
 import { FormFieldsMixin as F } from '@/core/ui/widgets/form_fields/FormFieldsMixin';
 import { FieldLoadFailure } from '@/core/ui/widgets/load_failure/FieldLoadFailure';
-import { DisableButton } from '@/core/ui/widgets/primary_button/DisableButton';
-import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import {
   AddChildManuallyEvent,
   type ChildAvatar,
@@ -40,8 +36,8 @@ import {
   RoundedProfileWidget,
 } from '@/features/profile_setup/public';
 import type { ProfileResponse } from '@/core/models/ProfileResponse';
-import { birthDateWindow } from '../../domain/childFormRules';
 import { ChildSetupFormModel } from '../../domain/ChildSetupFormModel';
+import { ChildFormActionBar, pickChildBirthDate } from './ChildFormParts';
 import { DeterminationBox } from './DeterminationBox';
 import { IdentityBlock } from './IdentityBlock';
 import { ResidencyQuestion } from './ResidencyQuestion';
@@ -190,14 +186,7 @@ export function ChildSetupWidget(props: ChildSetupWidgetProps) {
     open();
   };
   const pickBirthDate = async () => {
-    const { earliest, latest } = birthDateWindow(new Date());
-    const date = await showDatePickerSheet({
-      title: 'whats_your_birthday',
-      confirmText: 'confirm',
-      initial: form.pickedBirthDate ?? latest,
-      earliest,
-      latest,
-    });
+    const date = await pickChildBirthDate(form.pickedBirthDate);
     if (date) form.pickedBirthDay(date);
   };
 
@@ -306,25 +295,7 @@ export function ChildSetupWidget(props: ChildSetupWidgetProps) {
           <AnotherStepper steps={steps} activeIndex={-1} barColor={c.primaryColor} />
         </div>
       </IonContent>
-      <div style={{ background: c.white.css }}>
-        {divider(c)}
-        <div style={{ padding: su.setWidth(16) }}>
-          {form.canSubmit ? (
-            <PrimaryButton
-              screenUtil={su}
-              appColors={c}
-              color={c.primaryColor}
-              text={t('label_done')}
-              height={50}
-              verticalPadding={0}
-              cornerRadius={8}
-              onPressed={() => void onDone()}
-            />
-          ) : (
-            <DisableButton screenUtil={su} appColors={c} text={t('label_done')} onPressed={() => {}} />
-          )}
-        </div>
-      </div>
+      <ChildFormActionBar label="label_done" enabled={form.canSubmit} onPressed={() => void onDone()} />
     </>
   );
 }

@@ -4,7 +4,6 @@ import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { ErrorApiEvent, MasterBloc } from '@/core/bloc/MasterBloc';
-import { divider } from '@/core/common/divider';
 import { BottomSheetNavigationType } from '@/core/enums/BottomSheetNavigationType';
 import { ChildEditProfileEnum } from '@/core/enums/ChildEditProfileEnum';
 import { ListTypeEnum } from '@/core/enums/ListTypeEnum';
@@ -21,17 +20,15 @@ import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { getBlue12w400TextStyle, textFieldStyle } from '@/core/ui/style/textStyleGetters';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { CommonBottomSheet } from '@/core/ui/widgets/bottom_sheets/CommonBottomSheet';
-import { showDatePickerSheet } from '@/core/ui/widgets/date_picker/DatePickerSheet';
 import { FormFieldsMixin as F } from '@/core/ui/widgets/form_fields/FormFieldsMixin';
 import { inAppNotification } from '@/core/ui/widgets/in_app_notification/inAppBanners';
-import { DisableButton } from '@/core/ui/widgets/primary_button/DisableButton';
-import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import type { TextEditingController } from '@/core/ui/input/TextEditingController';
 import { CustomTextFieldWithLabelWidget } from '@/core/ui/widgets/text_field/CustomTextFieldWithLabelWidget';
 import {
-  birthDateWindow,
+  ChildFormActionBar,
   DeterminationBox,
   IdentityBlock,
+  pickChildBirthDate,
   ResidencyQuestion,
 } from '@/features/add_child_manually/public';
 import {
@@ -276,14 +273,7 @@ function ChildEditProfileBody({ childId, homeTabIndex, mode }: PageArgs['ChildEd
   );
 
   const pickBirthDate = async () => {
-    const { earliest, latest } = birthDateWindow(new Date());
-    const date = await showDatePickerSheet({
-      title: 'whats_your_birthday',
-      confirmText: 'confirm',
-      initial: form.pickedBirthDate ?? latest,
-      earliest,
-      latest,
-    });
+    const date = await pickChildBirthDate(form.pickedBirthDate);
     if (date) form.pickedBirthDay(date);
   };
   const error = (key: string | undefined) => (key ? t(key) : null);
@@ -403,25 +393,7 @@ function ChildEditProfileBody({ childId, homeTabIndex, mode }: PageArgs['ChildEd
           {details}
         </div>
       </IonContent>
-      <div style={{ background: c.white.css }}>
-        {divider(c)}
-        <div style={{ padding: su.setWidth(16) }}>
-          {form.canUpdate ? (
-            <PrimaryButton
-              screenUtil={su}
-              appColors={c}
-              color={c.primaryColor}
-              text={t('update')}
-              height={50}
-              verticalPadding={0}
-              cornerRadius={8}
-              onPressed={() => void onUpdate()}
-            />
-          ) : (
-            <DisableButton screenUtil={su} appColors={c} text={t('update')} onPressed={() => {}} />
-          )}
-        </div>
-      </div>
+      <ChildFormActionBar label="update" enabled={form.canUpdate} onPressed={() => void onUpdate()} />
     </IonPage>
   );
 }
