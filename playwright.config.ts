@@ -22,6 +22,9 @@ export default defineConfig({
   outputDir: 'test-results',
   fullyParallel: true,
   workers,
+  // A whole journey, screenshots and axe checks included, takes up to half a minute on a quiet
+  // machine; the limit only catches a journey stuck for good.
+  timeout: 60_000,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

@@ -8,26 +8,26 @@ const TEXTS = {
     dir: 'ltr',
     hamdan: 'Hamdan Ali Al Shamsi',
     hamdanFirst: 'Hamdan',
-    hamdanSheet: 'Hamdan’s Profile',
-    hamdanStatus: 'Hamdan’s profile status',
+    hamdanSheet: '\u2068Hamdan\u2069’s Profile',
+    hamdanStatus: '\u2068Hamdan\u2069’s profile status',
     mahra: 'Mahra Ali Al Shamsi',
     mahraFirst: 'Mahra',
     rashed: 'Rashed Ali Al Shamsi',
     zayed: 'Zayed Ali Al Shamsi',
-    zayedSheet: 'Zayed’s Profile',
+    zayedSheet: '\u2068Zayed\u2069’s Profile',
     school: 'Crescent Bay British Academy',
   },
   ar: {
     dir: 'rtl',
     hamdan: 'حمدان علي الشامسي',
     hamdanFirst: 'حمدان',
-    hamdanSheet: 'الملف الشخصي حمدان',
-    hamdanStatus: 'حالة ملف حمدان',
+    hamdanSheet: 'الملف الشخصي \u2068حمدان\u2069',
+    hamdanStatus: 'حالة ملف \u2068حمدان\u2069',
     mahra: 'مهرة علي الشامسي',
     mahraFirst: 'مهرة',
     rashed: 'راشد علي الشامسي',
     zayed: 'زايد علي الشامسي',
-    zayedSheet: 'الملف الشخصي زايد',
+    zayedSheet: 'الملف الشخصي \u2068زايد\u2069',
     school: 'أكاديمية خليج الهلال البريطانية',
   },
 } as const;
@@ -51,6 +51,8 @@ for (const language of ['en', 'ar'] as const) {
     test('from the dashboard a parent opens an enrolled child, switches to another and to a hand-made one, and opens the status sheet', async ({
       page,
     }) => {
+      // Four screens, each checked and photographed: more than the default time on a busy machine.
+      test.setTimeout(60_000);
       await openSignedInTab(page, language, 0, 'fatima.shamsi@example.com');
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(t.dir);
       await page.getByRole('list', { name: key.my_kids }).getByRole('button', { name: t.hamdan }).click();

@@ -54,8 +54,10 @@ for (const language of ['en', 'ar'] as const) {
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-advanced`);
 
-      // The policy opens in the resource page once it exists; until then the tap leaves the page as it is.
+      // The policy opens in the resource page over the trend; back returns to the trend.
       await page.getByRole('button', { name: t.attendance_policy }).click();
+      await expect(summary(page, language)).toBeHidden();
+      await page.getByRole('button', { name: t.label_back }).last().click();
       await expect(summary(page, language)).toBeVisible();
       await page.getByRole('button', { name: t.label_back }).first().click();
       await expect(summary(page, language)).toHaveCount(0);

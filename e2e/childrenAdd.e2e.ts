@@ -37,6 +37,16 @@ async function fillDetails(page: Page, language: Language, first: string) {
   await chooseFromList(page, t.gender, choice('genders', 2, language));
 }
 
+/**
+ * The one "done" button on screen: while a page slides in or out, the page under it still holds its
+ * own, until the slide ends and hides it.
+ */
+async function tapDone(page: Page, language: Language) {
+  const done = page.getByRole('button', { name: lang(language).label_done, exact: true });
+  await expect(done).toHaveCount(1);
+  await done.click();
+}
+
 async function typeEmiratesId(page: Page, language: Language, digits: string) {
   const field = page.getByLabel(lang(language).kids_eid, { exact: true });
   await field.fill('');
@@ -60,12 +70,12 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: t.choose_photo, exact: true }).click();
       await (await chooser).setFiles(await photoFile(page));
       await expect(page.getByRole('heading', { name: t.label_crop_photo })).toBeVisible();
-      await page.getByRole('button', { name: t.label_done, exact: true }).click();
+      await tapDone(page, language);
       await expect(page.getByTestId('own-photo-picture')).toBeVisible();
 
       await fillDetails(page, language, names.first);
       await shot(page, `${language}-add-form-filled`, true);
-      await page.getByRole('button', { name: t.label_done, exact: true }).click();
+      await tapDone(page, language);
 
       await expect(page.getByRole('button', { name: t.may_be_later, exact: true })).toBeVisible();
       await page.getByRole('button', { name: t.may_be_later, exact: true }).click();
@@ -88,7 +98,7 @@ for (const language of ['en', 'ar'] as const) {
       // A pupil of the school system holds this number.
       await typeEmiratesId(page, language, '784201412345671');
       await page.getByLabel(t.kids_passport, { exact: true }).fill('P7654321');
-      await page.getByRole('button', { name: t.label_done, exact: true }).click();
+      await tapDone(page, language);
       await expect(page.getByText(t.incorrect_eid_passport)).toBeVisible();
       await settle(page);
       expect(await seriousViolations(page)).toEqual([]);
@@ -96,9 +106,9 @@ for (const language of ['en', 'ar'] as const) {
 
       await typeEmiratesId(page, language, '784202411122233');
       await expect(page.getByText(t.incorrect_eid_passport)).toHaveCount(0);
-      await page.getByRole('button', { name: t.label_done, exact: true }).click();
+      await tapDone(page, language);
       await page.getByRole('checkbox', { name: names.drawing }).click();
-      await page.getByRole('button', { name: t.label_done, exact: true }).click();
+      await tapDone(page, language);
       await expect(page.getByRole('heading', { level: 1, name: t.my_kids })).toBeVisible();
       await expect(childCard(page, `${names.other} ${names.last}`)).toBeVisible();
 

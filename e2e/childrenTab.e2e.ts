@@ -11,8 +11,8 @@ const TEXTS = {
     mahra: 'Mahra Ali Al Shamsi',
     zayed: 'Zayed Ali Al Shamsi',
     shamma: 'Shamma Ali Al Shamsi',
-    hamdanSheet: 'Hamdan’s Profile',
-    mahraSheet: 'Mahra’s Profile',
+    hamdanSheet: '\u2068Hamdan\u2069’s Profile',
+    mahraSheet: '\u2068Mahra\u2069’s Profile',
     options: (name: string) => `Options for ${name}`,
   },
   ar: {
@@ -22,17 +22,14 @@ const TEXTS = {
     mahra: 'مهرة علي الشامسي',
     zayed: 'زايد علي الشامسي',
     shamma: 'شما علي الشامسي',
-    hamdanSheet: 'الملف الشخصي حمدان',
-    mahraSheet: 'الملف الشخصي مهرة',
+    hamdanSheet: 'الملف الشخصي \u2068حمدان\u2069',
+    mahraSheet: 'الملف الشخصي \u2068مهرة\u2069',
     options: (name: string) => `خيارات ${name}`,
   },
 } as const;
 
 const FATIMA = 'fatima.shamsi@example.com';
 const OBAID = 'obaid.ketbi@example.com';
-
-const appLog = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => window.orvoTestHooks!.appLog!());
 
 for (const language of ['en', 'ar'] as const) {
   const t = TEXTS[language];
@@ -70,11 +67,11 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: key.label_back }).click();
       await expect(page.getByRole('heading', { level: 1, name: key.my_kids })).toBeVisible();
 
-      // A record tile: its page comes with its own feature; the tap is recorded meanwhile.
+      // A record tile opens its page on the tab's stack.
       await childCard(page, t.hamdan).getByRole('button', { name: key.attendance }).click();
-      await expect
-        .poll(async () => (await appLog(page)).join('\n'))
-        .toContain('openPage AttendanceTrendPage');
+      await expect(page.getByRole('heading', { level: 1, name: key.attendance, exact: true })).toBeVisible();
+      await page.getByRole('button', { name: key.label_back }).first().click();
+      await expect(page.getByRole('heading', { level: 1, name: key.my_kids })).toBeVisible();
 
       // The options wait for the child's record, then open its status sheet.
       await childCard(page, t.hamdan)

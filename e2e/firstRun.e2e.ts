@@ -11,6 +11,7 @@ import {
   type Language,
   sentCode,
   seriousViolations,
+  providerFrame,
   skipFirstRunPrompts,
   storeLanguage,
   test,
@@ -174,9 +175,9 @@ for (const language of ['en', 'ar'] as const) {
     // The dashboard offers the tour; "maybe later" declines it, and the unverified parent is then
     // asked to validate the account.
     // The kit's dialog: its content lies in the overlay element, beside its shadow parts.
-    const tour = page
-      .locator('ion-modal.kit-modal')
-      .filter({ has: page.getByRole('dialog', { name: t.quick_tour.replace('{name}', 'Sarah Jane') }) });
+    const tour = page.locator('ion-modal.kit-modal').filter({
+      has: page.getByRole('dialog', { name: t.quick_tour.replace('{name}', '\u2068Sarah Jane\u2069') }),
+    });
     await expect(tour).toBeVisible({ timeout: 15_000 });
     await look(page, `${language}-11-tour-offer`);
     await tour.getByRole('button', { name: t.maybe_later, exact: true }).click();
@@ -217,7 +218,7 @@ for (const language of ['en', 'ar'] as const) {
     await page
       .getByRole('button', { name: t.label_sign_in_with_uae_pass, exact: true })
       .click({ timeout: 15_000 });
-    const provider = page.frameLocator('iframe');
+    const provider = await providerFrame(page);
     await provider.getByRole('link', { name: new RegExp(NEW_IDENTITY.name) }).click();
 
     // The set-up form, filled from the provider's profile and locked where it was filled.

@@ -167,7 +167,10 @@ for (const language of ['en', 'ar'] as const) {
         },
       });
       // Back to the form: it starts again without a subject or a message.
-      await page.getByRole('banner').getByRole('button').first().click();
+      // The form stays under the confirmation, its bar hidden once the confirmation has slid in.
+      const back = page.getByRole('banner').getByRole('button').filter({ visible: true });
+      await expect(back).toHaveCount(1);
+      await back.click();
       await expect(page.getByLabel(t.label_subject, { exact: true })).toHaveValue('');
       await expect(page.getByLabel(t.first_name, { exact: true })).toHaveValue('Nadia');
     });

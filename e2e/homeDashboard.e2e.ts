@@ -1,6 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import {
   backendOrigin,
+  control,
   expect,
   lang,
   seriousViolations,
@@ -32,6 +33,8 @@ const TEXTS = {
     logOut: 'Log out',
     alert: 'Alert',
     firstChild: 'Omar',
+    failed: "This couldn't be loaded",
+    retry: 'Retry',
   },
   ar: {
     dir: 'rtl',
@@ -52,6 +55,8 @@ const TEXTS = {
     logOut: 'تسجيل الخروج',
     alert: 'تنبيه',
     firstChild: 'عمر',
+    failed: 'تعذّر تحميل المحتوى',
+    retry: 'إعادة المحاولة',
   },
 } as const;
 
@@ -104,7 +109,7 @@ async function signInAndOpen(page: Page, request: APIRequestContext, language: L
 }
 
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `/tmp/dash-${name}.png`, fullPage: false });
+  page.screenshot({ path: `test-results/dash-${name}.png`, fullPage: false });
 /** The kit's dialogs and sheets: their content lies in the overlay element, beside its shadow parts. */
 const overlays = (page: Page) => page.locator('ion-modal.kit-modal');
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
@@ -129,6 +134,30 @@ for (const language of ['en', 'ar'] as const) {
       await section(page, t.offers).scrollIntoViewIfNeeded();
       await shot(page, `${language}-parent-offers`);
       expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test('shows its failure view with a retry when the dashboard cannot be loaded, then the dashboard', async ({
+      page,
+      request,
+    }) => {
+      await control('faults', 'POST', {
+        operation: 'orvo-app/getHomeDashboard',
+        fault: { kind: 'status', status: 500 },
+        times: 1,
+      });
+      await signInAndOpen(page, request, language, 'huda.almarri@example.com');
+      const failure = page.getByRole('alert');
+      await expect(failure.getByRole('heading', { name: t.failed })).toBeVisible();
+      // The header stays: the parent can still reach the profile and the bell.
+      await expect(page.getByRole('button', { name: t.profile })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/dashboard-${language}-failed.png` });
+
+      await failure.getByRole('button', { name: t.retry }).click();
+      await expect(section(page, t.recommended)).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/dashboard-${language}-recovered.png` });
     });
 
     test('lets a parent with found children link them from the strip', async ({ page, request }) => {

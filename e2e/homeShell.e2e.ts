@@ -11,8 +11,20 @@ import {
 // The run's local backend listens one port above the app (see playwright.config.ts).
 
 const TEXTS = {
-  en: { tabs: ['Home', 'My children', 'Tools', 'More'], pushed: 'Opened from the tab', dir: 'ltr' },
-  ar: { tabs: ['الرئيسية', 'أبنائي', 'الأدوات', 'المزيد'], pushed: 'صفحة فُتحت من التبويب', dir: 'rtl' },
+  en: {
+    tabs: ['Home', 'My children', 'Tools', 'More'],
+    pushed: 'Opened from the tab',
+    dir: 'ltr',
+    offline: "Can't connect",
+    retry: 'Retry',
+  },
+  ar: {
+    tabs: ['الرئيسية', 'أبنائي', 'الأدوات', 'المزيد'],
+    pushed: 'صفحة فُتحت من التبويب',
+    dir: 'rtl',
+    offline: 'تعذّر الاتصال',
+    retry: 'إعادة المحاولة',
+  },
 } as const;
 
 type Language = keyof typeof TEXTS;
@@ -64,7 +76,7 @@ const indicatorBox = async (page: Page) => {
 };
 
 for (const language of ['en', 'ar'] as const) {
-  const { tabs, pushed, dir } = TEXTS[language];
+  const { tabs, pushed, dir, offline, retry } = TEXTS[language];
 
   test.describe(`the home shell in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     test('moves between the four tabs, the indicator starting at the leading edge', async ({
@@ -94,6 +106,41 @@ for (const language of ['en', 'ar'] as const) {
         else expect(box.x + box.width).toBeCloseTo(width * 0.95 - index * slot, 0);
       }
       await page.screenshot({ path: `test-results/home-${language}-more.png` });
+    });
+
+    test('opens a tab offline to the no-connection view in its place, and the tab once back online', async ({
+      page,
+      request,
+      context,
+    }) => {
+      await openShell(page, request, language);
+      // The failure page's own code is fetched once the start has settled, before the connection goes.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            performance.getEntriesByType('resource').some((entry) => entry.name.includes('PageCodeFailure')),
+          ),
+        )
+        .toBe(true);
+      // The Tools tab's code has not been asked for yet.
+      await context.setOffline(true);
+      await barItem(page, tabs[2]).click();
+      const failure = page.getByRole('alert');
+      await expect(failure.getByRole('heading', { name: offline })).toBeVisible();
+      // Only the tab is affected: the shell and its bar go on.
+      await expect(barItem(page, tabs[2])).toHaveAttribute('aria-current', 'page');
+      await expect(
+        page.getByText(language === 'en' ? 'The app could not start' : 'تعذّر تشغيل التطبيق'),
+      ).toHaveCount(0);
+      await page.evaluate(() => document.fonts.ready);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/home-${language}-tab-offline.png` });
+
+      await context.setOffline(false);
+      await failure.getByRole('button', { name: retry }).click();
+      await expect(tabHeading(page, tabs[2])).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/home-${language}-tab-back-online.png` });
     });
 
     test("keeps a page on its tab's stack across a switch in code until a bar tap pops it", async ({

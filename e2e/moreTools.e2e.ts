@@ -1,7 +1,9 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import {
   backendOrigin,
+  control,
   expect,
+  openHomeAt,
   secureEntries,
   seriousViolations,
   storeLanguage,
@@ -27,6 +29,10 @@ const TEXTS = {
     profile: 'Profile',
     steps: ['Nursery & school finder', 'Educational resources', 'Special offers'],
     next: 'Next',
+    manageProfile: 'Manage profile',
+    back: 'Back',
+    failed: "This couldn't be loaded",
+    retry: 'Retry',
   },
   ar: {
     dir: 'rtl',
@@ -43,6 +49,10 @@ const TEXTS = {
     steps: ['البحث عن الحضانات والمدارس', 'المصادر التعليمية', 'عروض خاصة'],
     next: 'التالي',
     profile: 'الملف الشخصي',
+    manageProfile: 'إدارة الملف الشخصي',
+    back: 'رجوع',
+    failed: 'تعذّر تحميل المحتوى',
+    retry: 'إعادة المحاولة',
   },
 } as const;
 
@@ -66,16 +76,9 @@ async function start(page: Page, language: Language) {
   await waitForClientToken(page);
 }
 
-/** The home shell on a tab; the root stack appears a moment after the hooks are installed. */
-async function openHomeAt(page: Page, index: number) {
-  await page.waitForFunction((tab) => {
-    try {
-      window.orvoTestHooks!.openHomeAt(tab);
-      return true;
-    } catch {
-      return false;
-    }
-  }, index);
+/** The home shell on a tab, its fonts in. */
+async function openTab(page: Page, index: number) {
+  await openHomeAt(page, index);
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -99,7 +102,7 @@ for (const language of ['en', 'ar'] as const) {
     test('a guest meets the sign-in prompt on the two Tools tiles that need an account', async ({ page }) => {
       await start(page, language);
       await page.evaluate(() => window.orvoTestHooks!.enterAsGuest());
-      await openHomeAt(page, 2);
+      await openTab(page, 2);
       await expect(heading(page, t.tools)).toBeVisible();
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(t.dir);
       expect(await seriousViolations(page)).toEqual([]);
@@ -152,6 +155,57 @@ for (const language of ['en', 'ar'] as const) {
       );
     });
 
+    test('a menu tab whose profile could not be loaded shows its title and the failure view, then itself on retry', async ({
+      page,
+      request,
+    }) => {
+      const token = await sampleParentToken(request);
+      await control('faults', 'POST', {
+        operation: 'orvo-app/profile/getProfile',
+        fault: { kind: 'status', status: 500 },
+        times: 1,
+      });
+      await start(page, language);
+      await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
+      await openTab(page, 3);
+      await expect(heading(page, t.more)).toBeVisible();
+      const failure = page.getByRole('alert');
+      await expect(failure.getByRole('heading', { name: t.failed })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-more-failed`);
+
+      await failure.getByRole('button', { name: t.retry }).click();
+      await expect(page.getByRole('region', { name: t.children })).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+
+    test('a page opened from the profile sheet comes above it, usable at once, and closing it brings the sheet back', async ({
+      page,
+      request,
+    }) => {
+      const token = await sampleParentToken(request);
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.KEY_IS_FIRST_TUTORIAL', 'false'));
+      await start(page, language);
+      await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
+      await openTab(page, 2);
+      await expect(heading(page, t.tools)).toBeVisible();
+      await page.getByRole('button', { name: t.profile, exact: true }).first().click();
+      const sheet = page.locator('ion-modal.kit-modal');
+      await expect(sheet.getByRole('button', { name: t.logOut })).toBeVisible();
+
+      await sheet.getByRole('button', { name: t.profile, exact: true }).click();
+      await expect(heading(page, t.manageProfile)).toBeVisible();
+      await expect(sheet).toHaveCount(0);
+      // The page takes taps: its back arrow is not under the sheet.
+      await page.waitForTimeout(400);
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-tools-profile-page`);
+      await page.getByRole('button', { name: t.back }).click();
+
+      await expect(heading(page, t.tools)).toBeVisible();
+      await expect(sheet.getByRole('button', { name: t.logOut })).toBeVisible();
+    });
+
     test("a parent's More tab opens the profile sheet, and log-out leaves only the kept preferences", async ({
       page,
       request,
@@ -164,7 +218,7 @@ for (const language of ['en', 'ar'] as const) {
       });
       await start(page, language);
       await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
-      await openHomeAt(page, 3);
+      await openTab(page, 3);
       await expect(heading(page, t.more)).toBeVisible();
       await expect(page.getByRole('region', { name: t.children })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);

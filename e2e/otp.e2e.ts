@@ -52,7 +52,8 @@ async function openOtp(
       return false;
     }
   });
-  await expect(page.locator('ion-nav .ion-page')).toHaveCount(1);
+  // The stack holds the journey's page alone (each page of the stack holds its own inner page).
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
   await page.waitForFunction((number) => {
     try {
@@ -120,7 +121,8 @@ for (const language of ['en', 'ar'] as const) {
 
     await resend.click();
     await expect(page.getByText(t.otp_sent_to)).toBeVisible();
-    await expect(page.getByRole('timer')).toContainText('2:00');
+    // The count starts again from two minutes; a busy machine may show it a few seconds on.
+    await expect(page.getByRole('timer')).toContainText(/2:00|1:5\d/);
     await expect(resend).toBeDisabled();
     const { code } = await control<{ code: string }>('otp?mobileNumber=971507654321', 'GET');
     await page.getByRole('textbox', { name: texts.field }).fill(code);

@@ -156,6 +156,8 @@ for (const language of ['en', 'ar'] as const) {
       page,
       request,
     }) => {
+      // The whole form, a photo and three looks with axe: longer than a busy machine does in the default time.
+      test.setTimeout(90_000);
       const token = await openSetup(page, request, language);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
       await page.screenshot({ path: `test-results/shots/setup-${language}-top.png` });

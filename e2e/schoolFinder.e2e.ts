@@ -56,8 +56,6 @@ async function openFromDashboard(page: Page, language: Language) {
   await page.evaluate(() => document.fonts.ready);
 }
 
-const appLog = (page: Page) => page.evaluate(() => window.orvoTestHooks!.appLog?.() ?? []);
-
 for (const language of ['en', 'ar'] as const) {
   const t = lang(language);
 
@@ -114,11 +112,12 @@ for (const language of ['en', 'ar'] as const) {
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-map-charter`);
 
-      // The school's profile comes with a later feature: the tap is recorded for now.
+      // A marker opens its school's profile over the map; back returns to the map.
       await marker(page, schoolName(NURSERY, language)).dispatchEvent('click');
-      await expect
-        .poll(async () => (await appLog(page)).some((line) => line.includes(`openSchoolPage ${NURSERY}`)))
-        .toBe(true);
+      await expect(
+        page.getByRole('heading', { name: schoolName(NURSERY, language), exact: true }),
+      ).toBeVisible();
+      await page.getByRole('button', { name: t.label_back }).first().click();
       await page.getByRole('button', { name: t.label_show_list }).click();
       await expect(cards(page)).toHaveCount(10);
     });

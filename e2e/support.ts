@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
+import {
+  type APIRequestContext,
+  test as base,
+  expect,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { type RunningBackend, startBackend } from '../local-backend/src/server';
 import { appOrigin } from '../playwright.config';
 
@@ -58,13 +65,14 @@ export async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 /**
- * A parent who has taken the first-run tour and seen the validate-account pop-up already, so that
- * journeys about other screens meet neither.
+ * A parent who has taken the first-run tour, seen the validate-account pop-up and been offered the
+ * children found for the account already, so that journeys about other screens meet none of them.
  */
 export const skipFirstRunPrompts = (page: Page) =>
   page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.KEY_IS_FIRST_TUTORIAL', 'false');
     localStorage.setItem('CapacitorStorage.KEY_IS_VALIDATE_ACCOUNT_POPUP_SHOWN', 'true');
+    localStorage.setItem('CapacitorStorage.KEY_IS_NEWLY_REGISTERED_USER', 'false');
   });
 
 /** The names of the entries of the app's encrypted store on the web. */
@@ -366,4 +374,14 @@ export async function openSignedInTab(page: Page, language: Language, tab: numbe
   await page.evaluate((value) => window.orvoTestHooks!.signIn(value), token);
   await openHomeAt(page, tab);
   await page.evaluate(() => document.fonts.ready);
+}
+
+/**
+ * The identity provider's page in its frame, once the page holding it has slid into place: a
+ * click inside a frame still moving lands beside what it aims at.
+ */
+export async function providerFrame(page: Page): Promise<FrameLocator> {
+  const frame = page.locator('iframe');
+  await expect.poll(async () => (await frame.boundingBox())?.x).toBe(0);
+  return page.frameLocator('iframe');
 }

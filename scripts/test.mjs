@@ -1,6 +1,8 @@
-// npm test: every check, ending with each step's time. The type check, the lint and the production
-// build read the code only and run side by side, each printed once it ends; the unit tests and the
-// journeys, which wait on drawing that a machine with every core busy delays, then run alone.
+// npm test: every check, ending with each step's time. The type check, the lint, the production
+// build and the unit tests need nothing of each other and run side by side, each printed once it
+// ends: the unit tests take half the cores, and the static checks fit in the other half. The
+// end-to-end journeys, whose browsers keep every core busy, run after them. The first step to fail
+// ends the others.
 import { spawn } from 'node:child_process';
 import { ensureChromium, ensurePackages, root, run } from './lib.mjs';
 
@@ -12,10 +14,7 @@ const sideBySide = [
   ['type check', 'npm', ['run', 'typecheck']],
   ['lint', 'npm', ['run', 'lint']],
   ['production build', 'npm', ['run', 'build']],
-];
-const alone = [
   ['unit tests', 'npx', ['vitest', 'run']],
-  ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];
 const timings = [];
 const printTimings = () => {
@@ -28,41 +27,69 @@ const fail = (name, reason) => {
   process.exit(1);
 };
 
-/** Runs a step with its output held back, so that steps running together do not mix their lines. */
+const running = new Set();
+/** Stops the steps still running, each with the processes it started. */
+const stopRunning = () => {
+  for (const child of running) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already ended.
+    }
+  }
+};
+
+/**
+ * Runs a step with its output held back, so that steps running together do not mix their lines;
+ * it resolves only when the step succeeded, and a failure stops the others.
+ */
 function runQuietly([name, command, args], started) {
   return new Promise((resolve) => {
     const output = [];
-    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    // A process group of its own, so that a failure elsewhere stops the step's workers too.
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+    running.add(child);
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
-    child.on('error', (error) => resolve({ name, ok: false, reason: error.message }));
+    const failed = (reason) => {
+      running.delete(child);
+      stopRunning();
+      fail(name, reason);
+    };
+    child.on('error', (error) => failed(error.message));
     child.on('close', (code, signal) => {
+      if (!running.has(child)) return;
       const seconds = (performance.now() - started) / 1000;
       console.log(`\n=== ${name} (${seconds.toFixed(1)} s) ===`);
       process.stdout.write(Buffer.concat(output));
       timings.push([name, seconds]);
-      resolve({ name, ok: code === 0, reason: `${command} ${args.join(' ')} ended with ${signal ?? code}` });
+      if (code !== 0) failed(`${command} ${args.join(' ')} ended with ${signal ?? code}`);
+      running.delete(child);
+      resolve();
     });
   });
 }
 
+// The steps run in process groups of their own, which a Ctrl-C at the terminal does not reach.
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => {
+    stopRunning();
+    process.exit(130);
+  });
+
 const started = performance.now();
 console.log(`Running side by side: ${sideBySide.map(([name]) => name).join(', ')}…`);
-const results = await Promise.all(sideBySide.map((step) => runQuietly(step, started)));
-const failed = results.find(({ ok }) => !ok);
-if (failed) fail(failed.name, failed.reason);
+await Promise.all(sideBySide.map((step) => runQuietly(step, started)));
 
-for (const [name, command, args] of alone) {
-  console.log(`\n=== ${name} ===`);
-  const stepStarted = performance.now();
-  const took = () => timings.push([name, (performance.now() - stepStarted) / 1000]);
-  try {
-    await run(command, args, { env });
-  } catch (error) {
-    took();
-    fail(name, error.message);
-  }
-  took();
+console.log('\n=== end-to-end tests ===');
+const e2eStarted = performance.now();
+const e2eTook = () => timings.push(['end-to-end tests', (performance.now() - e2eStarted) / 1000]);
+try {
+  await run('npx', ['playwright', 'test'], { env });
+} catch (error) {
+  e2eTook();
+  fail('end-to-end tests', error.message);
 }
+e2eTook();
 printTimings();
 console.log(`\nAll checks passed in ${((performance.now() - started) / 1000).toFixed(1)} s.`);

@@ -84,24 +84,3 @@ export class TestBackend {
     return this.running.close();
   }
 }
-
-/** A fault of a fault table: one the backend injects, or a time-out (the backend holds the request). */
-export type TableFault = Fault | 'timeout';
-
-/** Every kind of fault the local backend can put on an operation, named for the tables that run them. */
-export const INJECTABLE_FAULTS: readonly [string, TableFault][] = [
-  ['HTTP 500', { kind: 'status', status: 500 }],
-  ['HTTP 401', { kind: 'status', status: 401 }],
-  ['HTTP 503', { kind: 'status', status: 503 }],
-  ['a time-out', 'timeout'],
-  ['malformed JSON', { kind: 'badJson' }],
-  ['an empty body', { kind: 'empty' }],
-  ['a refusing envelope', { kind: 'envelope', statusCode: 409, message: 'Not now' }],
-];
-
-/** The backend's form of a table's fault. */
-export const injected = (fault: TableFault): Fault => (fault === 'timeout' ? { kind: 'hang' } : fault);
-
-/** The table's fault ends the session. */
-export const endsSession = (fault: TableFault): boolean =>
-  fault !== 'timeout' && fault.kind === 'status' && fault.status === 401;

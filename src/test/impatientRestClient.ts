@@ -1,8 +1,7 @@
 import { type DeferredRestClient, type RestClient, RestClientToken } from '@/core/http/RestClient';
 import type { RestClientImpl } from '@/core/http/RestClientImpl';
 import { createRestHelper } from '@/core/http/RestHelper';
-import { sl, type Token } from '@/di/ServiceLocator';
-import type { FeatureManifest } from '@/routes/FeatureManifest';
+import { sl } from '@/di/ServiceLocator';
 
 /**
  * The app's REST client with its real headers, but a time-out short enough for a test to wait for.
@@ -21,31 +20,6 @@ export function impatientRestClient(
         { ...(await real.attachCertificate(options)), receiveTimeoutMs },
         apiBaseUrl,
       );
-    },
-  };
-}
-
-/**
- * The feature as its manifest installs it, except that one data source goes through an impatient
- * REST client, so that a time-out is something a test can wait for.
- */
-export function withImpatientDataSource<T>(
-  manifest: FeatureManifest,
-  token: Token<T>,
-  dataSource: (client: RestClient) => T,
-  apiBaseUrl: () => string,
-  receiveTimeoutMs = 3000,
-): FeatureManifest {
-  return {
-    ...manifest,
-    services: async () => {
-      const register = await manifest.services!();
-      return (locator) => {
-        register(locator);
-        locator.registerLazySingleton(token, () =>
-          dataSource(impatientRestClient(apiBaseUrl(), receiveTimeoutMs)),
-        );
-      };
     },
   };
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Preferences } from '@capacitor/preferences';
 import { MasterBloc } from '@/core/bloc/MasterBloc';
-import type { Navigator, PageRoute } from '@/core/navigation/Navigator';
 import { buildPage, registerPage } from '@/core/navigation/pageRegistry';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
@@ -19,12 +18,13 @@ import {
   UaeResidentInfo,
 } from '@/features/profile_setup/public';
 import { uaePassFeature } from '@/features/uae_pass';
-import { logInSignUpUAEPASS, type UAEPassWebViewResultModel } from '@/features/uae_pass/public';
+import { logInSignUpUAEPASS } from '@/features/uae_pass/public';
 import { UAEPassRequestModel } from '@/features/uae_pass/data/models/UAEPassRequestModel';
 import { UaePassRepoToken } from '@/features/uae_pass/domain/repositories/UaePassRepo';
 import { installFeatures } from '@/routes/installFeatures';
 import { renderApp, shippedTranslations } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
+import { stackClosingWith } from '@/test/providerStack';
 import { AppLogFilter, AppLogger } from './AppLogger';
 import { type LogEvent, LoggerToken } from './Logger';
 
@@ -46,21 +46,6 @@ beforeAll(async () => {
   (await uaePassFeature.services!())(sl);
   (await profileSetupFeature.services!())(sl);
 });
-
-/** A stack whose provider page closes at once with the result. */
-const stackClosingWith = (result: UAEPassWebViewResultModel) => {
-  const push = (route: PageRoute) =>
-    Promise.resolve(route.name === 'UAEPassWebViewPage' ? result : undefined);
-  return {
-    routes: [],
-    canPop: () => true,
-    push,
-    pushReplacement: push,
-    pushAndRemoveUntil: push,
-    pop: () => {},
-    popUntil: () => {},
-  } as unknown as Navigator;
-};
 
 async function logInThroughTheForm() {
   const en = (await shippedTranslations('en')) as Record<string, string>;
@@ -86,7 +71,7 @@ async function signInWithTheProvider() {
       message: '',
       uaeDataModel: answer.value.data,
       documentFilePath: '',
-    }),
+    }).navigator,
     { text: (key: string) => key } as never,
     { place: 'chooser' },
   );

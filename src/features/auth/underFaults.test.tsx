@@ -12,11 +12,11 @@ import { sl } from '@/di/ServiceLocator';
 import { uaePassFeature } from '@/features/uae_pass';
 import { installFeatures } from '@/routes/installFeatures';
 import { renderApp, shippedTranslations } from '@/test/appHarness';
-import { setUpBackendAndCore } from '@/test/coreHarness';
-import { describeUnderFaults, type ScreenUnderFault } from '@/test/underFaults';
+import { describeUnderFaults, type ScreenUnderFault, setUpFaultTable } from '@/test/underFaults';
 import { authFeature } from '.';
 
-const env = setUpBackendAndCore();
+const table = setUpFaultTable();
+const { env } = table;
 let en: Record<string, string>;
 let root: Navigator;
 beforeAll(async () => {
@@ -101,34 +101,38 @@ const SCREENS: ScreenUnderFault[] = [
   {
     operation: 'the client token of the chooser',
     path: 'oauth2/token',
+    envelope: false,
     signedIn: false,
     send: async () => {
       await Prefs.setString(PrefKeys.genericToken, 'earlier-token');
       await open('login', 'LoginSignUpPage');
     },
-    noSuccess: () => expect(Prefs.getString(PrefKeys.genericToken)).toBe('earlier-token'),
+    failed: () => expect(Prefs.getString(PrefKeys.genericToken)).toBe('earlier-token'),
     // The chooser asks once per opening: the next opening asks again.
-    again: async () => {
+    recover: async () => {
       act(() => navigateAndPushAndRemoveUntil(root, Pages.LoginSignUpPage));
       await screen.findByRole('heading', { level: 2, name: en.label_login });
+      await waitFor(() => expect(Prefs.getString(PrefKeys.genericToken)).not.toBe('earlier-token'));
     },
-    succeeded: () => waitFor(() => expect(Prefs.getString(PrefKeys.genericToken)).not.toBe('earlier-token')),
   },
   {
     operation: 'the client token of sign-up',
     path: 'oauth2/token',
+    envelope: false,
     signedIn: false,
     send: async () => {
       await fillSignUp();
       await press('create_your_account');
     },
-    noSuccess: async () => {
+    failed: async () => {
       expect(screen.queryByTestId('SignupVerificationPage')).toBeNull();
       expect(await sent('orvo-app/profile/createYourAccount')).toEqual([]);
     },
     typed: signUpTyped,
-    again: () => press('create_your_account'),
-    succeeded: async () => void (await screen.findByTestId('SignupVerificationPage')),
+    recover: async () => {
+      await press('create_your_account');
+      await screen.findByTestId('SignupVerificationPage');
+    },
   },
   {
     operation: 'the login',
@@ -141,7 +145,7 @@ const SCREENS: ScreenUnderFault[] = [
       await press('login');
     },
     ownMessage: () => messageUnder('login_hint'),
-    noSuccess: async () => {
+    failed: async () => {
       expect(screen.queryByText('home shell')).toBeNull();
       expect(await userToken()).toBeNull();
     },
@@ -149,8 +153,10 @@ const SCREENS: ScreenUnderFault[] = [
       [field('login_hint'), 'huda.almarri'],
       [field('password'), 'Falcon#2024'],
     ],
-    again: () => press('login'),
-    succeeded: async () => void (await screen.findByText('home shell')),
+    recover: async () => {
+      await press('login');
+      await screen.findByText('home shell');
+    },
   },
   {
     operation: 'the account request of sign-up',
@@ -160,10 +166,12 @@ const SCREENS: ScreenUnderFault[] = [
       await fillSignUp();
       await press('create_your_account');
     },
-    noSuccess: () => expect(screen.queryByTestId('SignupVerificationPage')).toBeNull(),
+    failed: () => expect(screen.queryByTestId('SignupVerificationPage')).toBeNull(),
     typed: signUpTyped,
-    again: () => press('create_your_account'),
-    succeeded: async () => void (await screen.findByTestId('SignupVerificationPage')),
+    recover: async () => {
+      await press('create_your_account');
+      await screen.findByTestId('SignupVerificationPage');
+    },
   },
   {
     operation: 'the resend of the verification page',
@@ -181,15 +189,16 @@ const SCREENS: ScreenUnderFault[] = [
       await screen.findByTestId('SignupVerificationPage');
       await press('resend');
     },
-    noSuccess: () =>
+    failed: () =>
       expect(currentToast.value?.message).not.toBe(
         'We have sent a verification link to your e-mail address.',
       ),
-    again: () => press('resend'),
-    succeeded: () =>
-      waitFor(() =>
+    recover: async () => {
+      await press('resend');
+      await waitFor(() =>
         expect(currentToast.value?.message).toBe('We have sent a verification link to your e-mail address.'),
-      ),
+      );
+    },
   },
   ...(
     [
@@ -205,10 +214,12 @@ const SCREENS: ScreenUnderFault[] = [
       type('email_address', 'khalid.nuaimi@example.com');
       await press(button);
     },
-    noSuccess: () => expect(screen.queryByTestId('SubmitInfoPage')).toBeNull(),
+    failed: () => expect(screen.queryByTestId('SubmitInfoPage')).toBeNull(),
     typed: () => [[field('email_address'), 'khalid.nuaimi@example.com']],
-    again: () => press(button),
-    succeeded: async () => void (await screen.findByTestId('SubmitInfoPage')),
+    recover: async () => {
+      await press(button);
+      await screen.findByTestId('SubmitInfoPage');
+    },
   })),
   {
     operation: "the recovery's e-mail retrieval",
@@ -220,7 +231,7 @@ const SCREENS: ScreenUnderFault[] = [
       type('password', 'Palm!Tree88');
       await press('retrieve_my_email');
     },
-    noSuccess: async () => {
+    failed: async () => {
       expect(screen.queryByTestId('SubmitInfoPage')).toBeNull();
       expect(await userToken()).toBeNull();
     },
@@ -228,8 +239,10 @@ const SCREENS: ScreenUnderFault[] = [
       [field('username'), 'khalid_n'],
       [field('password'), 'Palm!Tree88'],
     ],
-    again: () => press('retrieve_my_email'),
-    succeeded: async () => void (await screen.findByText('khalid.nuaimi@example.com')),
+    recover: async () => {
+      await press('retrieve_my_email');
+      await screen.findByText('khalid.nuaimi@example.com');
+    },
   },
   {
     operation: 'the sign-in through the identity provider',
@@ -240,20 +253,20 @@ const SCREENS: ScreenUnderFault[] = [
       await press('label_sign_in_with_uae_pass');
       await signInAtTheProvider();
     },
-    noSuccess: async () => {
+    failed: async () => {
       expect(screen.queryByText('home shell')).toBeNull();
       expect(await userToken()).toBeNull();
     },
-    again: async () => {
+    recover: async () => {
       // The dialog that said why closes on a tap; the parent starts the sign-in again.
       act(() => void closeTopKitModal());
       await press('label_sign_in_with_uae_pass');
       await signInAtTheProvider();
+      await screen.findByText('home shell');
     },
-    succeeded: async () => void (await screen.findByText('home shell')),
   },
 ];
 
 describe('the sign-in screens under backend faults', () => {
-  describeUnderFaults(env, SCREENS);
+  describeUnderFaults(table, SCREENS);
 });

@@ -107,7 +107,7 @@ describe('the results screen', () => {
     [
       'a failed answer',
       () => env.backend.fault('orvo-app/child/getStandardAssessment', { kind: 'status', status: 500 }, 1),
-      'Something went wrong. Please try again.',
+      'Something went wrong on our side. Please try again.',
     ],
     [
       'no connection',

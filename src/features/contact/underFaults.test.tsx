@@ -6,8 +6,7 @@ import { authFeature } from '@/features/auth';
 import { submitQueryFeature } from '@/features/submit_query';
 import { installFeatures } from '@/routes/installFeatures';
 import { shippedTranslations } from '@/test/appHarness';
-import { setUpBackendAndCore } from '@/test/coreHarness';
-import { describeUnderFaults, type ScreenUnderFault } from '@/test/underFaults';
+import { describeUnderFaults, type ScreenUnderFault, setUpFaultTable } from '@/test/underFaults';
 import { contactFeature } from '.';
 import { helpCentreDriver, PAGE_LOAD_TIMEOUT, pickedFile } from '@/test/helpCentreHarness';
 
@@ -16,7 +15,8 @@ vi.mock('@/core/ui/image_capture_file_picker/pickFiles', async (original) => ({
   pickFiles: vi.fn(),
 }));
 
-const env = setUpBackendAndCore();
+const table = setUpFaultTable();
+const { env } = table;
 let t: Record<string, string>;
 const { field, message, submitButton, signInAs, openForm, choose, attach, rowNames, sheetsGone } =
   helpCentreDriver(
@@ -40,17 +40,18 @@ const SCREENS: ScreenUnderFault[] = [
       await openForm();
     },
     // The subject field offers no subject, and asks again on its retry.
-    noSuccess: async () => {
+    failed: async () => {
       await userEvent.click(field(t.label_subject));
       expect(screen.queryAllByRole('radio')).toEqual([]);
       act(() => void closeTopKitModal());
       await sheetsGone();
     },
-    again: async () =>
-      userEvent.click(
+    recover: async () => {
+      await userEvent.click(
         await screen.findByRole('button', { name: t.label_retry_field.replace('{field}', t.label_subject) }),
-      ),
-    succeeded: () => choose(t.label_subject, 'Technical problem'),
+      );
+      await choose(t.label_subject, 'Technical problem');
+    },
   },
   {
     operation: 'the submission',
@@ -64,7 +65,7 @@ const SCREENS: ScreenUnderFault[] = [
       await attach([pickedFile('a/plan.pdf')]);
       await userEvent.click(submitButton());
     },
-    noSuccess: () => {
+    failed: () => {
       expect(screen.queryByText(t.label_we_have_got_it)).toBeNull();
       expect(rowNames()).toEqual(['plan.pdf']);
     },
@@ -72,12 +73,13 @@ const SCREENS: ScreenUnderFault[] = [
       [field(t.label_subject), 'Suggestions and feedback'],
       [message(), 'More parks, please.'],
     ],
-    again: () => userEvent.click(submitButton()),
-    succeeded: async () =>
-      void (await screen.findByText(t.label_we_have_got_it, {}, { timeout: PAGE_LOAD_TIMEOUT })),
+    recover: async () => {
+      await userEvent.click(submitButton());
+      await screen.findByText(t.label_we_have_got_it, {}, { timeout: PAGE_LOAD_TIMEOUT });
+    },
   },
 ];
 
 describe('the help-centre form under backend faults', () => {
-  describeUnderFaults(env, SCREENS);
+  describeUnderFaults(table, SCREENS);
 });

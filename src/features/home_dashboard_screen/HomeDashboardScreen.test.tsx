@@ -10,6 +10,7 @@ import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { EncryptedSecureStorageToken } from '@/core/preference/tokens';
 import { kitModals } from '@/core/ui/dialogs/kitModals';
+import { coachmarkGlobals } from '@/core/ui/widgets/coachmark/coachmarkGlobals';
 import { sl } from '@/di/ServiceLocator';
 import { authFeature } from '@/features/auth';
 import { installFeatures } from '@/routes/installFeatures';
@@ -20,7 +21,11 @@ import { homeDashboardFeature } from '.';
 const env = setUpBackendAndCore();
 let root: Navigator;
 
-beforeAll(() => installFeatures([homeDashboardFeature, authFeature]));
+beforeAll(async () => {
+  installFeatures([homeDashboardFeature, authFeature]);
+  // The page's code is compiled here, not in the first test's waiting time.
+  await Promise.all((homeDashboardFeature.pages ?? []).map((page) => page.load()));
+});
 
 beforeEach(async () => {
   await Prefs.setString(PrefKeys.genericToken, await env.backend.clientToken());
@@ -129,16 +134,69 @@ describe('the home dashboard', () => {
   });
 });
 
-// Each opens two overlays, which take their animations' time.
+describe('the prompts of a new session', () => {
+  beforeEach(async () => {
+    // A run of the app whose tour has not started and will not: the prompts do not wait for it.
+    Object.assign(coachmarkGlobals, {
+      isCoachMarkStarted: false,
+      coachMarkKeys: [],
+      coachMarkKeyIdentifier: [],
+    });
+    await Prefs.setBool(PrefKeys.isFirstTutorial, false);
+    await Prefs.setBool(PrefKeys.isValidateAccountPopupShown, false);
+    await Prefs.setBool(PrefKeys.isNewlyRegisteredUser, false);
+  });
+
+  it.each([
+    ['a verified parent is not asked to validate', 'huda.almarri@example.com', []],
+    ['an unverified parent is asked once', 'sarah.mitchell@example.com', ['ValidateAccountPopup']],
+  ])('wait for the profile, answering after the children: %s', async (_case, email, popups) => {
+    await signIn(email);
+    await env.backend.fault('orvo-app/profile/getProfile', { kind: 'delay', ms: 600 }, 1);
+    await openDashboard();
+    await waitFor(async () => expect(await requestedPaths()).toContain('orvo-app/getChilds'));
+    await screen.findByRole('button', { name: 'Profile' });
+    await screen.findByRole('region', { name: 'Recommended for you' });
+    // The pop-up opens after the frame that shows both answers; none opening is waited out.
+    if (popups.length > 0) {
+      await waitFor(() => expect(kitModals.value.map((modal) => modal.key)).toEqual(popups));
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(kitModals.value).toEqual([]);
+    }
+  });
+});
+
+describe("the header's picture", () => {
+  it('is the avatar a parent without a photo chose', async () => {
+    await signIn('huda.almarri@example.com');
+    await openDashboard();
+    const header = await screen.findByRole('button', { name: 'Profile' });
+    await waitFor(() => expect(header.querySelector('img')?.getAttribute('src')).toMatch(/^http/));
+  });
+});
+
+// Each opens two overlays, which take their animations' time. The buttons are found plainly:
+// asking the whole dashboard for roles at every poll is slow enough to time the tests out.
 describe('log-out from the profile menu', { timeout: 30_000 }, () => {
   const engagement = () => sl.get(MoengageHelperToken).moEngage as LocalMoEngageClient;
   beforeEach(() => void (engagement().loggedOut = false));
 
+  const buttonsWith = (text: string) =>
+    [...document.querySelectorAll('button')].filter((button) => button.textContent === text);
+  async function pressed(find: () => HTMLElement | undefined) {
+    let found: HTMLElement | undefined;
+    await waitFor(() => expect((found = find())).toBeDefined());
+    await userEvent.click(found!);
+  }
+  /** The action sheet's own log-out action, over the profile sheet's link. */
+  const confirmLogOut = () => pressed(() => buttonsWith('Log out')[1]);
+
   async function openLogOut() {
     await signIn('sarah.mitchell@example.com');
     await openDashboard();
-    await userEvent.click(await screen.findByRole('button', { name: 'Profile' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Log out' }));
+    await pressed(() => document.querySelector<HTMLElement>('button[aria-label="Profile"]') ?? undefined);
+    await pressed(() => buttonsWith('Log out')[0]);
     return screen.findByText('Do you want to log out?');
   }
 
@@ -159,8 +217,7 @@ describe('log-out from the profile menu', { timeout: 30_000 }, () => {
     await arrange();
     // Asking is not yet leaving: the engagement service hears of it only once the parent confirms.
     expect(engagement().loggedOut).toBe(false);
-    const actions = screen.getAllByRole('button', { name: 'Log out' });
-    await userEvent.click(actions[actions.length - 1]);
+    await confirmLogOut();
     await waitFor(() => expect(Prefs.getString(PrefKeys.userType)).toBe('LoggedOut'));
     expect(await sl.get(EncryptedSecureStorageToken).read(PrefKeys.token)).toBeNull();
     // The chooser comes back in its sign-in mode, as the one page of the root stack.
@@ -169,9 +226,24 @@ describe('log-out from the profile menu', { timeout: 30_000 }, () => {
     expect(engagement().loggedOut).toBe(true);
   });
 
+  it('asks its question in small grey text, under no heading, with the way back as its largest text', async () => {
+    const question = await openLogOut();
+    expect(screen.queryByRole('heading', { name: 'Do you want to log out?' })).toBeNull();
+    const size = (element: HTMLElement) => parseFloat(getComputedStyle(element).fontSize);
+    const style = getComputedStyle(question);
+    expect([style.fontWeight, style.color]).toEqual(['400', 'rgb(112, 112, 112)']);
+    // The action sheet's own texts, found plainly: the sheet below it is hidden from roles meanwhile.
+    const texts = (text: string) =>
+      [...document.querySelectorAll<HTMLElement>('button span')].filter((span) => span.textContent === text);
+    const action = texts('Log out').at(-1)!;
+    const [cancel] = texts('Cancel');
+    expect(size(question)).toBeLessThan(size(action));
+    expect(size(action)).toBeLessThan(size(cancel));
+  });
+
   it('keeps the parent signed in when the question is cancelled', async () => {
     await openLogOut();
-    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await pressed(() => buttonsWith('Cancel')[0]);
     await waitFor(() => expect(screen.queryByText('Do you want to log out?')).toBeNull());
     expect(await sl.get(EncryptedSecureStorageToken).read(PrefKeys.token)).not.toBeNull();
     expect(Prefs.getString(PrefKeys.userType)).toBe('EmailForeignUser');

@@ -34,4 +34,9 @@ export {
   logOut,
 } from './presentation/screens/logOut';
 export { openPage } from './presentation/screens/openPage';
-export { addKidsRoad, candidatesOf, linkRequestIds } from './presentation/screens/dashboardRules';
+export {
+  addKidsRoad,
+  candidatesOf,
+  headerPictureOf,
+  linkRequestIds,
+} from './presentation/screens/dashboardRules';

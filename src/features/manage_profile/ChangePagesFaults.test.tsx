@@ -1,18 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  BACKEND_FAULTS,
-  field,
-  findField,
-  openEditing,
-  runUnderFaults,
-  type Scenario,
-  setUpFaultTable,
-  tap,
-  WITH_OFFLINE,
-} from '@/test/manageProfileHarness';
+import { field, findField, openEditing, setUpManageProfileFaults, tap } from '@/test/manageProfileHarness';
+import { BACKEND_FAULTS, describeUnderFaults, type ScreenUnderFault, WITH_OFFLINE } from '@/test/underFaults';
 
-const table = setUpFaultTable();
+const table = setUpManageProfileFaults();
 const { env, shown } = table;
 const NEW_NUMBER = '0501112233';
 
@@ -43,9 +34,11 @@ const NUMBER_UNCHANGED = () => {
   expect(screen.getByRole('textbox', { name: 'Mobile number', hidden: true })).toHaveValue('552345678');
 };
 
-const SCENARIOS: Scenario[] = [
+const SCREENS: ScreenUnderFault[] = [
   {
     operation: 'orvo-app/profile/changeEmail',
+    path: 'orvo-app/profile/changeEmail',
+    signedIn: true,
     faults: WITH_OFFLINE,
     before: async () => {
       const root = await openEditing(env);
@@ -54,7 +47,7 @@ const SCENARIOS: Scenario[] = [
       await userEvent.type(field('Confirm the new e-mail'), 'khalid.n@example.com');
       return root;
     },
-    act: () => tap('Verify your e-mail'),
+    send: () => tap('Verify your e-mail'),
     failed: () => {
       expect(screen.queryByRole('heading', { name: 'E-mail verification' })).toBeNull();
       expect(field('New e-mail')).toHaveValue('khalid.n@example.com');
@@ -68,9 +61,11 @@ const SCENARIOS: Scenario[] = [
   {
     // The dialling codes of the change page's own picker.
     operation: 'orvo-app/getCountries',
+    path: 'orvo-app/getCountries',
+    signedIn: true,
     faults: BACKEND_FAULTS,
     before: () => openEditing(env),
-    act: () => tap('Change Mobile number'),
+    send: () => tap('Change Mobile number'),
     failed: async () => {
       await tap('Please choose the country code.');
       expect(screen.queryByRole('heading', { name: 'Country' })).toBeNull();
@@ -83,9 +78,11 @@ const SCENARIOS: Scenario[] = [
   },
   {
     operation: 'orvo-app/profile/changePhoneNumber',
+    path: 'orvo-app/profile/changePhoneNumber',
+    signedIn: true,
     faults: BACKEND_FAULTS,
     before: openChangeMobile,
-    act: confirmCode,
+    send: confirmCode,
     failed: async () => {
       await screen.findByRole('heading', { name: 'Change mobile number' });
       expect(field('New mobile number')).toHaveValue('501112233');
@@ -98,9 +95,11 @@ const SCENARIOS: Scenario[] = [
   },
   {
     operation: 'orvo-app/profile/generateOtp',
+    path: 'orvo-app/profile/generateOtp',
+    signedIn: true,
     faults: BACKEND_FAULTS,
     before: openChangeMobile,
-    act: () => tap('Verify your mobile number'),
+    send: () => tap('Verify your mobile number'),
     failed: async () => {
       await findField('Enter the code');
       NUMBER_UNCHANGED();
@@ -115,9 +114,11 @@ const SCENARIOS: Scenario[] = [
   },
   {
     operation: 'orvo-app/profile/verifyOtp',
+    path: 'orvo-app/profile/verifyOtp',
+    signedIn: true,
     faults: BACKEND_FAULTS,
     before: openChangeMobile,
-    act: confirmCode,
+    send: confirmCode,
     failed: () => {
       expect(screen.getByRole('textbox', { name: 'Enter the code' })).not.toHaveValue('');
       NUMBER_UNCHANGED();
@@ -130,5 +131,5 @@ const SCENARIOS: Scenario[] = [
 ];
 
 describe('the changes of e-mail and mobile number under backend faults', () => {
-  runUnderFaults(table, SCENARIOS);
+  describeUnderFaults(table, SCREENS);
 });

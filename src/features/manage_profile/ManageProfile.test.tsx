@@ -11,11 +11,11 @@ import {
   field,
   findField,
   openManageProfile,
-  recordMessages,
   retype,
   sentTo,
   tap,
 } from '@/test/manageProfileHarness';
+import { recordMessages } from '@/test/underFaults';
 
 const env = setUpBackendAndCore();
 const shown = recordMessages();
@@ -132,7 +132,7 @@ describe('the manage-profile page', () => {
       env.core.network.connected = false;
       await tap(link);
       await tap('Retry');
-      expect(screen.getByRole('alert')).toHaveTextContent('No connection');
+      expect(screen.getByRole('alert')).toHaveTextContent("Can't connect");
       env.core.network.connected = true;
       await tap('Retry');
       await findField(fieldName);

@@ -1,21 +1,23 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
-  BACKEND_FAULTS,
   button,
-  type FaultCase,
   field,
   openEditing,
   openManageProfile,
   retype,
-  runUnderFaults,
-  type Scenario,
-  setUpFaultTable,
   tap,
-  WITH_OFFLINE,
+  setUpManageProfileFaults,
 } from '@/test/manageProfileHarness';
+import {
+  BACKEND_FAULTS,
+  describeUnderFaults,
+  type FaultCase,
+  type ScreenUnderFault,
+  WITH_OFFLINE,
+} from '@/test/underFaults';
 
-const table = setUpFaultTable();
+const table = setUpManageProfileFaults();
 const { env, shown } = table;
 
 const openForm = () => openManageProfile(env);
@@ -27,10 +29,12 @@ const EDITING_SHOWN = () => {
 };
 
 /** The first load: the page says why with a retry, and shows the stored profile after it. */
-const firstLoad = (operation: string): Scenario => ({
-  operation,
+const firstLoad = (path: string): ScreenUnderFault => ({
+  operation: path,
+  path,
+  signedIn: true,
   faults: WITH_OFFLINE,
-  act: () => openManageProfile(env, { waitForForm: false }),
+  send: () => openManageProfile(env, { waitForForm: false }),
   failed: async () => {
     const alert = await screen.findByRole('alert');
     expect(within(alert).getByRole('button', { name: 'Retry' })).toBeInTheDocument();
@@ -48,32 +52,34 @@ const firstLoad = (operation: string): Scenario => ({
 
 /** A lookup of the address walked down on the first edit: told at its field, asked again by a tap. */
 const addressList = (
-  operation: string,
+  path: string,
   label: string,
   stored: string,
   // Offline, the first lookup of the walk is the one that fails.
   faults: readonly FaultCase[] = BACKEND_FAULTS,
-): Scenario => ({
-  operation,
+): ScreenUnderFault => ({
+  operation: path,
+  path,
+  signedIn: true,
   faults,
   before: openForm,
-  act: () => tap('Edit'),
+  send: () => tap('Edit'),
   failed: async () => {
-    await waitFor(() =>
-      expect(field(label)).toHaveAccessibleDescription('The list could not be loaded. Tap to try again.'),
-    );
+    const retry = await screen.findByRole('button', { name: `Retry: ${label}` });
+    expect(retry.closest('[role=alert]')).toHaveTextContent('This list could not be loaded.');
     expect(field(label)).toHaveValue(stored);
     EDITING_SHOWN();
   },
   recover: async () => {
+    // A tap on the field asks again, as its retry does.
     await userEvent.click(field(label));
-    await waitFor(() => expect(field(label)).not.toHaveAccessibleDescription());
+    await waitFor(() => expect(screen.queryByRole('button', { name: `Retry: ${label}` })).toBeNull());
     await userEvent.click(field(label));
     await screen.findByRole('radio', { name: stored });
   },
 });
 
-const SCENARIOS: Scenario[] = [
+const SCREENS: ScreenUnderFault[] = [
   firstLoad('orvo-app/profile/getProfile'),
   firstLoad('orvo-app/getCountries'),
   firstLoad('orvo-app/getNationalities'),
@@ -83,9 +89,11 @@ const SCENARIOS: Scenario[] = [
   addressList('orvo-app/getAreas', 'Area', 'Al Zubarah'),
   {
     operation: 'orvo-app/profile/uploadProfileImage',
+    path: 'orvo-app/profile/uploadProfileImage',
+    signedIn: true,
     faults: WITH_OFFLINE,
     before: editing,
-    act: () => tap('Avatar 2'),
+    send: () => tap('Avatar 2'),
     failed: () => {
       expect(shown.toasts).not.toContain('Your profile photo has been updated.');
       EDITING_SHOWN();
@@ -97,9 +105,11 @@ const SCENARIOS: Scenario[] = [
   },
   {
     operation: 'orvo-app/profile/removeProfilePicture',
+    path: 'orvo-app/profile/removeProfilePicture',
+    signedIn: true,
     faults: WITH_OFFLINE,
     before: editing,
-    act: async () => {
+    send: async () => {
       await tap('Add your photo');
       await tap('Remove photo');
     },
@@ -115,13 +125,15 @@ const SCENARIOS: Scenario[] = [
   },
   {
     operation: 'orvo-app/profile/setProfile',
+    path: 'orvo-app/profile/setProfile',
+    signedIn: true,
     faults: WITH_OFFLINE,
     before: async () => {
       const root = await editing();
       await retype('First name', 'Khaled');
       return root;
     },
-    act: () => tap('Update'),
+    send: () => tap('Update'),
     failed: () => {
       expect(shown.banners).toEqual([]);
       EDITING_SHOWN();
@@ -138,5 +150,5 @@ const SCENARIOS: Scenario[] = [
 ];
 
 describe('the manage-profile page under backend faults', () => {
-  runUnderFaults(table, SCENARIOS);
+  describeUnderFaults(table, SCREENS);
 });

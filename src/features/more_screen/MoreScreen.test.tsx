@@ -34,6 +34,7 @@ beforeAll(() => {
     opened.AboutOrvoPage = args;
     return <p>about</p>;
   });
+  registerPage('ManageProfilePage', () => <p>manage profile</p>);
   registerPage('PreferencesSettingPage', ({ onLanguageChanged }) => (
     <button type="button" onClick={onLanguageChanged}>
       pick a language
@@ -171,6 +172,30 @@ describe("the More tab's log-out", () => {
   });
 });
 
+describe("the profile sheet's pages", () => {
+  // The sheet comes back at the end: it is not to lie over the next test.
+  afterEach(() => void (kitModals.value = []));
+  const openSheets = () => kitModals.value.filter((modal) => !modal.closing).map((modal) => modal.label);
+
+  it('open over the tab with the sheet put away, and bring it back once closed', async () => {
+    const root = await openMore('parent');
+    const [header] = await screen.findAllByRole('button', { name: 'Profile' });
+    await userEvent.click(header);
+    // The header's button, and the sheet's entry once the sheet is drawn.
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Profile' })).toHaveLength(2));
+    await userEvent.click(screen.getAllByRole('button', { name: 'Profile' })[1]);
+
+    // Nothing lies over the page: it can be used at once.
+    expect(openSheets()).toEqual([]);
+    expect(await screen.findByText('manage profile')).toBeInTheDocument();
+    expect(routeNames(root)).toEqual(['MorePage', undefined]);
+
+    act(() => root.pop());
+    await waitFor(() => expect(openSheets()).toEqual(['Profile']));
+    expect(routeNames(root)).toEqual(['MorePage']);
+  });
+});
+
 describe("the More tab's verification prompt", () => {
   it('opens after the profile sheet has closed, and leads to the manual validation form', async () => {
     await openMore('parent', 'sarah.mitchell@example.com');
@@ -203,15 +228,17 @@ describe("a strip child's status sheet", () => {
   it('opens once the record is in, verified for a linked child and not for one added by hand', async () => {
     await openMore('parent');
     await tapChild('Omar Saeed Al Marri');
-    await waitFor(() => expect(openKeys()).toEqual(['Omar’s Profile']));
-    expect(await screen.findByRole('button', { name: 'Omar’s profile status' })).toBeInTheDocument();
+    await waitFor(() => expect(openKeys()).toEqual(['\u2068Omar\u2069’s Profile']));
+    expect(
+      await screen.findByRole('button', { name: '\u2068Omar\u2069’s profile status' }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Manage the profile of' })).toBeNull();
     const details = (await env.backend.requests()).filter(({ path }) => path.endsWith('getStudentDetails'));
     expect(details.map(({ rawQuery }) => rawQuery)).toEqual(['childId=1001']);
 
     kitModals.value = [];
     await tapChild('Yousef Saeed Al Marri');
-    await waitFor(() => expect(openKeys()).toEqual(['Yousef’s Profile']));
+    await waitFor(() => expect(openKeys()).toEqual(['\u2068Yousef\u2069’s Profile']));
     expect(await screen.findByRole('button', { name: 'Manage the profile of' })).toBeInTheDocument();
   });
 

@@ -4,12 +4,12 @@ import { Routes } from '@/core/navigation/Routes';
 import { authFeature } from '@/features/auth';
 import { installFeatures } from '@/routes/installFeatures';
 import { renderApp } from '@/test/appHarness';
-import { setUpBackendAndCore } from '@/test/coreHarness';
-import { describeUnderFaults, type ScreenUnderFault } from '@/test/underFaults';
+import { describeUnderFaults, type ScreenUnderFault, setUpFaultTable } from '@/test/underFaults';
 import { otpFeature } from '.';
 import { openOtpPage } from './public';
 
-const env = setUpBackendAndCore();
+const table = setUpFaultTable();
+const { env } = table;
 beforeAll(() => {
   // The chooser is where an ended session lands.
   installFeatures([otpFeature, authFeature]);
@@ -43,9 +43,9 @@ const SCREENS: ScreenUnderFault[] = [
     signedIn: true,
     send: openCodePage,
     ownMessage: () => screen.queryByText('We could not send a verification code to')?.textContent,
-    noSuccess: () => expect(screen.queryByText('We have sent a verification code to')).toBeNull(),
-    again: () => press('Resend'),
-    succeeded: async () => {
+    failed: () => expect(screen.queryByText('We have sent a verification code to')).toBeNull(),
+    recover: async () => {
+      await press('Resend');
       await screen.findByText('We have sent a verification code to');
       fireEvent.change(field(), { target: { value: await env.backend.otp() } });
       await waitFor(() =>
@@ -67,14 +67,16 @@ const SCREENS: ScreenUnderFault[] = [
       );
       await press('Verify');
     },
-    noSuccess: async () =>
+    failed: async () =>
       expect(await Promise.race([closed.then(() => 'closed'), Promise.resolve('open')])).toBe('open'),
     typed: () => [[field(), typedCode]],
-    again: () => press('Verify'),
-    succeeded: async () => expect(await closed).toBe(true),
+    recover: async () => {
+      await press('Verify');
+      expect(await closed).toBe(true);
+    },
   },
 ];
 
 describe('the one-time code page under backend faults', () => {
-  describeUnderFaults(env, SCREENS);
+  describeUnderFaults(table, SCREENS);
 });

@@ -1,64 +1,26 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { registerPage } from '@/core/navigation/pageRegistry';
-import type { Navigator } from '@/core/navigation/Navigator';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { kitModals } from '@/core/ui/dialogs/kitModals';
-import { openOverlays } from '@/core/ui/widgets/overlay/overlays';
-import { currentSnackBar } from '@/core/ui/widgets/snack_bar/snackBars';
 import { installFeatures } from '@/routes/installFeatures';
-import { renderApp, routeNames, shippedTranslations } from '@/test/appHarness';
-import { endsSession, INJECTABLE_FAULTS, injected } from '@/test/backendHarness';
-import { setUpBackendAndCore } from '@/test/coreHarness';
-import { withImpatientDataSource } from '@/test/impatientRestClient';
+import { renderApp, shippedTranslations } from '@/test/appHarness';
+import { describeUnderFaults, type ScreenUnderFault, setUpFaultTable } from '@/test/underFaults';
 import { profileSetupFeature } from '.';
-import {
-  ProfileSetupDataSourceImpl,
-  ProfileSetupDataSourceToken,
-} from './data/data_source/ProfileSetupDataSource';
-import { recordToasts, setupFormDriver, storeNewIdentity } from './setupFormDriver';
+import { setupFormDriver, storeNewIdentity } from './setupFormDriver';
 
-const env = setUpBackendAndCore();
+const table = setUpFaultTable();
+const { env, shown } = table;
 const NEW_PARENT = 'sarah.mitchell@example.com';
 let t: Record<string, string>;
 let drive: ReturnType<typeof setupFormDriver>;
-let toasts: ReturnType<typeof recordToasts>;
-
-const impatientProfileSetup = withImpatientDataSource(
-  profileSetupFeature,
-  ProfileSetupDataSourceToken,
-  (client) => new ProfileSetupDataSourceImpl(client),
-  () => env.backend.apiBaseUrl,
-);
 
 beforeAll(async () => {
   t = (await shippedTranslations('en')) as Record<string, string>;
   drive = setupFormDriver(t);
-  installFeatures([impatientProfileSetup]);
+  installFeatures([profileSetupFeature]);
   registerPage('ChooseInterestPage', () => <p>interests</p>);
   registerPage('LoginSignUpPage', () => <p>chooser</p>);
 });
-beforeEach(async () => {
-  await signIn();
-  await Prefs.setString(PrefKeys.email, NEW_PARENT);
-  await Prefs.setString(PrefKeys.userType, 'EmailUAEResident');
-  toasts = recordToasts();
-});
-afterEach(() => {
-  toasts.stop();
-  kitModals.value = [];
-});
-
-async function signIn() {
-  await Prefs.setString(PrefKeys.genericToken, await env.backend.clientToken());
-  await Prefs.setString(PrefKeys.token, await env.backend.session(NEW_PARENT));
-}
-
-/** The fault goes: the backend starts over, and the parent's session with it. */
-async function liftFault() {
-  await env.backend.reset();
-  await signIn();
-}
 
 interface Operation {
   name: string;
@@ -168,7 +130,7 @@ const OPERATIONS: Operation[] = [
     failed: () => {
       expect(drive.field(t.marital_status)).toHaveValue('Married');
       expect(drive.field(t.area)).toHaveValue('Al Majaz 1');
-      expect(toasts.messages).not.toContain(t.profile_setup_success);
+      expect(shown.toasts).not.toContain(t.profile_setup_success);
     },
     recover: async () => {
       drive.tapContinue();
@@ -177,50 +139,37 @@ const OPERATIONS: Operation[] = [
   },
 ];
 
-async function openSetup(): Promise<Navigator> {
-  const root = await renderApp({ initialRoute: '/profile_setup' });
-  await screen.findByRole('heading', { name: t.profile_setup }, { timeout: 5000 });
-  return root;
-}
-
-describe.each(OPERATIONS)('$name under a fault', (operation) => {
-  it.each(INJECTABLE_FAULTS)(
-    '%s: tells the parent, waits for nothing, keeps what was typed, recovers',
-    async (_name, fault) => {
-      if (operation.userType) await Prefs.setString(PrefKeys.userType, operation.userType);
-      if (operation.userType === 'UAEPassORVOParent') await storeNewIdentity();
-      await env.backend.fault(operation.path, injected(fault));
-      const root = await openSetup();
-      if (operation.path !== 'orvo-app/profile/getProfile') {
-        await screen.findByText(t.complete_your_profile, {}, { timeout: 5000 });
-        if (!operation.userType) drive.type(t.first_name, 'Sarah');
-      }
-      await operation.reach?.();
-
-      if (endsSession(fault)) {
-        // The session has ended: signed out once, with its message, on the chooser alone.
-        await screen.findByText('chooser', {}, { timeout: 5000 });
-        expect(routeNames(root)).toHaveLength(1);
-        await waitFor(() => expect(toasts.messages).toEqual([t.unauthorised_message]));
-        await waitFor(() => expect(kitModals.value).toEqual([]));
-        return;
-      }
-
-      await waitFor(
-        () =>
-          expect(
-            toasts.messages.length + (currentSnackBar.value ? 1 : 0) + screen.queryAllByRole('alert').length,
-          ).toBeGreaterThan(0),
-        { timeout: 5000 },
-      );
-      expect(toasts.messages.every((message) => message.trim() !== '')).toBe(true);
-      await operation.failed();
-      await waitFor(() => expect(openOverlays.value).toEqual([]));
-      if (!operation.userType && operation.path !== 'orvo-app/profile/getProfile')
-        expect(drive.field(t.first_name)).toHaveValue('Sarah');
-
-      await liftFault();
-      await operation.recover();
+/**
+ * The new parent's set-up page, opened under the fault: the first name typed once the form is
+ * there, unless the form fills it from the identity provider or the failing call is the profile.
+ */
+const underFault = ({ name, path, userType, reach, failed, recover }: Operation): ScreenUnderFault => {
+  const typesName = !userType && path !== 'orvo-app/profile/getProfile';
+  return {
+    operation: name,
+    path,
+    signedIn: true,
+    before: async () => {
+      await Prefs.setString(PrefKeys.token, await env.backend.session(NEW_PARENT));
+      await Prefs.setString(PrefKeys.email, NEW_PARENT);
+      await Prefs.setString(PrefKeys.userType, userType ?? 'EmailUAEResident');
+      if (userType === 'UAEPassORVOParent') await storeNewIdentity();
     },
-  );
+    send: async () => {
+      await renderApp({ initialRoute: '/profile_setup' });
+      await screen.findByRole('heading', { name: t.profile_setup }, { timeout: 5000 });
+      if (path !== 'orvo-app/profile/getProfile') {
+        await screen.findByText(t.complete_your_profile, {}, { timeout: 5000 });
+        if (typesName) drive.type(t.first_name, 'Sarah');
+      }
+      await reach?.();
+    },
+    failed,
+    typed: () => (typesName ? [[drive.field(t.first_name), 'Sarah']] : []),
+    recover,
+  };
+};
+
+describe('the profile set-up under backend faults', () => {
+  describeUnderFaults(table, OPERATIONS.map(underFault));
 });

@@ -10,11 +10,13 @@ import { openOverlays } from '@/core/ui/widgets/overlay/overlays';
 import { installFeatures } from '@/routes/installFeatures';
 import { renderApp, routeNames, shippedTranslations } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
+import { recordMessages } from '@/test/underFaults';
 import { profileSetupFeature } from '.';
 import { birthDateEntry, latestBirthDate } from './domain/form/birthDate';
-import { recordToasts, setupFormDriver, storeNewIdentity } from './setupFormDriver';
+import { setupFormDriver, storeNewIdentity } from './setupFormDriver';
 
 const env = setUpBackendAndCore();
+const shown = recordMessages();
 let t: Record<string, string>;
 const NEW_PARENT = 'sarah.mitchell@example.com';
 
@@ -28,8 +30,6 @@ function FakeOtpPage({ mobileNumber, onProfileSetupVerified }: OtpPageArgs) {
 }
 
 let drive: ReturnType<typeof setupFormDriver>;
-let toastsShown: string[];
-let stopRecording: () => void;
 
 beforeAll(async () => {
   t = (await shippedTranslations('en')) as Record<string, string>;
@@ -39,10 +39,6 @@ beforeAll(async () => {
   registerPage('ChooseInterestPage', () => <p>interests</p>);
   registerPage('LoginSignUpPage', () => <p>chooser</p>);
 });
-beforeEach(() => {
-  ({ messages: toastsShown, stop: stopRecording } = recordToasts());
-});
-afterEach(() => stopRecording());
 beforeEach(async () => {
   await Prefs.setString(PrefKeys.genericToken, await env.backend.clientToken());
   await Prefs.setString(PrefKeys.token, await env.backend.session(NEW_PARENT));
@@ -219,7 +215,7 @@ describe('the set-up page', () => {
     await env.backend.fault('orvo-app/profile/uploadProfileImage', { kind: 'status', status: 500 }, 1);
     await openSetup();
     fireEvent.click(drive.avatar(3));
-    await waitFor(() => expect(toastsShown).toContain(t.label_something_went_wrong));
+    await waitFor(() => expect(shown.toasts).toContain(t.label_something_went_wrong));
     expect(drive.avatar(3)).toHaveAttribute('aria-pressed', 'false');
     drive.tapContinue();
     // The section's title, and now the row's own message.
@@ -241,6 +237,6 @@ describe('the set-up page', () => {
     await screen.findByText('chooser', {}, { timeout: 5000 });
     expect(root.routes).toHaveLength(1);
     await waitFor(() => expect(kitModals.value).toEqual([]));
-    await waitFor(() => expect(toastsShown).toEqual([t.unauthorised_message]));
+    await waitFor(() => expect(shown.toasts).toEqual([t.unauthorised_message]));
   });
 });

@@ -2,6 +2,7 @@
 export { ProfileSetupBloc } from './presentation/bloc/ProfileSetupBloc';
 export * from './presentation/bloc/ProfileSetupEvent';
 export * from './presentation/bloc/ProfileSetupState';
+export { type LookupKind, LOOKUPS } from './presentation/bloc/lookups';
 export { Areas, Cities, Districts } from './data/models/AddressLookupItem';
 export { AddressRequest, type AddressRequestFields } from './data/models/AddressRequest';
 export { AreaListResponse } from './data/models/AreaListResponse';
@@ -20,6 +21,7 @@ export { StateListResponse } from './data/models/StateListResponse';
 export { UaeResidentInfo } from './data/models/UaeResidentInfo';
 export { UploadProfileRequest } from './data/models/UploadProfileRequest';
 export { UserNameAvailabilityResponse } from './data/models/UserNameAvailabilityResponse';
+export { suggestedNamesText } from './presentation/widgets/suggestedNamesText';
 export {
   type ReminderChoice,
   ReminderWidget,

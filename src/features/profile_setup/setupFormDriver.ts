@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { closeAllKitModals, kitModals } from '@/core/ui/dialogs/kitModals';
-import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { storeUaePassIdentity, UeaPassUserInfo } from '@/features/uae_pass/public';
 
 /**
@@ -82,12 +81,3 @@ export const NEW_IDENTITY = {
 
 export const storeNewIdentity = (fields: Partial<typeof NEW_IDENTITY> = {}) =>
   storeUaePassIdentity(new UeaPassUserInfo({ ...NEW_IDENTITY, ...fields }), NEW_IDENTITY.idn);
-
-/** Every toast shown from now on, until `stop`. */
-export function recordToasts(): { messages: string[]; stop: () => void } {
-  const messages: string[] = [];
-  const stop = currentToast.addListener(() => {
-    if (currentToast.value) messages.push(currentToast.value.message);
-  });
-  return { messages, stop };
-}

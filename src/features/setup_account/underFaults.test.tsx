@@ -3,11 +3,10 @@ import { registerPage } from '@/core/navigation/pageRegistry';
 import { authFeature } from '@/features/auth';
 import { installFeatures } from '@/routes/installFeatures';
 import { renderApp } from '@/test/appHarness';
-import { setUpBackendAndCore } from '@/test/coreHarness';
-import { describeUnderFaults, type ScreenUnderFault } from '@/test/underFaults';
+import { describeUnderFaults, type ScreenUnderFault, setUpFaultTable } from '@/test/underFaults';
 import { setupAccountFeature } from '.';
 
-const env = setUpBackendAndCore();
+const table = setUpFaultTable();
 beforeAll(() => {
   // The chooser is where an ended session lands.
   installFeatures([setupAccountFeature, authFeature]);
@@ -49,27 +48,29 @@ const SCREENS: ScreenUnderFault[] = [
       await waitFor(() => expect(setUpButton()).not.toHaveAttribute('aria-disabled'));
       await press();
     },
-    noSuccess: () => expect(screen.queryByText('home shell')).toBeNull(),
+    failed: () => expect(screen.queryByText('home shell')).toBeNull(),
     typed,
-    again: press,
-    succeeded: async () => void (await screen.findByText('home shell')),
+    recover: async () => {
+      await press();
+      await screen.findByText('home shell');
+    },
   },
   {
     operation: 'the user-name check',
     path: 'orvo-app/profile/userNameAvailability',
     signedIn: true,
     send: fillForm,
-    noSuccess: () => expect(setUpButton()).toHaveAttribute('aria-disabled', 'true'),
+    failed: () => expect(setUpButton()).toHaveAttribute('aria-disabled', 'true'),
     typed,
     // A name is checked afresh on its next change.
-    again: async () => {
+    recover: async () => {
       type('User name', `${NAME}s`);
       await Promise.resolve();
+      await waitFor(() => expect(setUpButton()).not.toHaveAttribute('aria-disabled'));
     },
-    succeeded: () => waitFor(() => expect(setUpButton()).not.toHaveAttribute('aria-disabled')),
   },
 ];
 
 describe('the account set-up under backend faults', () => {
-  describeUnderFaults(env, SCREENS);
+  describeUnderFaults(table, SCREENS);
 });

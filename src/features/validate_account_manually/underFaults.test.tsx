@@ -10,8 +10,7 @@ import { sl } from '@/di/ServiceLocator';
 import { authFeature } from '@/features/auth';
 import { installFeatures } from '@/routes/installFeatures';
 import { renderApp } from '@/test/appHarness';
-import { setUpBackendAndCore } from '@/test/coreHarness';
-import { describeUnderFaults, type ScreenUnderFault } from '@/test/underFaults';
+import { describeUnderFaults, type ScreenUnderFault, setUpFaultTable } from '@/test/underFaults';
 import { validateAccountManuallyFeature } from '.';
 import {
   FetchValidateAccountManuallyDataState,
@@ -39,7 +38,7 @@ function HostScreen() {
   );
 }
 
-const env = setUpBackendAndCore();
+const table = setUpFaultTable();
 beforeAll(async () => {
   // The chooser is where an ended session lands.
   installFeatures([authFeature]);
@@ -71,12 +70,14 @@ const SCREENS: ScreenUnderFault[] = [
       await renderApp({ initialRoute: 'home' });
       await validateByEmail();
     },
-    noSuccess: () => expect(screen.queryByText('validated')).toBeNull(),
-    again: validateByEmail,
-    succeeded: async () => void (await screen.findByText('validated')),
+    failed: () => expect(screen.queryByText('validated')).toBeNull(),
+    recover: async () => {
+      await validateByEmail();
+      await screen.findByText('validated');
+    },
   },
 ];
 
 describe('the manual validation under backend faults', () => {
-  describeUnderFaults(env, SCREENS);
+  describeUnderFaults(table, SCREENS);
 });

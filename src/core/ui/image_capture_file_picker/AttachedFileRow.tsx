@@ -4,7 +4,7 @@ import { CustomDeleteConfirmationDialog } from '@/core/ui/dialogs/CustomDeleteCo
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
-import { isolateText } from '@/core/utils/isolateText';
+import { isolateText } from '@/core/ui/style/backendText';
 
 export interface AttachedFileRowProps {
   name: string;

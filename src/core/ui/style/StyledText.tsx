@@ -1,11 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { textStyleCss, type TextStyle } from './TextStyle';
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 export type TextDirection = 'ltr' | 'rtl';
 
+/** What a text widget draws: a text, or a text put in an element of its own (`backendText`). */
+export type TextContent = string | ReactElement;
+
 export interface StyledTextProps {
-  text: ReactNode;
+  text: TextContent;
   style: TextStyle;
   /** A scale of the text's own; absent, the text follows the app's text scale. */
   textScale?: number;

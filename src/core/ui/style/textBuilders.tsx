@@ -1,9 +1,9 @@
-import type { Key, ReactElement, ReactNode } from 'react';
+import type { Key, ReactElement } from 'react';
 import { Color } from '@/core/colors/Color';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { type KitStyleSpec, kitTextStyle } from './kitTextStyle';
-import type { TextAlign, TextDirection } from './StyledText';
+import type { TextAlign, TextContent, TextDirection } from './StyledText';
 import { getBlueText12w400TextStyle, getSecondary10w600TextStyle } from './textStyleGetters';
 import type { FontWeight, TextDecoration } from './TextStyle';
 import { lineLimit, textWidget } from './textWidget';
@@ -11,7 +11,7 @@ import { lineLimit, textWidget } from './textWidget';
 type Su = MyScreenUtil;
 
 const BLACK = new Color(0xff000000);
-type Builder = (text: ReactNode, su: Su, c: ColorsInf) => ReactElement;
+type Builder = (text: TextContent, su: Su, c: ColorsInf) => ReactElement;
 
 /** A builder whose style is its size, weight and colour (and the fixed extras given). */
 const plain =
@@ -63,7 +63,7 @@ export const textBuilders = {
 
   /** Size 22, whatever the name says. */
   getHeaderText24W600Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     c: ColorsInf,
     { textAlign }: { textAlign?: TextAlign } = {},
@@ -90,7 +90,7 @@ export const textBuilders = {
   getTagBlue10W600Text: oneLine(10, 600, (c) => c.tagBlueText, 'ellipsis'),
   getWhite16W600Text: oneLine(16, 600, (c) => c.white, 'ellipsis'),
 
-  getColoredText8W600Text: (text: ReactNode, su: Su, c: ColorsInf, color?: Color) =>
+  getColoredText8W600Text: (text: TextContent, su: Su, c: ColorsInf, color?: Color) =>
     textWidget(
       text,
       kitTextStyle(su, { size: 8, weight: 600, color: color ?? c.secondaryGrayColor, letterSpacing: 0 }),
@@ -100,14 +100,14 @@ export const textBuilders = {
       },
     ),
   /** Opaque black, whatever the palette. */
-  getOutLineButton10W600Text: (text: ReactNode, su: Su) =>
+  getOutLineButton10W600Text: (text: TextContent, su: Su) =>
     textWidget(text, kitTextStyle(su, { size: 10, weight: 600, color: BLACK }), { overflow: 'ellipsis' }),
-  getOutLineButton12W600Text: (text: ReactNode, su: Su, c: ColorsInf, { color }: { color?: Color } = {}) =>
+  getOutLineButton12W600Text: (text: TextContent, su: Su, c: ColorsInf, { color }: { color?: Color } = {}) =>
     textWidget(text, kitTextStyle(su, { size: 12, weight: 600, color: color ?? c.primaryColor }), {
       overflow: 'ellipsis',
     }),
   getAppBarText12W600Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     c: ColorsInf,
     { maxLines }: { maxLines?: number } = {},
@@ -116,28 +116,32 @@ export const textBuilders = {
       maxLines,
       overflow: 'ellipsis',
     }),
-  getSuccess10W600Text: (text: ReactNode, su: Su, c: ColorsInf, { color }: { color?: Color } = {}) =>
+  getSuccess10W600Text: (text: TextContent, su: Su, c: ColorsInf, { color }: { color?: Color } = {}) =>
     textWidget(text, kitTextStyle(su, { size: 10, weight: 600, color: color ?? c.greenColor })),
-  getSuccess16W600Text: (text: ReactNode, su: Su, c: ColorsInf, { color }: { color?: Color } = {}) =>
+  getSuccess16W600Text: (text: TextContent, su: Su, c: ColorsInf, { color }: { color?: Color } = {}) =>
     textWidget(text, kitTextStyle(su, { size: 16, weight: 600, color: color ?? c.greenColor })),
   getPrimaryButtonTextW600Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     c: ColorsInf,
     { fontSize = 12, textColor }: { fontSize?: number; textColor?: Color } = {},
   ) => textWidget(text, kitTextStyle(su, { size: fontSize, weight: 600, color: textColor ?? c.white })),
   getWhite12W600Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     c: ColorsInf,
     { fontSize = 12 }: { fontSize?: number } = {},
   ) => textWidget(text, kitTextStyle(su, { size: fontSize, weight: 600, color: c.white })),
-  getWhiteText14W600Text: (text: ReactNode, su: Su, c: ColorsInf, { maxLine }: MaxLine = {}) =>
+  getWhiteText14W600Text: (text: TextContent, su: Su, c: ColorsInf, { maxLine }: MaxLine = {}) =>
     textWidget(text, kitTextStyle(su, { size: 14, weight: 600, color: c.white }), lineLimit(maxLine)),
-  getBlue10W600Text: (text: ReactNode, su: Su, c: ColorsInf, { textAlign }: { textAlign?: TextAlign } = {}) =>
-    textWidget(text, kitTextStyle(su, { size: 10, weight: 600, color: c.primaryColor }), { textAlign }),
+  getBlue10W600Text: (
+    text: TextContent,
+    su: Su,
+    c: ColorsInf,
+    { textAlign }: { textAlign?: TextAlign } = {},
+  ) => textWidget(text, kitTextStyle(su, { size: 10, weight: 600, color: c.primaryColor }), { textAlign }),
   getPrimaryText10W600Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     c: ColorsInf,
     { opacity = 0.7, maxLine }: { opacity?: number } & MaxLine = {},
@@ -148,7 +152,7 @@ export const textBuilders = {
       lineLimit(maxLine),
     ),
   getGray10W600Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     c: ColorsInf,
     { hasAlpha = false }: { hasAlpha?: boolean } = {},
@@ -162,7 +166,7 @@ export const textBuilders = {
       }),
     ),
   getText10W400Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     c: ColorsInf,
     { textColor, maxLine }: { textColor?: Color } & MaxLine = {},
@@ -172,14 +176,14 @@ export const textBuilders = {
       kitTextStyle(su, { size: 10, weight: 400, color: textColor ?? c.black, letterSpacing: 0, height: 1.5 }),
       lineLimit(maxLine),
     ),
-  getText11W400Text: (text: ReactNode, su: Su, c: ColorsInf, { maxLine }: MaxLine = {}) =>
+  getText11W400Text: (text: TextContent, su: Su, c: ColorsInf, { maxLine }: MaxLine = {}) =>
     textWidget(
       text,
       kitTextStyle(su, { size: 11, weight: 400, color: c.black, letterSpacing: 0 }),
       lineLimit(maxLine),
     ),
   getText12W400Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     c: ColorsInf,
     {
@@ -204,13 +208,13 @@ export const textBuilders = {
       ...lineLimit(maxLine),
     }),
   getText12W500Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     c: ColorsInf,
     { letterSpacing = 0 }: { letterSpacing?: number } = {},
   ) => textWidget(text, kitTextStyle(su, { size: 12, weight: 500, color: c.black, letterSpacing })),
   getText12W600Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     c: ColorsInf,
     {
@@ -226,7 +230,7 @@ export const textBuilders = {
       ...lineLimit(maxLine),
     }),
   getText14W500Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     c: ColorsInf,
     { letterSpacing = 0, lineHeight = 0 }: { letterSpacing?: number; lineHeight?: number } = {},
@@ -236,7 +240,7 @@ export const textBuilders = {
       kitTextStyle(su, { size: 14, weight: 500, color: c.black, letterSpacing, height: lineHeight }),
     ),
   getText14W600Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     c: ColorsInf,
     {
@@ -250,10 +254,10 @@ export const textBuilders = {
       textDirection: direction,
       ...lineLimit(maxLine),
     }),
-  getText16W600Text: (text: ReactNode, su: Su, c: ColorsInf, { maxLine }: MaxLine = {}) =>
+  getText16W600Text: (text: TextContent, su: Su, c: ColorsInf, { maxLine }: MaxLine = {}) =>
     textWidget(text, kitTextStyle(su, { size: 16, weight: 600, color: c.black }), lineLimit(maxLine)),
   getSecondaryGray12W400Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     c: ColorsInf,
     {
@@ -272,7 +276,7 @@ export const textBuilders = {
     ),
   getSecondaryGray12W400CenterText: centred(12, 400, (c) => c.secondaryGrayColor),
   getSecondaryGray14W500Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     c: ColorsInf,
     // The start side, so that an Arabic text is not pushed to the left.
@@ -287,7 +291,7 @@ export const textBuilders = {
     ),
   /** Takes a colour in place of the palette; drawn at full size unless `textScale` is true. */
   getSecondaryGrayText8W400Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     color: Color,
     { maxLine, textScale = false }: { textScale?: boolean } & MaxLine = {},
@@ -297,7 +301,7 @@ export const textBuilders = {
       ...lineLimit(maxLine),
     }),
   getBlackTextColor16W600Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     c: ColorsInf,
     { overflow = false }: { overflow?: boolean } = {},
@@ -314,7 +318,7 @@ export const textBuilders = {
     ),
   /** Takes a colour in place of the palette. */
   getBlueText20W600Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     color: Color,
     { textDirection }: { textDirection?: TextDirection } = {},
@@ -323,7 +327,7 @@ export const textBuilders = {
       textDirection,
     }),
   getBlue12W600Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     c: ColorsInf,
     { textDecoration, maxLines }: { textDecoration?: TextDecoration; maxLines?: number } = {},
@@ -335,7 +339,7 @@ export const textBuilders = {
     ),
   /** Any alignment given centres the text; `textOverflow` counts only with a line limit. */
   getBlue12W400Text: (
-    text: ReactNode,
+    text: TextContent,
     su: Su,
     c: ColorsInf,
     {

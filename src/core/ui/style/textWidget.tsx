@@ -1,5 +1,5 @@
-import type { Key, ReactElement, ReactNode } from 'react';
-import { StyledText, type TextAlign, type TextDirection } from './StyledText';
+import type { Key, ReactElement } from 'react';
+import { StyledText, type TextAlign, type TextContent, type TextDirection } from './StyledText';
 import { globalTextScaleFactor } from './textScale';
 import type { TextStyle } from './TextStyle';
 
@@ -14,7 +14,11 @@ export interface TextWidgetOptions {
 }
 
 /** The text widget a builder returns: the text in its style, at the builder's text scale. */
-export function textWidget(text: ReactNode, style: TextStyle, options: TextWidgetOptions = {}): ReactElement {
+export function textWidget(
+  text: TextContent,
+  style: TextStyle,
+  options: TextWidgetOptions = {},
+): ReactElement {
   const { key, textScale = globalTextScaleFactor, ...rest } = options;
   return <StyledText key={key} text={text} style={style} textScale={textScale} {...rest} />;
 }

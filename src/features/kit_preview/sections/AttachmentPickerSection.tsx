@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { fileNameOf, type UploadFile } from '@/core/http/UploadFile';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
-import { isolateText } from '@/core/utils/isolateText';
+import { isolateText } from '@/core/ui/style/backendText';
 import { checkPicture } from '@/core/ui/image_capture_file_picker/compressPicture';
 import { showImageFilePicker } from '@/core/ui/image_capture_file_picker/ImageFilePickerSheet';
 import { PickedDocuments } from '@/core/ui/image_capture_file_picker/PickedDocuments';

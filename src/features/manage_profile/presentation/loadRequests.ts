@@ -1,18 +1,14 @@
 import {
-  FetchAreaListEvent,
-  FetchAreaListState,
-  FetchCityListEvent,
-  FetchCityListState,
-  FetchCountryListEvent,
-  FetchCountryListState,
-  FetchDistrictListEvent,
-  FetchDistrictListState,
-  FetchNationalityListEvent,
-  FetchNationalityListState,
+  type FetchAreaListEvent,
+  type FetchCityListEvent,
+  type FetchCountryListEvent,
+  type FetchDistrictListEvent,
+  type FetchNationalityListEvent,
   FetchProfileSetupEvent,
   FetchProfileSetupState,
-  FetchStateListEvent,
-  FetchStateListState,
+  type FetchStateListEvent,
+  type LookupKind,
+  LOOKUPS,
   type ProfileSetupState,
 } from '@/features/profile_setup/public';
 
@@ -22,22 +18,13 @@ export type ListRequest =
 export type LoadRequest =
   FetchProfileSetupEvent | FetchCountryListEvent | FetchNationalityListEvent | ListRequest;
 
-export type ListKind = 'emirates' | 'regions' | 'districts' | 'areas';
+export type ListKind = Exclude<LookupKind, 'countries' | 'nationalities'>;
 export const LIST_KINDS: readonly ListKind[] = ['emirates', 'regions', 'districts', 'areas'];
-export type LoadKind = 'profile' | 'countries' | 'nationalities' | ListKind;
+export type LoadKind = 'profile' | LookupKind;
 
 type StateClass = abstract new (...args: never[]) => ProfileSetupState;
 
-const KINDS: ReadonlyArray<readonly [LoadKind, abstract new (...args: never[]) => LoadRequest, StateClass]> =
-  [
-    ['profile', FetchProfileSetupEvent, FetchProfileSetupState],
-    ['countries', FetchCountryListEvent, FetchCountryListState],
-    ['nationalities', FetchNationalityListEvent, FetchNationalityListState],
-    ['emirates', FetchStateListEvent, FetchStateListState],
-    ['regions', FetchDistrictListEvent, FetchDistrictListState],
-    ['districts', FetchCityListEvent, FetchCityListState],
-    ['areas', FetchAreaListEvent, FetchAreaListState],
-  ];
+const KINDS = [['profile', FetchProfileSetupEvent, FetchProfileSetupState] as const, ...LOOKUPS];
 
 /** The kind of a read, and the state that answers it. */
 export function answerOf(request: LoadRequest): { kind: LoadKind; answer: StateClass } {

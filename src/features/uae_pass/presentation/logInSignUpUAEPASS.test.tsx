@@ -1,10 +1,10 @@
 import type { AppLocalizations } from '@/core/localizations/AppLocalizations';
-import type { Navigator, PageRoute } from '@/core/navigation/Navigator';
 import { registerPage } from '@/core/navigation/pageRegistry';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { kitModals } from '@/core/ui/dialogs/kitModals';
 import { setUpBackendAndCore } from '@/test/coreHarness';
+import { stackClosingWith } from '@/test/providerStack';
 import { UAEPASSSignInResponseModel } from '../data/models/UAEPASSSignInResponseModel';
 import { UeaPassUserInfo } from '../data/models/UeaPassUserInfo';
 import { readStoredUaePassUserInfo } from '../data/uaePassIdentityStore';
@@ -22,25 +22,6 @@ afterEach(() => {
 });
 
 const texts = { text: (key: string) => key } as unknown as AppLocalizations;
-
-/** A stack whose provider page closes at once with the result; it records every page pushed. */
-function stackClosingWith(result: UAEPassWebViewResultModel) {
-  const pushed: string[] = [];
-  const push = (route: PageRoute) => {
-    pushed.push(route.name ?? '');
-    return Promise.resolve(route.name === 'UAEPassWebViewPage' ? result : undefined);
-  };
-  const navigator = {
-    routes: [],
-    canPop: () => true,
-    push,
-    pushReplacement: push,
-    pushAndRemoveUntil: push,
-    pop: () => {},
-    popUntil: () => {},
-  } as unknown as Navigator;
-  return { navigator, pushed };
-}
 
 const profile = new UeaPassUserInfo({
   idn: '784198512345678',

@@ -51,10 +51,11 @@ describe('AppBarCommon', () => {
       'Delete',
     ],
     ['the title widget without a title', <AppBarCommon titleWidget={<b>own</b>} />, 'own'],
-    ['no title with neither', <AppBarCommon />, ''],
+    // A bar that is only a way back names no empty heading.
+    ['no heading with neither', <AppBarCommon />, null],
   ])('shows %s', async (_name, bar, title) => {
     await renderKit(bar);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
+    expect(screen.queryByRole('heading', { level: 1 })?.textContent ?? null).toBe(title);
   });
 
   it('reports the height of the bar and its line', () => {

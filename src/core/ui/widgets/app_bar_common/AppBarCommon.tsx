@@ -35,7 +35,12 @@ export function AppBarCommon({ title, actions, leading, titleWidget }: AppBarCom
         <div style={{ justifySelf: 'start', display: 'flex' }}>
           {leading ?? <BackIcon screenUtil={screenUtil} />}
         </div>
-        <div role="heading" aria-level={1} style={{ minWidth: 0, textAlign: 'center' }}>
+        {/* A bar without a title (only a way back) names no heading. */}
+        <div
+          role={title || titleWidget ? 'heading' : undefined}
+          aria-level={title || titleWidget ? 1 : undefined}
+          style={{ minWidth: 0, textAlign: 'center' }}
+        >
           {title
             ? MyCustomTextStyles.getAppBarText12W600Text(texts.text(title), screenUtil, appColors)
             : titleWidget}

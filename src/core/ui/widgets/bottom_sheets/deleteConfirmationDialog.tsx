@@ -12,7 +12,10 @@ export interface DeleteConfirmationArgs {
   actionLabel: string;
   backLabel: string;
   message: string;
-  title: string;
+  /** Absent or empty: the message alone asks the question. */
+  title?: string;
+  /** The way back's label size: 16, or 20 where it is the sheet's largest text (the log-out question). */
+  backLabelSize?: 16 | 20;
   /** Runs before the action sheet closes. */
   onConfirm: () => void;
 }
@@ -55,6 +58,7 @@ function DeleteConfirmationActionSheet({
   backLabel,
   message,
   title,
+  backLabelSize = 16,
   onConfirm,
 }: DeleteConfirmationArgs) {
   const goBack = useGoBack();
@@ -62,10 +66,14 @@ function DeleteConfirmationActionSheet({
   return (
     <div style={{ padding: MARGIN, paddingBottom: 0 }}>
       <Group appColors={c}>
-        <div role="heading" aria-level={2} style={{ padding: 16, paddingBottom: 4, textAlign: 'center' }}>
-          {MyCustomTextStyles.getBlackTextColor16W600Text(title, su, c)}
-        </div>
-        <div style={{ paddingInline: 16, paddingBottom: 16, textAlign: 'center' }}>
+        {title && (
+          <div role="heading" aria-level={2} style={{ padding: 16, paddingBottom: 4, textAlign: 'center' }}>
+            {MyCustomTextStyles.getBlackTextColor16W600Text(title, su, c)}
+          </div>
+        )}
+        <div
+          style={{ paddingInline: 16, paddingTop: title ? 0 : 16, paddingBottom: 16, textAlign: 'center' }}
+        >
           {MyCustomTextStyles.getSecondaryGrayText13W400Text(message, su, c)}
         </div>
         <Action
@@ -80,7 +88,9 @@ function DeleteConfirmationActionSheet({
       </Group>
       <Group appColors={c}>
         <Action onPress={close}>
-          {MyCustomTextStyles.getBlueCupertinoTextColor16W600Text(backLabel, su, c)}
+          {backLabelSize === 20
+            ? MyCustomTextStyles.getBlueText20W600Text(backLabel, su, c.blueColor)
+            : MyCustomTextStyles.getBlueCupertinoTextColor16W600Text(backLabel, su, c)}
         </Action>
       </Group>
     </div>

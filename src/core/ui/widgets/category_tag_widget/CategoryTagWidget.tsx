@@ -1,5 +1,6 @@
 import type { Color } from '@/core/colors/Color';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { WidgetPadding } from '@/core/ui/widget_extension/WidgetPadding';
 import type { Tags } from './Tags';
@@ -23,7 +24,7 @@ export function CategoryTagWidget({ tag, withOffset, isSmall, backgroundColor }:
     (tag.categoryType === CREAM_CATEGORY ? appColors.creamTagColor : appColors.disableBorderColor);
   const label = isSmall
     ? WidgetPadding.paddingOnly(
-        MyCustomTextStyles.getBlue8W600Text(tag.title, screenUtil, appColors),
+        MyCustomTextStyles.getBlue8W600Text(backendText(tag.title), screenUtil, appColors),
         screenUtil,
         {
           paddingTop: 3,
@@ -33,7 +34,7 @@ export function CategoryTagWidget({ tag, withOffset, isSmall, backgroundColor }:
         },
       )
     : WidgetPadding.paddingOnly(
-        MyCustomTextStyles.getDarkBlueText10W600Text(tag.title, screenUtil, appColors),
+        MyCustomTextStyles.getDarkBlueText10W600Text(backendText(tag.title), screenUtil, appColors),
         screenUtil,
         { paddingTop: 5, paddingRight: 8, paddingLeft: 8, paddingBottom: 5 },
       );

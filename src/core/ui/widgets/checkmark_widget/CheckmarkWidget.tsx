@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode, useEffect, useMemo, useReducer, use
 import type { Color } from '@/core/colors/Color';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { errorText } from '@/core/loggers/errorText';
 import { AnimatedCheckbox } from './AnimatedCheckbox';
@@ -131,8 +132,8 @@ export function CheckmarkWidget({
   const label = (
     <span style={{ flex: 1, minWidth: 0, paddingBlock: su.setHeight(15) }}>
       {selected && isFilterScreen === undefined
-        ? MyCustomTextStyles.getBlue12W600Text(model.title, su, c)
-        : MyCustomTextStyles.getBlue12W400Text(model.title, su, c, { maxLines: 2 })}
+        ? MyCustomTextStyles.getBlue12W600Text(backendText(model.title), su, c)
+        : MyCustomTextStyles.getBlue12W400Text(backendText(model.title), su, c, { maxLines: 2 })}
     </span>
   );
   const gap = <span style={{ flex: 'none', width: su.setWidth(5) }} />;

@@ -56,7 +56,9 @@ const cssColour = (css: string) => {
 };
 const photoOf = (tileBox: HTMLElement) => tileBox.querySelector<HTMLImageElement>('img[src^="data:"]');
 
-const labelWeight = (title: string) => getComputedStyle(screen.getByText(title)).fontWeight;
+/** The styled text block of a title, around the element that isolates it. */
+const labelBlock = (title: string) => screen.getByText(title).closest('span[style]')!;
+const labelWeight = (title: string) => getComputedStyle(labelBlock(title)).fontWeight;
 
 describe('CheckmarkWidget', () => {
   it('flips its item and reports the new value with its index and false', async () => {
@@ -80,7 +82,7 @@ describe('CheckmarkWidget', () => {
   ])('draws the label of %s', async (_, fields, props, weight, clamped) => {
     await tile({ model: model(fields), ...props });
     expect(labelWeight('Reading')).toBe(weight);
-    expect(getComputedStyle(screen.getByText('Reading')).webkitLineClamp === '2').toBe(clamped);
+    expect(getComputedStyle(labelBlock('Reading')).webkitLineClamp === '2').toBe(clamped);
   });
 
   it.each([

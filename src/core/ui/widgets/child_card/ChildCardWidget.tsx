@@ -4,6 +4,7 @@ import { ImageType } from '@/core/enums/ImageType';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { Child } from '@/core/models/Child';
 import { AssetImage, ImageExtension } from '@/core/ui/image/ImageExtension';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { WidgetPadding } from '@/core/ui/widget_extension/WidgetPadding';
 import { childPhoto } from './childPhoto';
@@ -135,8 +136,8 @@ export function ChildCardWidget({ child, imageSize, isCompact, isSubtitle, subti
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <div style={{ maxWidth: nameWidth, minWidth: 0, marginInlineEnd: su.setWidth(5) }}>
             {isCompact
-              ? MyCustomTextStyles.get14W600Text(name, su, c)
-              : MyCustomTextStyles.get20W600Text(name, su, c)}
+              ? MyCustomTextStyles.get14W600Text(backendText(name), su, c)
+              : MyCustomTextStyles.get20W600Text(backendText(name), su, c)}
           </div>
           <span
             data-testid="child-status"
@@ -162,7 +163,7 @@ export function ChildCardWidget({ child, imageSize, isCompact, isSubtitle, subti
         )}
         {isSubtitle && subtitle != null && (
           <div style={{ paddingTop: su.setHeight(5) }}>
-            {MyCustomTextStyles.getAppBarText10W600Text(subtitle, su, c)}
+            {MyCustomTextStyles.getAppBarText10W600Text(backendText(subtitle), su, c)}
           </div>
         )}
       </div>

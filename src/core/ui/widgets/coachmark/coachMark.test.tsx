@@ -136,6 +136,17 @@ const card = () => screen.getByRole('dialog');
 const stepEvents = () => moEngage.events.filter((event) => event.name === 'coach_marks_step');
 
 describe('the tour', () => {
+  it('counts only the steps it shows: a target not on screen is left out', async () => {
+    // The header shows no picture for the first target.
+    await startTour({ beforeStart: () => void (coachmarkGlobals.coachMarkKeys[0].key.current = null) });
+    expect(await screen.findByRole('dialog')).toHaveTextContent('1/2');
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(card()).toHaveTextContent('2/2'));
+    expect(stepEvents().map(({ attributes }) => [attributes?.step, attributes?.totalSteps])).toEqual([
+      [1, 2],
+    ]);
+  });
+
   it('reports its start at once and shows its first step half a second later', async () => {
     try {
       await startTour({ beforeStart: () => vi.useFakeTimers({ toFake: ['setTimeout'] }) });

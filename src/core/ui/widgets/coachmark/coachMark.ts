@@ -124,7 +124,21 @@ export function addTargets(
   });
 }
 
-/** Prepares the tour of the registered targets; it shows with `showInAppTutorial`. */
+/**
+ * Leaves out of the coming tour the targets that are not on screen (a header without a picture),
+ * so that each card counts the steps shown: the rest move up, and the total drops by as many.
+ */
+export function dropTargetsNotShown(): void {
+  const targets = coachmarkGlobals.coachMarkKeys;
+  const first = targets[0]?.opt.index ?? 0;
+  const shown = targets.filter((target) => target.key.current);
+  if (shown.length === targets.length) return;
+  coachmarkGlobals.totalCount -= targets.length - shown.length;
+  shown.forEach((target, order) => (target.opt.index = first + order));
+  targets.splice(0, targets.length, ...shown);
+}
+
+/** Prepares the tour of the registered targets on screen; it shows with `showInAppTutorial`. */
 export function initAddCoachMark(
   pageName: string,
   screenUtil: MyScreenUtil,
@@ -132,6 +146,7 @@ export function initAddCoachMark(
   version: string,
   { trackStepEvents = true }: { trackStepEvents?: boolean } = {},
 ): void {
+  dropTargetsNotShown();
   coachmarkGlobals.tutorialCoachMark = new TutorialCoachMark({
     targets: addTargets(
       screenUtil,

@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import type { TextContent } from '@/core/ui/style/StyledText';
 import { visuallyHidden } from '@/core/ui/style/visuallyHidden';
 import { BackIcon } from '@/core/ui/widgets/app_bar_common/BackIcon';
 
@@ -14,7 +15,7 @@ export interface CollapsingHeaderPageProps {
   /** What the header shows while it is open: pictures, dots, a portrait. */
   background: ReactNode;
   /** The bar's title once the header is closed (already translated, or backend text). */
-  collapsedTitle: ReactNode;
+  collapsedTitle: TextContent;
   children: ReactNode;
   /** Fixed under the scrolling content. */
   footer?: ReactNode;

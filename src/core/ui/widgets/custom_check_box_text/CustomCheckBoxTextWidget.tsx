@@ -1,6 +1,7 @@
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { WidgetPadding } from '@/core/ui/widget_extension/WidgetPadding';
 
@@ -77,7 +78,7 @@ export function CustomCheckBoxTextWidget({ items, onRemove }: CustomCheckBoxText
                   borderRadius: su.setWidth(8),
                 }}
               >
-                {MyCustomTextStyles.getBlue12W600Text(item.title, su, c)}
+                {MyCustomTextStyles.getBlue12W600Text(backendText(item.title), su, c)}
                 <button
                   type="button"
                   className="kit-button"

@@ -4,6 +4,7 @@ import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { ListTypeEnum } from '@/core/enums/ListTypeEnum';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { ChoiceRow, RadioMark } from '@/core/ui/widgets/choice_row/ChoiceRow';
 import { FlagImage } from './FlagImage';
@@ -82,12 +83,7 @@ export function GenderWidget({
               </span>
             )
           }
-          // A name from the backend, in its own direction: nothing in it reorders the row.
-          label={
-            <bdi style={{ display: 'block' }}>
-              {MyCustomTextStyles.getText12W600Text(item.name ?? '', su, c)}
-            </bdi>
-          }
+          label={MyCustomTextStyles.getText12W600Text(backendText(item.name), su, c)}
           mark={mark(item.isCheck === true)}
           lineColor={c.greyBorderColor}
         />

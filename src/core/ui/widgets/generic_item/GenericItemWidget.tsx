@@ -6,6 +6,7 @@ import { navigatePush } from '@/core/navigation/navigationHelpers';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { Pages } from '@/core/navigation/Pages';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { BannerImageWidget } from '@/core/ui/widgets/banner_image_widget/BannerImageWidget';
 import { PlayOverlay } from '@/core/ui/widgets/banner_image_widget/PlayOverlay';
@@ -110,7 +111,7 @@ export function GenericItemWidget({ item, isSurvey, onTap, favouriteButton }: Ge
                   padding: `${su.setHeight(4)}px ${su.setWidth(8)}px`,
                 }}
               >
-                {MyCustomTextStyles.getTagBlue9W600Text(category.taxonomyCategoryName ?? '', su, c)}
+                {MyCustomTextStyles.getTagBlue9W600Text(backendText(category.taxonomyCategoryName), su, c)}
               </span>
             )}
           </div>
@@ -123,7 +124,7 @@ export function GenericItemWidget({ item, isSurvey, onTap, favouriteButton }: Ge
             className="kit-button"
             style={{ background: 'none', padding: 0, textAlign: 'start', justifyContent: 'flex-start' }}
           >
-            {MyCustomTextStyles.getText14W600Text(item.title ?? '', su, c, { maxLine: 2 })}
+            {MyCustomTextStyles.getText14W600Text(backendText(item.title), su, c, { maxLine: 2 })}
           </button>
         </h3>
         <div style={{ height: su.setHeight(4), flex: 'none' }} />
@@ -139,7 +140,7 @@ export function GenericItemWidget({ item, isSurvey, onTap, favouriteButton }: Ge
           </div>
         )}
         <div style={{ flex: '1 1 0', minHeight: 0, overflow: 'hidden' }}>
-          {MyCustomTextStyles.getText12W400Text(item.description ?? '', su, c, { maxLine: 2 })}
+          {MyCustomTextStyles.getText12W400Text(backendText(item.description), su, c, { maxLine: 2 })}
         </div>
       </div>
     </article>

@@ -1,21 +1,27 @@
 import { IonIcon } from '@ionic/react';
-import type { ReactElement } from 'react';
 import { alertCircleOutline, cloudOfflineOutline } from 'ionicons/icons';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
+import type { ColorsInf } from '@/core/colors/ColorsInf';
+import type { AppLocalizations } from '@/core/localizations/AppLocalizations';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
+import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import { PrimaryOutLineButton } from '@/core/ui/widgets/primary_button/PrimaryOutLineButton';
 import type { LoadFailureKind } from './loadFailureKind';
 
-export interface LoadFailureViewProps {
-  kind: LoadFailureKind;
-  onRetry: () => void;
-  /** A card in the place of one section of a page, rather than the whole page. */
-  compact?: boolean;
-  /** What the backend said, in place of the kind's own line. */
-  message?: string;
-}
+/** Where the failure stands, and what that form needs. */
+export type LoadFailureForm =
+  /**
+   * In place of a page's body or, `compact`, as a card in the place of one section of a page;
+   * `message`, the failure's own words, replaces the generic line of an error.
+   */
+  | { form?: undefined; kind: LoadFailureKind; compact?: boolean; message?: string }
+  /** Under a form's list field whose list could not be loaded; `field` is the field's label key. */
+  | { form: 'field'; field: string };
+
+export type LoadFailureViewProps = LoadFailureForm & { onRetry: () => void };
 
 const TEXTS: Record<LoadFailureKind, { icon: string; title: string; body: string }> = {
   noConnection: {
@@ -26,54 +32,39 @@ const TEXTS: Record<LoadFailureKind, { icon: string; title: string; body: string
   error: { icon: alertCircleOutline, title: 'load_failed_title', body: 'load_failed_desc' },
 };
 
+interface Drawn {
+  su: MyScreenUtil;
+  c: ColorsInf;
+  texts: AppLocalizations;
+  onRetry: () => void;
+}
+
 /**
  * What stands in place of content that could not be loaded: why, in a word and a line, and a
  * button to try again. The page's own bar stays above it, so the parent can still leave.
  */
-export function LoadFailureView({ kind, onRetry, compact = false, message }: LoadFailureViewProps) {
+export function LoadFailureView(props: LoadFailureViewProps) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
-  const { icon, title, body: bodyKey } = TEXTS[kind];
-  const isolated = (text: ReactElement) => (message ? <bdi style={{ display: 'block' }}>{text}</bdi> : text);
-  const body = message || texts.text(bodyKey);
-  if (compact) {
-    return (
-      <div
-        role="alert"
-        style={{
-          margin: su.setWidth(16),
-          padding: su.setWidth(16),
-          border: `1px solid ${c.greyBorderColor.css}`,
-          borderRadius: 12,
-          display: 'flex',
-          alignItems: 'center',
-          gap: su.setWidth(12),
-        }}
-      >
-        <IonIcon
-          aria-hidden="true"
-          icon={icon}
-          style={{ flex: 'none', width: 28, height: 28, color: c.primaryColor.css }}
-        />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div role="heading" aria-level={2}>
-            {MyCustomTextStyles.getText14W600Text(texts.text(title), su, c)}
-          </div>
-          {isolated(MyCustomTextStyles.getText12W400Text(body, su, c))}
-        </div>
-        <PrimaryOutLineButton
-          screenUtil={su}
-          appColors={c}
-          backgroundColor={c.white}
-          foregroundColor={c.primaryColor}
-          text={texts.text('label_retry')}
-          horizontalPadding={16}
-          verticalPadding={8}
-          onPressed={onRetry}
-        />
-      </div>
-    );
-  }
+  const drawn: Drawn = { su, c, texts, onRetry: props.onRetry };
+  if (props.form === 'field') return <FieldFailure {...drawn} field={props.field} />;
+  if (props.compact) return <CompactFailure {...drawn} kind={props.kind} message={props.message} />;
+  return <PageFailure {...drawn} kind={props.kind} message={props.message} />;
+}
+
+/** An error's own words, isolated, or the kind's line; no connection is always told as such. */
+const bodyText = (texts: AppLocalizations, kind: LoadFailureKind, message: string | undefined) =>
+  kind === 'error' && message ? backendText(message) : texts.text(TEXTS[kind].body);
+
+function PageFailure({
+  su,
+  c,
+  texts,
+  onRetry,
+  kind,
+  message,
+}: Drawn & { kind: LoadFailureKind; message?: string }) {
+  const { icon, title } = TEXTS[kind];
   return (
     <div
       role="alert"
@@ -110,7 +101,9 @@ export function LoadFailureView({ kind, onRetry, compact = false, message }: Loa
         {MyCustomTextStyles.getHeaderText24W600Text(texts.text(title), su, c, { textAlign: 'center' })}
       </div>
       <div style={{ height: su.setHeight(12) }} />
-      {isolated(MyCustomTextStyles.getSecondaryGray14W500Text(body, su, c, { textAlign: 'center' }))}
+      {MyCustomTextStyles.getSecondaryGray14W500Text(bodyText(texts, kind, message), su, c, {
+        textAlign: 'center',
+      })}
       <div style={{ height: su.setHeight(32) }} />
       <PrimaryButton
         screenUtil={su}
@@ -122,6 +115,76 @@ export function LoadFailureView({ kind, onRetry, compact = false, message }: Loa
         verticalPadding={0}
         onPressed={onRetry}
       />
+    </div>
+  );
+}
+
+function CompactFailure({
+  su,
+  c,
+  texts,
+  onRetry,
+  kind,
+  message,
+}: Drawn & { kind: LoadFailureKind; message?: string }) {
+  const { icon, title } = TEXTS[kind];
+  return (
+    <div
+      role="alert"
+      style={{
+        margin: su.setWidth(16),
+        padding: su.setWidth(16),
+        border: `1px solid ${c.greyBorderColor.css}`,
+        borderRadius: 12,
+        display: 'flex',
+        alignItems: 'center',
+        gap: su.setWidth(12),
+      }}
+    >
+      <IonIcon
+        aria-hidden="true"
+        icon={icon}
+        style={{ flex: 'none', width: 28, height: 28, color: c.primaryColor.css }}
+      />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div role="heading" aria-level={2}>
+          {MyCustomTextStyles.getText14W600Text(texts.text(title), su, c)}
+        </div>
+        {MyCustomTextStyles.getText12W400Text(bodyText(texts, kind, message), su, c)}
+      </div>
+      <PrimaryOutLineButton
+        screenUtil={su}
+        appColors={c}
+        backgroundColor={c.white}
+        foregroundColor={c.primaryColor}
+        text={texts.text('label_retry')}
+        horizontalPadding={16}
+        verticalPadding={8}
+        onPressed={onRetry}
+      />
+    </div>
+  );
+}
+
+function FieldFailure({ su, c, texts, onRetry, field }: Drawn & { field: string }) {
+  return (
+    <div
+      role="alert"
+      style={{ display: 'flex', alignItems: 'center', gap: su.setWidth(8), paddingInlineStart: 8 }}
+    >
+      <span style={{ flex: 1 }}>
+        {MyCustomTextStyles.getError11W600Text(texts.text('label_list_load_failed'), su, c)}
+      </span>
+      <button
+        type="button"
+        className="kit-button"
+        // The retry names the field it loads the list of.
+        aria-label={texts.text('label_retry_field', { field: texts.text(field) })}
+        onClick={onRetry}
+        style={{ background: 'none', minHeight: 44, paddingInline: 8 }}
+      >
+        {MyCustomTextStyles.getBlue12W600Text(texts.text('label_retry'), su, c)}
+      </button>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { Color } from '@/core/colors/Color';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import type { NumberedTextObject } from './NumberedTextObject';
 
@@ -45,8 +46,8 @@ export function NumberedText({
             {MyCustomTextStyles.getText12W600Text(String(index + 1), su, c, { textColor: numberColor })}
           </span>
           <span style={{ flex: 1, minWidth: 0 }}>
-            {MyCustomTextStyles.getText10W600Text(item.title, su, c, { textColor: titleColor })}
-            {MyCustomTextStyles.getText10W400Text(item.description, su, c, {
+            {MyCustomTextStyles.getText10W600Text(backendText(item.title), su, c, { textColor: titleColor })}
+            {MyCustomTextStyles.getText10W400Text(backendText(item.description), su, c, {
               textColor: descriptionColor,
               maxLine: 2,
             })}

@@ -18,15 +18,26 @@ export interface IndicatorProps {
   width?: number;
 }
 
+/** Dots drawn at most: a longer row shows the stretch of them around the page shown. */
+export const MAX_DOTS = 12;
+
+/** The first dot drawn: the row of `MAX_DOTS` follows the page shown, kept within the pages. */
+export function firstDotDrawn(position: number, count: number): number {
+  if (count <= MAX_DOTS) return 0;
+  return Math.min(Math.max(0, Math.round(position) - Math.floor(MAX_DOTS / 2)), count - MAX_DOTS);
+}
+
 /**
  * The row of page dots under a carousel: the dot of the page shown stretches to three times its
  * width and turns light green, following the pages continuously while they are swiped.
  */
 export function Indicator({ controller, count, appColors }: IndicatorProps) {
   const position = useValueListenable(controller.position);
+  const first = firstDotDrawn(position, count);
   return (
     <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'center', gap: SPACING }}>
-      {Array.from({ length: count }, (_, index) => {
+      {Array.from({ length: Math.min(count, MAX_DOTS) }, (_, drawn) => {
+        const index = first + drawn;
         const active = Math.max(0, 1 - Math.abs(position - index));
         return (
           <span

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { textStyleCss, type TextStyle } from '@/core/ui/style/TextStyle';
+import { backendText } from '@/core/ui/style/backendText';
 
 export enum TrimMode {
   Length = 'Length',
@@ -85,18 +86,18 @@ export function ReadMoreText({
   if (byLines) {
     shown = exceedsLines ? (
       <>
-        <span style={isCollapsed ? clamp : { display: 'block' }}>{data}</span>
+        <span style={isCollapsed ? clamp : { display: 'block' }}>{backendText(data)}</span>
         {link}
       </>
     ) : (
-      data
+      backendText(data)
     );
   } else if (data.length <= lengthLimit) {
-    shown = data;
+    shown = backendText(data);
   } else {
     shown = (
       <>
-        {isCollapsed ? data.slice(0, lengthLimit) : data}
+        {backendText(isCollapsed ? data.slice(0, lengthLimit) : data)}
         {link}
       </>
     );

@@ -31,4 +31,19 @@ describe('SignUpLoginWidget', () => {
       expect(Prefs.getString(PrefKeys.userType)).toBe('UAEPassORVOParent');
     },
   );
+
+  it.each(['en', 'ar'] as const)(
+    'keeps its text off the edges of the dialog at both ends (%s)',
+    async (language) => {
+      await Prefs.setString(PrefKeys.lang, language);
+      await renderApp({ language });
+      const text = await screen.findByText(
+        language === 'en' ? 'Sign up or log in to use this service.' : /سجّل حساباً جديداً/,
+      );
+      const box = text.closest('div')!;
+      // Logical insets: the start is the reading side in either direction.
+      expect(parseFloat(box.style.paddingInlineStart)).toBeGreaterThan(0);
+      expect(parseFloat(box.style.paddingInlineEnd)).toBeGreaterThan(0);
+    },
+  );
 });

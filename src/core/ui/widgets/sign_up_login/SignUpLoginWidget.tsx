@@ -27,7 +27,14 @@ export function SignUpLoginWidget() {
   const gap = <div style={{ width: su.setWidth(10), flex: 'none' }} />;
   return (
     <div style={{ background: c.white.css }}>
-      <div style={{ padding: `${su.setHeight(5)}px 0`, paddingRight: su.setWidth(18) }}>
+      {/* Inset from the dialog's edge at the start as the header above it is, and 18 at the end. */}
+      <div
+        style={{
+          paddingBlock: su.setHeight(5),
+          paddingInlineStart: su.setWidth(10),
+          paddingInlineEnd: su.setWidth(18),
+        }}
+      >
         {MyCustomTextStyles.getText10W400Text(texts.text('label_sign_up_or_log_in'), su, c)}
       </div>
       <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${c.greyBorderColor.css}` }} />

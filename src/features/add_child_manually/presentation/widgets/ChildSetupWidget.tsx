@@ -17,7 +17,7 @@ import { Prefs } from '@/core/preference/Prefs';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { CommonBottomSheet } from '@/core/ui/widgets/bottom_sheets/CommonBottomSheet';
 import { FormFieldsMixin as F } from '@/core/ui/widgets/form_fields/FormFieldsMixin';
-import { FieldLoadFailure } from '@/core/ui/widgets/load_failure/FieldLoadFailure';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import {
   AddChildManuallyEvent,
   type ChildAvatar,
@@ -158,8 +158,8 @@ export function ChildSetupWidget(props: ChildSetupWidgetProps) {
     <section>
       <ResidencyQuestion answer={form.answer} onAnswer={(answer) => form.answered(answer)} />
       {retryCountries && (
-        <FieldLoadFailure
-          screenUtil={su}
+        <LoadFailureView
+          form="field"
           field="is_your_kid_united_arab_emirates_resident"
           onRetry={retryCountries}
         />
@@ -254,7 +254,7 @@ export function ChildSetupWidget(props: ChildSetupWidgetProps) {
           ),
         })}
         {retryNationalities && (
-          <FieldLoadFailure screenUtil={su} field="nationality" onRetry={retryNationalities} />
+          <LoadFailureView form="field" field="nationality" onRetry={retryNationalities} />
         )}
         <DeterminationBox checked={form.isChildOfDetermination} onToggle={() => form.toggleDetermination()} />
         {form.isChildOfDetermination &&

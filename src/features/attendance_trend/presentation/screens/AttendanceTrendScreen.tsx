@@ -7,7 +7,7 @@ import type { Child } from '@/core/models/Child';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { ChildCardWidget } from '@/core/ui/widgets/child_card/ChildCardWidget';
-import { useWatchedRequest } from '@/core/ui/widgets/load_failed/watchRequest';
+import { useWatchedRequest } from '@/core/ui/widgets/load_failure/watchRequest';
 import { BenchmarkAssessmentSubjectYearGraph } from '@/features/benchmark_assessment_result/public';
 import {
   FetchHomeDashboardDataEvent,

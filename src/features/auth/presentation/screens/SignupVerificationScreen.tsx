@@ -9,7 +9,7 @@ import { buildPage, type PageArgs } from '@/core/navigation/pageRegistry';
 import { Pages } from '@/core/navigation/Pages';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { isolateText } from '@/core/utils/isolateText';
+import { isolateText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';

@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/navigation/navigationContext';
 import { navigatePush } from '@/core/navigation/navigationHelpers';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { Pages } from '@/core/navigation/Pages';
-import { isolateText } from '@/core/utils/isolateText';
+import { isolateText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { NO_CONNECTION } from '@/core/apirepo/Failure';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
@@ -9,8 +8,9 @@ import type { Child } from '@/core/models/Child';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { YearBottomSheet } from '@/core/ui/widgets/bottom_sheets/YearBottomSheet';
-import { LoadFailedView } from '@/core/ui/widgets/load_failed/LoadFailedView';
-import { useWatchedRequest } from '@/core/ui/widgets/load_failed/watchRequest';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
+import { loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
+import { useWatchedRequest } from '@/core/ui/widgets/load_failure/watchRequest';
 import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
 import {
   type ChildAwardsResponseModel,
@@ -105,8 +105,8 @@ function ChildAwardsListScreen({ child }: { child: Child }) {
   if (!received) {
     if (outcome && !outcome.answered)
       return (
-        <LoadFailedView
-          noConnection={outcome.failure?.statusCode === NO_CONNECTION}
+        <LoadFailureView
+          kind={loadFailureKindOf(outcome.failure)}
           message={outcome.failure?.message}
           onRetry={() => void ask()}
         />

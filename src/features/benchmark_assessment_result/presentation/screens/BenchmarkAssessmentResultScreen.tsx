@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type RefObject, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
-import { NO_CONNECTION } from '@/core/apirepo/Failure';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -11,8 +10,9 @@ import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { useGlobalKey } from '@/core/navigation/useGlobalKey';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { coachmarkGlobals } from '@/core/ui/widgets/coachmark/coachmarkGlobals';
-import { LoadFailedView } from '@/core/ui/widgets/load_failed/LoadFailedView';
-import { useWatchedRequest } from '@/core/ui/widgets/load_failed/watchRequest';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
+import { loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
+import { useWatchedRequest } from '@/core/ui/widgets/load_failure/watchRequest';
 import { PageController } from '@/core/ui/widgets/page_indicator/PageController';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import {
@@ -160,8 +160,8 @@ function BenchmarkResults({ child, initialTab }: BenchmarkAssessmentResultPageAr
       );
   } else if (outcome && !outcome.answered) {
     body = (
-      <LoadFailedView
-        noConnection={outcome.failure?.statusCode === NO_CONNECTION}
+      <LoadFailureView
+        kind={loadFailureKindOf(outcome.failure)}
         message={outcome.failure?.message}
         onRetry={() => void fetchResults()}
       />

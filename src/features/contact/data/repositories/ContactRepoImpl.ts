@@ -1,6 +1,6 @@
 import { type ApiResult, BaseApiRepo, envelopeResult } from '@/core/apirepo/BaseApiRepo';
-import { Success } from '@/core/apirepo/Failure';
-import { right } from '@/core/common/Either';
+import { Failure, Success } from '@/core/apirepo/Failure';
+import { left, right } from '@/core/common/Either';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
 import type { ApiResponse } from '@/core/models/ApiResponse';
 import type { ContactOrvoRepo } from '../../domain/repositories/ContactOrvoRepo';
@@ -19,12 +19,19 @@ export class ContactRepoImpl extends BaseApiRepo implements ContactOrvoRepo {
     super(networkInfo);
   }
 
-  /** The list is read whatever the envelope's status says; a "data" that is no object fails. */
+  /**
+   * The list is read whatever the envelope's status says; without one, a refusal fails in its own
+   * words and any other "data" that is no object fails.
+   */
   getListOfIssue(): Promise<ApiResult<ContactOrvoIssueListResponse>> {
     return this.baseApiMethod(async () => {
       const response = await this.dataSource.getListOfIssue();
-      if (!isObject(response.data)) throw new TypeError('The subject list carries no object');
-      return right(new Success(ContactOrvoIssueListResponse.fromJson(response.data), response.message));
+      if (isObject(response.data))
+        return right(new Success(ContactOrvoIssueListResponse.fromJson(response.data), response.message));
+      // No list: a refusal is told in its own words.
+      if (response.status === false)
+        return left(new Failure(response.message, response.statusCode, response.unauthorisedSession));
+      throw new TypeError('The subject list carries no object');
     });
   }
 

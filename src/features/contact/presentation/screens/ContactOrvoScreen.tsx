@@ -22,7 +22,7 @@ import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { ORVONavBarNavigator } from '@/core/ui/widgets/BottomNavigationBar/ORVONavBarNavigator';
 import { FormFieldsMixin } from '@/core/ui/widgets/form_fields/FormFieldsMixin';
 import { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';
-import { FieldLoadFailure } from '@/core/ui/widgets/load_failure/FieldLoadFailure';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import { DisableButton } from '@/core/ui/widgets/primary_button/DisableButton';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import { CustomTextFieldWithLabelWidget } from '@/core/ui/widgets/text_field/CustomTextFieldWithLabelWidget';
@@ -308,7 +308,7 @@ function ContactOrvoForm({ fromSupportDirectory = false }: ContactOrvoScreenProp
               chooseSubject,
             )}
             {listFailed && (
-              <FieldLoadFailure screenUtil={su} field="label_subject" onRetry={() => void fetchSubjects()} />
+              <LoadFailureView form="field" field="label_subject" onRetry={() => void fetchSubjects()} />
             )}
           </div>
           {subjectId !== NONE &&

@@ -1,3 +1,4 @@
+import { Failure, GENERIC_ERROR } from '@/core/apirepo/Failure';
 import { BaseBloc } from '@/core/bloc/BaseBloc';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
 import type { GetChildsResponse } from '@/core/models/GetChildsResponse';
@@ -34,7 +35,12 @@ export class GetChildsBloc extends BaseBloc<GetChildsEvent, GetChildsState> {
       FetchGetChildsDataEvent,
       async ({ registrationFlag }, emit, { signal }) => {
         const result = await this.repo.getChilds(registrationFlag, signal);
-        if (signal.aborted || !result) return;
+        if (signal.aborted) return;
+        // No answer at all is a failure the page is told of like any other.
+        if (!result) {
+          this.reportFailure(new Failure('', GENERIC_ERROR), { shouldGoBack: false, shouldShowMsg: true });
+          return;
+        }
         if (result.isLeft) {
           this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
           return;

@@ -12,6 +12,7 @@ import { sl } from '@/di/ServiceLocator';
 import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
 import { provideValidateAccountManuallyBloc } from '@/features/validate_account_manually/public';
 import { clearStores } from '@/test/coreHarness';
+import { HOSTILE } from '@/test/isolation';
 import { renderKit, startKitServices } from '@/test/kitHarness';
 import {
   type DashboardPrompts,
@@ -26,8 +27,14 @@ beforeAll(async () => {
 
 const found = (id: number, isSaved?: boolean) =>
   Child.fromJson({ childrenId: id, fullName: `child ${id}`, isquroRegistered: true, isSaved });
+/** A target whose widget is on screen. */
+function onScreen(): GlobalKey<HTMLElement> {
+  const key = new GlobalKey<HTMLElement>();
+  key.current = document.createElement('span');
+  return key;
+}
 const target = (identifier: string): CoachMarkObj => ({
-  key: new GlobalKey<HTMLElement>(),
+  key: onScreen(),
   identifier,
   title: identifier,
   opt: {
@@ -227,6 +234,12 @@ describe('the order of the dashboard prompts', () => {
 
 describe('the tour start dialog', () => {
   const unverified: Stored = { userType: 'EmailUAEResident', verified: false };
+
+  it('welcomes the parent by a first name set apart in its own direction', async () => {
+    const prompts = await mount(unverified, { firstName: HOSTILE });
+    await firstLoad(prompts);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(`Welcome, \u2068${HOSTILE}\u2069!`);
+  });
 
   it('runs the pending prompts after "maybe later", and stores the tour as done', async () => {
     const prompts = await mount(unverified);

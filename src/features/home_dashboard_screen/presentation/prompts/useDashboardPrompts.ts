@@ -7,7 +7,9 @@ import type { Child } from '@/core/models/Child';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { startTutorialDialog } from '@/core/ui/functionality/tour/startTutorialDialog';
+import { isolateText } from '@/core/ui/style/backendText';
 import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
+import { dropTargetsNotShown } from '@/core/ui/widgets/coachmark/coachMark';
 import { coachmarkGlobals, KeyTarget } from '@/core/ui/widgets/coachmark/coachmarkGlobals';
 import type { CountryModel } from '@/features/profile_setup/public';
 import {
@@ -151,7 +153,7 @@ export function useDashboardPrompts(input: DashboardPromptsInput): DashboardProm
       void startTutorialDialog({
         appColors: c,
         screenUtil: su,
-        title: t.text('quick_tour', { name: current.firstName ?? '' }),
+        title: t.text('quick_tour', { name: isolateText(current.firstName ?? '') }),
         description: t.text('quick_tour_desc'),
         outlineLabel: t.text('maybe_later'),
         primaryLabel: t.text('start_now'),
@@ -165,6 +167,8 @@ export function useDashboardPrompts(input: DashboardPromptsInput): DashboardProm
         },
         onBack: tourDeclined,
         onPrimary: () => {
+          // The last step shown hands over to Tools.
+          dropTargetsNotShown();
           const last = coachmarkGlobals.coachMarkKeys.at(-1);
           const { input: shell } = now();
           if (last) last.opt.onTap = () => now().input.changeTabManually(TOOLS_TAB);

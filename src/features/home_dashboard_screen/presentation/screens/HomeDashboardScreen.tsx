@@ -10,7 +10,7 @@ import { DashboardWidgetType } from '@/core/enums/DashboardWidgetType';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { Child } from '@/core/models/Child';
 import type { ProfileResponse } from '@/core/models/ProfileResponse';
-import { useNavigator } from '@/core/navigation/navigationContext';
+import { useNavigator, useRoute } from '@/core/navigation/navigationContext';
 import { navigateAndRemoveAll } from '@/core/navigation/navigationHelpers';
 import { Pages } from '@/core/navigation/Pages';
 import { buildPage, type PageArgs } from '@/core/navigation/pageRegistry';
@@ -23,6 +23,8 @@ import { EncryptedSecureStorageToken } from '@/core/preference/tokens';
 import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 import { coachmarkGlobals, KeyTarget } from '@/core/ui/widgets/coachmark/coachmarkGlobals';
 import { inAppNotification } from '@/core/ui/widgets/in_app_notification/inAppBanners';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
+import { useLoadFailure } from '@/core/ui/widgets/load_failure/useLoadFailure';
 import { HomeDashboardShimmer } from '@/core/ui/widgets/shimmer/molecules/HomeDashboardShimmer';
 import { sl } from '@/di/ServiceLocator';
 import { EventsPageViewWidget } from '@/features/events/public';
@@ -62,6 +64,7 @@ import {
   childrenIdsFor,
   GUEST_USER,
   hasNoLinkedChildren,
+  headerPictureOf,
   LOGGED_OUT,
   storedUserTypeOf,
   stripItemsOf,
@@ -109,6 +112,7 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
   const texts = useLocalizations();
   const t = (key: string) => texts.text(key);
   const navigator = useNavigator();
+  const route = useRoute();
   useRefuseSystemBack();
 
   const dashboardBloc = useBloc(HomeDashboardBloc);
@@ -127,6 +131,7 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
   const [childList, setChildList] = useState<Child[] | undefined>();
   const [countries, setCountries] = useState<CountryModel[] | undefined>();
   const children = useRef<Child[]>([]);
+  const childrenArrived = useRef(false);
   const candidates = useRef<CheckmarkModel[]>([]);
   // Handed to the link page and the profile menu; made once.
   const streams = useRef({
@@ -134,21 +139,43 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
     selectAll: new Broadcast<boolean>(),
     verified: new ValueNotifier(false),
   });
+  // What the last answers gave, for the end of a load to see at once.
+  const shown = useRef<{ profile?: ProfileResponse; dashboard?: GetHomeDashboard }>({});
+  // A load whose calls ended without what the screen needs shows the failure view, never a skeleton.
+  const { loadFailure, track } = useLoadFailure();
   const verified = profile?.isVerifiedAccount ?? false;
   const authorityParent = profile?.isOrvoParent ?? false;
 
-  const callGetChildren = () => void childrenBloc.add(new FetchGetChildsDataEvent(true));
+  // The strip stands in for children that never arrived: their card says so, with a retry.
+  const childrenLoad = useLoadFailure();
+  const callGetChildren = () =>
+    childrenLoad.track(
+      [childrenBloc.add(new FetchGetChildsDataEvent(true))],
+      () => childrenArrived.current,
+      true,
+    );
   const callGetProfile = (reload = true) => {
     if (reload) {
       if (!guestRef.current) {
         void prefHelper.setIsLoggedIn(true);
         callGetChildren();
       }
+      shown.current.dashboard = undefined;
       setDashboard(undefined);
     }
+    const calls = [dashboardBloc.add(new FetchHomeDashboardDataEvent())];
     // A guest has no profile to ask for: the backend would refuse the request as unauthorised.
-    if (!guestRef.current) void profileBloc.add(new FetchProfileSetupEvent());
-    void dashboardBloc.add(new FetchHomeDashboardDataEvent());
+    if (!guestRef.current) calls.push(profileBloc.add(new FetchProfileSetupEvent()));
+    track(
+      calls,
+      () =>
+        shown.current.dashboard !== undefined && (guestRef.current || shown.current.profile !== undefined),
+      reload,
+    );
+  };
+  const retryLoad = () => {
+    if (!countries) void profileBloc.add(new FetchCountryListEvent());
+    callGetProfile(true);
   };
   const latest = useRef({ callGetChildren, callGetProfile });
   useLayoutEffect(() => {
@@ -193,6 +220,7 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
   useBlocListener(childrenBloc, (state) => {
     if (!(state instanceof FetchChildDataState) || !state.response.childs) return;
     children.current = state.response.childs;
+    childrenArrived.current = true;
     setChildList(state.response.childs);
     const items = stripItemsOf(children.current);
     setStripItems(items);
@@ -206,6 +234,7 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
     if (!(state instanceof FetchProfileSetupState)) return;
     const answer = state.profile;
     void prefHelper.setIsLoggedIn(true);
+    shown.current.profile = answer;
     setProfile(answer);
     streams.current.verified.value = answer.isVerifiedAccount ?? false;
     void Prefs.setString(PrefKeys.userProfileInfo, JSON.stringify(answer.toJson()));
@@ -218,7 +247,9 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
   });
   const dashboardState = useBlocState(dashboardBloc);
   useBlocListener(dashboardBloc, (state) => {
-    if (state instanceof FetchHomeDashboardDataState) setDashboard(state.model);
+    if (!(state instanceof FetchHomeDashboardDataState)) return;
+    shown.current.dashboard = state.model;
+    setDashboard(state.model);
   });
 
   const open = <N extends keyof PageArgs>(name: N, args: PageArgs[N]) =>
@@ -281,10 +312,17 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
     },
   });
 
-  // The prompts wait for the tour, or run now when it is done, after every children answer.
+  // The prompts wait for the tour, or run now when it is done, after every children answer; and
+  // for the profile of this session too, since they are decided by whether it is verified.
+  const popupsDue = useRef(false);
   useEffect(() => {
-    if (childList) prompts.preparePopups();
-  }, [childList, prompts]);
+    if (childList) popupsDue.current = true;
+  }, [childList]);
+  useEffect(() => {
+    if (!popupsDue.current || !profile) return;
+    popupsDue.current = false;
+    prompts.preparePopups();
+  }, [childList, profile, prompts]);
   // After the frame that shows each profile answer, an unverified parent may be asked again.
   useEffect(() => {
     if (!profile) return;
@@ -330,13 +368,16 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
       verified: streams.current.verified,
       label: t('profile'),
       onVerify: () => window.setTimeout(prompts.validateAccountPopupDialog, VALIDATE_POPUP_DELAY_MS),
-      onProfile: () => void open('ManageProfilePage', {}),
-      onInterests: () => void open('ChooseInterestPage', { isFromSetup: false }),
+      onProfile: () => open('ManageProfilePage', {}),
+      onInterests: () => open('ChooseInterestPage', { isFromSetup: false }),
       onPreferences: () =>
-        void open('PreferencesSettingPage', {
+        open('PreferencesSettingPage', {
           onLanguageChanged: () => latest.current.callGetProfile(false),
         }),
-      onSecuritySettings: () => void open('SecuritySettingPage', {}),
+      onSecuritySettings: () => open('SecuritySettingPage', {}),
+      onPageClosed: () => {
+        if (route?.isCurrent()) reopenProfileMenu.current();
+      },
       onLogOut: () =>
         confirmLogOut({
           appColors: c,
@@ -350,6 +391,12 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
           },
         }),
     });
+
+  // The menu comes back over the tab with what the tab shows by then.
+  const reopenProfileMenu = useRef(openProfileMenu);
+  useLayoutEffect(() => {
+    reopenProfileMenu.current = openProfileMenu;
+  });
 
   const onAnnouncement = (index: number) => {
     const item = dashboard?.latestAnnouncements?.[index];
@@ -382,19 +429,42 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
   };
 
   const isGuest = guest === true;
+  const failureView = loadFailure && (
+    <IonContent style={{ flex: 1 }}>
+      <LoadFailureView kind={loadFailure} onRetry={retryLoad} />
+    </IonContent>
+  );
   // Nothing is drawn but the skeleton until the first profile answer (for a guest, the stores) says who this is.
   if (guest === null || audience === KeyTarget.none) {
     return (
       <BaseBlocWidget>
-        <TabTitle text={t('label_home')} />
-        <HomeDashboardShimmer isGuestUser={isGuest} />
+        <div className="ion-page" style={{ background: c.white.css }}>
+          <TabTitle text={t('label_home')} />
+          {failureView || <HomeDashboardShimmer isGuestUser={isGuest} />}
+        </div>
       </BaseBlocWidget>
     );
   }
 
+  const header = (
+    <HomeHeaderWidget
+      isGuest={isGuest}
+      profileImageUrl={headerPictureOf(profile)}
+      name={profile?.personalInfo?.firstName ?? ''}
+      isVerified={verified}
+      onProfileTap={openProfileMenu}
+      onCoachMarksReady={prompts.coachMarkStartCallBack}
+    />
+  );
   const body = (): ReactNode => {
     if (!dashboard || !(dashboardState instanceof FetchHomeDashboardDataState)) {
-      return <HomeDashboardShimmer isGuestUser={isGuest} />;
+      if (!failureView) return <HomeDashboardShimmer isGuestUser={isGuest} />;
+      return (
+        <>
+          {header}
+          {failureView}
+        </>
+      );
     }
     const width = su.screenWidth;
     const announcements = dashboard.latestAnnouncements ?? [];
@@ -402,14 +472,7 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
     const showStrip = hasChildren && !isGuest;
     return (
       <>
-        <HomeHeaderWidget
-          isGuest={isGuest}
-          profileImageUrl={profile?.profileImageUrl ?? ''}
-          name={profile?.personalInfo?.firstName ?? ''}
-          isVerified={verified}
-          onProfileTap={openProfileMenu}
-          onCoachMarksReady={prompts.coachMarkStartCallBack}
-        />
+        {header}
         <IonContent style={{ flex: 1 }}>
           <div style={{ paddingBlockEnd: su.setHeight(20) }}>
             <div style={{ height: showStrip ? 0 : su.setHeight(16) }} />
@@ -421,6 +484,9 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
                 showAddTile
                 onTourReady={prompts.coachMarkStartCallBack}
               />
+            ) : childrenLoad.loadFailure && !isGuest ? (
+              // Children that never arrived are not shown as none: the card would offer to add them.
+              <LoadFailureView compact kind={childrenLoad.loadFailure} onRetry={callGetChildren} />
             ) : (
               <CreateAccountOrAddChildWidget
                 isGuest={isGuest}

@@ -1,4 +1,5 @@
 import type { Child } from '@/core/models/Child';
+import type { ProfileResponse } from '@/core/models/ProfileResponse';
 import { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 
 export const GUEST_USER = 'GuestUser';
@@ -12,6 +13,18 @@ const USER_TYPES: Readonly<Record<number, string>> = {
   5: 'EmailUAEResidentQuro',
   6: 'EmailForeignUser',
 };
+
+/**
+ * The header's picture of the parent: the photo, else the avatar the parent chose (a profile with
+ * an avatar carries no photo address), else none.
+ */
+export function headerPictureOf(profile: ProfileResponse | undefined): string {
+  if (profile?.profileImageUrl) return profile.profileImageUrl;
+  const chosen = profile?.avatar?.find(
+    (avatar) => avatar.isSetAvatars === true || (avatar.id !== undefined && avatar.id === profile.avaterId),
+  );
+  return chosen?.imageUrl ?? '';
+}
 
 /** The stored user type for the profile's number; an unknown or absent number reads as a guest. */
 export const storedUserTypeOf = (userType: number | undefined): string =>

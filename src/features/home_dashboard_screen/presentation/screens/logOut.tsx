@@ -60,10 +60,11 @@ export function confirmLogOut({
     deleteConfirmationDialog({
       appColors,
       screenUtil,
-      title: text('log_out_title'),
-      message: '',
+      // The question itself is the sheet's message, small and grey; the way back is its largest text.
+      message: text('log_out_title'),
       actionLabel: text('log_out'),
       backLabel: text('label_cancel'),
+      backLabelSize: 20,
       onConfirm: () => void logOut(bloc, navigator, onCleared),
     }),
     { key: 'LogOutConfirmation', label: text('log_out') },

@@ -1,4 +1,5 @@
 import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { BannerImageWidget } from '@/core/ui/widgets/banner_image_widget/BannerImageWidget';
 import { getRangedDate } from '@/core/utils/dateRanges';
@@ -34,11 +35,12 @@ export function ActivitiesEventsWidget({ index, item, onTap }: ActivitiesEventsW
         </span>
       )}
       <TitleLine style={{ padding: '16px 16px 5px' }}>
-        {MyCustomTextStyles.getText16W600Text(item.title, su, c, { maxLine: 2 })}
+        {MyCustomTextStyles.getText16W600Text(backendText(item.title), su, c, { maxLine: 2 })}
       </TitleLine>
       <IconLine
         icon={CALENDAR_ICON}
-        text={getRangedDate(item.date, item.endDate)}
+        // The times come as the backend writes them.
+        text={backendText(getRangedDate(item.date, item.endDate))}
         su={su}
         c={c}
         gap={5}
@@ -46,14 +48,14 @@ export function ActivitiesEventsWidget({ index, item, onTap }: ActivitiesEventsW
       />
       <IconLine
         icon="assets/images/common_icon/ic_location.png"
-        text={item.address || '-'}
+        text={item.address ? backendText(item.address) : '-'}
         su={su}
         c={c}
         gap={8}
         style={{ paddingInline: 16, paddingBlock: 4 }}
       />
       <span style={{ display: 'block', padding: '5px 17px 10px', overflow: 'hidden' }}>
-        {MyCustomTextStyles.getText12W400Text(item.subTitle, su, c, { maxLine: 1 })}
+        {MyCustomTextStyles.getText12W400Text(backendText(item.subTitle), su, c, { maxLine: 1 })}
       </span>
     </TappableCard>
   );

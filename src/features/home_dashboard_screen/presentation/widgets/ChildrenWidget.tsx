@@ -4,6 +4,8 @@ import { assetPictureUrl } from '@/assets/assetPictures';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { backendText } from '@/core/ui/style/backendText';
+import type { TextContent } from '@/core/ui/style/StyledText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 import { getFirstNameOfChild } from '../screens/dashboardRules';
@@ -87,7 +89,7 @@ export function ChildrenWidget({
     onTourReady?.();
   });
 
-  const label = (text: string) => (
+  const label = (text: TextContent) => (
     <span style={{ display: 'block', marginBlockStart: su.setHeight(8), minHeight: 15, maxHeight: 35 }}>
       {MyCustomTextStyles.getText12W600Text(text, su, c, { maxLine: 1 })}
     </span>
@@ -205,7 +207,7 @@ export function ChildrenWidget({
                   </span>
                 )}
               </span>
-              {label(getFirstNameOfChild(item.title))}
+              {label(backendText(getFirstNameOfChild(item.title)))}
             </button>
           </div>
         );

@@ -1,6 +1,7 @@
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { profileImageView } from '@/core/common/profileImageView';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { BannerImageWidget } from '@/core/ui/widgets/banner_image_widget/BannerImageWidget';
 import { formatDateGlobal } from '@/core/utils/dateRanges';
@@ -41,7 +42,7 @@ export function FamilySavingsWidget({ index, item, height: h, onTap }: FamilySav
         <TagChips tags={item.tags} withOffset height={38} />
       </span>
       <TitleLine style={{ paddingInline: 16, paddingBlock: 4 }}>
-        {MyCustomTextStyles.getText14W600Text(item.title, su, c, { maxLine: 2 })}
+        {MyCustomTextStyles.getText14W600Text(backendText(item.title), su, c, { maxLine: 2 })}
       </TitleLine>
       <IconLine
         icon={CALENDAR_ICON}
@@ -52,7 +53,7 @@ export function FamilySavingsWidget({ index, item, height: h, onTap }: FamilySav
         style={{ padding: '10px 16px 5px' }}
       />
       <span style={{ display: 'block', paddingInlineStart: 16, paddingInlineEnd: 24, paddingBlockStart: 8 }}>
-        {MyCustomTextStyles.getSecondaryGray12W400Text(item.amountWas, su, c, { maxLine: 2 })}
+        {MyCustomTextStyles.getSecondaryGray12W400Text(backendText(item.amountWas), su, c, { maxLine: 2 })}
       </span>
     </TappableCard>
   );

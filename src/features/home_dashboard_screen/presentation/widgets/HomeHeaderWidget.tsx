@@ -5,6 +5,7 @@ import { navigatePush } from '@/core/navigation/navigationHelpers';
 import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { DASHBOARD_TARGETS, registerTourTarget, useAfterFirstFrame, useTargetKey } from './tourTargets';
 import './dashboardWidgets.css';
@@ -93,7 +94,7 @@ export function HomeHeaderWidget({
           >
             {name && (
               <span style={{ minWidth: 0 }}>
-                {MyCustomTextStyles.getText16W600Text(name, su, c, { maxLine: 1 })}
+                {MyCustomTextStyles.getText16W600Text(backendText(name), su, c, { maxLine: 1 })}
               </span>
             )}
             <span

@@ -1,6 +1,8 @@
 import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { backendText } from '@/core/ui/style/backendText';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
-import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
+import { textWidget } from '@/core/ui/style/textWidget';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import type { PageViewModel } from '../../data/models/PageViewModel';
 import './dashboardWidgets.css';
@@ -46,11 +48,15 @@ export function LatestAnnouncementsWidget({
           minWidth: 0,
         }}
       >
+        {/* The texts wrap without a line limit: the card grows to hold them. */}
         <h3 style={{ margin: 0 }}>
-          {MyCustomTextStyles.getWhite16W600TextWithoutMaxLine(item.title, su, c)}
+          {textWidget(backendText(item.title), kitTextStyle(su, { size: 16, weight: 600, color: c.white }))}
         </h3>
-        <div style={{ marginBlockStart: 8, overflow: 'hidden' }}>
-          {MyCustomTextStyles.getWhite12W400TextWithoutMaxLine(item.subTitle, su, c)}
+        <div style={{ marginBlockStart: 8 }}>
+          {textWidget(
+            backendText(item.subTitle),
+            kitTextStyle(su, { size: 12, weight: 400, color: c.white }),
+          )}
         </div>
         <div style={{ flex: 1, minHeight: 8 }} />
         <div style={{ width: su.setWidth(160) }}>

@@ -1,9 +1,11 @@
 import { IonRippleEffect } from '@ionic/react';
+import type { ReactElement } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { DirectionalIcon } from '@/core/ui/widgets/app_bar_common/DirectionalIcon';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { StringExtension } from '@/core/utils/StringExtension';
 import { SheetSurface } from '@/core/ui/widgets/bottom_sheets/SheetSurface';
@@ -24,12 +26,28 @@ export interface MyProfileWidgetProps {
   onLogOut: () => void;
 }
 
-/** "Manage Huda's account", or in Arabic the account word before the name. */
-export function profileSheetTitle(name: string, text: (key: string) => string, isArabic: boolean): string {
-  const shown = StringExtension.capitalizeByWord(name);
-  return isArabic
-    ? `${text('manage')} ${text('account')} ${shown}`
-    : `${text('manage')} ${shown}'s ${text('account')}`;
+/**
+ * "Manage Huda's account", or in Arabic the account word before the name; the name in an element
+ * of its own, so that whatever it carries cannot reorder the words around it.
+ */
+export function profileSheetTitle(
+  name: string,
+  text: (key: string) => string,
+  isArabic: boolean,
+): ReactElement {
+  const shown = backendText(StringExtension.capitalizeByWord(name));
+  return isArabic ? (
+    <>
+      {`${text('manage')} ${text('account')} `}
+      {shown}
+    </>
+  ) : (
+    <>
+      {`${text('manage')} `}
+      {shown}
+      {`'s ${text('account')}`}
+    </>
+  );
 }
 
 function Divider({ color }: { color: string }) {

@@ -93,9 +93,23 @@ function cardOf(
   }
 }
 
+// A section of up to this many cards is drawn whole; a longer one only around the card in view.
+const DRAWN_WHOLE = 20;
+// Cards drawn beyond those in view on either side, so that a swipe never meets an empty page.
+const OVERSCAN = 2;
+
+/** The positions drawn for the first page in view: all of a short section, else those in view and a few on either side. */
+export function drawnRange(first: number, count: number, viewportFraction: number): [number, number] {
+  if (count <= DRAWN_WHOLE) return [0, count];
+  const inView = Math.ceil(1 / viewportFraction);
+  return [Math.max(0, first - OVERSCAN), Math.min(count, first + inView + OVERSCAN)];
+}
+
 /**
  * The cards of one section side by side, snapping page by page, with the page dots under them.
  * With half-width pages the last position shows the last two cards, so there is one dot fewer.
+ * Of a long section only the cards in view and their neighbours are drawn; the others are room
+ * kept for them, so a section of thousands of items costs what one of a few does.
  */
 export function PageViewContents({
   dashboardWidgetType,
@@ -106,6 +120,7 @@ export function PageViewContents({
 }: PageViewContentsProps) {
   const { appColors } = useBaseScreen();
   const [controller] = useState(() => new PageController());
+  const [firstInView, setFirstInView] = useState(0);
   const row = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -113,12 +128,22 @@ export function PageViewContents({
     if (!element) return;
     const onScroll = () => {
       const page = element.clientWidth * viewportFraction;
-      if (page > 0) controller.position.value = Math.abs(element.scrollLeft) / page;
+      if (page <= 0) return;
+      const position = Math.abs(element.scrollLeft) / page;
+      controller.position.value = position;
+      setFirstInView(Math.floor(position));
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
   }, [controller, viewportFraction]);
 
+  const [from, to] = drawnRange(firstInView, items.length, viewportFraction);
+  // A share of the row's width per card, so that the room kept needs no measuring.
+  const room = (cards: number) => (
+    <div aria-hidden="true" style={{ width: `${cards * viewportFraction * 100}%` }} />
+  );
+  // Announcements wrap without a line limit: their row grows to the tallest card.
+  const grows = dashboardWidgetType === DashboardWidgetType.latestAnnouncements;
   const dots =
     dashboardWidgetType === DashboardWidgetType.recommendedForYou ? items.length - 1 : items.length;
   return (
@@ -127,23 +152,30 @@ export function PageViewContents({
         ref={row}
         role="list"
         className="dashboard-carousel"
-        style={{ height }}
+        style={grows ? { minHeight: height } : { height }}
         data-testid={`carousel-${dashboardWidgetType}`}
       >
-        {items.map((item, index) => (
-          <div
-            role="listitem"
-            key={`${item.id}-${index}`}
-            style={{
-              width: `${viewportFraction * 100}%`,
-              height: '100%',
-              boxSizing: 'border-box',
-              ...marginOf(dashboardWidgetType, index, items.length),
-            }}
-          >
-            {cardOf(dashboardWidgetType, index, item, height, onItemTap)}
-          </div>
-        ))}
+        {from > 0 && room(from)}
+        {items.slice(from, to).map((item, offset) => {
+          const index = from + offset;
+          return (
+            <div
+              role="listitem"
+              aria-posinset={index + 1}
+              aria-setsize={items.length}
+              key={`${item.id}-${index}`}
+              style={{
+                width: `${viewportFraction * 100}%`,
+                height: grows ? undefined : '100%',
+                boxSizing: 'border-box',
+                ...marginOf(dashboardWidgetType, index, items.length),
+              }}
+            >
+              {cardOf(dashboardWidgetType, index, item, height, onItemTap)}
+            </div>
+          );
+        })}
+        {to < items.length && room(items.length - to)}
       </div>
       {items.length > 0 && (
         <Indicator controller={controller} count={Math.max(dots, 0)} appColors={appColors} />

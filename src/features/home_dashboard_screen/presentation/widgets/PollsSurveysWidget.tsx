@@ -2,6 +2,7 @@ import { parseISO } from 'date-fns';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import type { AppLocalizations } from '@/core/localizations/AppLocalizations';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { BannerImageWidget } from '@/core/ui/widgets/banner_image_widget/BannerImageWidget';
 import { getDateInMutes } from '@/core/utils/getDateInMutes';
@@ -52,9 +53,9 @@ export function PollsSurveysWidget({ index, item, onTap }: PollsSurveysWidgetPro
         />
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', padding: 16, gap: 8, minWidth: 0 }}>
-        {MyCustomTextStyles.getText14W600Text(item.title, su, c, { maxLine: 2 })}
+        {MyCustomTextStyles.getText14W600Text(backendText(item.title), su, c, { maxLine: 2 })}
         {timeLeft && <IconLine icon={CALENDAR_ICON} text={timeLeft} su={su} c={c} gap={5} />}
-        {MyCustomTextStyles.getText12W400Text(item.subTitle, su, c, { maxLine: 2 })}
+        {MyCustomTextStyles.getText12W400Text(backendText(item.subTitle), su, c, { maxLine: 2 })}
       </span>
     </TappableCard>
   );

@@ -1,4 +1,5 @@
 import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { BannerImageWidget } from '@/core/ui/widgets/banner_image_widget/BannerImageWidget';
 import { DateUtils } from '@/core/utils/DateUtils';
@@ -48,7 +49,7 @@ export function ResourceHubWidget({ index, item, height: h, onTap }: ResourceHub
         <span style={{ display: 'block', height: 16 }} />
       )}
       <TitleLine style={{ paddingInline: 16 }}>
-        {MyCustomTextStyles.getText16W600Text(item.title, su, c, { maxLine: 2 })}
+        {MyCustomTextStyles.getText16W600Text(backendText(item.title), su, c, { maxLine: 2 })}
       </TitleLine>
       <IconLine
         icon={CALENDAR_ICON}
@@ -59,7 +60,7 @@ export function ResourceHubWidget({ index, item, height: h, onTap }: ResourceHub
         style={{ paddingInline: 16, paddingBlock: 8 }}
       />
       <span style={{ display: 'block', paddingInline: 16, paddingBlock: 4 }}>
-        {MyCustomTextStyles.getText12W400Text(item.subTitle, su, c, { maxLine: tagged ? 2 : 4 })}
+        {MyCustomTextStyles.getText12W400Text(backendText(item.subTitle), su, c, { maxLine: tagged ? 2 : 4 })}
       </span>
       <span style={{ display: 'block', height: 8 }} />
     </TappableCard>

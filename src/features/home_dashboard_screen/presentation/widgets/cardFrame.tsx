@@ -3,6 +3,7 @@ import type { ColorsInf } from '@/core/colors/ColorsInf';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import type { TextContent } from '@/core/ui/style/StyledText';
 import { FavouriteButtonPage } from '@/features/favourite_button/public';
 import './dashboardWidgets.css';
 
@@ -54,7 +55,7 @@ export function IconLine({
   style,
 }: {
   icon: string;
-  text: string;
+  text: TextContent;
   su: MyScreenUtil;
   c: ColorsInf;
   gap: number;

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DashboardWidgetType } from '@/core/enums/DashboardWidgetType';
 import { PrefKeys } from '@/core/preference/PrefKeys';
@@ -33,33 +33,98 @@ const cardsOf = (section: HTMLElement) => within(section).queryAllByRole('listit
 const dotsOf = (section: HTMLElement) => section.querySelectorAll('[aria-hidden="true"] > span').length;
 
 describe('the carousel frame', () => {
+  // A long section draws the cards in view (one, or two of half width) and two either side of them.
   it.each([
-    ['no tiles', 0, DashboardWidgetType.activitiesEvents, 0],
-    ['one tile', 1, DashboardWidgetType.activitiesEvents, 1],
-    ['many tiles', 4, DashboardWidgetType.activitiesEvents, 4],
-    ['the nine recommended tiles', 9, DashboardWidgetType.recommendedForYou, 8],
-  ])('draws %s with its title, a card each and the right dots', async (_name, count, type, dots) => {
-    const onItemTap = vi.fn();
+    ['no tiles', 0, DashboardWidgetType.activitiesEvents, 0, 0],
+    ['one tile', 1, DashboardWidgetType.activitiesEvents, 1, 1],
+    ['many tiles', 4, DashboardWidgetType.activitiesEvents, 4, 4],
+    ['the nine recommended tiles', 9, DashboardWidgetType.recommendedForYou, 9, 8],
+    ['two thousand tiles', 2000, DashboardWidgetType.activitiesEvents, 3, 12],
+    ['two thousand half-width tiles', 2000, DashboardWidgetType.recommendedForYou, 4, 12],
+  ])(
+    'draws %s with its title, the cards near the one in view and the right dots',
+    async (_name, count, type, drawn, dots) => {
+      const onItemTap = vi.fn();
+      await renderKit(
+        <PageViewWidget
+          title="events"
+          showViewAll={type !== DashboardWidgetType.recommendedForYou}
+          height={300}
+          viewportFraction={type === DashboardWidgetType.recommendedForYou ? 0.5 : 1}
+          dashboardWidgetType={type}
+          items={tiles(count)}
+          onItemTap={onItemTap}
+          onRightArrow={() => undefined}
+        />,
+      );
+      const section = screen.getByRole('region', { name: 'Events' });
+      expect(within(section).getByRole('heading', { name: 'Events' })).toBeInTheDocument();
+      expect(cardsOf(section)).toHaveLength(drawn);
+      for (const card of cardsOf(section)) expect(card).toHaveAttribute('aria-setsize', String(count));
+      expect(dotsOf(section)).toBe(dots);
+      if (count >= 3) {
+        await userEvent.click(within(cardsOf(section)[2]).getAllByRole('button')[0]);
+        expect(onItemTap).toHaveBeenCalledWith(2);
+      }
+    },
+  );
+
+  it('draws the cards around the one scrolled to in a long section, in either direction', async () => {
     await renderKit(
       <PageViewWidget
         title="events"
-        showViewAll={type !== DashboardWidgetType.recommendedForYou}
+        showViewAll={false}
         height={300}
-        viewportFraction={type === DashboardWidgetType.recommendedForYou ? 0.5 : 1}
-        dashboardWidgetType={type}
-        items={tiles(count)}
-        onItemTap={onItemTap}
-        onRightArrow={() => undefined}
+        viewportFraction={1}
+        dashboardWidgetType={DashboardWidgetType.activitiesEvents}
+        items={tiles(2000)}
+        onItemTap={() => undefined}
       />,
     );
-    const section = screen.getByRole('region', { name: 'Events' });
-    expect(within(section).getByRole('heading', { name: 'Events' })).toBeInTheDocument();
-    expect(cardsOf(section)).toHaveLength(count);
-    expect(dotsOf(section)).toBe(dots);
-    if (count >= 3) {
-      await userEvent.click(within(cardsOf(section)[2]).getAllByRole('button')[0]);
-      expect(onItemTap).toHaveBeenCalledWith(2);
+    const row = screen.getByTestId(`carousel-${DashboardWidgetType.activitiesEvents}`);
+    vi.spyOn(row, 'clientWidth', 'get').mockReturnValue(390);
+    // Right to left scrolls towards negative offsets.
+    for (const sign of [1, -1]) {
+      row.scrollLeft = sign * 390 * 1000;
+      fireEvent.scroll(row);
+      await waitFor(() =>
+        expect(cardsOf(row).map((card) => card.getAttribute('aria-posinset'))).toEqual([
+          '999',
+          '1000',
+          '1001',
+          '1002',
+          '1003',
+        ]),
+      );
+      expect(within(row).getByText('Tile 1001')).toBeInTheDocument();
     }
+  });
+});
+
+describe('an announcement', () => {
+  it('wraps its title and text without a line limit, its row growing to hold them', async () => {
+    const long = Array.from({ length: 6 }, () => 'A long announcement of the new school year').join(' ');
+    await renderKit(
+      <PageViewWidget
+        title="latest_announcements"
+        showViewAll={false}
+        height={240}
+        viewportFraction={1}
+        dashboardWidgetType={DashboardWidgetType.latestAnnouncements}
+        items={[new PageViewModel({ id: 1, title: long, subTitle: long })]}
+        onItemTap={() => undefined}
+      />,
+    );
+    for (const text of screen.getAllByText(long)) {
+      const block = text.closest('span[style]') as HTMLElement;
+      expect([block.style.webkitLineClamp, block.style.maxHeight, block.style.overflow]).toEqual([
+        '',
+        '',
+        '',
+      ]);
+    }
+    const row = screen.getByTestId(`carousel-${DashboardWidgetType.latestAnnouncements}`);
+    expect([row.style.minHeight, row.style.height]).toEqual(['240px', '']);
   });
 });
 

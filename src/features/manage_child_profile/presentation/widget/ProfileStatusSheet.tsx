@@ -8,13 +8,14 @@ import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { KitModalContext } from '@/core/ui/dialogs/kitModals';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
+import { backendText, isolateText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { DirectionalIcon } from '@/core/ui/widgets/app_bar_common/DirectionalIcon';
 import { SheetSurface } from '@/core/ui/widgets/bottom_sheets/SheetSurface';
 import { ExpandablePanel } from '@/core/ui/widgets/expandable_panel/ExpandablePanel';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { PrimaryOutLineButton } from '@/core/ui/widgets/primary_button/PrimaryOutLineButton';
-import { statusLine, statusSheetTitle, textWithIsolated } from './statusSheetTexts';
+import { statusLine, statusSheetTitle } from './statusSheetTexts';
 
 /** What the sheet's entries do; each is given the sheet, so that it can close it. */
 export interface StatusSheetActions {
@@ -143,7 +144,7 @@ export function ProfileStatusSheet(props: ProfileStatusSheetProps) {
     return (
       <>
         {MyCustomTextStyles.getText12W400Text(
-          textWithIsolated(texts, 'kids_profile_verified_enrolled_in', 'school', schoolName),
+          texts.text('kids_profile_verified_enrolled_in', { school: isolateText(schoolName) }),
           su,
           c,
         )}
@@ -165,7 +166,7 @@ export function ProfileStatusSheet(props: ProfileStatusSheetProps) {
               <>
                 {t('quro_with_colon')}
                 {'\u00a0 '}
-                <bdi>{childId}</bdi>
+                {backendText(childId)}
               </>,
               su,
               c,

@@ -6,11 +6,11 @@ import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { KitModalContext } from '@/core/ui/dialogs/kitModals';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
+import { backendText, isolateText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { SheetSurface } from '@/core/ui/widgets/bottom_sheets/SheetSurface';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
-import { textWithIsolated } from './statusSheetTexts';
 
 export interface RemoveChildSheetProps {
   screenUtil: MyScreenUtil;
@@ -74,7 +74,7 @@ export function RemoveChildSheet({
           </span>
           <h2 style={{ flex: 1, minWidth: 0, margin: 0 }}>
             {MyCustomTextStyles.getText16W600Text(
-              textWithIsolated(texts, 'remove_child_confirmation_title', 'name', firstWord),
+              texts.text('remove_child_confirmation_title', { name: isolateText(firstWord) }),
               su,
               c,
               { maxLine: 1 },
@@ -91,7 +91,7 @@ export function RemoveChildSheet({
         {MyCustomTextStyles.getText12W400Text(
           <>
             {t('remove_child_confirmation_str1')}
-            <bdi style={{ fontWeight: 600 }}>{name}</bdi>
+            <span style={{ fontWeight: 600 }}>{backendText(name)}</span>
             {t('remove_child_confirmation_str2')}
           </>,
           su,

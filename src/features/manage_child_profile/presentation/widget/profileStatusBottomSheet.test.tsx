@@ -26,7 +26,11 @@ beforeEach(() => {
   kitModals.value = [];
 });
 
-const shownKeys = () => kitModals.value.filter((modal) => !modal.closing).map((modal) => modal.key);
+const shown = () => kitModals.value.filter((modal) => !modal.closing);
+const shownKeys = () => shown().map((modal) => modal.key);
+/** The names assistive technology gives the sheets shown. */
+const shownLabels = () => shown().map((modal) => modal.label);
+const OMARS_STATUS = '\u2068Omar\u2069’s profile status';
 
 /** The status sheet and the question, told apart by the button each has. */
 const BUTTON_OF = {
@@ -118,19 +122,19 @@ const tap = (name: string | RegExp, within_: HTMLElement = document.body) =>
   act(() => within(within_).getByRole('button', { name }).click());
 
 describe('the profile status sheet', () => {
+  // The first word stands isolated in its own direction (between U+2068 and U+2069).
   it.each<[KitLanguage, string, string, string]>([
-    ['en', 'Omar', 'Omar’s Profile', 'Omar’s profile status'],
-    ['en', 'Omar Saeed Al Marri', 'Omar’s Profile', 'Omar’s profile status'],
-    ['en', '', '’s Profile', '’s profile status'],
-    ['ar', 'عمر', 'الملف الشخصي عمر', 'حالة ملف عمر'],
-    ['ar', 'عمر سعيد المري', 'الملف الشخصي عمر', 'حالة ملف عمر'],
-    ['ar', '', 'الملف الشخصي ', 'حالة ملف '],
+    ['en', 'Omar', '\u2068Omar\u2069’s Profile', '\u2068Omar\u2069’s profile status'],
+    ['en', 'Omar Saeed Al Marri', '\u2068Omar\u2069’s Profile', '\u2068Omar\u2069’s profile status'],
+    ['en', '', '\u2068\u2069’s Profile', '\u2068\u2069’s profile status'],
+    ['ar', 'عمر', 'الملف الشخصي \u2068عمر\u2069', 'حالة ملف \u2068عمر\u2069'],
+    ['ar', 'عمر سعيد المري', 'الملف الشخصي \u2068عمر\u2069', 'حالة ملف \u2068عمر\u2069'],
+    ['ar', '', 'الملف الشخصي \u2068\u2069', 'حالة ملف \u2068\u2069'],
   ])('in %s names %j by its first word: %j, %j', async (language, name, title, status) => {
     const { sheet } = await openSheet({ language, name });
     expect(within(sheet).getByRole('heading').textContent).toBe(title);
     expect(within(sheet).getByRole('button', { expanded: false }).textContent).toBe(status);
-    // The name sits in an element of its own direction.
-    expect(within(sheet).getByRole('heading').querySelector('bdi')?.textContent).toBe(name.split(' ')[0]);
+    expect(shownLabels()).toEqual([title]);
   });
 
   const ROWS = {
@@ -185,12 +189,14 @@ describe('the profile status sheet', () => {
     async (isEnrolledChild, status, info) => {
       const { sheet } = await openSheet({ isEnrolledChild, childId: '100101' });
       expect(within(sheet).queryByText(status)).toBeNull();
-      tap('Omar’s profile status', sheet);
+      tap(OMARS_STATUS, sheet);
       const card = within(sheet).getByRole('button', { expanded: true });
       expect(card.textContent).toBe('Profile verified');
       expect(within(sheet).getByText(status)).toBeVisible();
       expect(within(sheet).getByText(new RegExp(info))).toBeVisible();
-      expect(within(sheet).getByText('Al Noor School').tagName).toBe('BDI');
+      expect(within(sheet).getByText(/verified with the records of/).textContent).toContain(
+        '\u2068Al Noor School\u2069',
+      );
       expect(within(sheet).getByText(/Student number:/).textContent).toBe('Student number:\u00a0 100101');
       tap('Profile verified', sheet);
       expect(within(sheet).queryByText(status)).toBeNull();
@@ -199,7 +205,7 @@ describe('the profile status sheet', () => {
 
   it('shows a hand-made child as not verified, with the way to a school', async () => {
     const { sheet } = await openSheet({ mode: ChildEditProfileEnum.VerifiedParentUnVerifiedChild });
-    tap('Omar’s profile status', sheet);
+    tap(OMARS_STATUS, sheet);
     expect(within(sheet).getByRole('button', { expanded: true }).textContent).toBe('Profile not verified');
     expect(within(sheet).getByRole('button', { name: ROWS.finder })).toBeVisible();
   });
@@ -208,7 +214,7 @@ describe('the profile status sheet', () => {
     const { sheet, removeChild } = await openSheet({ name: 'Omar Saeed Al Marri' });
     tap('Remove child profile', sheet);
     const question = await sheetOf('question');
-    expect(within(question).getByRole('heading').textContent).toBe('Remove Omar’s profile?');
+    expect(within(question).getByRole('heading').textContent).toBe('Remove \u2068Omar\u2069’s profile?');
     expect(question.textContent).toContain('the profile of Omar Saeed Al Marri from your account');
     tap('Cancel', question);
     expect(shownKeys()).toEqual(['ProfileStatusBottomSheet']);

@@ -1,6 +1,5 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { NO_CONNECTION } from '@/core/apirepo/Failure';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -16,7 +15,8 @@ import { ProfileResponse } from '@/core/models/ProfileResponse';
 import { useGlobalKey } from '@/core/navigation/useGlobalKey';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { GenderModel } from '@/core/ui/widgets/gender_widget/GenderModel';
-import { LoadFailedView } from '@/core/ui/widgets/load_failed/LoadFailedView';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
+import { loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import {
   CityIdRequest,
   type CountryModel,
@@ -189,7 +189,10 @@ function ManageProfileLoader() {
   if (connection instanceof InternetIsNotConnectedState) {
     return (
       <ManageProfileFrame>
-        <LoadFailedView noConnection onRetry={() => void internetBloc.add(new CheckInternetEvent())} />
+        <LoadFailureView
+          kind="noConnection"
+          onRetry={() => void internetBloc.add(new CheckInternetEvent())}
+        />
       </ManageProfileFrame>
     );
   }
@@ -198,8 +201,8 @@ function ManageProfileLoader() {
     const { failure } = failed.outcome;
     return (
       <ManageProfileFrame>
-        <LoadFailedView
-          noConnection={failure?.statusCode === NO_CONNECTION}
+        <LoadFailureView
+          kind={loadFailureKindOf(failure)}
           message={failure?.message}
           onRetry={() => retry(FIRST_LOAD)}
         />

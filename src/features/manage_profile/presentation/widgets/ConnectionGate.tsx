@@ -10,7 +10,7 @@ import {
 } from '@/core/bloc/InternetCheckBloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
-import { LoadFailedView } from '@/core/ui/widgets/load_failed/LoadFailedView';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 
 /**
  * A change page's form once a connection is confirmed; until then its app bar over a spinner, or,
@@ -34,7 +34,10 @@ export function ConnectionGate({ title, children }: { title: string; children: R
       <AppBarCommon title={title} />
       <IonContent>
         {connection instanceof InternetIsNotConnectedState ? (
-          <LoadFailedView noConnection onRetry={() => void internetBloc.add(new CheckInternetEvent())} />
+          <LoadFailureView
+            kind="noConnection"
+            onRetry={() => void internetBloc.add(new CheckInternetEvent())}
+          />
         ) : (
           <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
             <IonSpinner aria-label={texts.text(title)} style={{ color: appColors.primaryColor.css }} />

@@ -7,6 +7,7 @@ import { CommonBottomSheet } from '@/core/ui/widgets/bottom_sheets/CommonBottomS
 import { FlagImage } from '@/core/ui/widgets/gender_widget/FlagImage';
 import type { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';
 import type { GenderModel } from '@/core/ui/widgets/gender_widget/GenderModel';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import { CustomTextFieldWithLabelWidget } from '@/core/ui/widgets/text_field/CustomTextFieldWithLabelWidget';
 import type { TextStyle } from '@/core/ui/style/TextStyle';
 import type { ListKind } from '../loadRequests';
@@ -35,7 +36,7 @@ export function ManageProfileAddressBlock({
 
   const box = (child: React.ReactNode) => <div style={{ paddingBottom: su.setHeight(16) }}>{child}</div>;
 
-  // A list that could not be loaded says so at its field, and a tap asks for it again.
+  // A list that could not be loaded says so under its field; a tap on the field asks for it again too.
   const listField = (
     kind: ListKind,
     controller: TextEditingController,
@@ -46,24 +47,27 @@ export function ManageProfileAddressBlock({
     withSearch: boolean,
   ) => {
     const failed = inputs.failedLists.includes(kind);
+    const retry = () => inputs.retryList(kind);
     return box(
-      <CustomTextFieldWithLabelWidget
-        controller={controller}
-        label={label}
-        floatingLabelTextStyle={labelStyle}
-        readOnly
-        enabled={isEnabled}
-        suffixIconWidget={arrow}
-        errorText={failed ? texts.text('list_not_loaded') : ''}
-        onTap={() =>
-          failed
-            ? inputs.retryList(kind)
-            : void CommonBottomSheet.showCommonBottomSheet(su, c, list.genderList ?? [], onPicked, label, {
-                selectedIndex: model.preselectedRow(list, controller),
-                isShowSearchBar: withSearch,
-              })
-        }
-      />,
+      <>
+        <CustomTextFieldWithLabelWidget
+          controller={controller}
+          label={label}
+          floatingLabelTextStyle={labelStyle}
+          readOnly
+          enabled={isEnabled}
+          suffixIconWidget={arrow}
+          onTap={() =>
+            failed
+              ? retry()
+              : void CommonBottomSheet.showCommonBottomSheet(su, c, list.genderList ?? [], onPicked, label, {
+                  selectedIndex: model.preselectedRow(list, controller),
+                  isShowSearchBar: withSearch,
+                })
+          }
+        />
+        {failed && <LoadFailureView form="field" field={label} onRetry={retry} />}
+      </>,
     );
   };
 

@@ -23,10 +23,10 @@ import {
   RemoveProfilePhotoState,
   SaveProfileSetupState,
   SaveProfileSetupStateError,
+  suggestedNamesText,
   UploadProfileImageState,
 } from '@/features/profile_setup/public';
 import { emiratesIdFormatter } from '../../domain/emiratesIdMask';
-import { isolated } from '../isolated';
 import { UserTypes } from '../../domain/userTypes';
 import { ManageProfileAddressBlock } from './ManageProfileAddressBlock';
 import { type ManageProfileInputs, ManageProfileFormModel } from './ManageProfileFormModel';
@@ -161,9 +161,7 @@ export function ManageProfileWidget(inputs: ManageProfileInputs) {
   // What shows under the user name: nothing before an answer, the suggestions after a refusal.
   const availability = model.availability;
   const userNameSuggestions =
-    availability && availability.isUserNameAvailable !== true
-      ? availability.userNameSuggesions.map((name) => isolated(name.replace(/[[\]]/g, ''))).join(', ')
-      : undefined;
+    availability && availability.isUserNameAvailable !== true ? suggestedNamesText(availability) : undefined;
   // A refused character is told whatever the last answer said.
   const userNameMessage =
     errors.userName === 'username_characters_not_allowed' || !availability

@@ -7,7 +7,7 @@ import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { inAppNotification } from '@/core/ui/widgets/in_app_notification/inAppBanners';
 import { FetchProfileSetupEvent, ProfileSetupBloc } from '@/features/profile_setup/public';
-import { isolated } from '../isolated';
+import { isolateText } from '@/core/ui/style/backendText';
 import type { ManageProfileFormModel } from './ManageProfileFormModel';
 import { refreshTabsAfterPhoto, refreshTabsAfterSave } from './refreshOtherTabs';
 
@@ -24,7 +24,7 @@ export function useProfileSaving(model: ManageProfileFormModel) {
       const firstName = model.inputs.profile.personalInfo?.firstName ?? '';
       model.saved();
       void profileBloc.add(new FetchProfileSetupEvent());
-      inAppNotification(texts.text('profile_updated', { name: isolated(firstName) }));
+      inAppNotification(texts.text('profile_updated', { name: isolateText(firstName) }));
       refreshTabsAfterSave();
     },
 

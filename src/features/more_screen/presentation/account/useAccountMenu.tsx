@@ -4,7 +4,7 @@ import { useBloc, useBlocListener } from '@/core/bloc';
 import { ValueNotifier } from '@/core/common/ValueNotifier';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { ProfileResponse } from '@/core/models/ProfileResponse';
-import { useNavigator } from '@/core/navigation/navigationContext';
+import { useNavigator, useRoute } from '@/core/navigation/navigationContext';
 import type { PageArgs, RegisteredPage } from '@/core/navigation/pageRegistry';
 import {
   confirmLogOut,
@@ -67,8 +67,9 @@ export function useAccountMenu(options: AccountMenuOptions) {
     }
   });
 
+  const route = useRoute();
   const open = <N extends RegisteredPage>(name: N, args: PageArgs[N]) =>
-    void openPage(navigator, logger, name, args);
+    openPage(navigator, logger, name, args);
   const text = (key: string) => texts.text(key);
 
   // The verification prompt: the card, and from it the manual validation form.
@@ -87,7 +88,7 @@ export function useAccountMenu(options: AccountMenuOptions) {
     );
   const verify = () => setTimeout(validateAccountPopupDialog, VERIFY_PROMPT_DELAY_MS);
 
-  const openProfileSheet = () => {
+  const openProfileSheet = (): void => {
     const { profile } = latest.current;
     showMyProfileSheet({
       name: profile?.personalInfo?.firstName || profile?.personalInfo?.userName || '',
@@ -100,6 +101,9 @@ export function useAccountMenu(options: AccountMenuOptions) {
         open('PreferencesSettingPage', { onLanguageChanged: () => latest.current.onLanguageChanged() }),
       onSecuritySettings: () =>
         open('SecuritySettingPage', { origin: latest.current.securitySettingsOrigin }),
+      onPageClosed: () => {
+        if (route?.isCurrent()) openProfileSheet();
+      },
       onLogOut: () =>
         confirmLogOut({
           appColors,

@@ -3,7 +3,6 @@ import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
-import type { ProfileResponse } from '@/core/models/ProfileResponse';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { useGlobalKey } from '@/core/navigation/useGlobalKey';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
@@ -14,18 +13,18 @@ import {
   FetchChildDataState,
   FetchGetChildsDataEvent,
   GetChildsBloc,
+  headerPictureOf,
   HomeHeaderWidget,
   isGuestUser,
 } from '@/features/home_dashboard_screen/public';
 import {
   type CountryListResponse,
   FetchCountryListEvent,
-  FetchProfileSetupEvent,
   ProfileSetupBloc,
 } from '@/features/profile_setup/public';
-import { guestProfile } from '../account/guestProfile';
 import { useAccountMenu } from '../account/useAccountMenu';
-import { useProfileSetupListener } from '../account/useProfileSetupListener';
+import { useMenuTabProfile } from '../account/useMenuTabProfile';
+import { MenuTabLoadFailure } from '../widgets/MenuTabLoadFailure';
 import { MenuTabTitle } from '../widgets/MenuTabTitle';
 import { MoreListWidget } from '../widgets/MoreListWidget';
 import { moreLists } from './moreMenu';
@@ -54,8 +53,8 @@ export function MoreScreen() {
   const profileBloc = useBloc(ProfileSetupBloc);
   const childsBloc = useBloc(GetChildsBloc);
   const [isGuest, setIsGuest] = useState(isGuestUser);
-  const [profile, setProfile] = useState<ProfileResponse>();
   const [countryList, setCountryList] = useState<CountryListResponse>();
+  const { profile, loadFailure, callGetProfile } = useMenuTabProfile(profileBloc, setCountryList);
   const [children, setChildren] = useState<readonly CheckmarkModel[]>([]);
   const { openChildStatus, waitingId } = useChildStatus(children);
 
@@ -64,16 +63,9 @@ export function MoreScreen() {
       callGetChildsListing: () => {
         if (!isGuestUser()) void childsBloc.add(new FetchGetChildsDataEvent());
       },
-      callGetProfile: (reload = true) => {
-        if (isGuestUser()) {
-          setProfile(guestProfile());
-          return;
-        }
-        if (reload) setProfile(undefined);
-        void profileBloc.add(new FetchProfileSetupEvent());
-      },
+      callGetProfile,
     }),
-    [childsBloc, profileBloc],
+    [childsBloc, callGetProfile],
   );
   useGlobalKey('moreGlobalKey', handle);
 
@@ -84,7 +76,6 @@ export function MoreScreen() {
     void profileBloc.add(new FetchCountryListEvent());
   };
 
-  useProfileSetupListener(profileBloc, { onProfile: setProfile, onCountryList: setCountryList });
   useBlocListener(childsBloc, (state) => {
     if (!(state instanceof FetchChildDataState)) return;
     const strip = childrenForStrip(state.response);
@@ -125,7 +116,7 @@ export function MoreScreen() {
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <HomeHeaderWidget
               isGuest={isGuest}
-              profileImageUrl={profile.profileImageUrl ?? ''}
+              profileImageUrl={headerPictureOf(profile)}
               name={profile.personalInfo?.firstName ?? ''}
               isVerified={profile.isVerifiedAccount ?? false}
               onProfileTap={account.openProfileSheet}
@@ -164,6 +155,16 @@ export function MoreScreen() {
               </div>
             </div>
           </div>
+        ) : loadFailure ? (
+          <MenuTabLoadFailure
+            title={texts.text('label_more')}
+            kind={loadFailure}
+            onRetry={() => {
+              if (!countryList) void profileBloc.add(new FetchCountryListEvent());
+              handle.callGetProfile();
+              handle.callGetChildsListing();
+            }}
+          />
         ) : (
           <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
             {getCircularProgressIndicator(c, { label: texts.text('label_loading') })}

@@ -10,8 +10,9 @@ import { typeLevel } from '../../domain/form/addressChain';
 import { UAE_CODE } from '../../domain/form/SetupFormValues';
 import { CountryBottomSheet } from '../widgets/CountryBottomSheet';
 import { RoundedCommonImage } from '../widgets/RoundedCommonImage';
-import { type BlockProps, listSizes, type LookupKind } from './formContext';
-import { FieldLoadFailure } from '@/core/ui/widgets/load_failure/FieldLoadFailure';
+import type { LookupKind } from '../bloc/lookups';
+import { type BlockProps, listSizes } from './formContext';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import type { CountryModel } from '../../data/models/CountryModel';
 
 const TYPED_LIMIT = 30;
@@ -37,7 +38,7 @@ export function AddressBlock(props: Props) {
   const locked = values.identityData && values.entries.country !== '';
   const failure = (kind: LookupKind, field: string) => {
     const retry = lookupFailures[kind];
-    return retry && <FieldLoadFailure screenUtil={su} field={field} onRetry={retry} />;
+    return retry && <LoadFailureView form="field" field={field} onRetry={retry} />;
   };
 
   const openCountries = () => {

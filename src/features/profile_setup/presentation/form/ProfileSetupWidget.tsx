@@ -25,7 +25,7 @@ import { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';
 import { CustomAlert } from '@/core/ui/widgets/custom_alert/CustomAlert';
 import { showKitDialog } from '@/core/ui/dialogs/showKitDialog';
 import { digitsOnly } from '@/core/ui/input/inputFormatters';
-import { FieldLoadFailure } from '@/core/ui/widgets/load_failure/FieldLoadFailure';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import { openOtpPage } from '@/features/otp/public';
 import { openUaePass, readStoredUaePassUserInfo, storeUaePassIdentity } from '@/features/uae_pass/public';
 import { CityIdRequest } from '../../data/models/CityIdRequest';
@@ -632,11 +632,7 @@ export function ProfileSetupWidget({ profile, countries, lists, lookupFailures }
                 },
               )}
               {lookupFailures.nationalities && (
-                <FieldLoadFailure
-                  screenUtil={su}
-                  field="nationality"
-                  onRetry={lookupFailures.nationalities}
-                />
+                <LoadFailureView form="field" field="nationality" onRetry={lookupFailures.nationalities} />
               )}
               {values.identityData && (
                 <>

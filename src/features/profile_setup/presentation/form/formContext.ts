@@ -2,6 +2,7 @@ import type { CountryModel } from '../../data/models/CountryModel';
 import type { AddressListSizes } from '../../domain/form/checkSetupForm';
 import type { CheckedField } from '../../domain/form/fieldRanks';
 import type { GenderModel } from '@/core/ui/widgets/gender_widget/GenderModel';
+import type { LookupKind } from '../bloc/lookups';
 import type { ProfileSetupBloc } from '../bloc/ProfileSetupBloc';
 import type { SetupFormModel } from './SetupFormModel';
 
@@ -16,9 +17,6 @@ export interface SetupLists {
 }
 
 export type SetupErrors = Partial<Record<CheckedField, string>>;
-
-/** The lookup lists of the form, by what they fill. */
-export type LookupKind = 'countries' | 'nationalities' | 'emirates' | 'regions' | 'districts' | 'areas';
 
 /** The lists whose latest request failed, each with the retry that asks for it again. */
 export type LookupFailures = Partial<Record<LookupKind, () => void>>;

@@ -17,10 +17,7 @@ import { isIdentityProviderUser } from '../../domain/form/buildSetupRequest';
 import { UAE_CODE } from '../../domain/form/SetupFormValues';
 import { ProfileSetupBloc } from '../bloc/ProfileSetupBloc';
 import {
-  FetchAreaListEvent,
-  FetchCityListEvent,
   FetchCountryListEvent,
-  FetchDistrictListEvent,
   FetchNationalityListEvent,
   FetchProfileSetupEvent,
   FetchStateListEvent,
@@ -39,7 +36,8 @@ import {
   type ProfileSetupState,
   UAEResidentState,
 } from '../bloc/ProfileSetupState';
-import type { LookupFailures, LookupKind } from '../form/formContext';
+import { type LookupKind, LOOKUPS } from '../bloc/lookups';
+import type { LookupFailures } from '../form/formContext';
 import { ProfileSetupWidget, type SetupLists } from '../form/ProfileSetupWidget';
 import { addressList, choiceList, emirateList, isHomeEmirate } from './lookupLists';
 
@@ -52,20 +50,6 @@ const emptyLists = (): SetupLists => ({
   areas: new GenderModel(),
   nationalities: new GenderModel(),
 });
-
-// Each lookup's request and answer, by the list they fill.
-const LOOKUPS: readonly [
-  LookupKind,
-  abstract new (...args: never[]) => ProfileSetupEvent,
-  abstract new (...args: never[]) => ProfileSetupState,
-][] = [
-  ['countries', FetchCountryListEvent, FetchCountryListState],
-  ['nationalities', FetchNationalityListEvent, FetchNationalityListState],
-  ['emirates', FetchStateListEvent, FetchStateListState],
-  ['regions', FetchDistrictListEvent, FetchDistrictListState],
-  ['districts', FetchCityListEvent, FetchCityListState],
-  ['areas', FetchAreaListEvent, FetchAreaListState],
-];
 
 const lookupOfEvent = (event: ProfileSetupEvent) => LOOKUPS.find(([, type]) => event instanceof type)?.[0];
 const lookupOfState = (state: ProfileSetupState) => LOOKUPS.find(([, , type]) => state instanceof type)?.[0];

@@ -8,6 +8,7 @@ import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
 import { FocusNode } from '@/core/ui/input/FocusNode';
 import { TextEditingController } from '@/core/ui/input/TextEditingController';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { sheetLabel } from '@/core/ui/widgets/bottom_sheets/sheetLabel';
 import { TitledSheet } from '@/core/ui/widgets/bottom_sheets/TitledSheet';
@@ -95,7 +96,7 @@ export function CountryWidget({ onSelected, countries, showDialCode }: CountryWi
               label={
                 // The backend's name in its own direction, so that it cannot reorder the code.
                 <span style={{ display: 'flex', flexWrap: 'wrap', whiteSpace: 'pre' }}>
-                  <bdi>{MyCustomTextStyles.getText12W600Text(country.name ?? '', su, c)}</bdi>
+                  {MyCustomTextStyles.getText12W600Text(backendText(country.name), su, c)}
                   {showDialCode && MyCustomTextStyles.getText12W600Text(dialCodeText(country, true), su, c)}
                 </span>
               }

@@ -8,10 +8,10 @@ import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { prefHelper } from '@/core/preference/PrefHelper';
 import { sl } from '@/di/ServiceLocator';
-import { INJECTABLE_FAULTS, endsSession, injected } from '@/test/backendHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { impatientRestClient } from '@/test/impatientRestClient';
 import { recordPageNews } from '@/test/recordStates';
+import { BACKEND_FAULTS, endsSession, REFUSAL } from '@/test/underFaults';
 import { publicNurseryRegistrationFeature } from '../..';
 import {
   type PublicNurseryDataSource,
@@ -229,16 +229,18 @@ describe('PublicNurseryBloc', () => {
     'a time-out': shown(undefined, ''),
     'malformed JSON': shown(undefined, ''),
     'an empty body': shown(0, ''),
-    'a refusing envelope': shown(409, 'Not now'),
+    'a refusing envelope': shown(409, REFUSAL),
   };
-  const faultCases = INJECTABLE_FAULTS.flatMap(([fault, kind]) =>
+  const faultCases = BACKEND_FAULTS.flatMap(([fault, kind]) =>
     CALLS.map((call) => ({ ...call, fault, kind })),
   );
 
   it.each(faultCases)('hands $fault of $name to the page', async ({ kind, fault, ...call }) => {
     const event = await call.event();
-    await env.backend.fault(call.path, injected(kind));
-    const bloc = blocOver(kind === 'timeout' ? impatientRestClient(env.backend.apiBaseUrl, 500) : undefined);
+    await env.backend.fault(call.path, kind);
+    const bloc = blocOver(
+      kind.kind === 'hang' ? impatientRestClient(env.backend.apiBaseUrl, 500) : undefined,
+    );
     const heard = timeline(bloc);
     await bloc.add(event);
     expect(heard).toEqual(failed(call, FAULT_NEWS[fault]));

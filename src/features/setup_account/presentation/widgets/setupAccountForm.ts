@@ -1,5 +1,4 @@
-import { isolateText } from '@/core/utils/isolateText';
-import type { UserNameAvailabilityResponse } from '@/features/profile_setup/public';
+import { suggestedNamesText, type UserNameAvailabilityResponse } from '@/features/profile_setup/public';
 
 /** The full rule: 8 to 100 characters with an uppercase and a lowercase letter, a digit and a special character. */
 const PASSWORD_RULE = /^(?=.{8,100}$)(?=.*[A-Z])(?=.*[a-z])(?=.*[0-9])(?=.*[!@#$%^&*(),.?:{}|<>]).*/;
@@ -100,7 +99,5 @@ export function nameMessage(form: SetupAccountForm): { key?: string; text?: stri
   const answer = form.lastAnswer;
   if (!answer) return { isSuccess: false };
   if (answer.isUserNameAvailable === true) return { key: form.nameError, isSuccess: false };
-  // Each suggested name is the backend's text: isolated, so that one cannot reorder the others.
-  const names = answer.userNameSuggesions.map((suggestion) => isolateText(suggestion.replace(/[[\]]/g, '')));
-  return { text: names.join(', '), isSuccess: true };
+  return { text: suggestedNamesText(answer), isSuccess: true };
 }

@@ -3,7 +3,6 @@ import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc } from '@/core/bloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
-import type { ProfileResponse } from '@/core/models/ProfileResponse';
 import { coachmarkGlobals } from '@/core/ui/widgets/coachmark/coachmarkGlobals';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import type { PageArgs } from '@/core/navigation/pageRegistry';
@@ -11,16 +10,17 @@ import { useGlobalKey } from '@/core/navigation/useGlobalKey';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { ToolsShimmer } from '@/core/ui/widgets/shimmer/molecules/ToolsShimmer';
 import {
+  headerPictureOf,
   HomeHeaderWidget,
   isGuestUser,
   openPage,
   showSignUpAlert,
 } from '@/features/home_dashboard_screen/public';
 import {
-  guestProfile,
+  MenuTabLoadFailure,
   MenuTabTitle,
   useAccountMenu,
-  useProfileSetupListener,
+  useMenuTabProfile,
 } from '@/features/more_screen/public';
 import {
   type CountryListResponse,
@@ -52,8 +52,8 @@ export function ToolsScreen({ endTutorial, changeTabManually, coachMarkExec }: P
   const navigator = useNavigator();
   const profileBloc = useBloc(ProfileSetupBloc);
   const [isGuest, setIsGuest] = useState(isGuestUser);
-  const [profile, setProfile] = useState<ProfileResponse>();
   const [countryList, setCountryList] = useState<CountryListResponse>();
+  const { profile, loadFailure, callGetProfile } = useMenuTabProfile(profileBloc, setCountryList);
   // The tour's steps follow those the dashboard had registered when this tab was made.
   const [tour] = useState(() => ({
     keys: makeToolsTourKeys(),
@@ -62,23 +62,15 @@ export function ToolsScreen({ endTutorial, changeTabManually, coachMarkExec }: P
 
   const handle = useMemo(
     () => ({
-      callGetProfile: (reload = true) => {
-        if (isGuestUser()) {
-          setProfile(guestProfile());
-          return;
-        }
-        if (reload) setProfile(undefined);
-        void profileBloc.add(new FetchProfileSetupEvent());
-      },
+      callGetProfile,
       handleUpdateProfileCallBack: () => {
         if (!isGuestUser()) void profileBloc.add(new FetchProfileSetupEvent());
       },
     }),
-    [profileBloc],
+    [profileBloc, callGetProfile],
   );
   useGlobalKey('toolsGlobalKey', handle);
 
-  useProfileSetupListener(profileBloc, { onProfile: setProfile, onCountryList: setCountryList });
   const account = useAccountMenu({
     profile,
     securitySettingsOrigin: 2,
@@ -118,7 +110,7 @@ export function ToolsScreen({ endTutorial, changeTabManually, coachMarkExec }: P
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <HomeHeaderWidget
               isGuest={isGuest}
-              profileImageUrl={profile.profileImageUrl ?? ''}
+              profileImageUrl={headerPictureOf(profile)}
               name={profile.personalInfo?.firstName ?? ''}
               isVerified={profile.isVerifiedAccount ?? false}
               onProfileTap={account.openProfileSheet}
@@ -134,6 +126,15 @@ export function ToolsScreen({ endTutorial, changeTabManually, coachMarkExec }: P
               <div style={{ height: su.setHeight(20) }} />
             </div>
           </div>
+        ) : loadFailure ? (
+          <MenuTabLoadFailure
+            title={texts.text('tools')}
+            kind={loadFailure}
+            onRetry={() => {
+              if (!countryList) void profileBloc.add(new FetchCountryListEvent());
+              handle.callGetProfile();
+            }}
+          />
         ) : (
           <ToolsShimmer isGuestUser={isGuest} />
         )}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TextContent } from '@/core/ui/style/StyledText';
 import { useState } from 'react';
 import { assetPictureUrl } from '@/assets/assetPictures';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
@@ -73,7 +74,7 @@ function LabelledRow({
 }: {
   icon: string;
   label: string;
-  value: ReactNode;
+  value: TextContent;
   end?: ReactNode;
 }) {
   const { appColors: c, screenUtil: su } = useBaseScreen();

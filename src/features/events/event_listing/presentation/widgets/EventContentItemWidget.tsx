@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TextContent } from '@/core/ui/style/StyledText';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { profileImageView } from '@/core/common/profileImageView';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
@@ -59,7 +60,7 @@ export function EventContentItemWidget({ item, onTap }: EventContentItemWidgetPr
   const names = (item.categories ?? []).map((category) => category.taxonomyCategoryName ?? '');
   const start = item.startingDateSet;
   const end = item.endingDateSet;
-  const grey = (text: ReactNode) =>
+  const grey = (text: TextContent) =>
     MyCustomTextStyles.getSecondaryGray12W400Text(text, su, c, { maxLine: 1 });
   return (
     <button

@@ -2,6 +2,7 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import { useEffect, useId, useReducer, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { CheckmarkGridWidget } from '@/core/ui/widgets/checkmark_widget/CheckmarkGridWidget';
 import { type RecommendCategoryModel, toggleInterest } from '../../../domain/entities/RecommendCategoryModel';
@@ -55,9 +56,9 @@ export function InterestCategoryCard({
           textAlign: 'start',
         }}
       >
-        <bdi style={{ flex: 1, minWidth: 0 }}>
-          {MyCustomTextStyles.getText14W600Text(category.title, su, c)}
-        </bdi>
+        <span style={{ flex: 1, minWidth: 0 }}>
+          {MyCustomTextStyles.getText14W600Text(backendText(category.title), su, c)}
+        </span>
         {category.selectedCount !== 0 && (
           <span
             data-testid="interest-count"

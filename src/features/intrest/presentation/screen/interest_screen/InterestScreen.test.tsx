@@ -4,44 +4,22 @@ import { buildPage, registerPage } from '@/core/navigation/pageRegistry';
 import { Routes } from '@/core/navigation/Routes';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { installFeatures } from '@/routes/installFeatures';
 import { renderApp, routeNames } from '@/test/appHarness';
-import { setUpBackendAndCore } from '@/test/coreHarness';
+import { describeUnderFaults, type ScreenUnderFault, setUpFaultTable } from '@/test/underFaults';
 import { interestFeature } from '../../..';
-import {
-  InterestDataSourceImpl,
-  InterestDataSourceToken,
-} from '../../../data/data_source/InterestDataSource';
-import { endsSession, INJECTABLE_FAULTS, injected } from '@/test/backendHarness';
-import { withImpatientDataSource } from '@/test/impatientRestClient';
 import { currentSnackBar } from '@/core/ui/widgets/snack_bar/snackBars';
 import { openOverlays } from '@/core/ui/widgets/overlay/overlays';
 
-const env = setUpBackendAndCore();
-let toastsShown: string[];
-let stopRecording: () => void;
-
-const impatientInterests = withImpatientDataSource(
-  interestFeature,
-  InterestDataSourceToken,
-  (client) => new InterestDataSourceImpl(client),
-  () => env.backend.apiBaseUrl,
-);
+const table = setUpFaultTable();
+const { env, shown } = table;
 
 beforeAll(() => {
-  installFeatures([impatientInterests]);
+  installFeatures([interestFeature]);
   registerPage('HomePage', () => <p>home shell</p>);
   registerPage('LoginSignUpPage', () => <p>chooser</p>);
   Routes.register('manage_profile', () => <p>profile page</p>);
 });
-beforeEach(() => {
-  toastsShown = [];
-  stopRecording = currentToast.addListener(() => {
-    if (currentToast.value) toastsShown.push(currentToast.value.message);
-  });
-});
-afterEach(() => stopRecording());
 
 async function signIn(email: string, userType = 'EmailORVOParent') {
   await Prefs.setString(PrefKeys.token, await env.backend.session(email));
@@ -170,7 +148,7 @@ describe('the choose-interests page', () => {
     });
     const root = await open('setup');
     act(() => saveButton('Confirm').click());
-    await waitFor(() => expect(toastsShown).toContain('Unknown interest'));
+    await waitFor(() => expect(shown.toasts).toContain('Unknown interest'));
     expect(routeNames(root)).toEqual(['choose_interest']);
     expect(badges()).toEqual(['1', '1', '1']);
     expect(saveButton('Confirm')).toBeEnabled();
@@ -180,7 +158,7 @@ describe('the choose-interests page', () => {
     await signIn('huda.almarri@example.com');
     env.core.network.connected = false;
     await renderApp({ initialRoute: 'choose_interest' });
-    await waitFor(() => expect(toastsShown).toContain('Please check your internet connection.'));
+    await waitFor(() => expect(shown.toasts).toContain('Please check your internet connection.'));
     const view = await screen.findByRole('alert');
     expect(view).toHaveTextContent("Can't connect");
     expect(screen.getByRole('heading', { name: 'Choose your interests' })).toBeInTheDocument();
@@ -194,7 +172,12 @@ describe('the choose-interests page', () => {
 });
 
 describe('the choose-interests page under a fault', () => {
-  const OPERATIONS = [
+  const OPERATIONS: Array<
+    Pick<ScreenUnderFault, 'failed' | 'recover' | 'path'> & {
+      name: string;
+      reach: () => void | Promise<void>;
+    }
+  > = [
     {
       name: 'the catalogue',
       path: 'orvo-app/getInterests',
@@ -230,38 +213,21 @@ describe('the choose-interests page under a fault', () => {
     },
   ];
 
-  describe.each(OPERATIONS)('$name', (operation) => {
-    it.each(INJECTABLE_FAULTS)(
-      '%s: tells the parent, waits for nothing, keeps the picks, recovers',
-      async (_name, fault) => {
-        await signIn('huda.almarri@example.com');
-        await env.backend.fault(operation.path, injected(fault));
-        const root = await renderApp({ initialRoute: 'choose_interest' });
-        await operation.reach();
-
-        if (endsSession(fault)) {
-          await screen.findByText('chooser', {}, { timeout: 5000 });
-          expect(root.routes).toHaveLength(1);
-          await waitFor(() => expect(toastsShown).toEqual(['Your session has ended. Please sign in again.']));
-          return;
-        }
-        await waitFor(
-          () =>
-            expect(
-              toastsShown.length + (currentSnackBar.value ? 1 : 0) + screen.queryAllByRole('alert').length,
-            ).toBeGreaterThan(0),
-          { timeout: 5000 },
-        );
-        expect(toastsShown.every((message) => message.trim() !== '')).toBe(true);
-        await operation.failed();
-        await waitFor(() => expect(openOverlays.value).toEqual([]));
-
-        await env.backend.reset();
-        await signIn('huda.almarri@example.com');
-        await operation.recover();
+  describeUnderFaults(
+    table,
+    OPERATIONS.map(({ name, path, reach, failed, recover }): ScreenUnderFault => ({
+      operation: name,
+      path,
+      signedIn: true,
+      before: () => signIn('huda.almarri@example.com'),
+      send: async () => {
+        await renderApp({ initialRoute: 'choose_interest' });
+        await reach();
       },
-    );
-  });
+      failed,
+      recover,
+    })),
+  );
 
   it('offline at the save tells the parent, sends nothing, keeps the picks, and the same tap works online', async () => {
     await signIn('khalid.nuaimi@example.com');
@@ -270,7 +236,7 @@ describe('the choose-interests page under a fault', () => {
     env.core.network.connected = false;
     act(() => saveButton('Confirm').click());
     await waitFor(() => expect(currentSnackBar.value).not.toBeNull());
-    expect(toastsShown).toEqual([]);
+    expect(shown.toasts).toEqual([]);
     expect(await savedBodies()).toEqual([]);
     expect(badges()).toEqual(['1']);
     await waitFor(() => expect(openOverlays.value).toEqual([]));

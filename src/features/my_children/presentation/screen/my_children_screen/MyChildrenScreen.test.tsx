@@ -253,7 +253,7 @@ describe('an enrolled child’s options', () => {
   it('open the child’s status sheet under the record’s first name once the record is in', async () => {
     await openTab({ email: FATIMA, userType: 'EmailORVOParent' });
     await options();
-    await waitFor(() => expect(sheetLabels()).toEqual(['Hamdan’s Profile']));
+    await waitFor(() => expect(sheetLabels()).toEqual(['\u2068Hamdan\u2069’s Profile']));
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 

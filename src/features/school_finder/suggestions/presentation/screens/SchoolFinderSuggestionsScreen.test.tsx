@@ -125,7 +125,9 @@ describe('the finder start', () => {
   ])('shows the app bar and the failure with a retry when %s fail', async (_case, path) => {
     await env.backend.fault(path, { kind: 'status', status: 500 }, 1);
     await openFinder();
-    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Something went wrong on our side. Please try again.',
+    );
     expect(screen.getByRole('heading', { name: 'School and nursery finder' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await listShown();

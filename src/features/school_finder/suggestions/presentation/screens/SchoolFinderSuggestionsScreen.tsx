@@ -1,6 +1,5 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { NO_CONNECTION } from '@/core/apirepo/Failure';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
@@ -12,7 +11,8 @@ import { useNavigator } from '@/core/navigation/navigationContext';
 import { goBack } from '@/core/navigation/navigationHelpers';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
-import { PageErrorView } from '@/core/ui/widgets/error_view/PageErrorView';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
+import { loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
 import type { DeviceLocation } from '../../../data/device/DeviceLocation';
 import { DEFAULT_CENTRE, type DevicePosition } from '../../../domain/DevicePosition';
@@ -219,11 +219,7 @@ function FinderScreen({
       return (
         <IonPage>
           {appBar}
-          <PageErrorView
-            noConnection={failure?.statusCode === NO_CONNECTION}
-            message={failure?.message}
-            onRetry={retry}
-          />
+          <LoadFailureView kind={loadFailureKindOf(failure)} message={failure?.message} onRetry={retry} />
         </IonPage>
       );
     }

@@ -8,7 +8,7 @@ import { useNavigator } from '@/core/navigation/navigationContext';
 import { CheckBoxCommonBottomSheet } from '@/core/ui/widgets/bottom_sheets/CheckBoxCommonBottomSheet';
 import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 import { SearchEmptyResult } from '@/core/ui/widgets/common_search_empty_state/SearchEmptyResult';
-import { PageErrorView } from '@/core/ui/widgets/error_view/PageErrorView';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
 import {
   currentFilterValues,
@@ -198,7 +198,7 @@ export function SchoolListWidget(props: SchoolListWidgetProps) {
   let body;
   if (!result.schools) {
     body = failedFirstPage ? (
-      <PageErrorView onRetry={() => void requestPage(1)} />
+      <LoadFailureView compact kind="error" onRetry={() => void requestPage(1)} />
     ) : (
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: su.setHeight(40) }}>
         {progress}
