@@ -1,6 +1,7 @@
 import type { Child } from '@/core/models/Child';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { homeDashboardFeature } from '@/features/home_dashboard_screen';
+import { publicNurseryRegistrationFeature } from '@/features/public_nursery_registration';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
 declare module '@/core/navigation/pageRegistry' {
@@ -11,6 +12,16 @@ declare module '@/core/navigation/pageRegistry' {
      * child (the "child_profile" link) the page shows an empty one.
      */
     ChildDetailPage: { child?: Child; children?: Child[]; isAddedManually: boolean; tabIndex: number };
+    /**
+     * The nursery application form, which the profile puts in its own place to review a returned
+     * application: the child, the grade it applies for and the school's number and name.
+     */
+    PublicNurseryRegistrationPage: {
+      child: Child;
+      eligibleGrade: string;
+      schoolId: string;
+      schoolTitle: string;
+    };
   }
 }
 
@@ -35,6 +46,7 @@ export const myChildrenFeature: FeatureManifest = {
     },
   ],
   services: async () => (await import('./services')).registerMyChildren,
-  // The children list and the removal are the dashboard's calls.
-  uses: [homeDashboardFeature],
+  // The children list and the removal are the dashboard's calls; a school application is
+  // cancelled from the profile.
+  uses: [homeDashboardFeature, publicNurseryRegistrationFeature],
 };

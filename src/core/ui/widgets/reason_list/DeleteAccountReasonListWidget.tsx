@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import type { DeleteAccountReasonModel } from '@/core/models/DeleteAccountReasonModel';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { ChoiceRow, RadioMark } from '@/core/ui/widgets/choice_row/ChoiceRow';
 
@@ -29,7 +30,7 @@ export function DeleteAccountReasonListWidget({
             redraw();
             onPicked(reason);
           }}
-          label={<bdi>{MyCustomTextStyles.getText12W400Text(reason.text, su, c)}</bdi>}
+          label={MyCustomTextStyles.getText12W400Text(backendText(reason.text), su, c)}
           mark={<RadioMark checked={reason.isCheck} />}
         />
       ))}

@@ -5,6 +5,7 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { Child } from '@/core/models/Child';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { Indicator } from '@/core/ui/widgets/page_indicator/Indicator';
 import { PageController } from '@/core/ui/widgets/page_indicator/PageController';
@@ -67,7 +68,7 @@ export function HistoricalAcademicRecordsWidget(props: HistoricalAcademicRecords
           {ImageExtension.getImage(row.icon, su, { width: 20, height: 20, imgColor: c.black })}
           {MyCustomTextStyles.getText12W400Text(texts.text(row.label), su, c)}
           <span style={{ flex: 1, minWidth: 0 }}>
-            <bdi>{MyCustomTextStyles.getText12W600Text(values[index], su, c)}</bdi>
+            {MyCustomTextStyles.getText12W600Text(backendText(values[index]), su, c)}
           </span>
         </div>
       ))}

@@ -18,6 +18,7 @@ import { buildPage } from '@/core/navigation/pageRegistry';
 import { showKitBottomSheet, showKitDialog } from '@/core/ui/dialogs/showKitDialog';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { ORVONavBarNavigator } from '@/core/ui/widgets/BottomNavigationBar/ORVONavBarNavigator';
 import { cancellationBottomSheet } from '@/core/ui/widgets/bottom_sheets/CancellationBottomSheet';
@@ -188,13 +189,12 @@ export function SchoolDetailWidget(props: SchoolDetailWidgetProps) {
   const row = (icon: string, label: string, value: ReactNode) => (
     <div style={{ display: 'flex', alignItems: 'center', gap: su.setWidth(8), minHeight: 32 }}>
       {ImageExtension.getImage(icon, su, { width: 20, height: 20, imgColor: c.black })}
-      {MyCustomTextStyles.getText12W400Text(t(label), su, c)}
+      <span style={{ flex: 'none' }}>{MyCustomTextStyles.getText12W400Text(t(label), su, c)}</span>
       <span style={{ flex: 1, minWidth: 0 }}>{value}</span>
     </div>
   );
-  const plain = (value: string) => (
-    <bdi>{MyCustomTextStyles.getText12W600Text(value, su, c, { maxLine: 1 })}</bdi>
-  );
+  const plain = (value: string) =>
+    MyCustomTextStyles.getText12W600Text(backendText(value), su, c, { maxLine: 1 });
 
   const chip = (value: ApplicationStatus) => {
     const pending = applicationStatus.isPending(value);
@@ -290,7 +290,7 @@ export function SchoolDetailWidget(props: SchoolDetailWidgetProps) {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: su.setWidth(8) }}>
         <h3 style={{ margin: 0, flex: 1, minWidth: 0 }}>
-          <bdi>{MyCustomTextStyles.getText14W600Text(props.schoolName, su, c)}</bdi>
+          {MyCustomTextStyles.getText14W600Text(backendText(props.schoolName), su, c)}
         </h3>
         {schoolNumber !== undefined && (
           <KitIconButton label={t('view_school_profile')} onTap={openSchool}>
@@ -303,16 +303,23 @@ export function SchoolDetailWidget(props: SchoolDetailWidgetProps) {
           </KitIconButton>
         )}
       </div>
+      {/* The label and the stars keep their width; the rating's words wrap beside them. */}
       <div style={{ display: 'flex', alignItems: 'center', gap: su.setWidth(8) }}>
-        {MyCustomTextStyles.getText12W400Text(t('parents_rating'), su, c)}
-        <RatingBarIndicator
-          screenUtil={su}
-          rating={props.parentRatingStars}
-          color={c.yellowColor}
-          itemSize={20}
-          wholeStars
-        />
-        <bdi>{MyCustomTextStyles.getText12W600Text(props.parentRating, su, c)}</bdi>
+        <span style={{ flex: 'none', whiteSpace: 'nowrap' }}>
+          {MyCustomTextStyles.getText12W400Text(t('parents_rating'), su, c)}
+        </span>
+        <span style={{ flex: 'none', display: 'flex' }}>
+          <RatingBarIndicator
+            screenUtil={su}
+            rating={props.parentRatingStars}
+            color={c.yellowColor}
+            itemSize={20}
+            wholeStars
+          />
+        </span>
+        <span style={{ flex: 1, minWidth: 0 }}>
+          {MyCustomTextStyles.getText12W600Text(backendText(props.parentRating), su, c)}
+        </span>
       </div>
       {row('assets/images/child_profile/ic_admission_status.png', 'admission_status', statusValue)}
       {props.grade !== '' &&
