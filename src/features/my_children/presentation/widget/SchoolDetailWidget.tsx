@@ -196,8 +196,24 @@ export function SchoolDetailWidget(props: SchoolDetailWidgetProps) {
   const plain = (value: string) =>
     MyCustomTextStyles.getText12W600Text(backendText(value), su, c, { maxLine: 1 });
 
+  const chipStyle = (background: string, border: string) =>
+    ({
+      display: 'inline-flex',
+      alignItems: 'center',
+      gap: su.setWidth(6),
+      minHeight: 28,
+      paddingInline: su.setWidth(10),
+      borderRadius: 14,
+      background,
+      border: `1px solid ${border}`,
+    }) as const;
+
   const chip = (value: ApplicationStatus) => {
     const pending = applicationStatus.isPending(value);
+    const style = chipStyle(
+      applicationStatus.getColor(value, badgePalette(c)),
+      applicationStatus.getColor(value, badgePalette(c), { border: true }),
+    );
     const content = (
       <>
         {MyCustomTextStyles.getText12W600Text(t(applicationStatus.getLabel(value)), su, c)}
@@ -208,31 +224,35 @@ export function SchoolDetailWidget(props: SchoolDetailWidgetProps) {
           })}
       </>
     );
-    const style = {
-      display: 'inline-flex',
-      alignItems: 'center',
-      gap: su.setWidth(6),
-      minHeight: 28,
-      paddingInline: su.setWidth(10),
-      borderRadius: 14,
-      background: applicationStatus.getColor(value, badgePalette(c)),
-      border: `1px solid ${applicationStatus.getColor(value, badgePalette(c), { border: true })}`,
-    } as const;
     return pending ? (
-      <button type="button" aria-haspopup="dialog" onClick={() => openManageSheet(value)} style={style}>
+      <button
+        type="button"
+        data-testid="status-chip"
+        aria-haspopup="dialog"
+        onClick={() => openManageSheet(value)}
+        style={style}
+      >
         {content}
       </button>
     ) : (
-      <span style={style}>{content}</span>
+      <span data-testid="status-chip" style={style}>
+        {content}
+      </span>
     );
   };
+
+  // A status the app does not know: the backend's own text on a plain chip, with no action.
+  const unknownChip = () => (
+    <span data-testid="status-chip" style={chipStyle('transparent', c.greyBorderColor.css)}>
+      {MyCustomTextStyles.getText12W600Text(backendText(props.status), su, c)}
+    </span>
+  );
 
   const statusValue = !props.showEnrollment
     ? plain(props.status)
     : status !== undefined
       ? chip(status)
-      : // A status the app does not know: its text on a plain chip, with no action.
-        plain(props.status);
+      : unknownChip();
 
   const contacts: ReactNode[] = [];
   if (props.call !== '')

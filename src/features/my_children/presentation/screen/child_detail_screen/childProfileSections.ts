@@ -1,3 +1,4 @@
+import { getBenchmarkAssessments } from '@/features/benchmark_assessment_result/public';
 import type { ChildAssessmentResponseModel } from '../../../data/models/ChildAssessmentResponseModel';
 import type { ChildDetailResponseModel } from '../../../data/models/ChildDetailResponseModel';
 import type { NewApplicationStatus } from '../../../data/models/NewApplicationStatus';
@@ -69,26 +70,6 @@ export function sectionsOf(inputs: SectionInputs): SectionKind[] {
   ];
 }
 
-/** The digit of a term code ("T3" → 3); a term without one ranks below every term that has one. */
-const termRank = (term: string): number => {
-  const digit = term.charAt(1);
-  return /^\d$/.test(digit) ? Number(digit) : -1;
-};
-
-/** The results of the latest school year's latest term, in order; a tie keeps the earlier term. */
-export function latestTermResults(
-  assessments: readonly ChildAssessmentResponseModel[],
-  latestYear: number,
-): ChildAssessmentResponseModel[] {
-  const ofYear = assessments.filter((result) => result.academicYear === String(latestYear));
-  let latestTerm = '';
-  for (const result of ofYear) {
-    const term = result.schoolTerm ?? '';
-    if (latestTerm === '' || termRank(term) > termRank(latestTerm)) latestTerm = term;
-  }
-  return ofYear.filter((result) => (result.schoolTerm ?? '') === latestTerm);
-}
-
 const SUBJECT_ICONS: Readonly<Record<string, string>> = {
   science: 'assets/images/child_profile/ic_science.png',
   mathematics: 'assets/images/child_profile/ic_mathematics.png',
@@ -115,14 +96,7 @@ export function benchmarkSummary(
   currentYear: number = new Date().getFullYear(),
 ): BenchmarkSummary | undefined {
   if (assessments.length === 0) return undefined;
-  // A result without a readable year counts as this year's, but is never taken below.
-  const year = Math.max(
-    ...assessments.map((result) => {
-      const parsed = Number.parseInt(result.academicYear ?? '', 10);
-      return Number.isNaN(parsed) ? currentYear : parsed;
-    }),
-  );
-  const latest = latestTermResults(assessments, year);
+  const { latestYear: year, results: latest } = getBenchmarkAssessments(assessments, currentYear);
   return {
     year,
     subjects: latest.map(
