@@ -13,4 +13,9 @@ export { categoryItems, lookupItems, markByName, nationalityItems } from './doma
 export { DeterminationBox } from './presentation/widgets/DeterminationBox';
 export { IdentityBlock, type IdentityBlockProps } from './presentation/widgets/IdentityBlock';
 export { ResidencyQuestion } from './presentation/widgets/ResidencyQuestion';
-export { ChildFormActionBar, pickChildBirthDate } from './presentation/widgets/ChildFormParts';
+export {
+  ChildFormActionBar,
+  ChildPhotoRow,
+  type ChildPhotoRowProps,
+  pickChildBirthDate,
+} from './presentation/widgets/ChildFormParts';

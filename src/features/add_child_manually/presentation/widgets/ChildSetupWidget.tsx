@@ -33,11 +33,10 @@ import {
   IdRequest,
   nameFormatter,
   ProfileSetupBloc,
-  RoundedProfileWidget,
 } from '@/features/profile_setup/public';
 import type { ProfileResponse } from '@/core/models/ProfileResponse';
 import { ChildSetupFormModel } from '../../domain/ChildSetupFormModel';
-import { ChildFormActionBar, pickChildBirthDate } from './ChildFormParts';
+import { ChildFormActionBar, ChildPhotoRow, pickChildBirthDate } from './ChildFormParts';
 import { DeterminationBox } from './DeterminationBox';
 import { IdentityBlock } from './IdentityBlock';
 import { ResidencyQuestion } from './ResidencyQuestion';
@@ -125,33 +124,20 @@ export function ChildSetupWidget(props: ChildSetupWidgetProps) {
   );
 
   const photoStep = (
-    <section>
-      {heading('choose_your_kids_photo')}
-      <div
-        role="group"
-        aria-label={t('choose_your_kids_photo')}
-        style={{ display: 'flex', minHeight: 84, overflowX: 'auto', alignItems: 'flex-start' }}
-      >
-        {form.avatarRow.map((avatar, position) => (
-          <div key={avatar.id ?? position} style={{ flex: 'none', display: 'flex' }}>
-            <RoundedProfileWidget
-              item={avatar}
-              position={position}
-              isAvatarSet={form.avatarId !== undefined && form.photo === undefined}
-              onChoice={(file, avatarId) => {
-                if (file) form.choosePhoto(file);
-                else if (avatarId !== undefined) form.chooseAvatar(avatarId);
-              }}
-              pickedFile={form.photo}
-              isProfileSetup
-            />
-          </div>
-        ))}
-      </div>
-      {form.photoPrompt === AvatarError.unselected && (
-        <div role="alert">{F.errorTextField(su, t('choose_a_photo'))}</div>
-      )}
-    </section>
+    <ChildPhotoRow
+      heading="choose_your_kids_photo"
+      items={form.avatarRow}
+      isAvatarSet={form.avatarId !== undefined && form.photo === undefined}
+      pickedFile={form.photo}
+      onPhoto={(file) => form.choosePhoto(file)}
+      onAvatar={(avatarId) => form.chooseAvatar(avatarId)}
+      isProfileSetup
+      below={
+        form.photoPrompt === AvatarError.unselected && (
+          <div role="alert">{F.errorTextField(su, t('choose_a_photo'))}</div>
+        )
+      }
+    />
   );
 
   const residencyStep = (

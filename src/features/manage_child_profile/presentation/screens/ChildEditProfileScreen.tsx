@@ -26,6 +26,7 @@ import type { TextEditingController } from '@/core/ui/input/TextEditingControlle
 import { CustomTextFieldWithLabelWidget } from '@/core/ui/widgets/text_field/CustomTextFieldWithLabelWidget';
 import {
   ChildFormActionBar,
+  ChildPhotoRow,
   DeterminationBox,
   IdentityBlock,
   pickChildBirthDate,
@@ -54,7 +55,6 @@ import {
   FetchProfileSetupState,
   nameFormatter,
   ProfileSetupBloc,
-  RoundedProfileWidget,
 } from '@/features/profile_setup/public';
 import { ChildEditFormModel } from '../../domain/ChildEditFormModel';
 import { reloadChildrenOfTabs } from '../widget/reloadChildrenOfTabs';
@@ -221,35 +221,22 @@ function ChildEditProfileBody({ childId, homeTabIndex, mode }: PageArgs['ChildEd
   );
 
   const photoRow = (
-    <section>
-      {heading('child_profile_photo')}
-      <div
-        role="group"
-        aria-label={t('child_profile_photo')}
-        style={{ display: 'flex', minHeight: 84, overflowX: 'auto', alignItems: 'flex-start' }}
-      >
-        {form.avatarOptions.map((avatar, position) => (
-          <div key={avatar.id ?? position} style={{ flex: 'none', display: 'flex' }}>
-            <RoundedProfileWidget
-              item={avatar}
-              position={position}
-              isAvatarSet={form.avatarOptions.some((option) => option.isSetAvatars === true)}
-              onChoice={(file, avatarId) => {
-                if (file) form.choosePhoto(file);
-                else if (avatarId !== undefined) form.chooseAvatar(avatarId);
-                else form.removePhoto();
-              }}
-              pickedFile={form.pickedPhoto}
-              imageUrl={form.isPhotoRemoved ? undefined : form.loadedPhotoUrl}
-              isEdit={editing}
-              isManageProfile={!editing}
-              isRemoveProfile={form.isPhotoRemoved}
-            />
-          </div>
-        ))}
-      </div>
-      {form.isPhotoChosen ? gap(32) : <div role="alert">{F.errorTextField(su, t('choose_a_photo'))}</div>}
-    </section>
+    <ChildPhotoRow
+      heading="child_profile_photo"
+      items={form.avatarOptions}
+      isAvatarSet={form.avatarOptions.some((option) => option.isSetAvatars === true)}
+      pickedFile={form.pickedPhoto}
+      onPhoto={(file) => form.choosePhoto(file)}
+      onAvatar={(avatarId) => form.chooseAvatar(avatarId)}
+      onRemove={() => form.removePhoto()}
+      imageUrl={form.isPhotoRemoved ? undefined : form.loadedPhotoUrl}
+      isEdit={editing}
+      isManageProfile={!editing}
+      isRemoveProfile={form.isPhotoRemoved}
+      below={
+        form.isPhotoChosen ? gap(32) : <div role="alert">{F.errorTextField(su, t('choose_a_photo'))}</div>
+      }
+    />
   );
 
   const residency = (
