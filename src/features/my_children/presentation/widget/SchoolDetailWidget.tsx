@@ -13,14 +13,11 @@ import {
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { type DeleteAccountReasonModel, reasonModelsOf } from '@/core/models/DeleteAccountReasonModel';
 import { useNavigator } from '@/core/navigation/navigationContext';
-import { Pages } from '@/core/navigation/Pages';
-import { buildPage } from '@/core/navigation/pageRegistry';
 import { showKitBottomSheet, showKitDialog } from '@/core/ui/dialogs/showKitDialog';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
-import { ORVONavBarNavigator } from '@/core/ui/widgets/BottomNavigationBar/ORVONavBarNavigator';
 import { cancellationBottomSheet } from '@/core/ui/widgets/bottom_sheets/CancellationBottomSheet';
 import { CustomAlertWidget } from '@/core/ui/widgets/custom_alert/CustomAlertWidget';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
@@ -30,6 +27,7 @@ import { RatingBarIndicator } from '@/core/ui/widgets/rating_bar/RatingBarIndica
 import { DeleteAccountReasonListWidget } from '@/core/ui/widgets/reason_list/DeleteAccountReasonListWidget';
 import { SocialMediaWidget } from '@/core/ui/widgets/social_media/SocialMediaWidget';
 import { wholeNumber } from '@/core/utils/wholeNumber';
+import { openPage } from '@/features/home_dashboard_screen/public';
 
 const CONTACT_HEIGHT = 63;
 
@@ -118,7 +116,7 @@ function ManageApplicationSheet({
  * an application's school with its status chip, from which an open application is managed.
  */
 export function SchoolDetailWidget(props: SchoolDetailWidgetProps) {
-  const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
+  const { appColors: c, screenUtil: su, prefHelper, logger } = useBaseScreen();
   const texts = useLocalizations();
   const t = (key: string) => texts.text(key);
   const navigator = useNavigator();
@@ -131,11 +129,7 @@ export function SchoolDetailWidget(props: SchoolDetailWidgetProps) {
 
   const openSchool = () => {
     if (schoolNumber === undefined) return;
-    void ORVONavBarNavigator.pushNewScreen(
-      navigator,
-      buildPage('SchoolPage', { schoolId: schoolNumber, isFullProfile: true }),
-      Pages.SchoolPage,
-    );
+    void openPage(navigator, logger, 'SchoolPage', { schoolId: schoolNumber, isFullProfile: true });
   };
 
   const openReturnedDialog = () =>
