@@ -4,8 +4,12 @@ import { control, expect, lang, type Language, seriousViolations, test } from '.
 
 // Yousef, of the first sample parent, was added by hand with an Emirates ID and no passport.
 const TEXTS = {
-  en: { yousef: 'Yousef Saeed Al Marri', renamed: 'Yusuf Saeed Al Marri', sheet: 'Yousef’s Profile' },
-  ar: { yousef: 'يوسف سعيد المري', renamed: 'Yusuf Saeed Al Marri', sheet: 'الملف الشخصي يوسف' },
+  en: {
+    yousef: 'Yousef Saeed Al Marri',
+    renamed: 'Yusuf Saeed Al Marri',
+    sheet: '\u2068Yousef\u2069’s Profile',
+  },
+  ar: { yousef: 'يوسف سعيد المري', renamed: 'Yusuf Saeed Al Marri', sheet: 'الملف الشخصي \u2068يوسف\u2069' },
 } as const;
 
 const UPDATE = 'orvo-app/child/updateChildAddedManually';
