@@ -12,16 +12,6 @@ declare module '@/core/navigation/pageRegistry' {
      * child (the "child_profile" link) the page shows an empty one.
      */
     ChildDetailPage: { child?: Child; children?: Child[]; isAddedManually: boolean; tabIndex: number };
-    /**
-     * The nursery application form, which the profile puts in its own place to review a returned
-     * application: the child, the grade it applies for and the school's number and name.
-     */
-    PublicNurseryRegistrationPage: {
-      child: Child;
-      eligibleGrade: string;
-      schoolId: string;
-      schoolTitle: string;
-    };
   }
 }
 

@@ -4,12 +4,7 @@ import { DashboardWidgetType } from '@/core/enums/DashboardWidgetType';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { navigatePushReplacement } from '@/core/navigation/navigationHelpers';
-import {
-  buildPage,
-  isPageRegistered,
-  type PageArgs,
-  type RegisteredPage,
-} from '@/core/navigation/pageRegistry';
+import { buildPage, type PageArgs, type RegisteredPage } from '@/core/navigation/pageRegistry';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
@@ -186,22 +181,18 @@ export function ChildProfileSections({ profile }: { profile: ChildProfile }) {
       childDetail,
       profile.defaultLocation,
     );
-    const reviewApplication = () => {
-      const args = {
-        child,
-        eligibleGrade: record?.grade ?? '',
-        schoolId: record?.schoolId ?? '',
-        schoolTitle: record?.schoolName ?? '',
-      };
-      // The form replaces the profile; until a feature shows it the tap is only written down.
-      if (isPageRegistered('PublicNurseryRegistrationPage'))
-        navigatePushReplacement(
-          navigator,
-          buildPage('PublicNurseryRegistrationPage', args),
-          'PublicNurseryRegistrationPage',
-        );
-      else logger.i('openPage PublicNurseryRegistrationPage: no feature shows this page yet');
-    };
+    // The form takes the profile's place to complete the returned application.
+    const reviewApplication = () =>
+      navigatePushReplacement(
+        navigator,
+        buildPage('PublicNurseryRegistrationPage', {
+          child,
+          grade: record?.grade ?? '',
+          schoolId: record?.schoolId ?? '',
+          schoolTitle: record?.schoolName ?? '',
+        }),
+        'PublicNurseryRegistrationPage',
+      );
     return inset(
       <SchoolDetailWidget
         // A new card for another application, so that its reasons are built afresh.
