@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_NURSERIES_PAGE_URL: string;
   /** "latitude,longitude" of the point that stands for a school without coordinates. */
   readonly VITE_DEFAULT_SCHOOL_LOCATION?: string;
+  /** Where the flags of the child edit page's built-in countries are, by ISO code ("ae.png"); none when unset. */
+  readonly VITE_COUNTRY_FLAG_BASE_URL?: string;
   /** "true" only in the end-to-end build. */
   readonly VITE_TEST_HOOKS?: string;
 }

@@ -1,3 +1,4 @@
+import applications from '../data/applications.json' with { type: 'json' };
 import countries from '../data/countries.json' with { type: 'json' };
 import manualChildren from '../data/manual-children.json' with { type: 'json' };
 import mobileConfig from '../data/mobile-config.json' with { type: 'json' };
@@ -90,8 +91,20 @@ export interface MobileConfig {
   maintenance: { startDate: string | null; endDate: string | null } | null;
 }
 
+/** A school application made before the run, as the child's record shows it. */
+export interface SeedApplication {
+  requestId: string;
+  /** The value name of the app's `ApplicationStatus`. */
+  status: string;
+  schoolId: number;
+  /** A grade of the nursery lookups, or "" for a school grade they do not hold. */
+  gradeId: string;
+}
+
 export interface Seed {
   parents: readonly SeedParent[];
+  /** Keyed by child id. */
+  applications: Readonly<Record<string, SeedApplication>>;
   /** Keyed by child id. */
   manualChildren: Readonly<Record<string, ManualChildRecord>>;
   countries: readonly SeedCountry[];
@@ -103,6 +116,7 @@ export interface Seed {
 
 export const seed: Seed = {
   parents: [...parents, ...signInParents],
+  applications,
   manualChildren,
   countries,
   mobileConfig,

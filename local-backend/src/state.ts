@@ -106,7 +106,7 @@ export class BackendState {
   manualChildren = new Map<number, ManualChildRecord>();
   /** The interests picked for linked children (the JSON text the app sends), keyed by child id. */
   linkedChildInterests = new Map<number, string | null>();
-  /** Pending nursery applications, keyed by child id. */
+  /** School applications, keyed by child id. */
   applications = new Map<number, Application>();
   uploads = new Map<string, Upload>();
   helpRequests: HelpRequest[] = [];
@@ -130,7 +130,21 @@ export class BackendState {
       Object.entries(structuredClone(seed.manualChildren)).map(([id, record]) => [Number(id), record]),
     );
     this.linkedChildInterests.clear();
-    this.applications.clear();
+    this.applications = new Map(
+      Object.entries(seed.applications).map(([id, application]) => [
+        Number(id),
+        {
+          ...application,
+          childId: Number(id),
+          regionCode: '',
+          premiseId: null,
+          sectorId: null,
+          zoneId: null,
+          documents: [],
+          isSODHelperNeeded: false,
+        },
+      ]),
+    );
     this.uploads.clear();
     this.helpRequests = [];
     this.codes.clear();

@@ -8,3 +8,4 @@ export {
   BenchmarkAssessmentSubjectYearGraph,
   type BenchmarkAssessmentSubjectYearGraphProps,
 } from './presentation/widgets/BenchmarkAssessmentSubjectYearGraph';
+export { getBenchmarkAssessments, type LatestTerm } from './domain/latestTerm';

@@ -34,6 +34,11 @@ export {
   logOut,
 } from './presentation/screens/logOut';
 export { openPage } from './presentation/screens/openPage';
+export { schoolFinderTile } from './presentation/screens/recommendedTiles';
+export {
+  LatestAnnouncementsWidget,
+  type LatestAnnouncementsWidgetProps,
+} from './presentation/widgets/LatestAnnouncementsWidget';
 export {
   addKidsRoad,
   candidatesOf,

@@ -1,6 +1,7 @@
 import type { Child } from '@/core/models/Child';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { homeDashboardFeature } from '@/features/home_dashboard_screen';
+import { publicNurseryRegistrationFeature } from '@/features/public_nursery_registration';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
 declare module '@/core/navigation/pageRegistry' {
@@ -35,6 +36,7 @@ export const myChildrenFeature: FeatureManifest = {
     },
   ],
   services: async () => (await import('./services')).registerMyChildren,
-  // The children list and the removal are the dashboard's calls.
-  uses: [homeDashboardFeature],
+  // The children list and the removal are the dashboard's calls; a school application is
+  // cancelled from the profile.
+  uses: [homeDashboardFeature, publicNurseryRegistrationFeature],
 };

@@ -53,7 +53,8 @@ export type Submission =
   /** Neither: the interests page completes the request. */
   | 'interests';
 
-const texts = () => ({
+/** The text fields of a child's form, shared by the add and the edit form. */
+export const childFormTexts = () => ({
   firstName: new TextEditingController(),
   middleName: new TextEditingController(),
   lastName: new TextEditingController(),
@@ -73,7 +74,7 @@ const texts = () => ({
  */
 export class ChildSetupFormModel {
   readonly request = new AddChildManuallyRequest();
-  readonly text = texts();
+  readonly text = childFormTexts();
   answer?: RadioSelectorEnum;
   genderId?: number;
   nationalityId?: number;

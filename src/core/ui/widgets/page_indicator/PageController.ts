@@ -26,7 +26,11 @@ export class PageController {
   private element: HTMLElement | null = null;
   private moving = 0;
 
-  constructor(readonly initialPage = 0) {
+  /** `viewportFraction`: the share of the row's width one page takes (1: full-width pages). */
+  constructor(
+    readonly initialPage = 0,
+    readonly viewportFraction = 1,
+  ) {
     this.position = new ValueNotifier(initialPage);
   }
 
@@ -74,7 +78,7 @@ export class PageController {
   private readonly onScroll = (): void => {
     const element = this.element;
     if (!element || element.clientWidth === 0) return;
-    this.position.value = Math.abs(element.scrollLeft) / element.clientWidth;
+    this.position.value = Math.abs(element.scrollLeft) / (element.clientWidth * this.viewportFraction);
   };
 
   // In right-to-left the row scrolls from 0 towards negative offsets.
@@ -82,6 +86,6 @@ export class PageController {
     const element = this.element;
     if (!element) return 0;
     const sign = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
-    return sign * page * element.clientWidth;
+    return sign * page * element.clientWidth * this.viewportFraction;
   }
 }

@@ -14,10 +14,13 @@ export interface RatingBarIndicatorProps {
   itemCount?: number;
   /** A design size. */
   itemSize?: number;
+  /** Whole stars only: every star the rating reaches into is filled (3.2 fills four). */
+  wholeStars?: boolean;
 }
 
-/** The share of star `index` that the rating fills, 0 to 1. */
-export const starFill = (rating: number, index: number): number => Math.min(1, Math.max(0, rating - index));
+/** The share of star `index` that the rating fills, 0 to 1; with whole stars, 1 when it reaches into it. */
+export const starFill = (rating: number, index: number, wholeStars = false): number =>
+  wholeStars ? (index < rating ? 1 : 0) : Math.min(1, Math.max(0, rating - index));
 
 /**
  * A read-only row of stars: filled up to the rating, a fraction of a star filled in part, in the
@@ -29,6 +32,7 @@ export function RatingBarIndicator({
   color,
   itemCount = 5,
   itemSize = 16,
+  wholeStars = false,
 }: RatingBarIndicatorProps) {
   const texts = useLocalizations();
   const size = { width: itemSize, height: itemSize, imgColor: color };
@@ -44,12 +48,12 @@ export function RatingBarIndicator({
           {ImageExtension.getImage(EMPTY, su, size)}
           <span
             data-testid="star-fill"
-            data-fill={starFill(rating, index)}
+            data-fill={starFill(rating, index, wholeStars)}
             style={{
               position: 'absolute',
               insetBlock: 0,
               insetInlineStart: 0,
-              width: `${starFill(rating, index) * 100}%`,
+              width: `${starFill(rating, index, wholeStars) * 100}%`,
               overflow: 'hidden',
             }}
           >

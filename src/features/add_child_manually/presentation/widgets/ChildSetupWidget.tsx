@@ -2,7 +2,6 @@ import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
-import { divider } from '@/core/common/divider';
 import { AvatarError } from '@/core/enums/AvatarError';
 import { ListTypeEnum } from '@/core/enums/ListTypeEnum';
 import { RadioSelectorEnum } from '@/core/enums/RadioSelectorEnum';
@@ -17,11 +16,8 @@ import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { CommonBottomSheet } from '@/core/ui/widgets/bottom_sheets/CommonBottomSheet';
-import { showDatePickerSheet } from '@/core/ui/widgets/date_picker/DatePickerSheet';
 import { FormFieldsMixin as F } from '@/core/ui/widgets/form_fields/FormFieldsMixin';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
-import { DisableButton } from '@/core/ui/widgets/primary_button/DisableButton';
-import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import {
   AddChildManuallyEvent,
   type ChildAvatar,
@@ -37,11 +33,10 @@ import {
   IdRequest,
   nameFormatter,
   ProfileSetupBloc,
-  RoundedProfileWidget,
 } from '@/features/profile_setup/public';
 import type { ProfileResponse } from '@/core/models/ProfileResponse';
-import { birthDateWindow } from '../../domain/childFormRules';
 import { ChildSetupFormModel } from '../../domain/ChildSetupFormModel';
+import { ChildFormActionBar, ChildPhotoRow, pickChildBirthDate } from './ChildFormParts';
 import { DeterminationBox } from './DeterminationBox';
 import { IdentityBlock } from './IdentityBlock';
 import { ResidencyQuestion } from './ResidencyQuestion';
@@ -129,33 +124,20 @@ export function ChildSetupWidget(props: ChildSetupWidgetProps) {
   );
 
   const photoStep = (
-    <section>
-      {heading('choose_your_kids_photo')}
-      <div
-        role="group"
-        aria-label={t('choose_your_kids_photo')}
-        style={{ display: 'flex', minHeight: 84, overflowX: 'auto', alignItems: 'flex-start' }}
-      >
-        {form.avatarRow.map((avatar, position) => (
-          <div key={avatar.id ?? position} style={{ flex: 'none', display: 'flex' }}>
-            <RoundedProfileWidget
-              item={avatar}
-              position={position}
-              isAvatarSet={form.avatarId !== undefined && form.photo === undefined}
-              onChoice={(file, avatarId) => {
-                if (file) form.choosePhoto(file);
-                else if (avatarId !== undefined) form.chooseAvatar(avatarId);
-              }}
-              pickedFile={form.photo}
-              isProfileSetup
-            />
-          </div>
-        ))}
-      </div>
-      {form.photoPrompt === AvatarError.unselected && (
-        <div role="alert">{F.errorTextField(su, t('choose_a_photo'))}</div>
-      )}
-    </section>
+    <ChildPhotoRow
+      heading="choose_your_kids_photo"
+      items={form.avatarRow}
+      isAvatarSet={form.avatarId !== undefined && form.photo === undefined}
+      pickedFile={form.photo}
+      onPhoto={(file) => form.choosePhoto(file)}
+      onAvatar={(avatarId) => form.chooseAvatar(avatarId)}
+      isProfileSetup
+      below={
+        form.photoPrompt === AvatarError.unselected && (
+          <div role="alert">{F.errorTextField(su, t('choose_a_photo'))}</div>
+        )
+      }
+    />
   );
 
   const residencyStep = (
@@ -190,14 +172,7 @@ export function ChildSetupWidget(props: ChildSetupWidgetProps) {
     open();
   };
   const pickBirthDate = async () => {
-    const { earliest, latest } = birthDateWindow(new Date());
-    const date = await showDatePickerSheet({
-      title: 'whats_your_birthday',
-      confirmText: 'confirm',
-      initial: form.pickedBirthDate ?? latest,
-      earliest,
-      latest,
-    });
+    const date = await pickChildBirthDate(form.pickedBirthDate);
     if (date) form.pickedBirthDay(date);
   };
 
@@ -306,25 +281,7 @@ export function ChildSetupWidget(props: ChildSetupWidgetProps) {
           <AnotherStepper steps={steps} activeIndex={-1} barColor={c.primaryColor} />
         </div>
       </IonContent>
-      <div style={{ background: c.white.css }}>
-        {divider(c)}
-        <div style={{ padding: su.setWidth(16) }}>
-          {form.canSubmit ? (
-            <PrimaryButton
-              screenUtil={su}
-              appColors={c}
-              color={c.primaryColor}
-              text={t('label_done')}
-              height={50}
-              verticalPadding={0}
-              cornerRadius={8}
-              onPressed={() => void onDone()}
-            />
-          ) : (
-            <DisableButton screenUtil={su} appColors={c} text={t('label_done')} onPressed={() => {}} />
-          )}
-        </div>
-      </div>
+      <ChildFormActionBar label="label_done" enabled={form.canSubmit} onPressed={() => void onDone()} />
     </>
   );
 }

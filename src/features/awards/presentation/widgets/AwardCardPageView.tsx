@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { Indicator } from '@/core/ui/widgets/page_indicator/Indicator';
 import { PageController } from '@/core/ui/widgets/page_indicator/PageController';
 import type { Awards } from '@/features/my_children/public';
@@ -11,14 +12,19 @@ import { AwardBox } from './AwardBox';
  */
 export function AwardCardWidget({ awards }: { awards: readonly Awards[] }) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
+  const texts = useLocalizations();
   const [controller] = useState(() => new PageController(0));
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
   useEffect(() => () => controller.attach(null), [controller]);
   if (awards.length === 0) return null;
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: su.setHeight(10) }}>
+      {/* Reached by the keyboard too: the awards hold nothing else to focus. */}
       <div
         ref={attach}
+        tabIndex={0}
+        role="group"
+        aria-label={texts.text('awards')}
         style={{ display: 'flex', height: su.setHeight(160), overflowX: 'auto', scrollbarWidth: 'none' }}
       >
         {awards.map((award, index) => (

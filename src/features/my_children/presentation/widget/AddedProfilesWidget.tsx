@@ -1,6 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
-import { divider } from '@/core/common/divider';
 import { BottomSheetNavigationType } from '@/core/enums/BottomSheetNavigationType';
 import { ChildEditProfileEnum } from '@/core/enums/ChildEditProfileEnum';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
@@ -8,11 +7,10 @@ import type { Child } from '@/core/models/Child';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
-import { ChildPhotoBox } from '@/core/ui/widgets/child_card/ChildCardWidget';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { openPage } from '@/features/home_dashboard_screen/public';
 import { useProfileStatusBottomSheet } from '@/features/manage_child_profile/public';
-import { CardArrow, ChildName } from './childCardParts';
+import { ChildCardFrame, ChildName } from './childCardParts';
 
 const CHILDREN_TAB = 1;
 /** The finder's school type of nurseries, preselected for a child whose registration is open. */
@@ -66,79 +64,58 @@ export function AddedProfilesWidget({ child, allChildren }: AddedProfilesWidgetP
     );
 
   return (
-    <div role="group" aria-label={name} style={{ paddingBlockEnd: su.setHeight(16) }}>
-      <div style={{ border: `1.5px solid ${c.greyBorderColor.css}`, borderRadius: 15, overflow: 'hidden' }}>
+    <ChildCardFrame
+      child={child}
+      radius={15}
+      squarePhoto
+      arrowSide={32}
+      onOpen={openProfile}
+      details={
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <ChildName name={name} origin={fromIdentityAuthority ? 'identityAuthority' : 'parent'} lines={2} />
+        </span>
+      }
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          paddingInline: su.setWidth(16),
+          paddingBlock: su.setHeight(12),
+        }}
+      >
         <button
           type="button"
           className="kit-button ion-activatable"
-          onClick={openProfile}
+          onClick={openFinder}
           style={{
-            width: '100%',
-            background: 'none',
+            width: '87.5%',
+            minHeight: 36,
             justifyContent: 'flex-start',
-            padding: su.setWidth(16),
             gap: su.setWidth(8),
-            textAlign: 'start',
+            paddingInline: su.setWidth(12),
+            borderRadius: 18,
+            background: c.mediumPurpleColor.css,
           }}
         >
-          <ChildPhotoBox
-            profileImageUrl={child.profileImageUrl}
-            isquroRegistered={child.isquroRegistered === true}
-            size={50}
-            round={false}
-          />
-          <span style={{ flex: 1, minWidth: 0 }}>
-            <ChildName
-              name={name}
-              origin={fromIdentityAuthority ? 'identityAuthority' : 'parent'}
-              lines={2}
-            />
-          </span>
-          <CardArrow side={32} />
+          {ImageExtension.getImage('assets/images/tools/ic_school_finder.png', su, {
+            width: 20,
+            height: 20,
+            imgColor: c.primaryColor,
+          })}
+          {MyCustomTextStyles.getBlue8W600Text(t('ideal_school_or_nursery'), su, c)}
           <IonRippleEffect />
         </button>
-        {divider(c)}
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            paddingInline: su.setWidth(16),
-            paddingBlock: su.setHeight(12),
-          }}
-        >
-          <button
-            type="button"
-            className="kit-button ion-activatable"
-            onClick={openFinder}
-            style={{
-              width: '87.5%',
-              minHeight: 36,
-              justifyContent: 'flex-start',
-              gap: su.setWidth(8),
-              paddingInline: su.setWidth(12),
-              borderRadius: 18,
-              background: c.mediumPurpleColor.css,
-            }}
-          >
-            {ImageExtension.getImage('assets/images/tools/ic_school_finder.png', su, {
-              width: 20,
-              height: 20,
-              imgColor: c.primaryColor,
+        <span style={{ marginInlineStart: 'auto' }}>
+          <KitIconButton label={texts.text('child_options_for', { name })} onTap={openStatusSheet}>
+            {ImageExtension.getImage('assets/images/children/options.png', su, {
+              width: 24,
+              height: 24,
+              imgColor: c.black,
             })}
-            {MyCustomTextStyles.getBlue8W600Text(t('ideal_school_or_nursery'), su, c)}
-            <IonRippleEffect />
-          </button>
-          <span style={{ marginInlineStart: 'auto' }}>
-            <KitIconButton label={texts.text('child_options_for', { name })} onTap={openStatusSheet}>
-              {ImageExtension.getImage('assets/images/children/options.png', su, {
-                width: 24,
-                height: 24,
-                imgColor: c.black,
-              })}
-            </KitIconButton>
-          </span>
-        </div>
+          </KitIconButton>
+        </span>
       </div>
-    </div>
+    </ChildCardFrame>
   );
 }

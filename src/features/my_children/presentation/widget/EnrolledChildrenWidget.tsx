@@ -1,16 +1,14 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
-import { divider } from '@/core/common/divider';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { Child } from '@/core/models/Child';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
-import { ChildPhotoBox } from '@/core/ui/widgets/child_card/ChildCardWidget';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { openPage } from '@/features/home_dashboard_screen/public';
 import { childRecordTiles, openChildRecord } from './childRecordTiles';
-import { CardArrow, ChildName } from './childCardParts';
+import { ChildCardFrame, ChildName } from './childCardParts';
 
 const CHILDREN_TAB = 1;
 
@@ -43,82 +41,65 @@ export function EnrolledChildrenWidget({ child, allChildren, onOptionsTap }: Enr
     );
 
   return (
-    <div role="group" aria-label={name} style={{ paddingBlockEnd: su.setHeight(16) }}>
-      <div style={{ border: `1.5px solid ${c.greyBorderColor.css}`, borderRadius: 12, overflow: 'hidden' }}>
-        <button
-          type="button"
-          className="kit-button ion-activatable"
-          onClick={openProfile}
-          style={{
-            width: '100%',
-            background: 'none',
-            justifyContent: 'flex-start',
-            padding: su.setWidth(16),
-            gap: su.setWidth(8),
-            textAlign: 'start',
-          }}
-        >
-          <ChildPhotoBox
-            profileImageUrl={child.profileImageUrl}
-            isquroRegistered={child.isquroRegistered === true}
-            size={50}
-          />
-          <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-            <ChildName name={name} origin="school" lines={1} />
-            <span style={{ paddingBlockStart: su.setHeight(5) }}>
-              {MyCustomTextStyles.getAppBarText10W600Text(
-                <>
-                  {t('quro_no').trim()} <bdi>{child.childrenId ?? ''}</bdi>
-                </>,
-                su,
-                c,
-              )}
+    <ChildCardFrame
+      child={child}
+      radius={12}
+      arrowSide={35}
+      onOpen={openProfile}
+      details={
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <ChildName name={name} origin="school" lines={1} />
+          <span style={{ paddingBlockStart: su.setHeight(5) }}>
+            {MyCustomTextStyles.getAppBarText10W600Text(
+              <>
+                {t('quro_no').trim()} <bdi>{child.childrenId ?? ''}</bdi>
+              </>,
+              su,
+              c,
+            )}
+          </span>
+        </span>
+      }
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: su.setWidth(12) }}>
+        <div style={{ width: '66.667%', display: 'flex' }}>
+          {childRecordTiles.map((tile, index) => (
+            <span key={tile.labelKey} style={{ paddingInline: 4 }}>
+              <button
+                type="button"
+                aria-label={t(tile.labelKey)}
+                className="kit-button ion-activatable"
+                onClick={() => openChildRecord(index, child, navigator, logger)}
+                style={{
+                  width: 45,
+                  height: 45,
+                  borderRadius: '50%',
+                  background: c.mediumPurpleColor.css,
+                }}
+              >
+                {ImageExtension.getImage(tile.iconPath, su, {
+                  width: 24,
+                  height: 24,
+                  imgColor: c.primaryColor,
+                })}
+                <IonRippleEffect type="unbounded" />
+              </button>
             </span>
-          </span>
-          <CardArrow side={35} />
-          <IonRippleEffect />
-        </button>
-        {divider(c)}
-        <div style={{ display: 'flex', alignItems: 'center', padding: su.setWidth(12) }}>
-          <div style={{ width: '66.667%', display: 'flex' }}>
-            {childRecordTiles.map((tile, index) => (
-              <span key={tile.labelKey} style={{ paddingInline: 4 }}>
-                <button
-                  type="button"
-                  aria-label={t(tile.labelKey)}
-                  className="kit-button ion-activatable"
-                  onClick={() => openChildRecord(index, child, navigator, logger)}
-                  style={{
-                    width: 45,
-                    height: 45,
-                    borderRadius: '50%',
-                    background: c.mediumPurpleColor.css,
-                  }}
-                >
-                  {ImageExtension.getImage(tile.iconPath, su, {
-                    width: 24,
-                    height: 24,
-                    imgColor: c.primaryColor,
-                  })}
-                  <IonRippleEffect type="unbounded" />
-                </button>
-              </span>
-            ))}
-          </div>
-          <span style={{ marginInlineStart: 'auto' }}>
-            <KitIconButton
-              label={texts.text('child_options_for', { name })}
-              onTap={() => onOptionsTap(child.childrenId ?? 0)}
-            >
-              {ImageExtension.getImage('assets/images/children/options.png', su, {
-                width: 24,
-                height: 24,
-                imgColor: c.black,
-              })}
-            </KitIconButton>
-          </span>
+          ))}
         </div>
+        <span style={{ marginInlineStart: 'auto' }}>
+          <KitIconButton
+            label={texts.text('child_options_for', { name })}
+            onTap={() => onOptionsTap(child.childrenId ?? 0)}
+          >
+            {ImageExtension.getImage('assets/images/children/options.png', su, {
+              width: 24,
+              height: 24,
+              imgColor: c.black,
+            })}
+          </KitIconButton>
+        </span>
       </div>
-    </div>
+    </ChildCardFrame>
   );
 }

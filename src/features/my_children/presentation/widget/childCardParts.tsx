@@ -1,9 +1,14 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { divider } from '@/core/common/divider';
+import type { Child } from '@/core/models/Child';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
 import { lineLimit, textWidget } from '@/core/ui/style/textWidget';
 import { DirectionalIcon } from '@/core/ui/widgets/app_bar_common/DirectionalIcon';
+import { ChildPhotoBox } from '@/core/ui/widgets/child_card/ChildCardWidget';
 
 /** Where a card's child comes from, as its mark beside the name says. */
 export type ChildOrigin = 'school' | 'identityAuthority' | 'parent';
@@ -67,5 +72,69 @@ export function CardArrow({ side }: { side: number }) {
         })}
       </DirectionalIcon>
     </span>
+  );
+}
+
+export interface ChildCardFrameProps {
+  child: Child;
+  /** The corner radius of the card's border. */
+  radius: number;
+  /** A square photo, not a round one. */
+  squarePhoto?: boolean;
+  /** The name column beside the photo. */
+  details: ReactNode;
+  /** The side of the arrow's box. */
+  arrowSide: number;
+  onOpen: () => void;
+  /** What the card holds under its divider. */
+  children: ReactNode;
+}
+
+/**
+ * A child's card on the children tab: in a bordered frame, the row of the photo, the name and the
+ * arrow, which opens the child's profile, and under a divider what the card offers for the child.
+ */
+export function ChildCardFrame({
+  child,
+  radius,
+  squarePhoto = false,
+  details,
+  arrowSide,
+  onOpen,
+  children,
+}: ChildCardFrameProps) {
+  const { appColors: c, screenUtil: su } = useBaseScreen();
+  return (
+    <div role="group" aria-label={child.fullName} style={{ paddingBlockEnd: su.setHeight(16) }}>
+      <div
+        style={{ border: `1.5px solid ${c.greyBorderColor.css}`, borderRadius: radius, overflow: 'hidden' }}
+      >
+        <button
+          type="button"
+          className="kit-button ion-activatable"
+          onClick={onOpen}
+          style={{
+            width: '100%',
+            background: 'none',
+            justifyContent: 'flex-start',
+            padding: su.setWidth(16),
+            gap: su.setWidth(8),
+            textAlign: 'start',
+          }}
+        >
+          <ChildPhotoBox
+            profileImageUrl={child.profileImageUrl}
+            isquroRegistered={child.isquroRegistered === true}
+            size={50}
+            round={!squarePhoto}
+          />
+          {details}
+          <CardArrow side={arrowSide} />
+          <IonRippleEffect />
+        </button>
+        {divider(c)}
+        {children}
+      </div>
+    </div>
   );
 }

@@ -15,6 +15,7 @@ import { myChildrenFeature } from '../..';
 import { ChildrenBloc } from '../bloc/ChildrenBloc';
 import { AddedProfilesWidget } from './AddedProfilesWidget';
 import { EnrolledChildrenWidget } from './EnrolledChildrenWidget';
+import { HistoricalAcademicRecordsWidget } from './HistoricalAcademicRecordsWidget';
 
 type Opened = { [N in keyof PageArgs]: [N, PageArgs[N]] }[keyof PageArgs];
 let opened: Opened[];
@@ -46,7 +47,7 @@ const child = (flags: Partial<Child>) =>
   Object.assign(new Child({ childrenId: 7, fullName: 'Sara Ali' }), { isSaved: true }, flags);
 
 /** The cards on a page of their own, with the child data service their sheets run on. */
-async function show(cards: ReactNode): Promise<Navigator> {
+async function show(cards: ReactNode, shownBy = 'Sara Ali'): Promise<Navigator> {
   const root = await renderApp();
   act(
     () =>
@@ -63,7 +64,7 @@ async function show(cards: ReactNode): Promise<Navigator> {
         'cards',
       ),
   );
-  await screen.findByRole('group', { name: 'Sara Ali' });
+  await screen.findByRole(shownBy === 'Sara Ali' ? 'group' : 'region', { name: shownBy });
   return root;
 }
 
@@ -164,5 +165,38 @@ describe('the added profile’s card', () => {
     expect(
       within(sheet.closest('ion-modal')!).queryByRole('button', { name: 'Manage the profile of' }) !== null,
     ).toBe(byHand);
+  });
+});
+
+describe('the card of a child who left the school', () => {
+  it.each<[string, number | undefined]>([
+    ['with the school year', 2020],
+    ['without a school year', undefined],
+  ])('shows its four rows also when empty, and opens each record page %s', async (_case, academicYear) => {
+    const sara = child({});
+    const root = await show(
+      <HistoricalAcademicRecordsWidget
+        schoolName=""
+        admissionStatus="Withdrawn"
+        latestEnrollment=""
+        gradeAndClass=""
+        child={sara}
+        academicYear={academicYear}
+      />,
+      'Historical academic records',
+    );
+    const card = screen.getByRole('region', { name: 'Historical academic records' });
+    for (const row of ['School', 'Admission status', 'Latest enrolment', 'Grade and class'])
+      expect(within(card).getByText(row)).toBeInTheDocument();
+
+    for (const [tile, page] of [
+      ['Attendance', ['AttendanceTrendPage', { child: sara }]],
+      ['Academic report', ['AcademicReportPage', { child: sara, year: academicYear }]],
+      ['Benchmark assessment results', ['BenchmarkAssessmentResultPage', { child: sara }]],
+    ] as const) {
+      tap(within(card).getByRole('button', { name: tile }));
+      await opens(page as Opened);
+      act(() => root.pop());
+    }
   });
 });

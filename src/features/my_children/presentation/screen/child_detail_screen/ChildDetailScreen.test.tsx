@@ -27,7 +27,9 @@ beforeAll(async () => {
   installFeatures([myChildrenFeature, manageChildProfileFeature]);
   Routes.register('home', () => <p>host page</p>);
   clientToken = await env.backend.clientToken();
-});
+  // The page's code (its sections draw the record features' cards) loads once, before any wait.
+  await import('../../child_detail_page/ChildDetailPage');
+}, 30_000);
 beforeEach(() => {
   toasts = [];
   stopRecording = currentToast.addListener(() => {
@@ -185,6 +187,8 @@ describe('a child’s profile', () => {
       'orvo-app/child/getStudentDetails',
       'orvo-app/getHomeDashboard',
       'orvo-app/child/getStudentReportCardBySubject',
+      // The reasons a school application may be cancelled for.
+      'orvo-app/student/getLookups',
     ];
     const sent = async () => (await env.backend.requests()).map((request) => request.path);
     await waitFor(async () => expect(await sent()).toHaveLength(opening.length + followUps.length));

@@ -8,6 +8,7 @@ import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { ChildCardWidget } from '@/core/ui/widgets/child_card/ChildCardWidget';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
+import { ChildProfileSections } from './ChildProfileSections';
 import { type ChildDetailArgs, useChildProfile } from './useChildProfile';
 
 function ChildDetailScreenWidget(args: ChildDetailArgs) {
@@ -57,27 +58,36 @@ function ChildDetailScreenWidget(args: ChildDetailArgs) {
       );
     }
     return (
-      <button
-        type="button"
-        className="kit-button"
-        aria-haspopup="dialog"
-        onClick={profile.showStatusSheet}
-        style={{ display: 'block', width: '100%', background: 'none', textAlign: 'start' }}
-      >
-        <ChildCardWidget child={profile.currentChild} imageSize={60} isCompact={false} isSubtitle={false} />
-      </button>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <button
+          type="button"
+          className="kit-button"
+          aria-haspopup="dialog"
+          onClick={profile.showStatusSheet}
+          style={{ display: 'block', flex: 'none', width: '100%', background: 'none', textAlign: 'start' }}
+        >
+          <ChildCardWidget child={profile.currentChild} imageSize={60} isCompact={false} isSubtitle={false} />
+        </button>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ChildProfileSections profile={profile} />
+        </div>
+      </div>
     );
   };
 
   return (
     <IonPage>
       <AppBarCommon titleWidget={title} actions={[options]} />
-      <IonContent>{body()}</IonContent>
+      {/* The sections scroll under their tab strip; the card above them stays. */}
+      <IonContent scrollY={false}>{body()}</IonContent>
     </IonPage>
   );
 }
 
-/** A child's profile: the first name with the switcher, the child card and the way to its status sheet. */
+/**
+ * A child's profile: the first name with the switcher, the child card and the way to its status
+ * sheet, and the child's sections under their tab strip.
+ */
 export function ChildDetailScreen(args: ChildDetailArgs) {
   return (
     <BaseBlocWidget>

@@ -20,7 +20,17 @@ import {
   HomeDashboardBloc,
 } from '@/features/home_dashboard_screen/public';
 import { useProfileStatusBottomSheet } from '@/features/manage_child_profile/public';
+import {
+  CancelApplicationEvent,
+  CancelApplicationRetrievalState,
+  FetchCancelReasonsEvent,
+  FetchCancelReasonsState,
+  PublicNurseryBloc,
+  type ReasonListModel,
+} from '@/features/public_nursery_registration/public';
 import type { ChildAcademicReportBySubjectModel } from '../../../data/models/ChildAcademicReportBySubjectModel';
+import { OverallAttendanceTrend } from '../../../data/models/ChildAttendanceResponseModel';
+import type { Awards } from '../../../data/models/ChildAwardsResponseModel';
 import { ChildDetailResponseModel } from '../../../data/models/ChildDetailResponseModel';
 import { ManuallyAddedChildModel } from '../../../data/models/ManuallyAddedChildModel';
 import type { SubjectWithPercentage } from '../../../data/models/SubjectWithPercentage';
@@ -35,6 +45,9 @@ import {
   FetchManuallyAddedChildDataEvent,
 } from '../../bloc/ChildrenEvent';
 import {
+  FetchChildAssessmentState,
+  FetchChildAttendanceState,
+  FetchChildAwardsState,
   FetchChildDetailState,
   FetchChildReportCardBySubjectState,
   FetchChildsDataState,
@@ -53,6 +66,7 @@ import {
   reportCardFields,
   switcherEntries,
 } from './childProfileFields';
+import { type BenchmarkSummary, benchmarkSummary } from './childProfileSections';
 import { defaultLocation, type MapPoint } from './defaultLocation';
 
 export type ChildDetailArgs = PageArgs['ChildDetailPage'] & { child: Child };
@@ -84,6 +98,16 @@ export interface ChildProfileState {
   reportSubjects: SubjectWithPercentage[];
   report: Omit<ReportCardFields, 'subjects'>;
   tiles: CarouselTiles;
+  /** Empty until the attendance answer; an empty trend has no status. */
+  attendanceTrend: OverallAttendanceTrend;
+  /** The latest term's results; absent until they came. */
+  benchmark?: BenchmarkSummary;
+  /** False once the benchmark answer came back empty, which drops its section. */
+  hasBenchmarkData: boolean;
+  /** Every year's awards, year after year. */
+  childAwards: Awards[];
+  /** The reasons a school application may be cancelled for, once they came. */
+  cancelReasons?: ReasonListModel[];
 }
 
 export interface ChildProfile extends ChildProfileState {
@@ -96,6 +120,8 @@ export interface ChildProfile extends ChildProfileState {
   switchChild: () => void;
   retry: () => void;
   showStatusSheet: () => void;
+  /** Cancels the child's school application for the reason; the answer drops the application card. */
+  cancelApplication: (reasonId: string) => void;
 }
 
 function initialState({ child, children, isAddedManually }: ChildDetailArgs): ChildProfileState {
@@ -123,8 +149,17 @@ function initialState({ child, children, isAddedManually }: ChildDetailArgs): Ch
       selectedYearText: '',
     },
     tiles: {},
+    ...emptyRecords(),
   };
 }
+
+/** The school records of a child not yet answered for. */
+const emptyRecords = () => ({
+  attendanceTrend: new OverallAttendanceTrend(),
+  benchmark: undefined,
+  hasBenchmarkData: true,
+  childAwards: [],
+});
 
 /**
  * The child profile's state: the record of the child shown (a student record or a hand-made one),
@@ -137,6 +172,7 @@ export function useChildProfile(args: ChildDetailArgs): ChildProfile {
   const navigator = useNavigator();
   const childrenBloc = useBloc(ChildrenBloc);
   const dashboardBloc = useBloc(HomeDashboardBloc);
+  const nurseryBloc = useBloc(PublicNurseryBloc);
   const showProfileStatusBottomSheet = useProfileStatusBottomSheet();
   const { loadFailure, track } = useLoadFailure();
   const [state, setState] = useState(() => initialState(args));
@@ -144,6 +180,8 @@ export function useChildProfile(args: ChildDetailArgs): ChildProfile {
   // Read by the listeners at once, before the switch's render.
   const shown = useRef({ child: args.child, isManual: args.isAddedManually, recordShown: false });
   const isShown = (childId: number | undefined) => childId === shown.current.child.childrenId;
+  // The child whose application was last cancelled, for the answer.
+  const cancelledFor = useRef<number | undefined>(undefined);
 
   /** Asks for the shown child's record and follows the load, for the failure view. */
   const loadRecord = () => {
@@ -171,6 +209,7 @@ export function useChildProfile(args: ChildDetailArgs): ChildProfile {
     });
     loadRecord();
     loadDashboard();
+    void nurseryBloc.add(new FetchCancelReasonsEvent());
     // Every child's, a hand-made one's too.
     loadReportCard();
   });
@@ -179,7 +218,14 @@ export function useChildProfile(args: ChildDetailArgs): ChildProfile {
   const show = (child: Child) => {
     const isManual = child.isAddedManually ?? false;
     shown.current = { child, isManual, recordShown: false };
-    update({ child, isManualChild: isManual, isLoading: true, reportCard: undefined, reportSubjects: [] });
+    update({
+      child,
+      isManualChild: isManual,
+      isLoading: true,
+      reportCard: undefined,
+      reportSubjects: [],
+      ...emptyRecords(),
+    });
     loadRecord();
     if (!isManual) loadReportCard();
     loadDashboard();
@@ -196,6 +242,16 @@ export function useChildProfile(args: ChildDetailArgs): ChildProfile {
       }
       const { subjects, ...report } = fields;
       update({ reportCard: answer.report, reportSubjects: subjects, report });
+    } else if (answer instanceof FetchChildAttendanceState) {
+      if (!isShown(answer.childId)) return;
+      update({ attendanceTrend: answer.attendance.overallAttendanceTrend ?? new OverallAttendanceTrend() });
+    } else if (answer instanceof FetchChildAssessmentState) {
+      if (!isShown(answer.childId)) return;
+      const benchmark = benchmarkSummary(answer.assessments);
+      update({ benchmark, hasBenchmarkData: benchmark !== undefined });
+    } else if (answer instanceof FetchChildAwardsState) {
+      if (!isShown(answer.childId)) return;
+      update({ childAwards: answer.awards.flatMap((year) => year.awards ?? []) });
     } else if (answer instanceof FetchChildsDataState) {
       const reloaded = answer.response.childs;
       if (reloaded) update({ entries: reloadedEntries(reloaded, args.children, shown.current.child) });
@@ -239,6 +295,27 @@ export function useChildProfile(args: ChildDetailArgs): ChildProfile {
   useBlocListener(dashboardBloc, (answer) => {
     if (answer instanceof FetchHomeDashboardDataState) update({ tiles: carouselTiles(answer.model) });
   });
+
+  useBlocListener(nurseryBloc, (answer) => {
+    if (answer instanceof FetchCancelReasonsState) update({ cancelReasons: answer.response.lookups });
+    // Only for the child still shown: another child's application card stays.
+    else if (answer instanceof CancelApplicationRetrievalState && isShown(cancelledFor.current))
+      update({ hasApplication: false });
+  });
+
+  const cancelApplication = (reasonId: string) => {
+    cancelledFor.current = shown.current.child.childrenId;
+    const application = state.isManualChild
+      ? state.manualChild.newApplicationStatus
+      : state.childDetail.newApplicationStatus;
+    void nurseryBloc.add(
+      new CancelApplicationEvent(
+        application?.requestId ?? '',
+        reasonId,
+        String(shown.current.child.childrenId ?? ''),
+      ),
+    );
+  };
 
   const canSwitch = state.savedChildrenCount > 1 && state.entries.some((entry) => entry.isCheck === true);
 
@@ -316,5 +393,6 @@ export function useChildProfile(args: ChildDetailArgs): ChildProfile {
     switchChild: () => void switchChild(),
     retry: () => show(shown.current.child),
     showStatusSheet,
+    cancelApplication,
   };
 }

@@ -37,6 +37,8 @@ beforeAll(() => {
   record('DidYouKnowPage');
   record('AddChildViewPage');
 });
+// The tab's code loads once, before the first test's waits begin.
+beforeAll(() => import('../../my_children_page/MyChildrenPage'), 30_000);
 beforeEach(() => {
   opened = [];
   kitModals.value = [];
