@@ -1,7 +1,11 @@
+import type { MarkedItem } from '@/core/ui/widgets/bottom_sheets/MarkedItem';
 import { wholeNumber } from '@/core/utils/wholeNumber';
 
-/** A reason offered by a cancellation or deletion sheet: its id goes with the request once confirmed. */
-export class DeleteAccountReasonModel {
+/**
+ * A reason offered by a cancellation or deletion sheet: its id goes with the request once
+ * confirmed; the list it sits in keeps its mark.
+ */
+export class DeleteAccountReasonModel implements MarkedItem {
   constructor(
     readonly id: number,
     readonly text: string,

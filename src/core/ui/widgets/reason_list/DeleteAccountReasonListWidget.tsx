@@ -32,6 +32,7 @@ export function DeleteAccountReasonListWidget({
           }}
           label={MyCustomTextStyles.getText12W400Text(backendText(reason.text), su, c)}
           mark={<RadioMark checked={reason.isCheck} />}
+          lineColor={index === reasons.length - 1 ? c.transparent : undefined}
         />
       ))}
     </div>

@@ -35,7 +35,8 @@ import {
   FetchProfileSetupState,
   ProfileSetupBloc,
 } from '@/features/profile_setup/public';
-import { deleteAccountReasons } from '../../data/models/DeleteAccountReasonModel';
+import { deleteAccountReasons } from '../../data/models/deleteAccountReasons';
+import { DeleteAccountReasonListWidget } from '@/core/ui/widgets/reason_list/DeleteAccountReasonListWidget';
 import {
   DeleteUserAccountEvent,
   DeleteUserAccountFailureState,
@@ -43,7 +44,6 @@ import {
   SecuritySettingBloc,
 } from '../bloc/SecuritySettingBloc';
 import type { SecuritySettingPageArgs } from '../pages/SecuritySettingPage';
-import { DeleteAccountReasonListWidget } from '../widgets/DeleteAccountReasonListWidget';
 
 declare module '@/core/navigation/globalKeys' {
   interface SecuritySettingScreenState {
@@ -202,7 +202,7 @@ function SecuritySettingBody({ message, origin }: SecuritySettingPageArgs) {
       description: t('delete_account_desc'),
       title: t('delete_account'),
       reasons,
-      list: (shown, onPicked) => <DeleteAccountReasonListWidget reasons={shown} onSelect={onPicked} />,
+      list: (shown, onPicked) => <DeleteAccountReasonListWidget reasons={shown} onPicked={onPicked} />,
       // The reason only unlocks the confirmation: it is not sent.
       onConfirmed: () => {
         void masterBloc.add(new LoadApiEvent());
