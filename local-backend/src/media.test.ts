@@ -61,8 +61,13 @@ describe('the sample pictures', () => {
     const answer = await fetch(new URL(picture, backend.origin), { headers: { origin: APP_ORIGIN } });
 
     expect(answer.status).toBe(200);
-    expect(answer.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
     expect(answer.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+    if (picture.endsWith('.png')) {
+      expect(answer.headers.get('content-type')).toBe('image/png');
+      expect([...new Uint8Array(await answer.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+      return;
+    }
+    expect(answer.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
     expect(await answer.text()).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
   });
 });

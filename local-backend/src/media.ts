@@ -14,6 +14,7 @@ export const flagPath = (iso: string): string => `/media/flags/${iso}.svg`;
 /** Where the sample video clips are served; each is a file of `data/videos/`. */
 export const VIDEOS = '/media/videos/';
 const VIDEO_FOLDER = path.resolve(import.meta.dirname, '..', 'data', 'videos');
+const PICTURE_FOLDER = path.resolve(import.meta.dirname, '..', 'data', 'pictures');
 
 export const photoPath = (parent: Parent): string =>
   `/media/photos/${parent.userId}-${parent.photo?.version ?? 0}`;
@@ -74,6 +75,14 @@ export function registerMedia(app: FastifyInstance, state: BackendState): void {
   app.get<{ Params: { name: string } }>('/media/pictures/:name.svg', (request, reply) => {
     if (!/^[a-z0-9-]+$/.test(request.params.name)) return reply.code(404).send();
     return reply.type('image/svg+xml').send(pictureSvg(request.params.name));
+  });
+
+  // The few raster pictures of the samples (the authority's logo), made for this project.
+  app.get<{ Params: { name: string } }>('/media/pictures/:name.png', async (request, reply) => {
+    if (!/^[a-z0-9-]+$/.test(request.params.name)) return reply.code(404).send();
+    const bytes = await readFile(path.join(PICTURE_FOLDER, `${request.params.name}.png`)).catch(() => null);
+    if (!bytes) return reply.code(404).send();
+    return reply.type('image/png').send(bytes);
   });
 
   // The clips were made for this project: a few seconds of plain generated frames, in WebM.

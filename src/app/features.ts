@@ -1,3 +1,4 @@
+import { aboutOrvoFeature } from '@/features/about_orvo';
 import { academicReportFeature } from '@/features/academic_report';
 import { addChildManuallyFeature } from '@/features/add_child_manually';
 import { addChildScreenViewFeature } from '@/features/add_child_screen_view';
@@ -24,6 +25,7 @@ import { moreScreenFeature } from '@/features/more_screen';
 import { myChildrenFeature } from '@/features/my_children';
 import { nationalIdentityFeature } from '@/features/national_identity';
 import { onboardingFeature } from '@/features/onboarding';
+import { orvoSupportFeature } from '@/features/orvo_support';
 import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { publicNurseryRegistrationFeature } from '@/features/public_nursery_registration';
@@ -78,6 +80,8 @@ export const features: readonly FeatureManifest[] = [
   publicNurseryRegistrationFeature,
   contactFeature,
   submitQueryFeature,
+  aboutOrvoFeature,
+  orvoSupportFeature,
   benchmarkAssessmentResultFeature,
   academicReportFeature,
   attendanceTrendFeature,

@@ -32,3 +32,4 @@ export type SignupVerificationPageArgs = PageArgs['SignupVerificationPage'];
 export { USER_TYPE_EMAIL, USER_TYPE_GUEST } from './presentation/logic/userTypes';
 /** The envelope of a message on its way, for the pages that confirm one was sent. */
 export { EnvelopeAnimation } from './presentation/widgets/authAnimations';
+export { type AuthorityPage, openAuthorityPage } from './presentation/logic/authorityPages';
