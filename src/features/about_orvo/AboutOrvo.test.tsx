@@ -39,7 +39,7 @@ describe('the about page', { timeout: 20_000 }, () => {
     expect(screen.queryByRole('heading', { name: 'Our vision' })).toBeNull();
     // The authority's five offices, named without the authority's own name.
     expect(offices().map((office) => office.textContent)).toEqual([
-      'head office, Al Majaz',
+      'Head office, Al Majaz',
       'Eastern office, Khor Fakkan',
       'Central office, Al Dhaid',
       'Kalba office',

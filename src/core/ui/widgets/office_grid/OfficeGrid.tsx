@@ -30,9 +30,9 @@ export function OfficeGrid({ offices, height, sideMargin = 0 }: OfficeGridProps)
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
   const authority = texts.text('label_orvo');
-  // The tiles name the office alone: "ORVO head office" reads "head office".
+  // The tiles name the office alone: "ORVO Head office" reads "Head office".
   const shortName = (name: string | undefined) =>
-    (authority ? (name ?? '').split(authority).join('') : (name ?? '')).trim();
+    (authority ? (name ?? '').split(authority).join('') : (name ?? '')).replace(/\s+/g, ' ').trim();
   return (
     <div
       data-testid="office-grid"

@@ -41,6 +41,7 @@ function ContactCentreSheet({ contactDetails }: { contactDetails: readonly strin
           width: '100%',
           display: 'flex',
           alignItems: 'center',
+          justifyContent: 'flex-start',
           gap: su.setWidth(8),
           minHeight: 48,
           paddingInline: su.setWidth(20),
