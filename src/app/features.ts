@@ -14,6 +14,7 @@ import { contactFeature } from '@/features/contact';
 import { didYouKnowFeature } from '@/features/did_you_know';
 import { eventsFeature } from '@/features/events';
 import { familySavingsFeature } from '@/features/family_savings';
+import { faqFeature } from '@/features/faq';
 import { favouriteButtonFeature } from '@/features/favourite_button';
 import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeFeature } from '@/features/home';
@@ -82,6 +83,7 @@ export const features: readonly FeatureManifest[] = [
   submitQueryFeature,
   aboutOrvoFeature,
   orvoSupportFeature,
+  faqFeature,
   benchmarkAssessmentResultFeature,
   academicReportFeature,
   attendanceTrendFeature,
