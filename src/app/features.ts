@@ -25,6 +25,7 @@ import { manageProfileFeature } from '@/features/manage_profile';
 import { moreScreenFeature } from '@/features/more_screen';
 import { myChildrenFeature } from '@/features/my_children';
 import { nationalIdentityFeature } from '@/features/national_identity';
+import { notificationCenterFeature } from '@/features/notification_center';
 import { onboardingFeature } from '@/features/onboarding';
 import { orvoSupportFeature } from '@/features/orvo_support';
 import { otpFeature } from '@/features/otp';
@@ -84,6 +85,7 @@ export const features: readonly FeatureManifest[] = [
   aboutOrvoFeature,
   orvoSupportFeature,
   faqFeature,
+  notificationCenterFeature,
   benchmarkAssessmentResultFeature,
   academicReportFeature,
   attendanceTrendFeature,

@@ -11,6 +11,8 @@ import { openSectionsPreview } from '@/features/kit_preview/openSectionsPreview'
 import { profileSetupTestHooks } from '@/features/profile_setup/profileSetupTestHooks';
 import { deepLinkTestHooks } from './deepLinkTestHooks';
 import { eventsTestHooks } from '@/features/events/eventsTestHooks';
+import type { InboxMessage } from '@/core/moengage/MoEngageInbox';
+import { inboxTestHooks } from '@/features/notification_center/inboxTestHooks';
 import { type RecordChild, childRecordsTestHooks } from './childRecordsTestHooks';
 import { menuTabsTestHooks } from './menuTabsTestHooks';
 import { promptsTestHooks } from './promptsTestHooks';
@@ -68,6 +70,10 @@ declare global {
       openAttendanceTrend?(child: RecordChild): Promise<void>;
       /** A child's awards page over the page shown, as the child profile opens it. */
       openAwards?(child: RecordChild): Promise<void>;
+      /** A message delivered to the device's inbox, as a campaign would. */
+      deliverInboxMessage?(message: InboxMessage): void;
+      /** What the device's inbox holds now. */
+      inboxMessages?(): Promise<InboxMessage[]>;
     };
   }
 }
@@ -102,5 +108,6 @@ export function installTestHooks(): void {
     ...deepLinkTestHooks,
     ...eventsTestHooks,
     ...childRecordsTestHooks,
+    ...inboxTestHooks,
   };
 }
