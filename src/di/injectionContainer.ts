@@ -67,6 +67,7 @@ export function init(encryptedStorage: SecureStorage<'secure'>): void {
             (await import('@/core/moengage/sample/sampleInbox')).sampleInboxMessages(
               Date.now(),
               buildSetting('VITE_WEB_BASE_URL'),
+              sl.get(PrefHelperToken).getLanguage(),
             )
         : undefined,
     ),

@@ -16,8 +16,9 @@ describe("the inbox's local stand-in", () => {
 
   it('seeds the sample messages received before the moment given, their media on the backend', () => {
     const now = Date.UTC(2026, 11, 27, 12);
-    const [first, second, , fourth] = sampleInboxMessages(now, 'http://127.0.0.1:4010/');
+    const [first, second, , fourth] = sampleInboxMessages(now, 'http://127.0.0.1:4010/', 'ar');
     expect(first.receivedTime).toBe('2026-12-27T11:59:30.000Z');
+    expect(first.title).toBe('صدرت شهادات الفصل الثاني');
     expect(second.media).toEqual({
       kind: 'image',
       url: 'http://127.0.0.1:4010/media/pictures/reading-week.svg',
