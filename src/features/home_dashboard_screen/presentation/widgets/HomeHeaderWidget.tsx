@@ -47,7 +47,11 @@ export function HomeHeaderWidget({
   });
 
   const openInbox = () =>
-    void navigatePush(navigator, buildPage('NotificationCenterPage', { text: name }), Pages.NotificationCenterPage);
+    void navigatePush(
+      navigator,
+      buildPage('NotificationCenterPage', { text: name }),
+      Pages.NotificationCenterPage,
+    );
 
   const pad = su.setWidth(16);
   const row = isGuest ? (

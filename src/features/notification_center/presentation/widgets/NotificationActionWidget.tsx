@@ -1,11 +1,8 @@
 import { useBaseScreen } from '@/core/base/useBaseScreen';
-import { divider } from '@/core/common/divider';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
-import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
-import { SheetSurface } from '@/core/ui/widgets/bottom_sheets/SheetSurface';
-import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
+import { TitledSheet } from '@/core/ui/widgets/bottom_sheets/TitledSheet';
 
 export const ACTION_SHEET = 'NotificationActionSheet';
 
@@ -15,26 +12,7 @@ export function NotificationActionWidget({ onDeleteTap }: { onDeleteTap: () => v
   const texts = useLocalizations();
   const goBack = useGoBack();
   return (
-    <SheetSurface screenUtil={su} appColors={c}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          paddingInlineStart: su.setWidth(16),
-          paddingInlineEnd: su.setWidth(4),
-        }}
-      >
-        <h2 style={{ margin: 0, flex: 1 }}>
-          {MyCustomTextStyles.getText16W600Text(texts.text('label_action'), su, c)}
-        </h2>
-        <KitIconButton label={texts.text('label_close')} onTap={() => goBack({ route: ACTION_SHEET })}>
-          {ImageExtension.getImage('assets/images/common_icon/close_x_icon.png', su, {
-            width: 20,
-            height: 20,
-          })}
-        </KitIconButton>
-      </div>
-      {divider(c)}
+    <TitledSheet screenUtil={su} appColors={c} title="label_action" iconSize={20} route={ACTION_SHEET}>
       <button
         type="button"
         className="kit-button ion-activatable"
@@ -53,6 +31,6 @@ export function NotificationActionWidget({ onDeleteTap }: { onDeleteTap: () => v
       >
         {MyCustomTextStyles.getSecondaryGray14W500Text(texts.text('label_delete'), su, c)}
       </button>
-    </SheetSurface>
+    </TitledSheet>
   );
 }
