@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { OutputChunk } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
 // The app's version is package.json's, unless the build is given one of its own.
 process.env.VITE_APP_VERSION ??= (
@@ -47,9 +48,22 @@ function ioniconsPerIcon(): Plugin {
   };
 }
 
+/**
+ * Starts the fault tables first. Vitest starts the files it has no times for largest first, and a
+ * fault table's file is small, but each of its cases drives a whole page under a fault: started
+ * last, they would hold the run's end for minutes while the other workers stand idle.
+ */
+class FaultTablesFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const isTable = (file: TestSpecification) => /Faults\.test\.tsx?$/.test(file.moduleId);
+    return [...sorted.filter(isTable), ...sorted.filter((file) => !isTable(file))];
+  }
+}
+
 const root = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const FEATURE_MANIFEST = /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/;
-const FEATURE_SERVICES = /[\\/]services\.tsx?$/;
+const FEATURE_SERVICES = /[\\/](?:\w+S|s)ervices\.tsx?$/;
 
 /**
  * Names the start page's code in index.html, so that the browser fetches it at once, while it is
@@ -151,6 +165,7 @@ export default defineConfig(({ mode }) => {
       globals: true,
       // Half the cores: the component tests wait on drawing, which a machine with every core busy delays.
       maxWorkers: '50%',
+      sequence: { sequencer: FaultTablesFirst },
       restoreMocks: true,
       projects: [
         {

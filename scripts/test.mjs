@@ -1,8 +1,9 @@
-// npm test: every check, ending with each step's time. The type check, the lint, the production
-// build and the unit tests need nothing of each other and run side by side, each printed once it
-// ends: the unit tests take half the cores, and the static checks fit in the other half. The
-// end-to-end journeys, whose browsers keep every core busy, run after them. The first step to fail
-// ends the others.
+// npm test: every check, ending with each step's time. The type check, the lint, the formatting
+// check, the production build and the unit tests need nothing of each other and run side by side,
+// each printed once it ends: the unit tests take half the cores, and the static checks fit in the
+// other half, the lint (the longest of them) spread over threads of its own. The end-to-end
+// journeys, whose browsers keep every core busy, run after them. The first step to fail ends the
+// others.
 import { spawn } from 'node:child_process';
 import { ensureChromium, ensurePackages, root, run } from './lib.mjs';
 
@@ -12,7 +13,10 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 
 const sideBySide = [
   ['type check', 'npm', ['run', 'typecheck']],
-  ['lint', 'npm', ['run', 'lint']],
+  // `npm run lint` in two: the lint's typed rules take minutes, which three threads share (each
+  // thread builds its own TypeScript program, so more would cost gigabytes beside the unit tests).
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '3']],
+  ['formatting', 'npx', ['prettier', '--check', '.']],
   ['production build', 'npm', ['run', 'build']],
   ['unit tests', 'npx', ['vitest', 'run']],
 ];

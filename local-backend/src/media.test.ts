@@ -33,11 +33,13 @@ const named = [
   ),
 ];
 const videos = named.filter((media) => media.startsWith(VIDEOS));
+const DOCUMENTS = '/media/documents/';
+const documents = named.filter((media) => media.startsWith(DOCUMENTS));
 
 /** Every picture the sample data names, and those the operations build. */
 const paths = [
   ...new Set([
-    ...named.filter((media) => !media.startsWith(VIDEOS)),
+    ...named.filter((media) => !media.startsWith(VIDEOS) && !media.startsWith(DOCUMENTS)),
     avatarPath(1),
     childAvatarPath(1),
     flagPath('ae'),
@@ -62,13 +64,31 @@ describe('the sample pictures', () => {
 
     expect(answer.status).toBe(200);
     expect(answer.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+    const bytes = Buffer.from(await answer.arrayBuffer());
     if (picture.endsWith('.png')) {
       expect(answer.headers.get('content-type')).toBe('image/png');
-      expect([...new Uint8Array(await answer.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
-      return;
+      // The PNG signature, then the header chunk.
+      expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      expect(bytes.subarray(12, 16).toString('ascii')).toBe('IHDR');
+    } else {
+      expect(answer.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+      expect(bytes.toString()).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
     }
-    expect(answer.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
-    expect(await answer.text()).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
+  });
+});
+
+describe('the sample documents', () => {
+  it.each(documents)('%s is a PDF whose cross-reference table points at its objects', async (document) => {
+    const answer = await fetch(new URL(document, backend.origin));
+    const text = Buffer.from(await answer.arrayBuffer()).toString('latin1');
+
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('application/pdf');
+    expect(text).toMatch(/^%PDF-1\.4\n/);
+    const start = Number(/startxref\n(\d+)/.exec(text)?.[1]);
+    expect(text.slice(start, start + 4)).toBe('xref');
+    const offsets = [...text.slice(start).matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
+    offsets.forEach((offset, index) => expect(text.slice(offset)).toMatch(new RegExp(`^${index + 1} 0 obj`)));
   });
 });
 

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import interests from '../data/interests.json' with { type: 'json' };
 import { flagSvg } from './flags.js';
@@ -14,7 +15,6 @@ export const flagPath = (iso: string): string => `/media/flags/${iso}.svg`;
 /** Where the sample video clips are served; each is a file of `data/videos/`. */
 export const VIDEOS = '/media/videos/';
 const VIDEO_FOLDER = path.resolve(import.meta.dirname, '..', 'data', 'videos');
-const PICTURE_FOLDER = path.resolve(import.meta.dirname, '..', 'data', 'pictures');
 
 export const photoPath = (parent: Parent): string =>
   `/media/photos/${parent.userId}-${parent.photo?.version ?? 0}`;
@@ -37,6 +37,66 @@ function pictureSvg(name: string): string {
 <path d="M0 150 L90 90 L170 140 L230 105 L320 150 V180 H0Z" fill="hsl(${hue} 45% 58%)"/>
 <text x="20" y="40" font-family="sans-serif" font-size="18" font-weight="600" fill="hsl(${hue} 50% 25%)">${caption}</text>
 </svg>`;
+}
+
+/** The same picture as a PNG, for the content that names raster images: a plain square of its colour. */
+function picturePng(name: string): Buffer {
+  const hue = [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 360, 7);
+  const [red, green, blue] = hslToRgb(hue, 0.55, 0.7);
+  const side = 64;
+  const row = Buffer.alloc(1 + side * 3);
+  for (let x = 0; x < side; x++) row.set([red, green, blue], 1 + x * 3);
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: side }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function hslToRgb(hue: number, saturation: number, lightness: number): [number, number, number] {
+  const a = saturation * Math.min(lightness, 1 - lightness);
+  const channel = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (lightness - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [channel(0), channel(8), channel(4)];
+}
+
+/** A one-page PDF whose page says its title, for the sample documents. */
+function documentPdf(title: string): Buffer {
+  const text = title.replace(/[\\()]/g, (char) => `\\${char}`);
+  const stream = `BT /F1 18 Tf 60 760 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = body.length;
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const table = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${table}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
 }
 
 /**
@@ -77,12 +137,15 @@ export function registerMedia(app: FastifyInstance, state: BackendState): void {
     return reply.type('image/svg+xml').send(pictureSvg(request.params.name));
   });
 
-  // The few raster pictures of the samples (the authority's logo), made for this project.
-  app.get<{ Params: { name: string } }>('/media/pictures/:name.png', async (request, reply) => {
+  app.get<{ Params: { name: string } }>('/media/pictures/:name.png', (request, reply) => {
     if (!/^[a-z0-9-]+$/.test(request.params.name)) return reply.code(404).send();
-    const bytes = await readFile(path.join(PICTURE_FOLDER, `${request.params.name}.png`)).catch(() => null);
-    if (!bytes) return reply.code(404).send();
-    return reply.type('image/png').send(bytes);
+    return reply.type('image/png').send(picturePng(request.params.name));
+  });
+
+  // The sample documents: the name, its words set apart by hyphens, is the page's title.
+  app.get<{ Params: { name: string } }>('/media/documents/:name.pdf', (request, reply) => {
+    if (!/^[a-z0-9-]+$/.test(request.params.name)) return reply.code(404).send();
+    return reply.type('application/pdf').send(documentPdf(request.params.name.replace(/-/g, ' ')));
   });
 
   // The clips were made for this project: a few seconds of plain generated frames, in WebM.

@@ -11,10 +11,12 @@ import { childInterestFeature } from '@/features/child_interest';
 import { commonContentFeature } from '@/features/common_content';
 import { commonContentDetailsFeature } from '@/features/common_content_details';
 import { contactFeature } from '@/features/contact';
+import { curriculumInformationFeature } from '@/features/curriculum_information';
 import { didYouKnowFeature } from '@/features/did_you_know';
 import { eventsFeature } from '@/features/events';
 import { familySavingsFeature } from '@/features/family_savings';
 import { faqFeature } from '@/features/faq';
+import { favouriteFeature } from '@/features/favourite';
 import { favouriteButtonFeature } from '@/features/favourite_button';
 import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeFeature } from '@/features/home';
@@ -28,10 +30,14 @@ import { nationalIdentityFeature } from '@/features/national_identity';
 import { notificationCenterFeature } from '@/features/notification_center';
 import { onboardingFeature } from '@/features/onboarding';
 import { orvoSupportFeature } from '@/features/orvo_support';
+import { orvoProgramFeature } from '@/features/orvo_program';
+import { orvoPoliciesFeature } from '@/features/orvo_policies';
+import { orvoServicesFeature } from '@/features/orvo_services';
 import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { publicNurseryRegistrationFeature } from '@/features/public_nursery_registration';
 import { resourceHubFeature } from '@/features/resource_hub';
+import { schoolDetailFrameFeature } from '@/features/school_detail_frame';
 import { schoolFinderFeature } from '@/features/school_finder';
 import { selectLanguageFeature } from '@/features/select_language';
 import { setupAccountFeature } from '@/features/setup_account';
@@ -68,8 +74,13 @@ export const features: readonly FeatureManifest[] = [
   commonContentDetailsFeature,
   favouriteButtonFeature,
   resourceHubFeature,
+  orvoProgramFeature,
+  curriculumInformationFeature,
+  orvoServicesFeature,
+  orvoPoliciesFeature,
   surveysAndPollsFeature,
   familySavingsFeature,
+  favouriteFeature,
   eventsFeature,
   calendarFeature,
   setupAccountFeature,
@@ -78,6 +89,7 @@ export const features: readonly FeatureManifest[] = [
   moreScreenFeature,
   videoPlayerFeature,
   schoolFinderFeature,
+  schoolDetailFrameFeature,
   nationalIdentityFeature,
   publicNurseryRegistrationFeature,
   contactFeature,

@@ -19,6 +19,7 @@ import { promptsTestHooks } from './promptsTestHooks';
 import { otpTestHooks } from '@/features/otp/otpTestHooks';
 import { setupAccountTestHooks } from '@/features/setup_account/setupAccountTestHooks';
 import { uaePassTestHooks } from '@/features/uae_pass/uaePassTestHooks';
+import { schoolFrameTestHooks } from '@/features/school_detail_frame/schoolFrameTestHooks';
 
 declare global {
   interface Window {
@@ -74,6 +75,8 @@ declare global {
       deliverInboxMessage?(message: InboxMessage): void;
       /** What the device's inbox holds now. */
       inboxMessages?(): Promise<InboxMessage[]>;
+      /** A school's profile in its frame over the shell, its number as text, as a child's school card opens it. */
+      openSchoolFrame?(schoolId: string): void;
     };
   }
 }
@@ -109,5 +112,6 @@ export function installTestHooks(): void {
     ...eventsTestHooks,
     ...childRecordsTestHooks,
     ...inboxTestHooks,
+    ...schoolFrameTestHooks,
   };
 }

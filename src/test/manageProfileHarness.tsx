@@ -14,7 +14,11 @@ import { expectNothingWaiting, type FaultTable, setUpFaultTable } from './underF
 
 export const KHALID = 'khalid.nuaimi@example.com';
 
-/** Signs the sample parent in and opens the page; resolves with the root stack once the form is there, unless told not to wait. */
+/**
+ * Signs the sample parent in and opens the page; resolves with the root stack once the form is
+ * there, unless told not to wait. The page's code loads with a file's first opening, which a busy
+ * machine makes slow.
+ */
 export async function openManageProfile(
   env: BackendAndCore,
   { email = KHALID, userType = 'EmailUAEResident', waitForForm = true } = {},
@@ -24,7 +28,7 @@ export async function openManageProfile(
   await Prefs.setString(PrefKeys.userType, userType);
   await Prefs.setString(PrefKeys.email, email);
   const root = await renderApp({ initialRoute: 'manage_profile' });
-  if (waitForForm) await screen.findByRole('button', { name: 'Edit' });
+  if (waitForForm) await screen.findByRole('button', { name: 'Edit' }, { timeout: 15_000 });
   return root;
 }
 

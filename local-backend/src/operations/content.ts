@@ -42,13 +42,22 @@ const ALL = 1;
 const inCategory = (item: ContentItem, categoryId: number) =>
   (item.categories ?? []).some((category) => category.taxonomyCategoryId === categoryId);
 
-/** The texts a search looks in: the title and whichever description the type carries. */
+/** The texts a search looks in: the title, whichever description the type carries, and a policy's documents. */
 function searchable(item: ContentItem): Texts[] {
   const keys = ['description', 'mDescription', 'answer'];
   return [
     item.title,
     ...keys.map((key) => item[key]).filter((value): value is Texts => typeof value === 'object'),
+    ...documentTitles(item),
   ];
+}
+
+/** A policy entry is found by its documents' titles too. */
+function documentTitles(item: ContentItem): Texts[] {
+  const documents = item.policies;
+  return Array.isArray(documents)
+    ? documents.map((document: { fileTitle: Texts }) => document.fileTitle)
+    : [];
 }
 
 function selected(items: readonly ContentItem[], request: ListRequest): ContentItem[] {

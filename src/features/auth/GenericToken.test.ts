@@ -7,7 +7,7 @@ import { sl } from '@/di/ServiceLocator';
 import type { Fault } from '@/test/backendHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { RecordingLogger } from '@/test/RecordingLogger';
-import { authFeature } from '.';
+import { genericTokenFeature } from '.';
 import { GenericTokenRequest } from './data/models/GenericTokenRequest';
 import {
   FetchGenericTokenState,
@@ -20,7 +20,7 @@ const logger = new RecordingLogger();
 beforeAll(async () => {
   // Before the first request, so that the REST client's request and answer lines come here.
   sl.registerSingleton(LoggerToken, logger);
-  (await authFeature.services!())(sl);
+  (await genericTokenFeature.services!())(sl);
 });
 beforeEach(() => {
   logger.lines.length = 0;

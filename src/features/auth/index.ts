@@ -32,6 +32,15 @@ const load = {
   reset: () => import('./presentation/pages/resetPages'),
 };
 
+/**
+ * The app's own client token, which the start asks for first: a data layer of its own, so that the
+ * start builds none of the sign-in and profile sources.
+ */
+export const genericTokenFeature: FeatureManifest = {
+  name: 'generic_token',
+  services: async () => (await import('./tokenServices')).registerGenericToken,
+};
+
 /** Signing in and up: the chooser, e-mail login, sign-up and its verification, and account recovery. */
 export const authFeature: FeatureManifest = {
   name: 'auth',
@@ -55,5 +64,5 @@ export const authFeature: FeatureManifest = {
     { name: 'reset_password', build: () => buildPage('ResetTroubleWithLoginPage', {}) },
   ],
   services: async () => (await import('./services')).registerAuth,
-  uses: [profileSetupFeature],
+  uses: [genericTokenFeature, profileSetupFeature],
 };

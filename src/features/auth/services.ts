@@ -1,11 +1,6 @@
-import { FlavorConfig } from '@/config/FlavorConfig';
 import { NetworkInfoToken } from '@/core/http/NetworkInfo';
 import { RestClientToken } from '@/core/http/RestClient';
 import type { RegisterServices } from '@/routes/FeatureManifest';
-import {
-  GenericTokenDataSourceImpl,
-  GenericTokenDataSourceToken,
-} from './data/datasources/GenericTokenDataSource';
 import {
   RemoteLoginWithEmailDataSourceImpl,
   RemoteLoginWithEmailDataSourceToken,
@@ -19,23 +14,13 @@ import {
   ResetScreenDataSourceToken,
 } from './data/datasources/ResetScreenDataSource';
 import { FirebaseUserDataImpl } from './data/repositories/FirebaseUserDataImpl';
-import { GenericTokenRepoImpl } from './data/repositories/GenericTokenRepoImpl';
 import { ResetPasswordScreenRepoImpl } from './data/repositories/ResetPasswordScreenRepoImpl';
 import { SignUpRepoImpl } from './data/repositories/SignUpRepoImpl';
 import { FirebaseUserDataRepoToken } from './domain/repositories/FirebaseUserDataRepo';
-import { GenericTokenRepoToken } from './domain/repositories/GenericTokenRepo';
 import { ResetPasswordScreenRepoToken } from './domain/repositories/ResetPasswordScreenRepo';
 import { SignupRepoToken } from './domain/repositories/SignupRepo';
 
 export const registerAuth: RegisterServices = (locator) => {
-  locator.registerLazySingleton(
-    GenericTokenDataSourceToken,
-    () => new GenericTokenDataSourceImpl(locator.get(RestClientToken), FlavorConfig.instance),
-  );
-  locator.registerLazySingleton(
-    GenericTokenRepoToken,
-    () => new GenericTokenRepoImpl(locator.get(NetworkInfoToken), locator.get(GenericTokenDataSourceToken)),
-  );
   locator.registerLazySingleton(
     RemoteLoginWithEmailDataSourceToken,
     () => new RemoteLoginWithEmailDataSourceImpl(locator.get(RestClientToken)),

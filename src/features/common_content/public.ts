@@ -4,6 +4,10 @@ export {
   FetchCommonContentListRequest,
   type ContentListQuery,
 } from './data/models/FetchCommonContentListRequest';
+export {
+  RemoteFetchCommonContentDataSourceToken,
+  type RemoteFetchCommonContentDataSource,
+} from './data/datasources/RemoteFetchCommonContentDataSource';
 export { FetchCommonContentDetailsRequest } from './data/models/FetchCommonContentDetailsRequest';
 export {
   contentModel,
@@ -38,6 +42,8 @@ export {
   AboutOrvoLocationDetails,
 } from './data/models/AboutOrvoContentResponse';
 export { ContentBloc, type ContentOutcome } from './presentation/bloc/ContentBloc';
+export { listSectionRows } from './presentation/listSection';
+export { useContentPages, type ContentPages, type ContentPagesOptions } from './presentation/useContentPages';
 export {
   ApiLoadShimmerState,
   CommonContentBloc,
@@ -57,6 +63,8 @@ export {
   FetchFamilySavingsContentState,
   FetchFaqContentEvent,
   FetchFaqContentState,
+  FetchORVOProgramContentEvent,
+  FetchORVOProgramContentState,
   FetchPollsDetailsDataContentEvent,
   FetchPollsDetailsDataState,
   FetchResourceHubContentEvent,

@@ -7,6 +7,8 @@ export {
   CommonContentDetailsState,
   DetailContentFailureState,
   FetchFamilySavingsContentDetailsEvent,
+  FetchORVOProgramContentDetailsEvent,
+  FetchORVOProgramContentDetailsState,
   FetchResourceHubContentDetailsEvent,
   FetchResourceHubContentDetailsState,
   InitialState,

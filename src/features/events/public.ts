@@ -17,3 +17,4 @@ export {
   EventDetailsResponseModel,
 } from './event_details/data/models/EventDetailsResponseModel';
 export { Reminders } from './event_details/data/models/Reminders';
+export { eventCoordinates, type LatLng } from './presentation/eventTexts';

@@ -1,5 +1,5 @@
 import { buildPage } from '@/core/navigation/pageRegistry';
-import { authFeature } from '@/features/auth';
+import { genericTokenFeature } from '@/features/auth';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
 declare module '@/core/navigation/pageRegistry' {
@@ -11,7 +11,7 @@ declare module '@/core/navigation/pageRegistry' {
 /** The start page: client token, version check, maintenance window and the choice of the first screen. */
 export const splashScreenFeature: FeatureManifest = {
   name: 'splash_screen',
-  uses: [authFeature],
+  uses: [genericTokenFeature],
   pages: [
     { name: 'SplashPage', load: async () => (await import('./presentation/pages/SplashPage')).SplashPage },
   ],

@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 
 /** How long a scroll stays still before it counts as ended. */
 export const SCROLL_REST_MS = 120;
@@ -84,5 +85,50 @@ export function CentredProgress() {
         style={{ color: c.primaryColor.css }}
       />
     </div>
+  );
+}
+
+/** A list's whole area when its answer holds nothing: one centred line. */
+export function NoResultsLine() {
+  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const texts = useLocalizations();
+  return (
+    <p style={{ margin: 0, padding: su.setHeight(24), textAlign: 'center' }}>
+      {MyCustomTextStyles.getText14W500Text(texts.text('no_result_found'), su, c)}
+    </p>
+  );
+}
+
+export interface PagedItemListProps<T> {
+  testId: string;
+  /** The list's name for assistive technology, translated already. */
+  label: string;
+  items: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  renderItem: (item: T) => ReactNode;
+  /** More pages follow: the list closes with its spinner row. */
+  hasMore: boolean;
+  onEndReached: () => void;
+}
+
+/** A paged list of cards: one list item a card, the spinner row while more pages follow. */
+export function PagedItemList<T>({
+  testId,
+  label,
+  items,
+  keyOf,
+  renderItem,
+  hasMore,
+  onEndReached,
+}: PagedItemListProps<T>) {
+  return (
+    <PagedScrollArea testId={testId} onEndReached={onEndReached} style={{ paddingInline: 16 }}>
+      <ul aria-label={label} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {items.map((item, index) => (
+          <li key={keyOf(item, index)}>{renderItem(item)}</li>
+        ))}
+      </ul>
+      {hasMore ? <LoadingMoreRow /> : <div style={{ height: 16 }} />}
+    </PagedScrollArea>
   );
 }

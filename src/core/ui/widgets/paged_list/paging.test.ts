@@ -4,6 +4,7 @@ import {
   askNext,
   emptyPaging,
   hasMorePages,
+  appendNewById,
   mergeById,
   nextPageOf,
   type PageAnswer,
@@ -108,5 +109,15 @@ describe('a paged list', () => {
     expect(mergeById<Item>((item) => item.id)(items(1, 2, 3), items(2, 4)).map((item) => item.id)).toEqual([
       1, 3, 2, 4,
     ]);
+  });
+
+  it.each([
+    ['new items after the shown', [1, 2], [3, 4], [1, 2, 3, 4]],
+    ['repeats left at their first place', [1, 2, 3], [2, 4, 3], [1, 2, 3, 4]],
+    ['a repeat inside one page', [1], [2, 2], [1, 2]],
+    ['a page of repeats only', [1, 2], [2, 1], [1, 2]],
+  ])('appends new ids only: %s', (_case, shownIds, pageIds, expected) => {
+    const merge = appendNewById<Item>((item) => item.id);
+    expect(merge(items(...shownIds), items(...pageIds)).map((item) => item.id)).toEqual(expected);
   });
 });

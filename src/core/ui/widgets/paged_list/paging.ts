@@ -12,6 +12,8 @@ export interface Paging<T, Q, R> {
   readonly page: number;
   /** The last page the backend counts, 0 when it named none. */
   readonly lastPage: number;
+  /** The number of items of every page, as the latest page taken counts them (absent when it did not). */
+  readonly totalCount?: number;
   /** A first page has been taken: the items are those of `query`. */
   readonly answered: boolean;
   /** The first page of a new query, on its way; the items still are the old query's. */
@@ -33,6 +35,7 @@ export interface PageAnswer<T> {
   readonly items?: readonly T[] | null;
   readonly page?: number | null;
   readonly lastPage?: number | null;
+  readonly totalCount?: number | null;
 }
 
 /** How a further page joins the items shown. */
@@ -50,6 +53,20 @@ export const mergeById =
   (shown, page) => {
     const incoming = new Set(page.map(idOf));
     return [...shown.filter((item) => !incoming.has(idOf(item))), ...page];
+  };
+
+/** The page's items whose id is not shown yet, after the shown items: an item that comes again keeps its place. */
+export const appendNewById =
+  <T>(idOf: (item: T) => unknown): MergePage<T> =>
+  (shown, page) => {
+    const seen = new Set(shown.map(idOf));
+    const added = page.filter((item) => {
+      const id = idOf(item);
+      if (seen.has(id)) return false;
+      seen.add(id);
+      return true;
+    });
+    return added.length === 0 ? shown : [...shown, ...added];
   };
 
 export const emptyPaging = <T, Q, R>(): Paging<T, Q, R> => ({
@@ -85,7 +102,11 @@ export function received<T, Q, R>(
 ): Paging<T, Q, R> {
   const { first, next } = paging;
   const items = answer.items ?? [];
-  const numbers = { page: answer.page ?? 1, lastPage: answer.lastPage ?? 0 };
+  const numbers = {
+    page: answer.page ?? 1,
+    lastPage: answer.lastPage ?? 0,
+    totalCount: answer.totalCount ?? undefined,
+  };
   if (first && request === first.request) {
     return { items, query: first.query, ...numbers, answered: true };
   }
@@ -105,6 +126,11 @@ export function settled<T, Q, R>(paging: Paging<T, Q, R>, request: R): Paging<T,
   }
   if (paging.next?.request === request) return { ...paging, next: undefined };
   return paging;
+}
+
+/** The requests on their way are no longer wanted: the items stay, and the answers will be dropped. */
+export function dropPending<T, Q, R>(paging: Paging<T, Q, R>): Paging<T, Q, R> {
+  return { ...paging, first: undefined, next: undefined };
 }
 
 /** More pages follow the items shown: the list closes with its spinner row. */

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   askFirst,
   askNext,
+  dropPending,
   emptyPaging,
   type MergePage,
   nextPageOf,
@@ -29,6 +30,8 @@ export interface PagingControls<T, Q, R> {
   readonly askNext: () => void;
   /** Asks again for the first page that failed. */
   readonly retry: () => void;
+  /** Forgets the requests on their way: the list stays as it is shown. */
+  readonly dropPending: () => void;
   /** Takes an answer, or drops it when the list has moved past its request. */
   readonly take: (request: R | undefined, answer: PageAnswer<T>) => void;
 }
@@ -80,6 +83,7 @@ export function usePaging<T, Q, R extends object>({
       const failed = current.current.failed;
       if (failed) first(failed.query);
     },
+    dropPending: () => update(dropPending(current.current)),
     take: (request, answer) => {
       update(received(current.current, request, answer, merge));
     },

@@ -3,6 +3,7 @@ import { directApiMethod } from '@/core/apirepo/directApiMethod';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
 import { EventDetailsResponseModel, EventListResponseModel } from '@/features/events/public';
 import { FamilySavingsCommentContentListResponse } from '@/features/family_savings/public';
+import { OrvoProgramResponse } from '@/features/orvo_program/public';
 import { SurveyDetailResponseModel } from '@/features/surveys_and_polls/public';
 import type { CommonContentListRepo } from '../../domain/repositories/CommonContentListRepo';
 import type { RemoteFetchCommonContentDataSource } from '../datasources/RemoteFetchCommonContentDataSource';
@@ -47,6 +48,13 @@ export class CommonContentListRepoImpl extends BaseApiRepo implements CommonCont
   }
   fetchFamilySavingsContent(request: Request) {
     return this.fetchList(request, FamilySavingsCommentContentListResponse.fromJson);
+  }
+
+  getORVOProgramContent(request: Request) {
+    return this.baseApiMethod(() => this.fetchORVOProgramContent(request));
+  }
+  fetchORVOProgramContent(request: Request) {
+    return this.fetchList(request, OrvoProgramResponse.fromJson);
   }
 
   getResourceHubContent(request: Request) {

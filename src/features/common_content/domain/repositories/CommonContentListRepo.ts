@@ -7,6 +7,7 @@ import type { ResourceHubContentResponse } from '../../data/models/ResourceHubCo
 import type { FetchCommonContentDetailsRequest } from '../../data/models/FetchCommonContentDetailsRequest';
 import type { EventDetailsResponseModel, EventListResponseModel } from '@/features/events/public';
 import type { FamilySavingsCommentContentListResponse } from '@/features/family_savings/public';
+import type { OrvoProgramResponse } from '@/features/orvo_program/public';
 import type { SurveyDetailResponseModel } from '@/features/surveys_and_polls/public';
 
 type List<T> = (request: FetchCommonContentListRequest) => Promise<ApiResult<T>>;
@@ -20,6 +21,8 @@ type Detail<T> = (request: FetchCommonContentDetailsRequest) => Promise<ApiResul
 export interface CommonContentListRepo {
   getFamilySavingsContent: List<FamilySavingsCommentContentListResponse>;
   fetchFamilySavingsContent: List<FamilySavingsCommentContentListResponse>;
+  getORVOProgramContent: List<OrvoProgramResponse>;
+  fetchORVOProgramContent: List<OrvoProgramResponse>;
   getResourceHubContent: List<ResourceHubContentResponse>;
   fetchResourceHubContent: List<ResourceHubContentResponse>;
   getActivitiesAndEventsContent: List<EventListResponseModel>;

@@ -3,6 +3,7 @@ import type { MasterBloc } from '@/core/bloc/MasterBloc';
 import { sl } from '@/di/ServiceLocator';
 import type { EventDetailsResponseModel, EventListResponseModel } from '@/features/events/public';
 import type { FamilySavingsCommentContentListResponse } from '@/features/family_savings/public';
+import type { OrvoProgramResponse } from '@/features/orvo_program/public';
 import type { SurveyDetailResponseModel } from '@/features/surveys_and_polls/public';
 import type { AboutOrvoContentResponse } from '../../data/models/AboutOrvoContentResponse';
 import type { CurriculumGuideContentResponse } from '../../data/models/CurriculumGuideContentResponse';
@@ -37,6 +38,8 @@ export abstract class ContentDetailEvent extends CommonContentEvent {
 export class FetchActivitiesAndEventsContentEvent extends ContentListEvent {}
 /** Content type 2, with the selected category tab as the request's type. */
 export class FetchFamilySavingsContentEvent extends ContentListEvent {}
+/** Content type 1. */
+export class FetchORVOProgramContentEvent extends ContentListEvent {}
 /** Content type 3. */
 export class FetchResourceHubContentEvent extends ContentListEvent {}
 /** Content type 7. */
@@ -79,6 +82,15 @@ export class FetchFamilySavingsContentState extends CommonContentState {
     super();
   }
 }
+export class FetchORVOProgramContentState extends CommonContentState {
+  constructor(
+    readonly model: OrvoProgramResponse,
+    /** The request answered, so that the list can drop the answers of a search or page it has left. */
+    readonly request?: FetchCommonContentListRequest,
+  ) {
+    super();
+  }
+}
 export class FetchResourceHubContentState extends CommonContentState {
   constructor(
     readonly model: ResourceHubContentResponse,
@@ -89,7 +101,11 @@ export class FetchResourceHubContentState extends CommonContentState {
   }
 }
 export class FetchCurriculumGuideContentState extends CommonContentState {
-  constructor(readonly model: CurriculumGuideContentResponse) {
+  constructor(
+    readonly model: CurriculumGuideContentResponse,
+    /** The request answered, so that the list can drop the answers of a search or page it has left. */
+    readonly request?: FetchCommonContentListRequest,
+  ) {
     super();
   }
 }
@@ -151,11 +167,15 @@ export class CommonContentBloc extends ContentBloc<CommonContentEvent, CommonCon
     this.onList(FetchFamilySavingsContentEvent, (request) => repo.getFamilySavingsContent(request), {
       success: (model, request) => new FetchFamilySavingsContentState(model, request),
     });
+    this.onList(FetchORVOProgramContentEvent, (request) => repo.getORVOProgramContent(request), {
+      success: (model, request) => new FetchORVOProgramContentState(model, request),
+      shimmer: true,
+    });
     this.onList(FetchResourceHubContentEvent, (request) => repo.getResourceHubContent(request), {
       success: (model, request) => new FetchResourceHubContentState(model, request),
     });
     this.onList(FetchCurriculumGuideContentEvent, (request) => repo.getCurriculumGuideContent(request), {
-      success: (model) => new FetchCurriculumGuideContentState(model),
+      success: (model, request) => new FetchCurriculumGuideContentState(model, request),
     });
     this.onList(FetchAboutOrvoContentEvent, (request) => repo.getAboutOrvoContent(request), {
       success: (model) => new FetchAboutOrvoContentState(model),

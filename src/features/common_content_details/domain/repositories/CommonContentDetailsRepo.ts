@@ -1,6 +1,7 @@
 import type { ApiResult } from '@/core/apirepo/BaseApiRepo';
 import { Token } from '@/di/ServiceLocator';
 import type { FetchCommonContentDetailsRequest } from '@/features/common_content/public';
+import type { ORVOProgramDetailResponse } from '@/features/orvo_program/public';
 import type { ResourceHubCommonDetailResponse } from '../../data/models/ResourceHubCommonDetailResponse';
 
 type Detail<T> = (request: FetchCommonContentDetailsRequest) => Promise<ApiResult<T>>;
@@ -10,6 +11,8 @@ type Detail<T> = (request: FetchCommonContentDetailsRequest) => Promise<ApiResul
  * connectivity check and turns every error into a failure.
  */
 export interface CommonContentDetailsRepo {
+  getORVOProgramContentDetails: Detail<ORVOProgramDetailResponse>;
+  fetchORVOProgramContentDetails: Detail<ORVOProgramDetailResponse>;
   getResourceHubContentDetails: Detail<ResourceHubCommonDetailResponse>;
   fetchResourceHubContentDetails: Detail<ResourceHubCommonDetailResponse>;
 }

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import type { TextContent } from '@/core/ui/style/StyledText';
 import { useState } from 'react';
-import { assetPictureUrl } from '@/assets/assetPictures';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { launchDirections } from '@/core/common/launchDirections';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import type { MapMarker } from '@/core/ui/widgets/location_social_media/LocationMapSheet';
+import { MapPreviewButton } from '@/core/ui/widgets/map_preview/MapPreviewButton';
 import { SocialMediaWidget } from '@/core/ui/widgets/social_media/SocialMediaWidget';
 import '@/core/ui/widgets/primary_button/buttonFrame.css';
 import {
@@ -186,40 +186,18 @@ export function EventDetailWidget({ details, reminders, onReminder }: EventDetai
           ))}
         </div>
       )}
-      <button
-        type="button"
-        className="kit-button"
-        onClick={() => void openMap()}
-        style={{
-          position: 'relative',
-          marginBlock: '16px 24px',
-          height: 150,
-          width: '100%',
-          borderRadius: 8,
-          overflow: 'hidden',
-          background: c.lightPurpleColor.css,
-        }}
-      >
-        <img
-          src={assetPictureUrl('assets/images/common_icon/map_view.png')}
-          alt=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            opacity: 0.5,
-          }}
-        />
-        <span style={{ position: 'relative' }}>
+      <MapPreviewButton
+        onTap={() => void openMap()}
+        height={150}
+        style={{ marginBlock: '16px 24px' }}
+        pill={
           <DirectionsChip
             text={texts.text('label_event_expand_map')}
             icon="assets/images/common_icon/ic_expand_map.png"
             iconSize={15}
           />
-        </span>
-      </button>
+        }
+      />
     </section>
   );
 }

@@ -1,41 +1,43 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { field, findField, openEditing, setUpManageProfileFaults, tap } from '@/test/manageProfileHarness';
-import { BACKEND_FAULTS, describeUnderFaults, type ScreenUnderFault, WITH_OFFLINE } from '@/test/underFaults';
+import { field, findField, openEditing, tap } from './manageProfileHarness';
+import { BACKEND_FAULTS, type FaultTable, type ScreenUnderFault, WITH_OFFLINE } from './underFaults';
 
-const table = setUpManageProfileFaults();
-const { env, shown } = table;
+// The change pages' operations under faults, in groups that test files of their own run side by
+// side: one file would take one worker for minutes.
+
 const NEW_NUMBER = '0501112233';
 
-const openChangeMobile = async () => {
-  const root = await openEditing(env);
-  await tap('Change Mobile number');
-  await userEvent.type(await findField('New mobile number'), NEW_NUMBER);
-  return root;
-};
+/** The change pages' operations, each under its faults, in the groups their files run. */
+export function changePagesUnderFaults({ env, shown }: FaultTable) {
+  const openChangeMobile = async () => {
+    const root = await openEditing(env);
+    await tap('Change Mobile number');
+    await userEvent.type(await findField('New mobile number'), NEW_NUMBER);
+    return root;
+  };
 
-/** Verify on the change page, and the code the backend sent, confirmed on the code page. */
-async function confirmCode() {
-  await tap('Verify your mobile number');
-  const codeField = await findField('Enter the code');
-  let code = '';
-  await waitFor(async () => (code = await env.backend.otp('971501112233')));
-  await userEvent.type(codeField, code);
-  await tap('Verify');
-}
+  /** Verify on the change page, and the code the backend sent, confirmed on the code page. */
+  async function confirmCode() {
+    await tap('Verify your mobile number');
+    const codeField = await findField('Enter the code');
+    let code = '';
+    await waitFor(async () => (code = await env.backend.otp('971501112233')));
+    await userEvent.type(codeField, code);
+    await tap('Verify');
+  }
 
-const NUMBER_CHANGED = async () => {
-  await waitFor(() => expect(shown.banners).toEqual(['Your mobile number has been updated.']));
-  await waitFor(() => expect(field('Mobile number')).toHaveValue('501112233'));
-};
+  const NUMBER_CHANGED = async () => {
+    await waitFor(() => expect(shown.banners).toEqual(['Your mobile number has been updated.']));
+    await waitFor(() => expect(field('Mobile number')).toHaveValue('501112233'));
+  };
 
-const NUMBER_UNCHANGED = () => {
-  expect(shown.banners).toEqual([]);
-  expect(screen.getByRole('textbox', { name: 'Mobile number', hidden: true })).toHaveValue('552345678');
-};
+  const NUMBER_UNCHANGED = () => {
+    expect(shown.banners).toEqual([]);
+    expect(screen.getByRole('textbox', { name: 'Mobile number', hidden: true })).toHaveValue('552345678');
+  };
 
-const SCREENS: ScreenUnderFault[] = [
-  {
+  const changeEmail: ScreenUnderFault = {
     operation: 'orvo-app/profile/changeEmail',
     path: 'orvo-app/profile/changeEmail',
     signedIn: true,
@@ -57,8 +59,8 @@ const SCREENS: ScreenUnderFault[] = [
       await tap('Verify your e-mail');
       await screen.findByRole('heading', { name: 'E-mail verification' });
     },
-  },
-  {
+  };
+  const countryCodes: ScreenUnderFault = {
     // The dialling codes of the change page's own picker.
     operation: 'orvo-app/getCountries',
     path: 'orvo-app/getCountries',
@@ -75,8 +77,8 @@ const SCREENS: ScreenUnderFault[] = [
       await tap('Please choose the country code.');
       await screen.findByRole('radio', { name: /^Egypt / });
     },
-  },
-  {
+  };
+  const changePhoneNumber: ScreenUnderFault = {
     operation: 'orvo-app/profile/changePhoneNumber',
     path: 'orvo-app/profile/changePhoneNumber',
     signedIn: true,
@@ -92,8 +94,8 @@ const SCREENS: ScreenUnderFault[] = [
       await confirmCode();
       await NUMBER_CHANGED();
     },
-  },
-  {
+  };
+  const generateOtp: ScreenUnderFault = {
     operation: 'orvo-app/profile/generateOtp',
     path: 'orvo-app/profile/generateOtp',
     signedIn: true,
@@ -111,8 +113,8 @@ const SCREENS: ScreenUnderFault[] = [
       await confirmCode();
       await NUMBER_CHANGED();
     },
-  },
-  {
+  };
+  const verifyOtp: ScreenUnderFault = {
     operation: 'orvo-app/profile/verifyOtp',
     path: 'orvo-app/profile/verifyOtp',
     signedIn: true,
@@ -127,9 +129,10 @@ const SCREENS: ScreenUnderFault[] = [
       await tap('Verify');
       await NUMBER_CHANGED();
     },
-  },
-];
-
-describe('the changes of e-mail and mobile number under backend faults', () => {
-  describeUnderFaults(table, SCREENS);
-});
+  };
+  return {
+    email: [changeEmail, countryCodes],
+    mobileNumber: [changePhoneNumber],
+    code: [generateOtp, verifyOtp],
+  };
+}

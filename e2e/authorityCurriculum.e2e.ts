@@ -1,0 +1,78 @@
+import {
+  checkPage,
+  openedWindows,
+  openToolsTile,
+  pageHeading,
+  recordOpenedWindows,
+  scrollToEnd,
+  shot,
+  titleOf,
+} from './contentSupport';
+import { expect, lang, test } from './support';
+
+// The search finds one guide: the American curriculum, whose further details hold a link to follow.
+const SEARCH = { en: 'American', ar: 'الأمريكي' } as const;
+const SECTIONS = [
+  ['curriculum_tab_overview', 'curriculum-overview'],
+  ['curriculum_tab_progression', 'curriculum-progression'],
+  ['curriculum_tab_assessments', 'curriculum-assessments'],
+  ['curriculum_tab_accreditation', 'curriculum-accreditation'],
+] as const;
+
+for (const language of ['en', 'ar'] as const) {
+  const t = lang(language);
+
+  test.describe(`the curriculum guides in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test('from the Tools tile: pages, a search, a guide, its tabs, its table, a link and the finder', async ({
+      page,
+    }) => {
+      test.slow();
+      await recordOpenedWindows(page);
+      await openToolsTile(page, language, 'curriculum_guide');
+      await expect(pageHeading(page, t.curriculum_guide)).toBeVisible();
+      const list = page.getByTestId('curriculum-list');
+      const cards = list.getByRole('listitem');
+      await expect(cards).toHaveCount(10);
+      await checkPage(page, language);
+      await shot(page, `curriculum-${language}-list`);
+
+      await scrollToEnd(list);
+      await expect(cards).toHaveCount(14);
+      await expect(page.getByTestId('loading-more')).toHaveCount(0);
+
+      await page.getByRole('searchbox').fill(SEARCH[language]);
+      await expect(cards).toHaveCount(1);
+      const title = titleOf('curriculum-guides', 704, language);
+      await list.getByRole('button', { name: title }).click();
+      await expect(pageHeading(page, title)).toBeVisible();
+      await checkPage(page, language);
+
+      for (const [tabKey, section] of SECTIONS) {
+        const tab = page.getByRole('tab', { name: t[tabKey] });
+        await tab.click();
+        await expect(tab).toHaveAttribute('aria-selected', 'true');
+        await expect(page.getByTestId(section)).toBeInViewport();
+        await shot(page, `curriculum-${language}-${section}`);
+      }
+
+      await page.getByRole('tab', { name: t.curriculum_tab_progression }).click();
+      const table = page.getByTestId('grade-table');
+      await expect(table.getByRole('row')).toHaveCount(5);
+      await table.getByRole('button', { name: t.progression }).click();
+      await expect(table.getByRole('row')).toHaveCount(0);
+      await checkPage(page, language);
+
+      await page.getByRole('tab', { name: t.curriculum_tab_accreditation }).click();
+      const links = page.getByTestId('further-details').getByRole('button', { name: t.click_here });
+      await expect(links).toHaveCount(3);
+      await links.first().click();
+      // The second link is of a scheme that never opens, the third is empty.
+      await links.nth(1).click();
+      await links.nth(2).click();
+      await expect.poll(() => openedWindows(page)).toEqual(['https://curricula.example.ae/american/diploma']);
+
+      await page.getByRole('button', { name: t.find_nursery_or_school }).click();
+      await expect(pageHeading(page, t.school_nursery_finder)).toBeVisible();
+    });
+  });
+}

@@ -1,0 +1,94 @@
+import {
+  checkPage,
+  deliverDeepLink,
+  openedWindows,
+  openSignedInHome,
+  openToolsTile,
+  pageHeading,
+  recordOpenedWindows,
+  scrollToEnd,
+  shot,
+  titleOf,
+} from './contentSupport';
+import { expect, lang, test } from './support';
+
+// The search finds one programme: the coding camp.
+const SEARCH = { en: 'Coders', ar: 'مبرمجين' } as const;
+
+for (const language of ['en', 'ar'] as const) {
+  const t = lang(language);
+  const title = (id: number) => titleOf('programmes', id, language);
+
+  test.describe(`the education programmes in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test('from the Tools tile: pages, a search, a programme, its sheets, directions and applying', async ({
+      page,
+    }) => {
+      // The whole journey, with a screenshot and an accessibility check at every screen.
+      test.slow();
+      await recordOpenedWindows(page);
+      await openToolsTile(page, language, 'orvo_program');
+      await expect(pageHeading(page, t.orvo_program)).toBeVisible();
+      const list = page.getByTestId('programme-list');
+      const cards = list.getByRole('listitem');
+      await expect(cards).toHaveCount(10);
+      await expect(page.getByTestId('loading-more')).toBeVisible();
+      await checkPage(page, language);
+      await shot(page, `programmes-${language}-list`);
+
+      await scrollToEnd(list);
+      await expect(cards).toHaveCount(20);
+      await scrollToEnd(list);
+      await expect(cards).toHaveCount(25);
+      await expect(page.getByTestId('loading-more')).toHaveCount(0);
+
+      await page.getByRole('searchbox').fill(SEARCH[language]);
+      await expect(cards).toHaveCount(1);
+      await list.getByRole('button', { name: title(101) }).click();
+
+      await expect(page.getByRole('heading', { level: 2, name: title(101) })).toBeVisible();
+      await expect(page.getByTestId('programme-contacts').getByRole('button')).toHaveCount(3);
+      await checkPage(page, language);
+      await shot(page, `programmes-${language}-details`);
+      await page.getByRole('button', { name: t.read_more }).click();
+      await expect(page.getByRole('button', { name: t.read_less })).toBeVisible();
+
+      await page.getByRole('button', { name: t.eligibility_show_points }).click();
+      await expect(page.getByTestId('eligibility-points').getByRole('listitem')).toHaveCount(3);
+      await checkPage(page, language);
+      await shot(page, `programmes-${language}-eligibility`);
+      await page.getByRole('button', { name: t.label_close }).click();
+      await expect(page.getByTestId('eligibility-points')).toHaveCount(0);
+
+      await page.getByTestId('programme-map').click();
+      const map = page.getByTestId('location-map');
+      await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+      const base = language === 'en' ? 'BaseMapEng_LightGray_WM' : 'BaseMapAra_LightGray_WM';
+      expect(await map.locator('img.leaflet-tile').first().getAttribute('src')).toMatch(
+        new RegExp(`/maps/${base}/MapServer/tile/15/\\d+/\\d+$`),
+      );
+      await expect(map.locator('.kit-map-pin')).toHaveCount(1);
+      await checkPage(page, language);
+      await shot(page, `programmes-${language}-map`);
+      const directions = page.waitForRequest((request) => request.url().startsWith('geo:'));
+      await page
+        .locator('.kit-location-map')
+        .getByRole('button', { name: t.label_event_get_directions })
+        .click();
+      expect((await directions).url()).toMatch(/^geo:25\.3125,55\.47\?q=/);
+      await expect(map).toHaveCount(0);
+
+      await page.getByRole('button', { name: t.programme_apply }).click();
+      await expect.poll(() => openedWindows(page)).toEqual(['https://youngcoders.example.ae/apply']);
+    });
+
+    test('a deep link opens a programme without a map or an upper age', async ({ page }) => {
+      await openSignedInHome(page, language);
+      await deliverDeepLink(page, 'education_program_details', '112');
+      await expect(page.getByRole('heading', { level: 2, name: title(112) })).toBeVisible();
+      await expect(page.getByTestId('programme-map')).toHaveCount(0);
+      await page.getByTestId('collapsing-scroller').evaluate((scroller) => scroller.scrollTo({ top: 400 }));
+      await checkPage(page, language);
+      await shot(page, `programmes-${language}-no-map`);
+    });
+  });
+}

@@ -1,0 +1,44 @@
+import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { CardTitleButton } from '@/core/ui/widgets/paged_list/CardTitleButton';
+import { removeHtmlTags } from '@/core/utils/removeHtmlTags';
+import { RoundedCommonImage } from '@/features/profile_setup/public';
+
+export interface CurriculumWidgetProps {
+  title: string;
+  image: string;
+  /** May hold markup: only its text is shown. */
+  description: string;
+  onTap: () => void;
+}
+
+/** One guide's card: its flag, its title and the start of its description; a tap opens the guide. */
+export function CurriculumWidget({ title, image, description, onTap }: CurriculumWidgetProps) {
+  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const plain = description ? removeHtmlTags(description) : '';
+  return (
+    <article
+      data-testid="curriculum-card"
+      onClick={onTap}
+      style={{
+        marginTop: su.setHeight(16),
+        padding: su.setWidth(16),
+        border: `1px solid ${c.greyBorderColor.css}`,
+        borderRadius: 16,
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: su.setWidth(12) }}>
+        <RoundedCommonImage imageUrl={image} radius={24} />
+        <CardTitleButton onTap={onTap}>
+          {MyCustomTextStyles.getText14W600Text(<bdi>{title}</bdi>, su, c, { maxLine: 2 })}
+        </CardTitleButton>
+      </div>
+      {plain !== '' && (
+        <div dir="auto" style={{ height: 50, marginTop: su.setHeight(8), overflow: 'hidden' }}>
+          {MyCustomTextStyles.getText12W400Text(plain, su, c, { maxLine: 2 })}
+        </div>
+      )}
+    </article>
+  );
+}

@@ -1,0 +1,9 @@
+import { setUpManageProfileFaults } from '@/test/manageProfileHarness';
+import { describeUnderFaults } from '@/test/underFaults';
+import { manageProfileUnderFaults } from '@/test/manageProfileFaultTable';
+
+const table = setUpManageProfileFaults();
+
+describe("the manage-profile page's photo and save under backend faults", () => {
+  describeUnderFaults(table, manageProfileUnderFaults(table).photoAndSave);
+});
