@@ -24,6 +24,14 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_SCHOOL_LOCATION?: string;
   /** Where the flags of the child edit page's built-in countries are, by ISO code ("ae.png"); none when unset. */
   readonly VITE_COUNTRY_FLAG_BASE_URL?: string;
+  /** "latitude, longitude" of the authority's first three offices, which the app places itself. */
+  readonly VITE_OFFICE_POSITION_1: string;
+  readonly VITE_OFFICE_POSITION_2: string;
+  readonly VITE_OFFICE_POSITION_3: string;
+  /** "latitude, longitude" of an office listed without coordinates. */
+  readonly VITE_OFFICE_DEFAULT_POSITION: string;
+  /** The emirate government's services portal; its contact page is "/en/contact". */
+  readonly VITE_SERVICES_PORTAL_URL: string;
   /** "true" only in the end-to-end build. */
   readonly VITE_TEST_HOOKS?: string;
 }

@@ -1,3 +1,4 @@
+import { aboutOrvoFeature } from '@/features/about_orvo';
 import { academicReportFeature } from '@/features/academic_report';
 import { addChildManuallyFeature } from '@/features/add_child_manually';
 import { addChildScreenViewFeature } from '@/features/add_child_screen_view';
@@ -15,6 +16,7 @@ import { didYouKnowFeature } from '@/features/did_you_know';
 import { eventsFeature } from '@/features/events';
 import { faceIdFeature } from '@/features/face_id';
 import { familySavingsFeature } from '@/features/family_savings';
+import { faqFeature } from '@/features/faq';
 import { favouriteFeature } from '@/features/favourite';
 import { favouriteButtonFeature } from '@/features/favourite_button';
 import { genericTabsFeature } from '@/features/generic_tabs';
@@ -27,7 +29,9 @@ import { moreScreenFeature } from '@/features/more_screen';
 import { myChildrenFeature } from '@/features/my_children';
 import { nationalIdentityFeature } from '@/features/national_identity';
 import { notificationsSettingFeature } from '@/features/notifications_setting';
+import { notificationCenterFeature } from '@/features/notification_center';
 import { onboardingFeature } from '@/features/onboarding';
+import { orvoSupportFeature } from '@/features/orvo_support';
 import { orvoProgramFeature } from '@/features/orvo_program';
 import { orvoPoliciesFeature } from '@/features/orvo_policies';
 import { orvoServicesFeature } from '@/features/orvo_services';
@@ -108,6 +112,10 @@ export const features: readonly FeatureManifest[] = [
   secureAccountFeature,
   faceIdFeature,
   shareProfileConfirmPasscodeFeature,
+  aboutOrvoFeature,
+  orvoSupportFeature,
+  faqFeature,
+  notificationCenterFeature,
   benchmarkAssessmentResultFeature,
   academicReportFeature,
   attendanceTrendFeature,

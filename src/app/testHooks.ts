@@ -11,6 +11,8 @@ import { openSectionsPreview } from '@/features/kit_preview/openSectionsPreview'
 import { profileSetupTestHooks } from '@/features/profile_setup/profileSetupTestHooks';
 import { deepLinkTestHooks } from './deepLinkTestHooks';
 import { eventsTestHooks } from '@/features/events/eventsTestHooks';
+import type { InboxMessage } from '@/core/moengage/MoEngageInbox';
+import { inboxTestHooks } from '@/features/notification_center/inboxTestHooks';
 import { type RecordChild, childRecordsTestHooks } from './childRecordsTestHooks';
 import { menuTabsTestHooks } from './menuTabsTestHooks';
 import { promptsTestHooks } from './promptsTestHooks';
@@ -74,6 +76,10 @@ declare global {
       openUnlinkedPage?(name: UnlinkedSecurityPage): void;
       /** What the browser's biometric check answers from now on. */
       setBiometrics?(answers: BiometricAnswers): void;
+      /** A message delivered to the device's inbox, as a campaign would. */
+      deliverInboxMessage?(message: InboxMessage): void;
+      /** What the device's inbox holds now. */
+      inboxMessages?(): Promise<InboxMessage[]>;
       /** A school's profile in its frame over the shell, its number as text, as a child's school card opens it. */
       openSchoolFrame?(schoolId: string): void;
     };
@@ -111,6 +117,7 @@ export function installTestHooks(): void {
     ...eventsTestHooks,
     ...childRecordsTestHooks,
     ...securityTestHooks,
+    ...inboxTestHooks,
     ...schoolFrameTestHooks,
   };
 }

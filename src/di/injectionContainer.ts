@@ -58,7 +58,19 @@ export function init(encryptedStorage: SecureStorage<'secure'>): void {
     () => new FirebaseDataAnalyticsObserver(sl.get(FirebaseAnalyticsToken)),
   );
   sl.registerLazySingleton(MoengageHelperToken, () =>
-    localMoengageHelper(buildSetting('VITE_MOENGAGE_APP_ID'), sl.get(FirebaseMessagingToken)),
+    localMoengageHelper(
+      buildSetting('VITE_MOENGAGE_APP_ID'),
+      sl.get(FirebaseMessagingToken),
+      // Development and the journeys start with a few invented messages; a release starts empty.
+      import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true'
+        ? async () =>
+            (await import('@/core/moengage/sample/sampleInbox')).sampleInboxMessages(
+              Date.now(),
+              buildSetting('VITE_WEB_BASE_URL'),
+              sl.get(PrefHelperToken).getLanguage(),
+            )
+        : undefined,
+    ),
   );
   sl.registerLazySingleton(AppsFlyerSdkToken, () => new LocalAppsFlyerSdk());
   sl.registerLazySingleton(DynamicLinkSourceToken, () => new LocalDynamicLinkSource());

@@ -29,8 +29,11 @@ function childrensSchools(viewer: Parent | undefined): SchoolRecord[] {
     .filter((school) => !!school);
 }
 
+type SchoolContacts = { phoneNumber: string[]; email: string[] };
+const schoolContacts = support.schoolContacts as unknown as Record<string, SchoolContacts | undefined>;
+
 function directory(call: Call, viewer: Parent | undefined) {
-  const { subjects: _subjects, ...contacts } = support;
+  const { subjects: _subjects, schoolContacts: _contacts, ...contacts } = support;
   return ok(
     present(
       {
@@ -39,6 +42,7 @@ function directory(call: Call, viewer: Parent | undefined) {
           name: school.title,
           email: [school.email],
           phoneNumber: [school.phoneNumber],
+          ...schoolContacts[String(school.id)],
         })),
         ...contacts,
       },

@@ -26,16 +26,27 @@ export interface MoEngageInbox {
 /** Stands in for the SDK's inbox: holds the messages it is given, on the device only. */
 export class LocalMoEngageInbox implements MoEngageInbox {
   private messages: InboxMessage[] = [];
+  private seeded: Promise<void> | undefined;
 
-  constructor(readonly appId: string) {}
+  /** `seed`, when given, gives the messages the inbox holds from its first fetch on. */
+  constructor(
+    readonly appId: string,
+    private readonly seed?: () => Promise<readonly InboxMessage[]>,
+  ) {}
 
   /** Delivers a message, as a campaign would. */
   receive(message: InboxMessage): void {
     this.messages = [message, ...this.messages];
   }
 
-  fetchAllMessages(): Promise<InboxData | null> {
-    return Promise.resolve({ messages: [...this.messages] });
+  async fetchAllMessages(): Promise<InboxData | null> {
+    if (this.seed) {
+      this.seeded ??= this.seed().then((seeded) => {
+        this.messages = [...this.messages, ...seeded];
+      });
+      await this.seeded;
+    }
+    return { messages: [...this.messages] };
   }
 
   deleteMessage(message: InboxMessage): void {

@@ -33,3 +33,4 @@ export { USER_TYPE_EMAIL, USER_TYPE_GUEST } from './presentation/logic/userTypes
 /** The envelope of a message on its way, for the pages that confirm one was sent. */
 export { EnvelopeAnimation } from './presentation/widgets/authAnimations';
 export { PasswordChecklist, type ChecklistItem } from './presentation/widgets/PasswordChecklist';
+export { type AuthorityPage, openAuthorityPage } from './presentation/logic/authorityPages';

@@ -193,7 +193,9 @@ describe('CommonContentBloc', () => {
     const { states } = await run([new FetchFaqContentEvent(list(8))]);
     const { model } = states[0] as FetchFaqContentState;
     expect(model.toJson()).toEqual(raw.data);
-    expect(model.contentList?.map((entry) => entry.id)).toEqual([801, 802, 803, 804]);
+    expect(model.contentList?.map((entry) => entry.id)).toEqual([
+      801, 802, 803, 804, 805, 806, 807, 808, 809, 810,
+    ]);
   });
 
   it.each([

@@ -71,7 +71,7 @@ describe('the More tab', () => {
     await openMore(as);
     expect(rowsOf('Support')).toEqual(['Contact directory', 'Policies', 'Help centre', 'FAQs']);
     expect(rowsOf('Settings')).toEqual(settings);
-    expect(screen.getByRole('button', { name: 'About ORVO' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'About ORVO Parents' })).toBeInTheDocument();
   });
 
   it("shows a parent's children in the strip, those added by hand first", async () => {
@@ -107,7 +107,7 @@ describe('the More tab', () => {
 describe("the More tab's pages", () => {
   it.each([
     ['Security settings', 'SecuritySettingPage', { origin: 3 }],
-    ['About ORVO', 'AboutOrvoPage', { number: 3 }],
+    ['About ORVO Parents', 'AboutOrvoPage', { number: 3 }],
   ])('opens "%s" with what it needs', async (entry, page, args) => {
     await openMore('parent');
     await userEvent.click(screen.getByRole('button', { name: entry }));

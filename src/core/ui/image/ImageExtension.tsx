@@ -4,6 +4,7 @@ import { assetIcons } from '@/assets/assetIcons';
 import { assetPictureUrl } from '@/assets/assetPictures';
 import type { Color } from '@/core/colors/Color';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
+import { URLImage } from './URLImage';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'none';
 
@@ -93,6 +94,13 @@ export const ImageExtension = {
   getInsideTextFieldImage(path: string, tint: Color, screenUtil: MyScreenUtil): ReactElement {
     const side = screenUtil.setHeight(24);
     return <AssetImage path={path} width={side} height={side} fit="contain" tint={tint} />;
+  },
+
+  /** A network picture, 68 by 68 with rounded corners; the round fallback where it cannot be loaded. */
+  getURLImage(address: string, screenUtil: MyScreenUtil): ReactElement {
+    return (
+      <URLImage address={address} screenUtil={screenUtil} fallback={() => ImageExtension.errorWidget()} />
+    );
   },
 
   /** The round picture shown where a network picture could not be loaded. */

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { Color } from '@/core/colors/Color';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
 import { divider } from '@/core/common/divider';
@@ -15,6 +15,8 @@ export interface TitledSheetProps {
   appColors: ColorsInf;
   /** A translation key. */
   title: string;
+  /** Drawn in place of the translated title: a title that is not a key, such as a name. */
+  heading?: ReactElement;
   /** The design size of the close cross. */
   iconSize: number;
   /** The route name the closing is logged with. */
@@ -32,6 +34,7 @@ export function TitledSheet({
   screenUtil: su,
   appColors: c,
   title,
+  heading,
   iconSize,
   route,
   afterClose,
@@ -53,7 +56,7 @@ export function TitledSheet({
         }}
       >
         <div role="heading" aria-level={2} style={{ flex: 1, minWidth: 0 }}>
-          {MyCustomTextStyles.getText16W600Text(texts.text(title), su, c)}
+          {MyCustomTextStyles.getText16W600Text(heading ?? texts.text(title), su, c)}
         </div>
         <KitIconButton
           label={texts.text('label_close')}

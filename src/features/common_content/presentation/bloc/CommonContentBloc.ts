@@ -115,7 +115,11 @@ export class FetchAboutOrvoContentState extends CommonContentState {
   }
 }
 export class FetchFaqContentState extends CommonContentState {
-  constructor(readonly model: FaqContentResponse) {
+  constructor(
+    readonly model: FaqContentResponse,
+    /** The request answered, so that the list can drop the answers of a search or page it has left. */
+    readonly request?: FetchCommonContentListRequest,
+  ) {
     super();
   }
 }
@@ -178,7 +182,7 @@ export class CommonContentBloc extends ContentBloc<CommonContentEvent, CommonCon
     });
     // The FAQ's data comes unparsed: an answer that is not an FAQ page is the general failure.
     this.onList(FetchFaqContentEvent, (request) => repo.getFaqContent(request), {
-      success: (data) => new FetchFaqContentState(FaqContentResponse.fromJson(data)),
+      success: (data, request) => new FetchFaqContentState(FaqContentResponse.fromJson(data), request),
       logged: (data) => JSON.stringify(data),
     });
     this.onDetail(FetchEventDetailsDataContentEvent, (request) => repo.getEventDetails(request), {

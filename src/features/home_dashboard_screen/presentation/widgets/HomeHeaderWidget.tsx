@@ -34,7 +34,7 @@ export function HomeHeaderWidget({
   onProfileTap,
   onCoachMarksReady,
 }: HomeHeaderWidgetProps) {
-  const { appColors: c, screenUtil: su, logger } = useBaseScreen();
+  const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
   const navigator = useNavigator();
   const [profileKey, attachProfile] = useTargetKey();
@@ -46,17 +46,12 @@ export function HomeHeaderWidget({
     onCoachMarksReady?.();
   });
 
-  const openInbox = () => {
-    try {
-      void navigatePush(
-        navigator,
-        buildPage('NotificationCenterPage', { text: name }),
-        Pages.NotificationCenterPage,
-      );
-    } catch {
-      logger.i('HomeHeaderWidget: the notification inbox is not built yet');
-    }
-  };
+  const openInbox = () =>
+    void navigatePush(
+      navigator,
+      buildPage('NotificationCenterPage', { text: name }),
+      Pages.NotificationCenterPage,
+    );
 
   const pad = su.setWidth(16);
   const row = isGuest ? (

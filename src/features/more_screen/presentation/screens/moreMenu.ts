@@ -3,7 +3,6 @@ import type { NavigationContext } from '@/core/navigation/Navigator';
 import type { PageArgs, RegisteredPage } from '@/core/navigation/pageRegistry';
 import { openPage } from '@/features/home_dashboard_screen/public';
 import { MoreListItemModel } from '../../domain/entities/MoreListItemModel';
-import '../navigation/menuPages';
 
 /** Opens the entry's page, with its arguments, above the bar. */
 type Open = (open: Opener, onLanguageChanged: () => void) => void;

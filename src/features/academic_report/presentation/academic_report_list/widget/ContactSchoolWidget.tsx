@@ -2,21 +2,13 @@ import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { divider } from '@/core/common/divider';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
-import { copyToClipboard } from '@/core/ui/functionality/clipboard/copyToClipboard';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { SheetSurface } from '@/core/ui/widgets/bottom_sheets/SheetSurface';
+import { ContactRow, ContactTypeEnum } from '@/core/ui/widgets/contact_row/ContactRow';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
-import { showToast } from '@/core/ui/widgets/toast/toasts';
 import type { ContactDetails } from '@/features/my_children/public';
-import { dialledNumber, launchEmailSubmission, launchPhoneCall } from './contactLaunch';
-
-/** The kind of a row of the contact sheet. */
-export enum ContactTypeEnum {
-  phone = 'phone',
-  email = 'email',
-}
 
 export interface ContactSchoolWidgetProps {
   /** The school's name in the app's language, in the sheet's title. */
@@ -27,41 +19,6 @@ export interface ContactSchoolWidgetProps {
 }
 
 const ROUTE = 'ContactSchoolSheet';
-
-const LABELS: Record<ContactTypeEnum, { act: string; copy: string }> = {
-  [ContactTypeEnum.phone]: { act: 'contact_school_call', copy: 'contact_school_copy_phone' },
-  [ContactTypeEnum.email]: { act: 'contact_school_email', copy: 'contact_school_copy_email' },
-};
-
-function ContactRow({ type, icon, value }: { type: ContactTypeEnum; icon: string; value: string }) {
-  const { appColors: c, screenUtil: su } = useBaseScreen();
-  const texts = useLocalizations();
-  const act =
-    type === ContactTypeEnum.phone
-      ? () => void launchPhoneCall(dialledNumber(value))
-      : () => void launchEmailSubmission(value);
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', paddingInline: su.setWidth(8) }}>
-      <KitIconButton label={texts.text(LABELS[type].act)} onTap={act}>
-        {ImageExtension.getImage(icon, su, { width: 22, height: 22, imgColor: c.black })}
-      </KitIconButton>
-      {/* A number or an address reads from the left in either language, beside the action icon. */}
-      <span dir="ltr" style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', textAlign: 'match-parent' }}>
-        {MyCustomTextStyles.getText12W500Text(value, su, c)}
-      </span>
-      <KitIconButton
-        label={texts.text(LABELS[type].copy)}
-        onTap={() =>
-          void copyToClipboard(value).then((copied) =>
-            showToast(texts.text(copied ? 'text_copied' : 'label_something_went_wrong')),
-          )
-        }
-      >
-        {ImageExtension.getImage('assets/images/contact_orvo/ic_copy.png', su, { width: 20, height: 20 })}
-      </KitIconButton>
-    </div>
-  );
-}
 
 function ContactSchoolSheet({ schoolName, contactDetails }: Omit<ContactSchoolWidgetProps, 'buttonHeight'>) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
@@ -95,17 +52,9 @@ function ContactSchoolSheet({ schoolName, contactDetails }: Omit<ContactSchoolWi
         </KitIconButton>
       </div>
       {divider(c)}
-      <ContactRow
-        type={ContactTypeEnum.phone}
-        icon="assets/images/family_savings/call.png"
-        value={contactDetails?.mobileNo ?? ''}
-      />
+      <ContactRow type={ContactTypeEnum.phone} value={contactDetails?.mobileNo ?? ''} />
       {divider(c)}
-      <ContactRow
-        type={ContactTypeEnum.email}
-        icon="assets/images/family_savings/mail.png"
-        value={contactDetails?.emailId ?? ''}
-      />
+      <ContactRow type={ContactTypeEnum.email} value={contactDetails?.emailId ?? ''} />
       {divider(c)}
       <div style={{ height: su.setHeight(40) }} />
     </SheetSurface>

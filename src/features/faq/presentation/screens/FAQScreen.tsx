@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
+import { useBloc, useBlocListener } from '@/core/bloc';
+import { MasterBloc } from '@/core/bloc/MasterBloc';
+import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { MoengageHelper } from '@/core/moengage/MoengageHelper';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
+import { type LoadFailureKind, loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
+import {
+  CentredProgress,
+  LoadingMoreRow,
+  PagedScrollArea,
+} from '@/core/ui/widgets/paged_list/PagedScrollArea';
+import { appendPage, hasMorePages } from '@/core/ui/widgets/paged_list/paging';
+import { SearchableListPage } from '@/core/ui/widgets/paged_list/SearchableListPage';
+import { usePaging } from '@/core/ui/widgets/paged_list/usePaging';
+import { FaqListShimmer } from '@/core/ui/widgets/shimmer/molecules/FaqListShimmer';
+import {
+  CommonContentBloc,
+  ContentType,
+  type FaqContentList,
+  type FetchCommonContentListRequest,
+  FetchFaqContentEvent,
+  FetchFaqContentState,
+} from '@/features/common_content/public';
+import {
+  FetchGenericTabListDataState,
+  FetchGenericTabListRequest,
+  FetchGenricTabListDataEvent,
+  GenericTabBloc,
+} from '@/features/generic_tabs/public';
+import { FAQItemWidget } from '../widgets/FAQItemWidget';
+import { faqQueryFor, faqRequest } from './faqRequests';
+
+type Query = string | null;
+
+function FAQListWidget() {
+  const texts = useLocalizations();
+  const contentBloc = useBloc(CommonContentBloc);
+  const tabBloc = useBloc(GenericTabBloc);
+  const masterBloc = useBloc(MasterBloc);
+  const query = useRef<Query>(null);
+  const [categoriesCame, setCategoriesCame] = useState(false);
+  const [categoriesFailure, setCategoriesFailure] = useState<LoadFailureKind>();
+  const started = useRef(false);
+
+  const { paging, current, askFirst, askNext, retry, take } = usePaging<
+    FaqContentList,
+    Query,
+    FetchCommonContentListRequest
+  >({
+    build: faqRequest,
+    send: (request) => contentBloc.add(new FetchFaqContentEvent(request)),
+    merge: appendPage,
+  });
+
+  // The categories are not shown: their arrival lets the first page be asked for.
+  const askCategories = () => {
+    setCategoriesFailure(undefined);
+    const asked = tabBloc.add(
+      new FetchGenricTabListDataEvent(new FetchGenericTabListRequest(ContentType.faq)),
+    );
+    void asked.then(() => {
+      if (!(tabBloc.state instanceof FetchGenericTabListDataState))
+        setCategoriesFailure(loadFailureKindOf(masterBloc.objectModel));
+    });
+  };
+
+  useEffect(() => {
+    // Once per opening, also under StrictMode's second run of effects.
+    if (started.current) return;
+    started.current = true;
+    askCategories();
+    MoengageHelper.instance.moEngage.trackEvent('view_FAQs');
+  });
+
+  useBlocListener(tabBloc, (state) => {
+    if (!(state instanceof FetchGenericTabListDataState)) return;
+    setCategoriesCame(true);
+    const now = current();
+    if (query.current === null && !now.answered && !now.first) askFirst(null);
+  });
+
+  useBlocListener(contentBloc, (state) => {
+    if (state instanceof FetchFaqContentState)
+      take(state.request, {
+        items: state.model.contentList,
+        page: state.model.page,
+        lastPage: state.model.lastPage,
+      });
+  });
+
+  // Every text the box reports starts again at page 1, with its search or without one.
+  const onSearch = (text: string) => {
+    query.current = faqQueryFor(text);
+    askFirst(query.current);
+  };
+
+  const retryLoad = () => {
+    if (categoriesFailure) askCategories();
+    else if (paging.failed) retry();
+  };
+
+  const listArea = () => {
+    const failure = paging.failed
+      ? loadFailureKindOf(masterBloc.objectModel)
+      : !paging.answered && !paging.first
+        ? categoriesFailure
+        : undefined;
+    if (failure) return <LoadFailureView kind={failure} onRetry={retryLoad} />;
+    if (!paging.answered) return <FaqListShimmer />;
+    if (paging.first && paging.first.query !== null) return <CentredProgress />;
+    if (paging.items.length === 0) return null;
+    return (
+      <PagedScrollArea testId="faq-list" onEndReached={askNext} style={{ paddingTop: 12 }}>
+        <ul
+          aria-label={texts.text('how_can_we_help_you')}
+          style={{ listStyle: 'none', margin: 0, padding: 0 }}
+        >
+          {paging.items.map((entry, index) => (
+            <li key={`${entry.id ?? ''}-${index}`}>
+              <FAQItemWidget entry={entry} />
+            </li>
+          ))}
+        </ul>
+        {hasMorePages(paging) && <LoadingMoreRow />}
+      </PagedScrollArea>
+    );
+  };
+
+  return (
+    <SearchableListPage
+      title="how_can_we_help_you"
+      hintText={texts.text('search_for_questions')}
+      onSearch={onSearch}
+      belowSearch={
+        !categoriesCame &&
+        !categoriesFailure && (
+          <div aria-hidden="true" style={{ flex: 'none', height: 35, overflow: 'hidden' }}>
+            <FaqListShimmer />
+          </div>
+        )
+      }
+    >
+      {listArea()}
+    </SearchableListPage>
+  );
+}
+
+/** The frequently asked questions: searched from the third character, paged as the parent scrolls. */
+export function FAQScreen() {
+  return (
+    <BaseBlocWidget>
+      <FAQListWidget />
+    </BaseBlocWidget>
+  );
+}
