@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type Language, lang, seriousViolations, test } from './support';
-import { openDashboardAs, recordChild } from './childRecordsSupport';
+import { openDashboardAs, readingStart, recordChild } from './childRecordsSupport';
 
 const TEXTS = {
   en: {
@@ -95,6 +95,11 @@ for (const language of ['en', 'ar'] as const) {
         '2025-2026',
       ]);
       await expect(page.getByText(x.scientistDate)).toBeVisible();
+      // The years' headings begin where the page's title does, in either direction.
+      const titleStart = await readingStart(page.getByRole('heading', { level: 2 }), language);
+      for (const heading of await page.getByRole('heading', { level: 3 }).all()) {
+        expect(await readingStart(heading, language)).toBe(titleStart);
+      }
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-awards`);
 
@@ -103,6 +108,10 @@ for (const language of ['en', 'ar'] as const) {
       // The two groups of that year are two entries; either one shows both.
       await page.getByRole('radio', { name: '2025-2026' }).first().click();
       await expect(yearLabel).toContainText('2025-2026');
+      // Each year's row reads from the same edge as the all-years row.
+      const rowStart = (name: string) =>
+        readingStart(page.getByRole('radio', { name }).first().getByText(name), language);
+      expect(await rowStart('2024-2025')).toBe(await rowStart(t.all_years));
       await page.waitForTimeout(400);
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-year-sheet`);
