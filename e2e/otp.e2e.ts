@@ -86,11 +86,11 @@ for (const language of ['en', 'ar'] as const) {
     await field.fill(wrong.slice(0, 3));
     await expect(page.getByRole('button', { name: texts.verify })).toHaveAttribute('aria-disabled', 'true');
     await field.fill(wrong);
-    await page.screenshot({ path: `/tmp/otp-typed-${language}.png` });
+    await page.screenshot({ path: `test-results/otp-typed-${language}.png` });
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: texts.verify }).click();
     await expect(page.getByText(texts.wrong).first()).toBeVisible();
-    await page.screenshot({ path: `/tmp/otp-wrong-${language}.png` });
+    await page.screenshot({ path: `test-results/otp-wrong-${language}.png` });
 
     await field.fill(code);
     await page.getByRole('button', { name: texts.verify }).click();

@@ -86,7 +86,7 @@ for (const language of ['en', 'ar'] as const) {
       'aria-disabled',
       'true',
     );
-    await page.screenshot({ path: `/tmp/setup-ready-${language}.png`, fullPage: true });
+    await page.screenshot({ path: `test-results/setup-ready-${language}.png`, fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: texts.submit }).click();

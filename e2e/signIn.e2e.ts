@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { backendOrigin, expect, seriousViolations, storeLanguage, test } from './support';
+import { backendOrigin, expect, providerFrame, seriousViolations, storeLanguage, test } from './support';
 
 // The run's local backend listens one port above the app (see playwright.config.ts).
 const controlHeaders = { 'X-Local-Backend-Control': '1' };
@@ -124,10 +124,7 @@ for (const code of ['en', 'ar'] as const) {
       // The provider registers a new identity's address on its first sign-in.
       await openChooser(page, code);
       await button(page, 'label_sign_in_with_uae_pass').click();
-      await page
-        .frameLocator('iframe')
-        .getByRole('link', { name: /Mariam Ali Al Shamsi/ })
-        .click();
+      await (await providerFrame(page)).getByRole('link', { name: /Mariam Ali Al Shamsi/ }).click();
       await expect(page.getByRole('heading', { name: t.profile_setup, exact: true })).toBeVisible({
         timeout: 10_000,
       });

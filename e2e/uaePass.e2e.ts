@@ -5,6 +5,7 @@ import {
   expect,
   lang,
   type Language,
+  providerFrame,
   requestedPaths,
   seriousViolations,
   storeLanguage,
@@ -53,7 +54,7 @@ async function openButtonPage(page: Page, language: keyof typeof TEXTS) {
 /** Opens the provider's page and waits for its stand-in's list of identities. */
 async function openProvider(page: Page, language: keyof typeof TEXTS) {
   await page.getByRole('button', { name: TEXTS[language].button }).click();
-  const provider = page.frameLocator('iframe');
+  const provider = await providerFrame(page);
   await expect(provider.getByRole('heading', { name: 'Sign in with UAE PASS' })).toBeVisible();
   return provider;
 }
@@ -67,9 +68,9 @@ for (const language of ['en', 'ar'] as const) {
     test('signs a verified identity in and reaches the home shell', async ({ page }) => {
       await openButtonPage(page, language);
       await expect(page.locator('html')).toHaveAttribute('dir', texts.dir);
-      await page.screenshot({ path: `/tmp/uaepass-button-${language}.png` });
+      await page.screenshot({ path: `test-results/uaepass-button-${language}.png` });
       const provider = await openProvider(page, language);
-      await page.screenshot({ path: `/tmp/uaepass-provider-${language}.png` });
+      await page.screenshot({ path: `test-results/uaepass-provider-${language}.png` });
       expect(await seriousViolations(page)).toEqual([]);
       await provider.getByRole('link', { name: /Huda Saeed Al Marri/ }).click();
       await expect(page.getByRole('heading', { name: texts.home, exact: true })).toBeVisible();
@@ -82,7 +83,7 @@ for (const language of ['en', 'ar'] as const) {
       await provider.getByRole('link', { name: /Unverified account/ }).click();
       await expect(dialog(page).getByText(texts.unverified)).toBeVisible();
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `/tmp/uaepass-unverified-${language}.png` });
+      await page.screenshot({ path: `test-results/uaepass-unverified-${language}.png` });
       expect(await seriousViolations(page)).toEqual([]);
       // Its first words, away from the two links, which keep their own taps.
       await dialog(page)
@@ -98,7 +99,7 @@ for (const language of ['en', 'ar'] as const) {
       await provider.getByRole('link', { name: 'Cancel' }).click();
       await expect(dialog(page).getByText(texts.cancelled)).toBeVisible();
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `/tmp/uaepass-cancelled-${language}.png` });
+      await page.screenshot({ path: `test-results/uaepass-cancelled-${language}.png` });
       await dialog(page).getByText(texts.cancelled).click();
       await expect(page.getByRole('button', { name: texts.button })).toBeVisible();
     });

@@ -1,5 +1,14 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { backendOrigin, expect, lang, sentCode, seriousViolations, storeLanguage, test } from './support';
+import {
+  backendOrigin,
+  expect,
+  lang,
+  providerFrame,
+  sentCode,
+  seriousViolations,
+  storeLanguage,
+  test,
+} from './support';
 
 // The run's local backend listens one port above the app (see playwright.config.ts).
 const control = { 'X-Local-Backend-Control': '1' };
@@ -72,7 +81,7 @@ for (const language of ['en', 'ar'] as const) {
     await openPrompts(page, request, language);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(t.dir);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: `/tmp/wtv/validate-${language}-popup.png` });
+    await page.screenshot({ path: `test-results/validate-${language}-popup.png` });
 
     await page.getByRole('button', { name: t.otherOptions }).click();
     await expect(page.getByRole('heading', { name: t.sheet })).toBeVisible();
@@ -84,7 +93,7 @@ for (const language of ['en', 'ar'] as const) {
     await field(page, t.mobile).fill('0501234567');
     await expect(page.getByRole('button', { name: t.done })).toBeEnabled();
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: `/tmp/wtv/validate-${language}-sheet.png` });
+    await page.screenshot({ path: `test-results/validate-${language}-sheet.png` });
 
     await page.getByRole('button', { name: t.done }).click();
     await expect(page.getByRole('heading', { name: t.sheet })).toHaveCount(0);
@@ -106,7 +115,7 @@ for (const language of ['en', 'ar'] as const) {
     await field(page, t.email).fill('sarah.mitchell@example.com');
     await expect(page.getByRole('button', { name: t.done })).toBeEnabled();
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: `/tmp/wtv/validate-${language}-email.png` });
+    await page.screenshot({ path: `test-results/validate-${language}-email.png` });
     await page.getByRole('button', { name: t.done }).click();
     await expect(page.getByTestId('prompts-verified')).toHaveText('true');
   });
@@ -135,7 +144,7 @@ for (const language of ['en', 'ar'] as const) {
     const code = await sentCode(request, '971507654321');
     await page.evaluate(() => document.fonts.ready);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: `/tmp/wtv/validate-${language}-otp.png` });
+    await page.screenshot({ path: `test-results/validate-${language}-otp.png` });
     // The account stays unverified until the code is confirmed.
     expect(await isVerified(request)).toBe(false);
     await codeField.fill(code);
@@ -152,9 +161,9 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByRole('button', { name: keys.validate_with_uae_pass }).click();
     // The pop-up makes way for the provider's page.
     await expect(page.getByRole('heading', { name: t.popup })).toHaveCount(0);
-    const provider = page.frameLocator('iframe');
+    const provider = await providerFrame(page);
     await expect(provider.getByRole('heading', { name: 'Sign in with UAE PASS' })).toBeVisible();
-    await page.screenshot({ path: `/tmp/wtv/validate-${language}-provider.png` });
+    await page.screenshot({ path: `test-results/validate-${language}-provider.png` });
     await provider.getByRole('link', { name: /Mariam Ali Al Shamsi/ }).click();
 
     // The parent is now the provider's verified parent, and the profile read again says so.
@@ -166,6 +175,6 @@ for (const language of ['en', 'ar'] as const) {
     expect(await isVerified(request, 'mariam.alshamsi@example.com')).toBe(true);
     await page.evaluate(() => document.fonts.ready);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: `/tmp/wtv/validate-${language}-provider-done.png` });
+    await page.screenshot({ path: `test-results/validate-${language}-provider-done.png` });
   });
 }

@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION: string;
   /** The app's page in the app store, which the update prompt opens. */
   readonly VITE_STORE_LISTING_URL: string;
+  readonly VITE_NURSERIES_PAGE_URL: string;
   /** "latitude,longitude" of the point that stands for a school without coordinates. */
   readonly VITE_DEFAULT_SCHOOL_LOCATION?: string;
   /** "true" only in the end-to-end build. */

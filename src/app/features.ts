@@ -13,6 +13,7 @@ import { contactFeature } from '@/features/contact';
 import { didYouKnowFeature } from '@/features/did_you_know';
 import { eventsFeature } from '@/features/events';
 import { familySavingsFeature } from '@/features/family_savings';
+import { favouriteFeature } from '@/features/favourite';
 import { favouriteButtonFeature } from '@/features/favourite_button';
 import { genericTabsFeature } from '@/features/generic_tabs';
 import { homeFeature } from '@/features/home';
@@ -28,6 +29,7 @@ import { otpFeature } from '@/features/otp';
 import { profileSetupFeature } from '@/features/profile_setup';
 import { publicNurseryRegistrationFeature } from '@/features/public_nursery_registration';
 import { resourceHubFeature } from '@/features/resource_hub';
+import { schoolDetailFrameFeature } from '@/features/school_detail_frame';
 import { schoolFinderFeature } from '@/features/school_finder';
 import { selectLanguageFeature } from '@/features/select_language';
 import { setupAccountFeature } from '@/features/setup_account';
@@ -66,6 +68,7 @@ export const features: readonly FeatureManifest[] = [
   resourceHubFeature,
   surveysAndPollsFeature,
   familySavingsFeature,
+  favouriteFeature,
   eventsFeature,
   calendarFeature,
   setupAccountFeature,
@@ -74,6 +77,7 @@ export const features: readonly FeatureManifest[] = [
   moreScreenFeature,
   videoPlayerFeature,
   schoolFinderFeature,
+  schoolDetailFrameFeature,
   nationalIdentityFeature,
   publicNurseryRegistrationFeature,
   contactFeature,

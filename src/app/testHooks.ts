@@ -17,6 +17,7 @@ import { promptsTestHooks } from './promptsTestHooks';
 import { otpTestHooks } from '@/features/otp/otpTestHooks';
 import { setupAccountTestHooks } from '@/features/setup_account/setupAccountTestHooks';
 import { uaePassTestHooks } from '@/features/uae_pass/uaePassTestHooks';
+import { schoolFrameTestHooks } from '@/features/school_detail_frame/schoolFrameTestHooks';
 
 declare global {
   interface Window {
@@ -68,6 +69,8 @@ declare global {
       openAttendanceTrend?(child: RecordChild): Promise<void>;
       /** A child's awards page over the page shown, as the child profile opens it. */
       openAwards?(child: RecordChild): Promise<void>;
+      /** A school's profile in its frame over the shell, its number as text, as a child's school card opens it. */
+      openSchoolFrame?(schoolId: string): void;
     };
   }
 }
@@ -102,5 +105,6 @@ export function installTestHooks(): void {
     ...deepLinkTestHooks,
     ...eventsTestHooks,
     ...childRecordsTestHooks,
+    ...schoolFrameTestHooks,
   };
 }

@@ -36,7 +36,12 @@ export interface PageArgs {
   EventListingPage: { searchText: string };
   EventDetailsPage: { id: number };
   FamilySavingsPage: NoArgs;
-  FamilySavingsDetailPage: { id: number };
+  /** Reached by its route only. */
+  FavouritePage: NoArgs;
+  /** The school's number as text; a text that is not one shows a message in place of the profile. */
+  SchoolDetailAppBarWidget: { schoolId: string };
+  /** Without an id, the backend's answer decides. */
+  FamilySavingsDetailPage: { id?: number };
   /** Reached by its route only. */
   LearnMorePage: NoArgs;
   OrvoPoliciesPage: NoArgs;

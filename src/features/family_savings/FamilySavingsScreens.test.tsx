@@ -170,6 +170,46 @@ describe('the check that the location service is on', () => {
   });
 });
 
+describe("an offer's detail", { timeout: 20_000 }, () => {
+  const detail = () => screen.findByTestId('offer-detail');
+
+  it('asks for the offer once and shows its information, lines, terms and social buttons', async () => {
+    await open('FamilySavingsDetailPage', { id: 204 });
+    const page = await detail();
+    expect(await bodiesOf(env.backend, 'orvo-app/getContentDetail')).toEqual([{ id: 204, contentType: 2 }]);
+    expect(within(page).getByTestId('offer-chips').textContent).toMatch(/\+1$/);
+    expect(within(page).getAllByTestId('offer-time-line')).toHaveLength(3);
+    const lines = within(page).getAllByTestId('offer-line');
+    expect(lines).toHaveLength(2);
+    const [opened, withoutTerms] = lines;
+    expect(within(withoutTerms).queryByRole('button')).toBeNull();
+    await userEvent.click(within(opened).getByRole('button', { name: 'Read more' }));
+    expect(within(within(opened).getByTestId('offer-terms')).getAllByRole('listitem')).toHaveLength(3);
+    await userEvent.click(within(opened).getByRole('button', { name: 'Show less' }));
+    expect(within(opened).queryByTestId('offer-terms')).toBeNull();
+    expect(within(within(page).getByTestId('offer-social')).getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('opened by its route alone asks without an id, and shows the failure the backend answers', async () => {
+    await open('FamilySavingsDetailPage', {});
+    expect(await screen.findByRole('heading', { name: "This couldn't be loaded" })).toBeInTheDocument();
+    expect(await bodiesOf(env.backend, 'orvo-app/getContentDetail')).toEqual([{ contentType: 2 }]);
+  });
+
+  it.each(loadFailureCases(env, 'orvo-app/getContentDetail'))(
+    'opened %s, shows a back button and the failure view, then the offer after a retry',
+    async (_case, arrange, title) => {
+      await arrange();
+      await open('FamilySavingsDetailPage', { id: 201 });
+      expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+      env.core.network.connected = true;
+      await tapWhenReady('Retry');
+      expect(await detail()).toBeInTheDocument();
+    },
+  );
+});
+
 describe('the learn-more page', () => {
   it('shows only its fixed parts, and shares the product without a link', async () => {
     await open('LearnMorePage', {});

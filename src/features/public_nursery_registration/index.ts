@@ -1,11 +1,33 @@
 import type { FeatureManifest } from '@/routes/FeatureManifest';
+import type {
+  NurserySelectionPageArgs,
+  PublicNurseryRegistrationPageArgs,
+} from './presentation/pages/nurseryPageArgs';
+
+declare module '@/core/navigation/pageRegistry' {
+  interface PageArgs {
+    NurserySelectionPage: NurserySelectionPageArgs;
+    PublicNurseryRegistrationPage: PublicNurseryRegistrationPageArgs;
+  }
+}
 
 /**
- * The public nursery application's data: eligibility, the home address and its catchment check,
- * the required documents and their uploads, the submission and the cancellation. A page that
- * provides `PublicNurseryBloc` names this feature among those it uses.
+ * The public nursery application: eligibility, the home address and its catchment check, the
+ * choice of child, the required documents and their uploads, the submission and the cancellation.
+ * A page that provides `PublicNurseryBloc` names this feature among those it uses.
  */
 export const publicNurseryRegistrationFeature: FeatureManifest = {
   name: 'public_nursery_registration',
+  pages: [
+    {
+      name: 'NurserySelectionPage',
+      load: async () => (await import('./presentation/pages/NurserySelectionPage')).NurserySelectionPage,
+    },
+    {
+      name: 'PublicNurseryRegistrationPage',
+      load: async () =>
+        (await import('./presentation/pages/PublicNurseryRegistrationPage')).PublicNurseryRegistrationPage,
+    },
+  ],
   services: async () => (await import('./services')).registerPublicNursery,
 };

@@ -13,3 +13,4 @@ export * from './presentation/bloc/PublicNurseryEvent';
 export * from './presentation/bloc/PublicNurseryState';
 export type { CheckBoxMark } from './presentation/widgets/CheckBoxMark';
 export { type PublicNurseryRepo, PublicNurseryRepoToken } from './domain/repository/PublicNurseryRepo';
+export { type NurseryNextPage, useNurseryEnrolment } from './presentation/entry/useNurseryEnrolment';

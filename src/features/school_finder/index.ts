@@ -1,5 +1,6 @@
 import { buildPage } from '@/core/navigation/pageRegistry';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
+import { publicNurseryRegistrationFeature } from '@/features/public_nursery_registration';
 
 /**
  * The school and nursery finder: the search with its list and map, the text search and the filter
@@ -29,4 +30,6 @@ export const schoolFinderFeature: FeatureManifest = {
     { name: 'kalvera_inspection_page', build: () => buildPage('KalveraInspectionPage', {}) },
   ],
   services: async () => (await import('./services')).registerSchoolFinder,
+  // A nursery's profile starts its application.
+  uses: [publicNurseryRegistrationFeature],
 };

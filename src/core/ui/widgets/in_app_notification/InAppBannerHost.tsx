@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { checkmarkCircle, close } from 'ionicons/icons';
+import { checkmarkCircle, close, informationCircle } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { appColors } from '@/core/colors/appColors';
 import { useValueListenable } from '@/core/common/useValueListenable';
@@ -9,7 +9,10 @@ import { currentBanner } from './inAppBanners';
 
 const SHOWN_MS = 4000;
 
-/** Shows the banner of `inAppNotification` at the top of the screen; only its close button acts. */
+/**
+ * Shows the banner of `inAppNotification` at the top of the screen; its close button and, when it
+ * has one, its text with the link act.
+ */
 export function InAppBannerHost() {
   const banner = useValueListenable(currentBanner);
   const texts = useLocalizations();
@@ -25,6 +28,8 @@ export function InAppBannerHost() {
 
   if (!banner) return null;
   const mirrored = texts.languageCode !== 'en';
+  const info = banner.kind === 'info';
+  const textStyle = { flex: 1, fontSize: util.setSp(12), fontWeight: 600, color: appColors.black.css };
   return (
     <div
       role="status"
@@ -55,19 +60,31 @@ export function InAppBannerHost() {
         }}
       >
         <IonIcon
-          icon={checkmarkCircle}
+          icon={info ? informationCircle : checkmarkCircle}
           aria-hidden="true"
           style={{
-            color: appColors.greenColor.css,
+            color: (info ? appColors.primaryColor : appColors.greenColor).css,
             width: util.setWidth(25),
             height: util.setHeight(25),
             flexShrink: 0,
-            transform: mirrored ? 'scaleX(-1)' : undefined,
+            transform: mirrored && !info ? 'scaleX(-1)' : undefined,
           }}
         />
-        <span style={{ flex: 1, fontSize: util.setSp(12), fontWeight: 600, color: appColors.black.css }}>
-          {banner.text}
-        </span>
+        {banner.link ? (
+          // The whole text opens the link, as the label after the message says.
+          <button
+            type="button"
+            onClick={banner.link.open}
+            style={{ ...textStyle, background: 'none', border: 0, padding: 0, textAlign: 'start' }}
+          >
+            {banner.text}{' '}
+            <span style={{ color: appColors.primaryColor.css, textDecoration: 'underline' }}>
+              {banner.link.label}
+            </span>
+          </button>
+        ) : (
+          <span style={textStyle}>{banner.text}</span>
+        )}
         <button
           type="button"
           aria-label={texts.text('label_close')}
@@ -80,7 +97,7 @@ export function InAppBannerHost() {
             color: appColors.black.css,
           }}
         >
-          <IonIcon icon={close} style={{ fontSize: util.setHeight(30) }} />
+          <IonIcon icon={close} aria-hidden="true" style={{ fontSize: util.setHeight(30) }} />
         </button>
       </div>
     </div>

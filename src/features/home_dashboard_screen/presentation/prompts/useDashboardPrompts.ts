@@ -4,6 +4,7 @@ import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { Child } from '@/core/models/Child';
+import { validateAccountPopupHook } from '@/core/common/validateAccountPopupHook';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { startTutorialDialog } from '@/core/ui/functionality/tour/startTutorialDialog';
@@ -194,6 +195,11 @@ export function useDashboardPrompts(input: DashboardPromptsInput): DashboardProm
 
     return { coachMarkStartCallBack, preparePopups, repeatedValidateCheck, validateAccountPopupDialog };
   }, [prefHelper]);
+
+  // Other screens (the school page's register button) open the same pop-up.
+  useEffect(() => {
+    validateAccountPopupHook.current = prompts.validateAccountPopupDialog;
+  }, [prompts]);
 
   return prompts;
 }

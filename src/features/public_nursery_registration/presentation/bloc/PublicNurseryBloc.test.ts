@@ -207,9 +207,17 @@ const around = ({ loader }: Call, ...ending: string[]) => [
   ...ending,
 ];
 
-/** A failed call as the page hears it; a refused catchment check tells the school page first. */
-const failed = (call: Call, news: string) =>
-  around(call, ...(call.answered === GetCatchmentAreaState ? ['GetCatchmentAreaErrorState'] : []), news);
+/** The state a refused call emits before its message: the catchment check's and the upload's. */
+const REFUSAL_STATES = new Map<unknown, string>([
+  [GetCatchmentAreaState, 'GetCatchmentAreaErrorState'],
+  [UploadFileRetrievalState, 'UploadFileFailedState'],
+]);
+
+/** A failed call as the page hears it; a refused catchment check or upload tells the screen first. */
+const failed = (call: Call, news: string) => {
+  const refusal = REFUSAL_STATES.get(call.answered);
+  return around(call, ...(refusal ? [refusal] : []), news);
+};
 
 describe('PublicNurseryBloc', () => {
   it.each(CALLS)('answers $name with its state', async (call) => {

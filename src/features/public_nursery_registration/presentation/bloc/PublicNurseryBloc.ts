@@ -32,6 +32,7 @@ import {
   NurseryEligibilityRetrievalState,
   PostFormState,
   type PublicNurseryState,
+  UploadFileFailedState,
   UploadFileRetrievalState,
   VorimelAddrRetrievalState,
 } from './PublicNurseryState';
@@ -101,11 +102,10 @@ export class PublicNurseryBloc extends BaseBloc<PublicNurseryEvent, PublicNurser
       this.answer(result, emit, (catchment) => new GetCatchmentAreaState(catchment));
     });
     this.on(UploadFileEvent, async ({ file, documentTypeCode }, emit) => {
-      this.answer(
-        await this.repo.uploadNurseryFile(file, documentTypeCode),
-        emit,
-        (upload) => new UploadFileRetrievalState(upload),
-      );
+      const result = await this.repo.uploadNurseryFile(file, documentTypeCode);
+      // The form clears the refused file's pick, besides the message.
+      if (result.isLeft) emit(new UploadFileFailedState(file, documentTypeCode));
+      this.answer(result, emit, (upload) => new UploadFileRetrievalState(upload, file, documentTypeCode));
     });
     this.on(PostFormEvent, async ({ formModel }, emit) => {
       const result = await this.repo.submitForm(formModel);

@@ -1,3 +1,4 @@
+import type { UploadFile } from '@/core/http/UploadFile';
 import type { VorimelAddressResponseModel } from '../../data/models/ActiveAdrress';
 import type { AddressResponseModel } from '../../data/models/Area';
 import type {
@@ -30,7 +31,25 @@ export class FetchSectorsRetrievalState extends Answered<AddressResponseModel> {
 export class GetCatchmentAreaState extends Answered<CatchmentAreaResponseModel> {}
 /** The catchment check was refused; the page's `MasterBloc` carries the message. */
 export class GetCatchmentAreaErrorState extends PublicNurseryState {}
-export class UploadFileRetrievalState extends Answered<UploadFileResponseModel> {}
+/** A file's upload answered; the file and its document say which pick it answers. */
+export class UploadFileRetrievalState extends Answered<UploadFileResponseModel> {
+  constructor(
+    response: UploadFileResponseModel,
+    readonly file?: UploadFile,
+    readonly documentTypeCode?: string,
+  ) {
+    super(response);
+  }
+}
+/** A file's upload was refused; the page's `MasterBloc` carries the message. */
+export class UploadFileFailedState extends PublicNurseryState {
+  constructor(
+    readonly file: UploadFile,
+    readonly documentTypeCode: string,
+  ) {
+    super();
+  }
+}
 /** The application was accepted, with the backend's message (the empty text when it gave none). */
 export class PostFormState extends Answered<string> {}
 export class FetchCancelReasonsState extends Answered<CancelApplicationReasonsResponseModel> {}

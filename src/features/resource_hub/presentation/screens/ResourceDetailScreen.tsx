@@ -10,14 +10,13 @@ import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
-import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { BannerImageWidget } from '@/core/ui/widgets/banner_image_widget/BannerImageWidget';
 import { PlayOverlay } from '@/core/ui/widgets/banner_image_widget/PlayOverlay';
 import { categoryChipTexts } from '@/core/ui/widgets/category_tag_widget/categoryChips';
 import { CollapsingHeaderPage } from '@/core/ui/widgets/collapsing_header/CollapsingHeaderPage';
 import { contentDateText } from '@/core/ui/widgets/generic_item/itemDateText';
 import { HtmlView } from '@/core/ui/widgets/html_view/HtmlView';
-import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
+import { LoadFailurePage } from '@/core/ui/widgets/load_failure/LoadFailurePage';
 import { useCheckedLoad } from '@/core/ui/widgets/load_failure/useCheckedLoad';
 import { ResourceDetailShimmer } from '@/core/ui/widgets/shimmer/molecules/ResourceDetailShimmer';
 import { ContentType, FetchCommonContentDetailsRequest } from '@/features/common_content/public';
@@ -210,16 +209,7 @@ function ResourceDetailWidget({ id }: { id: number }) {
       });
   };
 
-  if (failure) {
-    return (
-      <IonPage>
-        <AppBarCommon title="resource_hub" />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <LoadFailureView kind={failure} onRetry={retry} />
-        </div>
-      </IonPage>
-    );
-  }
+  if (failure) return <LoadFailurePage title="resource_hub" kind={failure} onRetry={retry} />;
   if (!detail) {
     return (
       <IonPage>

@@ -1,6 +1,7 @@
 import { BasePage } from '@/core/base/BasePage';
 import { BlocProvider } from '@/core/bloc';
 import type { PageArgs } from '@/core/navigation/pageRegistry';
+import { PublicNurseryBloc } from '@/features/public_nursery_registration/public';
 import { SchoolPageBloc } from '../bloc/SchoolPageBloc';
 import { SchoolPageScreen } from '../screens/SchoolPageScreen';
 
@@ -10,7 +11,9 @@ export function SchoolPage(props: PageArgs['SchoolPage']) {
     <BasePage>
       {(masterBloc) => (
         <BlocProvider create={() => new SchoolPageBloc(masterBloc)}>
-          <SchoolPageScreen {...props} />
+          <BlocProvider create={() => new PublicNurseryBloc(masterBloc)}>
+            <SchoolPageScreen {...props} />
+          </BlocProvider>
         </BlocProvider>
       )}
     </BasePage>

@@ -11,6 +11,7 @@ import { sl } from '@/di/ServiceLocator';
 import { renderApp } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { impatientRestClient } from '@/test/impatientRestClient';
+import { registerPublicNursery } from '@/features/public_nursery_registration/services';
 import { registerSchoolFinder } from '../../../services';
 import {
   SchoolPageDataSourceImpl,
@@ -25,6 +26,7 @@ const DETAIL = 'orvo-app/school/getSchoolDetail';
 let offline = false;
 beforeAll(() => {
   registerSchoolFinder(sl);
+  registerPublicNursery(sl);
   const live = sl.get(RestClientToken);
   const nowhere = impatientRestClient('http://127.0.0.1:9/o/', 2000, live as never);
   const switching: RestClient = { getClient: (options) => (offline ? nowhere : live).getClient(options) };

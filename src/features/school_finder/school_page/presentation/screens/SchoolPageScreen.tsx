@@ -24,6 +24,7 @@ import { ReadMoreText, TrimMode } from '@/core/ui/widgets/read_more_text_widget/
 import { NoInternetSnackBar } from '@/core/ui/widgets/snack_bar/NoInternetSnackBar';
 import { hideCurrentSnackBar, showSnackBar } from '@/core/ui/widgets/snack_bar/snackBars';
 import { FavouriteButtonPage } from '@/features/favourite_button/public';
+import { useNurseryEnrolment } from '@/features/public_nursery_registration/public';
 import type { SchoolPageResponse } from '../../data/models/SchoolPageResponse';
 import {
   RetrieveSchoolEvent,
@@ -138,8 +139,11 @@ function SchoolPageContent({
   schoolId,
   isFullProfile,
   profileShownRef,
+  selectedChild,
+  childList,
+  childChoiceList,
 }: SchoolPageScreenProps & { profileShownRef: { current: boolean } }) {
-  const { appColors: c, screenUtil: su, logger } = useBaseScreen();
+  const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
   const bloc = useBloc(SchoolPageBloc);
   const navigator = useNavigator();
@@ -168,6 +172,21 @@ function SchoolPageContent({
       setFailed({ failure: state.failure, event: state.event });
     }
   });
+
+  const enrolment = useNurseryEnrolment(
+    {
+      schoolId,
+      quroSchoolID: school?.quroSchoolID,
+      schoolTitle: school?.schoolTitle,
+      selectedChild,
+      childList,
+      childChoiceList,
+    },
+    ({ page, ...args }) =>
+      void ORVONavBarNavigator.pushNewScreen(navigator, buildPage(page, args as never), Pages[page], {
+        withNavBar: false,
+      }),
+  );
 
   const retry = (event: SchoolPageEvent) => {
     setFailed(undefined);
@@ -233,7 +252,7 @@ function SchoolPageContent({
             height={REGISTER_BAR_HEIGHT}
             verticalPadding={0}
             text={texts.text('register')}
-            onPressed={() => logger.i(`school ${schoolId}: the nursery application is not offered yet`)}
+            onPressed={enrolment.register}
           />
         </PageActionBar>
       )}
