@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type Language, lang, seriousViolations, test } from './support';
-import { openDashboardAs, recordChild } from './childRecordsSupport';
+import { openDashboardAs, readingStart, recordChild } from './childRecordsSupport';
 
 const TEXTS = {
   en: {
@@ -11,6 +11,8 @@ const TEXTS = {
     kindness: 'Kindness ambassador',
     scientist: 'Young scientist of the month',
     scientistDate: 'November 4, 2026',
+    // Hamdan's attendance, lateness and absence, then Shamma's lateness.
+    dayCounts: ['71 days', '2 days', '1 day', '5 days'],
   },
   ar: {
     hamdanStatus: 'حضور ممتاز',
@@ -20,6 +22,8 @@ const TEXTS = {
     kindness: 'سفيرة اللطف',
     scientist: 'العالِمة الصغيرة لهذا الشهر',
     scientistDate: '4 نوفمبر 2026',
+    // Arabic counts 1, 2 and above 10 in the singular.
+    dayCounts: ['71 يوم', '2 يوم', '1 يوم', '5 أيام'],
   },
 } as const;
 
@@ -46,9 +50,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(summary(page, language)).toContainText(x.hamdanStatus);
       const rows = page.getByRole('region', { name: t.attendance_trend }).getByRole('listitem');
       await expect(rows).toHaveText([
-        new RegExp(`99%\\s*${t.attendance}\\s*71 ${t.days}`),
-        new RegExp(`3%\\s*${t.lateness}\\s*2 ${t.days}`),
-        new RegExp(`1%\\s*${t.absence}\\s*1 ${t.days}`),
+        new RegExp(`99%\\s*${t.attendance}\\s*${x.dayCounts[0]}`),
+        new RegExp(`3%\\s*${t.lateness}\\s*${x.dayCounts[1]}`),
+        new RegExp(`1%\\s*${t.absence}\\s*${x.dayCounts[2]}$`),
       ]);
       await page.waitForTimeout(400);
       expect(await seriousViolations(page)).toEqual([]);
@@ -71,7 +75,7 @@ for (const language of ['en', 'ar'] as const) {
       // Lateness counts the excused and the unexcused; attendance and absence fill the whole bar.
       await expect(
         page.getByRole('region', { name: t.attendance_trend }).getByRole('listitem').nth(1),
-      ).toHaveText(new RegExp(`3%\\s*${t.lateness}\\s*5 ${t.days}`));
+      ).toHaveText(new RegExp(`3%\\s*${t.lateness}\\s*${x.dayCounts[3]}`));
       await expect(page.getByRole('img', { name: /70%.*40%.*0%/ })).toBeVisible();
       await page.waitForTimeout(400);
       expect(await seriousViolations(page)).toEqual([]);
@@ -95,6 +99,11 @@ for (const language of ['en', 'ar'] as const) {
         '2025-2026',
       ]);
       await expect(page.getByText(x.scientistDate)).toBeVisible();
+      // The years' headings begin where the page's title does, in either direction.
+      const titleStart = await readingStart(page.getByRole('heading', { level: 2 }), language);
+      for (const heading of await page.getByRole('heading', { level: 3 }).all()) {
+        expect(await readingStart(heading, language)).toBe(titleStart);
+      }
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-awards`);
 
@@ -103,6 +112,10 @@ for (const language of ['en', 'ar'] as const) {
       // The two groups of that year are two entries; either one shows both.
       await page.getByRole('radio', { name: '2025-2026' }).first().click();
       await expect(yearLabel).toContainText('2025-2026');
+      // Each year's row reads from the same edge as the all-years row.
+      const rowStart = (name: string) =>
+        readingStart(page.getByRole('radio', { name }).first().getByText(name), language);
+      expect(await rowStart('2024-2025')).toBe(await rowStart(t.all_years));
       await page.waitForTimeout(400);
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-year-sheet`);

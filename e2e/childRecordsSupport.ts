@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
   backendOrigin,
   controlHeaders,
@@ -61,3 +61,16 @@ export async function openDashboardAs(page: Page, request: APIRequestContext, la
   await page.waitForResponse((response) => response.url().includes('orvo-app/profile/getProfile'));
   await page.evaluate(() => document.fonts.ready);
 }
+
+/**
+ * Where a line of text begins on the screen: the right edge of its letters in Arabic, the left
+ * in English. Texts that start a row or a list should begin at one edge, digits and Latin names
+ * among Arabic ones included.
+ */
+export const readingStart = (target: Locator, language: Language): Promise<number> =>
+  target.evaluate((element, rtl) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const box = range.getBoundingClientRect();
+    return Math.round(rtl ? box.right : box.left);
+  }, language === 'ar');

@@ -68,6 +68,24 @@ for (const language of ['en', 'ar'] as const) {
       for (const chip of [t.label_school_type, t.curriculam, t.kalvera_rating])
         await expect(page.getByRole('button', { name: chip, exact: true })).toBeVisible();
       await expect(cards(page).first()).toContainText(t.km);
+      // Every line of tags begins at the card's edge, a tag alone or wrapped onto a line included.
+      for (const card of (await cards(page).all()).slice(0, 4)) {
+        const lineStarts = await card.getByTestId('school-tag').evaluateAll((tags, rtl) => {
+          const starts = new Map<number, number>();
+          for (const tag of tags) {
+            const box = tag.getBoundingClientRect();
+            const start = Math.round(rtl ? box.right : box.left);
+            const line = Math.round(box.top);
+            const first = starts.get(line);
+            starts.set(
+              line,
+              first === undefined ? start : rtl ? Math.max(first, start) : Math.min(first, start),
+            );
+          }
+          return [...new Set(starts.values())];
+        }, language === 'ar');
+        expect(lineStarts).toHaveLength(1);
+      }
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-list`);
 

@@ -57,6 +57,12 @@ describe('the attendance page', () => {
     expect(await screen.findByRole('switch')).toBeInTheDocument();
   });
 
+  it('counts the days in the singular where the language asks for it', async () => {
+    await open(HAMDAN);
+    await within(await summaryShown()).findByText('99%');
+    expect(rows()).toEqual(['99%Attendance71 days', '3%Lateness2 days', '1%Absence1 day']);
+  });
+
   it('waits with every figure at nothing, then says so when the answer has none', async () => {
     await open(RASHED, 'ar');
     expect(
@@ -64,7 +70,7 @@ describe('the attendance page', () => {
         'لا تتوفر بيانات حضور لهذا الطفل',
       ),
     ).toBeInTheDocument();
-    expect(rows('اتجاه الحضور')).toEqual(['0%الحضور0 أيام', '0%التأخر0 أيام', '0%الغياب0 أيام']);
+    expect(rows('اتجاه الحضور')).toEqual(['0%الحضور0 يوم', '0%التأخر0 يوم', '0%الغياب0 يوم']);
     expect(screen.getByRole('img', { name: /0%.*0%.*100%/ })).toBeInTheDocument();
   });
 

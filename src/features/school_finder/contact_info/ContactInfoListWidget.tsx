@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { launchPhoneCall } from '@/core/ui/widgets/bottom_sheets/SchoolInfoBottomSheet';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
@@ -63,7 +64,7 @@ export function ContactInfoListWidget({ contacts }: { contacts: readonly Contact
               imgColor: c.black,
             })}
             <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-              <bdi>{MyCustomTextStyles.getText12W500Text(contact.contactName, su, c)}</bdi>
+              {MyCustomTextStyles.getText12W500Text(backendText(contact.contactName), su, c)}
               <bdi dir="ltr">{MyCustomTextStyles.getText10W400Text(contact.contactNumber, su, c)}</bdi>
             </span>
             <IonRippleEffect />

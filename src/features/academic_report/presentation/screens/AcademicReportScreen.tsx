@@ -11,6 +11,7 @@ import {
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import type { Child } from '@/core/models/Child';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
@@ -204,7 +205,7 @@ function AcademicReport({
           textAlign: 'center',
         }}
       >
-        <bdi>{MyCustomTextStyles.getText14W500Text(noDataMessage, su, c)}</bdi>
+        {MyCustomTextStyles.getText14W500Text(backendText(noDataMessage), su, c)}
       </div>
     );
     body = (

@@ -1,4 +1,5 @@
 import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import type { SubjectWiseReportCards } from '@/features/my_children/public';
 import { scoreText } from '../../domain/reportRules';
@@ -24,7 +25,7 @@ export function SubjectCard({ subject, locked }: { subject: SubjectWiseReportCar
       }}
     >
       <h3 style={{ margin: 0 }}>
-        <bdi>{MyCustomTextStyles.getText12W600Text(subject.subjectName ?? '', su, c, { maxLine: 1 })}</bdi>
+        {MyCustomTextStyles.getText12W600Text(backendText(subject.subjectName ?? ''), su, c, { maxLine: 1 })}
       </h3>
       <div style={{ border: `1px solid ${c.indicatorColor.css}`, borderRadius: 6, padding: su.setWidth(10) }}>
         <ValueStrip

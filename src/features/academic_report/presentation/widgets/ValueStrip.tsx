@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { divider } from '@/core/common/divider';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 
 export interface StripEntry {
@@ -58,7 +59,7 @@ export function ValueStrip({ entries, height, lineInset }: ValueStripProps) {
                 paddingInline: su.setWidth(4),
               }}
             >
-              <bdi>{MyCustomTextStyles.getSecondaryGray12W400Text(title, su, c, { maxLine: 1 })}</bdi>
+              {MyCustomTextStyles.getSecondaryGray12W400Text(backendText(title), su, c, { maxLine: 1 })}
               <bdi>{value}</bdi>
             </div>
           </li>

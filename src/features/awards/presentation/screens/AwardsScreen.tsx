@@ -5,6 +5,7 @@ import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { Child } from '@/core/models/Child';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { YearBottomSheet } from '@/core/ui/widgets/bottom_sheets/YearBottomSheet';
@@ -146,7 +147,7 @@ function ChildAwardsListScreen({ child }: { child: Child }) {
             style={{ display: 'flex', flexDirection: 'column', gap: su.setHeight(10) }}
           >
             <h3 style={{ margin: 0 }}>
-              <bdi>{MyCustomTextStyles.getSecondaryGray12W400Text(group.year ?? '', su, c)}</bdi>
+              {MyCustomTextStyles.getSecondaryGray12W400Text(backendText(group.year ?? ''), su, c)}
             </h3>
             {(group.awards ?? []).map((award, at) => (
               <AwardCardWidget key={at} award={award} />

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 
 /** Every award shows the same picture of the app's own. */
@@ -46,7 +47,7 @@ export function AwardBox({ name, detail, date, style }: AwardBoxProps) {
               height: 18,
               imgColor: c.secondaryGrayColor,
             })}
-            <bdi>{MyCustomTextStyles.getSecondaryGray12W400Text(date, su, c, { maxLine: 1 })}</bdi>
+            {MyCustomTextStyles.getSecondaryGray12W400Text(backendText(date), su, c, { maxLine: 1 })}
           </div>
         )}
       </div>

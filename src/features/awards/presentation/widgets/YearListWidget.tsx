@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import type { YearSelected } from '@/core/ui/widgets/bottom_sheets/YearBottomSheet';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { ChoiceRow, RadioMark } from '@/core/ui/widgets/choice_row/ChoiceRow';
 import type { YearList } from '@/features/my_children/public';
@@ -30,7 +31,7 @@ export function YearListWidget({ onSelected, items }: YearListWidgetProps) {
           role="radio"
           checked={item.isCheck === true}
           onPress={() => choose(index)}
-          label={<bdi>{MyCustomTextStyles.getText12W400Text(item.year, su, c)}</bdi>}
+          label={MyCustomTextStyles.getText12W400Text(backendText(item.year), su, c)}
           mark={<RadioMark checked={item.isCheck === true} />}
         />
       ))}

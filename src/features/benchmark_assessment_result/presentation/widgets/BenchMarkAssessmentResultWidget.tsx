@@ -6,6 +6,7 @@ import { navigatePush } from '@/core/navigation/navigationHelpers';
 import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { DirectionalIcon } from '@/core/ui/widgets/app_bar_common/DirectionalIcon';
 import type { SubjectWithPercentage } from '@/features/my_children/public';
@@ -60,7 +61,7 @@ export function BenchMarkAssessmentResultWidget({
             su,
             c,
           )}
-          <bdi>{MyCustomTextStyles.getText10W600Text(year, su, c)}</bdi>
+          {MyCustomTextStyles.getText10W600Text(backendText(year), su, c)}
         </span>
       </div>
       <ul
@@ -92,7 +93,7 @@ export function BenchMarkAssessmentResultWidget({
             >
               {ImageExtension.getImage(icon, su, { width: 24, height: 24 })}
               <span style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-                <bdi>{MyCustomTextStyles.getText12W600Text(subjectName, su, c, { maxLine: 1 })}</bdi>
+                {MyCustomTextStyles.getText12W600Text(backendText(subjectName), su, c, { maxLine: 1 })}
               </span>
               <bdi dir="ltr">{MyCustomTextStyles.get20W600Text(`${percentage}%`, su, c)}</bdi>
               <DirectionalIcon>

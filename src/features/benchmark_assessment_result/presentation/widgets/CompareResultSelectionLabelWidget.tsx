@@ -1,6 +1,7 @@
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { compareFieldKey } from '@/core/ui/widgets/coachmark/coachmarkGlobals';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
@@ -60,7 +61,7 @@ export function CompareResultSelectionLabelWidget({
         {chosen ? (
           <>
             {MyCustomTextStyles.getText10W600Text(label, su, c)}
-            <bdi>{MyCustomTextStyles.getBlue10W600Text(selectedTitle, su, c)}</bdi>
+            {MyCustomTextStyles.getBlue10W600Text(backendText(selectedTitle), su, c)}
           </>
         ) : (
           MyCustomTextStyles.getBlue10W400Text(label, su, c)

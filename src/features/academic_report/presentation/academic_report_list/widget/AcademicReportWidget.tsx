@@ -5,6 +5,7 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { Child } from '@/core/models/Child';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { textWidget } from '@/core/ui/style/textWidget';
 import { attachCustomScrollPhysics } from '@/core/ui/widgets/page_indicator/CustomScrollPhysics';
@@ -59,7 +60,7 @@ function SubjectCell({ subject }: { subject: SubjectWithPercentage }) {
       }}
     >
       {ImageExtension.getImage(subject.icon ?? '', su, { width: 28, height: 28 })}
-      <bdi>{MyCustomTextStyles.getText12W600Text(subject.subjectName ?? '', su, c, { maxLine: 1 })}</bdi>
+      {MyCustomTextStyles.getText12W600Text(backendText(subject.subjectName ?? ''), su, c, { maxLine: 1 })}
       <span style={{ textAlign: 'start' }}>
         <bdi dir="ltr">{MyCustomTextStyles.get20W600Text(subject.percentage ?? '', su, c)}</bdi>
       </span>
@@ -133,7 +134,9 @@ export function AcademicReportWidget({
   if (!hasData) {
     content = (
       <div style={{ padding: su.setWidth(16), textAlign: 'center' }}>
-        <bdi>{MyCustomTextStyles.getSecondaryGray14W500Text(noDataText, su, c, { textAlign: 'center' })}</bdi>
+        {MyCustomTextStyles.getSecondaryGray14W500Text(backendText(noDataText), su, c, {
+          textAlign: 'center',
+        })}
       </div>
     );
   } else {
@@ -192,7 +195,7 @@ export function AcademicReportWidget({
             paddingBlock: su.setHeight(4),
           }}
         >
-          <bdi>{MyCustomTextStyles.getLightBlueText10W400Text(`${cycleTitle} - ${yearText}`, su, c)}</bdi>
+          {MyCustomTextStyles.getLightBlueText10W400Text(backendText(`${cycleTitle} - ${yearText}`), su, c)}
         </span>
       </div>
       <div style={{ border: `1px solid ${c.lightPurpleColor.css}`, borderRadius: 8, overflow: 'hidden' }}>

@@ -23,8 +23,9 @@ type TagPosition = 0 | 1 | 2;
 const isolated = (content: ReactElement) => <bdi style={{ display: 'block', minWidth: 0 }}>{content}</bdi>;
 
 /**
- * A rounded tag: the icon and a text that shrinks before the icon does. Its position only decides
- * its outer spacing: the first of a row has none at its start, the third none at its end.
+ * A rounded tag: the icon and a text that shrinks before the icon does. Its row spaces the tags
+ * apart, so a tag that stands first, alone or wrapped onto a new line, lines up with the card's
+ * edge; its position keys it within the row.
  */
 export function schoolTagContent(
   appColors: ColorsInf,
@@ -36,17 +37,15 @@ export function schoolTagContent(
   contentColor?: Color,
 ): ReactElement {
   const su = screenUtil;
-  const gap = su.setWidth(4);
   return (
     <span
       key={position}
+      data-testid="school-tag"
       style={{
         display: 'inline-flex',
         alignItems: 'center',
         minWidth: 0,
         gap: su.setWidth(4),
-        marginInlineStart: position === 0 ? 0 : gap,
-        marginInlineEnd: position === 2 ? 0 : gap,
         paddingInline: su.setWidth(8),
         paddingBlock: su.setHeight(4),
         borderRadius: 20,
@@ -164,7 +163,7 @@ function SchoolCard({ school, screenUtil: su, appColors: c, showDistance }: Card
       )}
       {divider(c, c.greyBorderColor)}
       {(school.curriculum || school.grade) && (
-        <div style={{ ...row, flexWrap: 'wrap', rowGap: su.setHeight(4) }}>
+        <div style={{ ...row, flexWrap: 'wrap', rowGap: su.setHeight(4), columnGap: su.setWidth(8) }}>
           {school.curriculum &&
             schoolTagContent(
               c,
@@ -186,7 +185,7 @@ function SchoolCard({ school, screenUtil: su, appColors: c, showDistance }: Card
         </div>
       )}
       {(ratingTag !== '' || nationalId > 0) && (
-        <div style={{ ...row, flexWrap: 'wrap', rowGap: su.setHeight(4) }}>
+        <div style={{ ...row, flexWrap: 'wrap', rowGap: su.setHeight(4), columnGap: su.setWidth(8) }}>
           {nationalId > 0 &&
             schoolTagContent(
               c,
