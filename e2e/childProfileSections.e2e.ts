@@ -61,6 +61,13 @@ for (const language of ['en', 'ar'] as const) {
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-enrolled-dashboard`);
 
+      // The heading's arrow opens the school's profile in a frame of its own, and back returns.
+      await school.getByRole('button', { name: t.view_school_profile }).click();
+      await expect(page.getByRole('heading', { name: t.school_detail })).toBeVisible();
+      await expect(page.getByRole('navigation')).toHaveCount(0);
+      await page.getByRole('button', { name: t.label_back }).click();
+      await expect(school).toBeVisible();
+
       // Each tab brings its section to the top of the list and is selected.
       const kinds = [
         'attendance_trend',

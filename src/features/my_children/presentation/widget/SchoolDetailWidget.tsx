@@ -27,7 +27,7 @@ import { RatingBarIndicator } from '@/core/ui/widgets/rating_bar/RatingBarIndica
 import { DeleteAccountReasonListWidget } from '@/core/ui/widgets/reason_list/DeleteAccountReasonListWidget';
 import { SocialMediaWidget } from '@/core/ui/widgets/social_media/SocialMediaWidget';
 import { wholeNumber } from '@/core/utils/wholeNumber';
-import { openPage } from '@/features/home_dashboard_screen/public';
+import { openSchoolDetailFrame } from '@/features/school_detail_frame/public';
 
 const CONTACT_HEIGHT = 63;
 
@@ -116,7 +116,7 @@ function ManageApplicationSheet({
  * an application's school with its status chip, from which an open application is managed.
  */
 export function SchoolDetailWidget(props: SchoolDetailWidgetProps) {
-  const { appColors: c, screenUtil: su, prefHelper, logger } = useBaseScreen();
+  const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
   const texts = useLocalizations();
   const t = (key: string) => texts.text(key);
   const navigator = useNavigator();
@@ -127,9 +127,9 @@ export function SchoolDetailWidget(props: SchoolDetailWidgetProps) {
     ? toApplicationStatus(props.status)
     : undefined;
 
+  // The school's profile in a frame of its own, over the shell without the bottom bar.
   const openSchool = () => {
-    if (schoolNumber === undefined) return;
-    void openPage(navigator, logger, 'SchoolPage', { schoolId: schoolNumber, isFullProfile: true });
+    if (schoolNumber !== undefined) openSchoolDetailFrame(navigator, props.schoolId);
   };
 
   const openReturnedDialog = () =>
