@@ -25,7 +25,6 @@ import { buildSetting } from '@/config/buildSetting';
 import { FlavorConfig } from '@/config/FlavorConfig';
 import { init } from '@/di/injectionContainer';
 import { sl } from '@/di/ServiceLocator';
-import { installTestHooks } from '@/app/testHooks';
 import { features } from '@/app/features';
 import { preloadStart } from '@/app/preloadStart';
 import { installFeatures } from '@/routes/installFeatures';
@@ -56,6 +55,7 @@ function main(): void {
   registerFonts();
   // One handle on the encrypted store: the preferences cache loads from it before the wiring registers it.
   const encryptedStorage = platformSecureStorage('secure');
+  let testHooks: typeof import('@/app/testHooks') | undefined;
   void mainDelegate(
     {
       startPerformanceMonitoring,
@@ -64,16 +64,17 @@ function main(): void {
         // The language is known now: its texts load alongside the rest of the start.
         preloadLocalizations(Prefs.getString(PrefKeys.lang));
       },
-      wireServices: () => {
+      wireServices: async () => {
         init(encryptedStorage);
         installFeatures(features);
-        return Promise.resolve();
+        // Loaded only by the end-to-end build: a hook module's own start-up code stays out of the app's.
+        if (import.meta.env.VITE_TEST_HOOKS === 'true') testHooks = await import('@/app/testHooks');
       },
       enableCrashCollection: async () => sl.get(CrashReporterToken).setCrashlyticsCollectionEnabled(true),
       setCrashlyticsData: () => CrashlyticsConfig.setCrashlyticsData(),
       startAttribution: () => AppsFlyerHelper.init(buildSetting('VITE_APPSFLYER_DEV_KEY')),
       runApp: () => {
-        if (import.meta.env.VITE_TEST_HOOKS === 'true') installTestHooks();
+        testHooks?.installTestHooks();
         runApp();
       },
     },
