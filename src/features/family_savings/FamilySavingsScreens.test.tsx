@@ -45,8 +45,11 @@ describe('the offers list', { timeout: 20_000 }, () => {
   it('asks the first page at once and the tab list once connected, then each further page once', async () => {
     await open('FamilySavingsPage', {});
     await waitFor(() => expect(cards()).toHaveLength(10));
-    await scrollListToEnd('offer-list');
-    await waitFor(() => expect(cards()).toHaveLength(12));
+    // The list's end is watched once its lazily drawn scroll element is ready: scroll until it is.
+    await waitFor(async () => {
+      await scrollListToEnd('offer-list');
+      expect(cards()).toHaveLength(12);
+    });
     await scrollListToEnd('offer-list');
     expect(await listBodies()).toEqual([
       expect.objectContaining({ type: 1, contentType: 2, searchText: '', page: 1 }),
