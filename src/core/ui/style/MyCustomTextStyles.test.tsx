@@ -155,6 +155,11 @@ describe('the text builders', () => {
       { WebkitLineClamp: '2', overflow: 'hidden' },
     ],
     [
+      'one line with an ellipsis is cut where the room ends, not at the last space',
+      () => T.get20W600Text('a', phone, colors),
+      { WebkitLineClamp: '', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+    ],
+    [
       'no line limit sets neither',
       () => T.getText16W600Text('a', phone, colors),
       { WebkitLineClamp: '', overflow: '' },

@@ -24,13 +24,17 @@ function overflowCss(maxLines: number | undefined, overflow: 'ellipsis' | 'clip'
     // Lines wrap freely; only what cannot wrap (one long word) is cut.
     return overflow ? { overflow: 'hidden', textOverflow: overflow } : {};
   }
+  // One line is cut where it runs out of room, mid-word if need be: a clamp of one line would
+  // break it at the last space that fits and leave the rest of the row empty.
+  if (maxLines === 1 && overflow === 'ellipsis') {
+    return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+  }
   if (overflow === 'ellipsis') {
     return {
       display: '-webkit-box',
       WebkitBoxOrient: 'vertical',
       WebkitLineClamp: maxLines,
       overflow: 'hidden',
-      overflowWrap: maxLines === 1 ? 'anywhere' : undefined,
     };
   }
   // One line is kept on one line: a height of 1lh would be Montserrat's line, which cuts the

@@ -80,30 +80,28 @@ function Legend({
   const entry = (colour: Color, label: string) => (
     <LegendEntry screenUtil={su} appColors={c} colour={colour} label={label} />
   );
-  const row = (first: ReactNode, second?: ReactNode) => (
-    <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-      {first}
-      {second}
-    </div>
-  );
-  const gap = <div style={{ height: su.setHeight(20) }} />;
+  // One grid of two columns at both ends, so that the second column's squares line up
+  // whatever the lengths of the first column's labels; the at-risk entry stands alone at the start.
   return (
     <>
       <div
         role="list"
-        style={{ paddingInlineStart: 20, paddingTop: 20, paddingBottom: 20, paddingInlineEnd: 75 }}
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'max-content max-content',
+          justifyContent: 'space-between',
+          rowGap: su.setHeight(20),
+          paddingInlineStart: 20,
+          paddingTop: 20,
+          paddingBottom: 20,
+          paddingInlineEnd: 75,
+        }}
       >
-        {row(
-          entry(c.advancedCardDarkColor, labels.advanced),
-          entry(c.highAchieverCardDarkColor, labels.highAchiever),
-        )}
-        {gap}
-        {row(
-          entry(c.onTrackCardDarkColor, labels.onTrack),
-          entry(c.slowAchieverCardDarkColor, labels.slowAchiever),
-        )}
-        {gap}
-        {row(entry(c.atRiskCardDarkColor, labels.atRisk))}
+        {entry(c.advancedCardDarkColor, labels.advanced)}
+        {entry(c.highAchieverCardDarkColor, labels.highAchiever)}
+        {entry(c.onTrackCardDarkColor, labels.onTrack)}
+        {entry(c.slowAchieverCardDarkColor, labels.slowAchiever)}
+        {entry(c.atRiskCardDarkColor, labels.atRisk)}
       </div>
       <div style={{ height: su.setHeight(70) }} />
     </>

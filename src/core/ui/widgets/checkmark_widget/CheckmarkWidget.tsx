@@ -118,15 +118,18 @@ export function CheckmarkWidget({
     : selected && isBorderColor !== false
       ? SELECTED_BORDER
       : borderColor.css;
+  // Both marks in one box, as the image helper scales it, so that a tick keeps the box in place.
+  const markHeight = su.setHeight(34);
+  const markWidth = su.setWidth(34);
   const checkbox: ReactNode = !model.showCheckbox ? (
     <span style={{ flex: 'none' }} />
   ) : selected ? (
-    <AnimatedCheckbox />
+    <AnimatedCheckbox width={su.setHeight(markWidth)} height={su.setHeight(markHeight)} />
   ) : (
     ImageExtension.getImage('assets/images/dashboard/checkmark_deselected.png', su, {
       boxFit: 'none',
-      height: su.setHeight(34),
-      width: su.setWidth(34),
+      height: markHeight,
+      width: markWidth,
     })
   );
   const label = (
