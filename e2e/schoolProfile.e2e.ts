@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { openByLink } from './schoolProfileSupport';
+import { openByLink, textStartOf } from './schoolProfileSupport';
 import {
   control,
   expect,
@@ -160,6 +160,15 @@ for (const language of ['en', 'ar'] as const) {
       await expect(sheet).toBeVisible();
       await page.getByRole('radio', { name: grade(SCHOOL, 1, language) }).click();
       await expect(page.getByRole('columnheader', { name: grade(SCHOOL, 1, language) })).toBeVisible();
+      // A fee made of digits lines up with its column's heading in the page's direction.
+      const feeHeader = page.getByRole('columnheader').nth(1);
+      const uniformFee = page.getByRole('row', { name: t.uniform_fees }).getByRole('cell');
+      await expect(uniformFee).toHaveText(/\d/);
+      const [feeStart, headerStart] = [
+        await textStartOf(uniformFee, language),
+        await textStartOf(feeHeader, language),
+      ];
+      expect(Math.abs(feeStart - headerStart)).toBeLessThan(2);
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-fee-sheet`);
       await page.getByRole('button', { name: t.label_close }).click();

@@ -1,6 +1,7 @@
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { ScaleDownToFit } from '@/core/ui/widgets/primary_button/ScaleDownToFit';
 
@@ -74,7 +75,7 @@ export function OfficeGrid({ offices, height, sideMargin = 0 }: OfficeGridProps)
               })}
               <span style={{ display: 'block', width: '100%' }}>
                 <ScaleDownToFit>
-                  <bdi>{MyCustomTextStyles.getText12W600Text(shortName(office.name), su, c)}</bdi>
+                  {MyCustomTextStyles.getText12W600Text(backendText(shortName(office.name)), su, c)}
                 </ScaleDownToFit>
               </span>
             </button>

@@ -3,6 +3,7 @@ import type { ColorsInf } from '@/core/colors/ColorsInf';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
+import { isolateText } from '@/core/ui/style/backendText';
 import { startTutorialDialog } from '@/core/ui/functionality/tour/startTutorialDialog';
 import { initAddCoachMark, showInAppTutorial } from '@/core/ui/widgets/coachmark/coachMark';
 import {
@@ -157,7 +158,7 @@ export function showSBACoachmarksDialog(args: BenchmarkOfferArgs): void {
   void startTutorialDialog({
     appColors,
     screenUtil,
-    title: firstName ? text('quick_tour', { name: firstName }) : text('quick_tour_no_name'),
+    title: firstName ? text('quick_tour', { name: isolateText(firstName) }) : text('quick_tour_no_name'),
     description: text('quick_tour_desc_sba'),
     outlineLabel: text('maybe_later'),
     primaryLabel: text('start_now'),

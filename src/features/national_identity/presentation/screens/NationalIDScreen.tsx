@@ -8,6 +8,7 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import type { PageArgs } from '@/core/navigation/pageRegistry';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { backendText, isolateText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
@@ -55,12 +56,13 @@ function NationalIdDetailsCard({ answer }: { answer: NationalIdentityResponseMod
             imgColor: c.nationalIdentityColor,
           })}
         </span>
-        <h2 style={{ margin: 0 }}>
-          <bdi>{MyCustomTextStyles.getText12W600Text(result, su, c)}</bdi>
-        </h2>
+        <h2 style={{ margin: 0 }}>{MyCustomTextStyles.getText12W600Text(backendText(result), su, c)}</h2>
       </div>
       {MyCustomTextStyles.getText10W400Text(
-        texts.text('ni_result_desc', { school: answer.schoolName ?? '', result }),
+        texts.text('ni_result_desc', {
+          school: isolateText(answer.schoolName ?? ''),
+          result: isolateText(result),
+        }),
         su,
         c,
       )}
@@ -84,7 +86,7 @@ function NationalIdDetailsCard({ answer }: { answer: NationalIdentityResponseMod
             }}
           >
             <NationalIdMarks filled={box.rating} />
-            <bdi>{MyCustomTextStyles.getText10W400Text(box.title, su, c)}</bdi>
+            {MyCustomTextStyles.getText10W400Text(backendText(box.title), su, c)}
           </li>
         ))}
       </ul>

@@ -6,6 +6,7 @@ import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { SheetSurface } from '@/core/ui/widgets/bottom_sheets/SheetSurface';
 import { sheetLabel } from '@/core/ui/widgets/bottom_sheets/sheetLabel';
@@ -120,7 +121,7 @@ function FeeBreakDown({ screenUtil: su, feeDetails, priceRange }: FeeBreakDownPr
             <thead>
               <tr style={{ background: c.lightPurpleColor.css }}>
                 <th scope="col" style={cell}>
-                  <bdi>{MyCustomTextStyles.getText12W600Text(labels[grade], su, c)}</bdi>
+                  {MyCustomTextStyles.getText12W600Text(backendText(labels[grade]), su, c)}
                 </th>
                 <th scope="col" style={cell}>
                   {MyCustomTextStyles.getText12W600Text(`${t('fee_range')} (${t('in_aed')})`, su, c)}
@@ -134,7 +135,11 @@ function FeeBreakDown({ screenUtil: su, feeDetails, priceRange }: FeeBreakDownPr
                     {MyCustomTextStyles.getText12W400Text(t(key), su, c)}
                   </th>
                   <td style={cell}>
-                    <bdi>{MyCustomTextStyles.getText12W600Text(fee(fees) ?? t('not_applicable'), su, c)}</bdi>
+                    {MyCustomTextStyles.getText12W600Text(
+                      backendText(fee(fees) ?? t('not_applicable')),
+                      su,
+                      c,
+                    )}
                   </td>
                 </tr>
               ))}

@@ -3,6 +3,7 @@ import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { divider } from '@/core/common/divider';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { DirectionalIcon } from '@/core/ui/widgets/app_bar_common/DirectionalIcon';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
@@ -28,7 +29,7 @@ export function AwardTagChip({ tag }: { tag: string }) {
         whiteSpace: 'nowrap',
       }}
     >
-      <bdi>{MyCustomTextStyles.getTagBlue10W600Text(tag, su, c)}</bdi>
+      {MyCustomTextStyles.getTagBlue10W600Text(backendText(tag), su, c)}
     </span>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { RoundedCommonImage } from '@/features/profile_setup/public';
 import type { SchoolPageResponse } from '../../data/models/SchoolPageResponse';
@@ -82,7 +83,7 @@ export function SchoolProfileHeader({ school, parentsRating, priceRow, cards }: 
       >
         <InfoRow icon="assets/images/school_page/featured_play_list.png">
           {label('quro_id')}
-          <bdi>{MyCustomTextStyles.getText12W600Text(school.quroSchoolID ?? '', su, c)}</bdi>
+          {MyCustomTextStyles.getText12W600Text(backendText(school.quroSchoolID), su, c)}
         </InfoRow>
         <InfoRow icon="assets/images/school_page/star.png">
           {label('parents_rating')}

@@ -6,6 +6,7 @@ import { getKalveraRatingColorFromId } from '@/core/enums/KalveraRating';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { getDescriptionFontSize } from '@/core/ui/style/textStyleGetters';
 import { textWidget } from '@/core/ui/style/textWidget';
@@ -54,7 +55,7 @@ function RatingCard({ inspection }: { inspection?: KalveraInspectionResponse }) 
           {ImageExtension.getImage(FRAMEWORK_ICON, su, { width: 20, height: 20, imgColor: colour })}
         </span>
         <h2 style={{ margin: 0 }}>
-          <bdi>{MyCustomTextStyles.getText12W600Text(inspection?.KalveraReport?.label ?? '', su, c)}</bdi>
+          {MyCustomTextStyles.getText12W600Text(backendText(inspection?.KalveraReport?.label), su, c)}
         </h2>
       </div>
       <div style={{ height: su.setHeight(12) }} />
@@ -183,7 +184,7 @@ function AcademicYear({ year }: { year: PerformanceHistory }) {
                     background: getKalveraRatingColorFromId(item.category ?? 0),
                   }}
                 />
-                <bdi>{MyCustomTextStyles.getText10W400Text(line(item), su, c)}</bdi>
+                {MyCustomTextStyles.getText10W400Text(backendText(line(item)), su, c)}
               </li>
             ))}
           </ul>

@@ -3,6 +3,7 @@ import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { TextEditingController } from '@/core/ui/input/TextEditingController';
+import { backendText } from '@/core/ui/style/backendText';
 import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
 import { textWidget } from '@/core/ui/style/textWidget';
 import { CommonBottomSheet } from '@/core/ui/widgets/bottom_sheets/CommonBottomSheet';
@@ -62,16 +63,14 @@ export function PerformanceStandardWidget({ section, phases }: PerformanceStanda
           textAlign: 'start',
         }}
       >
-        <bdi>
-          {textWidget(
-            text,
-            kitTextStyle(su, { size: header ? 12 : 10, weight: header ? 600 : 400, color: c.black }),
-            {
-              maxLines: header ? 2 : undefined,
-              overflow: header ? 'ellipsis' : undefined,
-            },
-          )}
-        </bdi>
+        {textWidget(
+          backendText(text),
+          kitTextStyle(su, { size: header ? 12 : 10, weight: header ? 600 : 400, color: c.black }),
+          {
+            maxLines: header ? 2 : undefined,
+            overflow: header ? 'ellipsis' : undefined,
+          },
+        )}
       </Cell>
     );
   };
