@@ -14,6 +14,9 @@ import type { BackendAndCore } from './coreHarness';
 // The app's home route stands in for whatever page opens the content page.
 const HOST = 'home';
 
+/** A page comes from the local backend, which a busy machine can keep waiting past the usual wait. */
+export const PATIENT = { timeout: 10_000 };
+
 /** Registers the host page the content pages are opened over; once per test file. */
 export const registerContentHost = () => Routes.register(HOST, () => <p>host page</p>);
 

@@ -9,6 +9,7 @@ import {
   bodiesOf,
   loadFailureCases,
   openOverHost as open,
+  PATIENT,
   registerContentHost,
   scrollListToEnd,
   tapWhenReady,
@@ -37,8 +38,6 @@ const listBodies = () =>
     'orvo-app/getContent',
   );
 const cards = () => within(screen.getByTestId('curriculum-list')).queryAllByRole('listitem');
-// A page comes from the local backend, which a busy machine can keep waiting past the default second.
-const PATIENT = { timeout: 10_000 };
 
 describe('the curriculum guides', { timeout: 40_000 }, () => {
   it('pages on once however often the end is reached, then asks for nothing more', async () => {

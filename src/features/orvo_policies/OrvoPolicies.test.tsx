@@ -7,6 +7,7 @@ import {
   bodiesOf,
   loadFailureCases,
   openOverHost as open,
+  PATIENT,
   registerContentHost,
   scrollListToEnd,
   tapWhenReady,
@@ -40,7 +41,6 @@ const asked = async () =>
   ).map(({ page, contentType, searchText }) => [page, contentType, searchText]);
 const cards = () => within(screen.getByTestId('policy-list')).queryAllByTestId('policy-card');
 const documents = () => within(screen.getByTestId('policy-results')).queryAllByTestId('policy-document');
-const PATIENT = { timeout: 10_000 };
 
 describe('the policies', { timeout: 40_000 }, () => {
   it('shows page 2 at once after page 1, and the last page at the end of a scroll', async () => {

@@ -7,6 +7,7 @@ import {
   bodiesOf,
   loadFailureCases,
   openOverHost as open,
+  PATIENT,
   recordToasts,
   registerContentHost,
   scrollListToEnd,
@@ -37,8 +38,6 @@ const listBodies = () =>
   );
 const cards = () => within(screen.getByTestId('programme-list')).queryAllByRole('listitem');
 const scrollToEnd = () => scrollListToEnd('programme-list');
-// A page comes from the local backend, which a busy machine can keep waiting past the default second.
-const PATIENT = { timeout: 10_000 };
 
 describe('the programme list', { timeout: 40_000 }, () => {
   it('pages on to the last page, then asks for nothing more', async () => {

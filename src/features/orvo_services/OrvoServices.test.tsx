@@ -7,6 +7,7 @@ import {
   bodiesOf,
   loadFailureCases,
   openOverHost as open,
+  PATIENT,
   recordToasts,
   registerContentHost,
   scrollListToEnd,
@@ -39,7 +40,6 @@ const listBodies = () =>
     'orvo-app/getContent',
   );
 const cards = () => within(screen.getByTestId('service-list')).queryAllByRole('listitem');
-const PATIENT = { timeout: 10_000 };
 
 async function openService(title: string) {
   await open('OrvoServicesPage', {});

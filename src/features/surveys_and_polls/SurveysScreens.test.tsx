@@ -5,11 +5,12 @@ import { Prefs } from '@/core/preference/Prefs';
 import { installFeatures } from '@/routes/installFeatures';
 import {
   bodiesOf,
+  loadFailureCases,
   openOverHost as open,
+  PATIENT,
   recordToasts,
   registerContentHost,
   scrollListToEnd,
-  loadFailureCases,
   tapWhenReady,
 } from '@/test/contentScreens';
 import { setUpBackendAndCore } from '@/test/coreHarness';
@@ -45,7 +46,7 @@ describe('the surveys list', { timeout: 20_000 }, () => {
     await open('SurveysPage', {});
     await waitFor(() => expect(cards()).toHaveLength(10));
     await scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(13));
+    await waitFor(() => expect(cards()).toHaveLength(13), PATIENT);
     expect(screen.queryByTestId('loading-more')).toBeNull();
     await scrollToEnd();
     expect(await listBodies()).toEqual([

@@ -45,7 +45,8 @@ describe("a school's national identity rating", () => {
       name: 'view_school_national_identity',
       attributes: { schoolId: '3021' },
     });
-    expect(card).toHaveTextContent('Al Majaz Pearl Private School was rated');
+    // The school's name is isolated inside the sentence, so that a Latin name keeps an Arabic line's order.
+    expect(card).toHaveTextContent('\u2068Al Majaz Pearl Private School\u2069 was rated');
     expect(within(card).getAllByTestId('ni-domain')).toHaveLength(3);
   });
 
