@@ -78,7 +78,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(map).toHaveCount(0);
 
       await page.getByRole('button', { name: t.programme_apply }).click();
-      await expect.poll(() => openedWindows(page)).toEqual(['https://youngcoders.example.ae/apply']);
+      // The in-app browser's code loads at its first use, which a busy machine can hold up for seconds.
+      await expect
+        .poll(() => openedWindows(page), { timeout: 15_000 })
+        .toEqual(['https://youngcoders.example.ae/apply']);
     });
 
     test('a deep link opens a programme without a map or an upper age', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { control, expect, lang, type Language, seriousViolations, test } from './support';
-import { openRoute, shown, signedIn } from './eventsSupport';
+import { control, expect, lang, seriousViolations, shownPage, test, type Language } from './support';
+import { openRoute, signedIn } from './eventsSupport';
 
 interface EventsRequest {
   type: number;
@@ -27,7 +27,7 @@ const dayText = (day: Date) =>
 /** A sheet of the kit: its dialog's content sits in the modal's slot. */
 const sheetNamed = (page: Page, name: string) =>
   page.locator('ion-modal.kit-modal').filter({ has: page.getByRole('dialog', { name }) });
-const calendar = (page: Page) => shown(page).getByTestId('school-calendar');
+const calendar = (page: Page) => shownPage(page).getByTestId('school-calendar');
 const markedDays = (page: Page) =>
   calendar(page).locator(
     '.school-calendar-day:not(.school-calendar-outside):has(.school-calendar-mark[data-shown])',
@@ -37,8 +37,8 @@ const unmarkedDays = (page: Page) =>
     '.school-calendar-day:not(.school-calendar-outside):not(.school-calendar-today):not(:has(.school-calendar-mark[data-shown]))',
   );
 const todayButton = (page: Page, language: Language) =>
-  shown(page).getByRole('button', { name: language === 'en' ? 'Today' : 'اليوم', exact: true });
-const cardNames = (page: Page) => shown(page).getByTestId('calendar-event-card').allTextContents();
+  shownPage(page).getByRole('button', { name: language === 'en' ? 'Today' : 'اليوم', exact: true });
+const cardNames = (page: Page) => shownPage(page).getByTestId('calendar-event-card').allTextContents();
 
 /** A horizontal drag over the calendar towards the start of the line, which brings the next page. */
 async function swipeToNext(page: Page, language: Language) {
@@ -83,7 +83,7 @@ for (const language of ['en', 'ar'] as const) {
         endtDate: dayText(last),
         filterBy: { filterIds: [0] },
       });
-      await expect(shown(page).getByTestId('calendar-day').first()).toBeVisible();
+      await expect(shownPage(page).getByTestId('calendar-day').first()).toBeVisible();
       await expect(todayButton(page, language)).toHaveCount(0);
       expect(await seriousViolations(page)).toEqual([]);
       await page.screenshot({ path: `test-results/calendar-month-${language}.png` });
@@ -92,14 +92,14 @@ for (const language of ['en', 'ar'] as const) {
     test('a day tapped, the week view, a swipe and back to today', async ({ page }) => {
       await openCalendar(page, language);
       await unmarkedDays(page).first().getByRole('button').click();
-      await expect(shown(page).getByText(t.no_events)).toBeVisible();
+      await expect(shownPage(page).getByText(t.no_events)).toBeVisible();
       await expect(todayButton(page, language)).toBeVisible();
       const marked = markedDays(page).last();
       await marked.getByRole('button').click();
-      await expect(shown(page).getByText(t.no_events)).not.toBeInViewport();
-      await expect(shown(page).getByTestId('calendar-day').last()).toBeInViewport();
+      await expect(shownPage(page).getByText(t.no_events)).not.toBeInViewport();
+      await expect(shownPage(page).getByTestId('calendar-day').last()).toBeInViewport();
 
-      await shown(page)
+      await shownPage(page)
         .getByRole('button', { name: new RegExp(t.month, 'i') })
         .click();
       await sheetNamed(page, t.change_view)
@@ -133,7 +133,7 @@ for (const language of ['en', 'ar'] as const) {
 
     test("the child sheet's choice changes what is asked for and shown", async ({ page }) => {
       await openCalendar(page, language);
-      await shown(page).getByRole('button', { name: t.all_profile }).click();
+      await shownPage(page).getByRole('button', { name: t.all_profile }).click();
       const sheet = sheetNamed(page, t.all_profile);
       await expect(sheet.getByRole('checkbox', { name: names.omar })).toHaveAttribute('aria-checked', 'true');
       await expect(sheet.getByRole('checkbox', { name: names.yousef })).toHaveCount(0);
@@ -152,7 +152,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect.poll(async () => (await cardNames(page)).join()).not.toContain(names.layla);
       expect((await cardNames(page)).join()).toContain(names.omar);
 
-      await shown(page).getByRole('button', { name: t.all_profile }).click();
+      await shownPage(page).getByRole('button', { name: t.all_profile }).click();
       await sheet.getByRole('button', { name: t.clear }).click();
       await expect(sheet.getByRole('checkbox', { name: names.omar })).toHaveAttribute(
         'aria-checked',
@@ -167,13 +167,13 @@ for (const language of ['en', 'ar'] as const) {
 
     test('the search icon and the link to the events list open their pages', async ({ page }) => {
       await openCalendar(page, language);
-      await shown(page).getByRole('button', { name: t.search_for_events }).click();
-      await expect(shown(page).getByRole('searchbox', { name: t.search_for_events })).toBeVisible();
+      await shownPage(page).getByRole('button', { name: t.search_for_events }).click();
+      await expect(shownPage(page).getByRole('searchbox', { name: t.search_for_events })).toBeVisible();
       await page.goBack();
       await expect(calendar(page)).toBeVisible();
 
       await unmarkedDays(page).first().getByRole('button').click();
-      await shown(page).getByRole('button', { name: t.calendar_find_activities_and_events }).click();
+      await shownPage(page).getByRole('button', { name: t.calendar_find_activities_and_events }).click();
       await expect(page.getByRole('heading', { name: t.events, level: 1 })).toBeVisible();
     });
   });

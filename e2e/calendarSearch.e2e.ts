@@ -1,5 +1,5 @@
-import { expect, lang, seriousViolations, test } from './support';
-import { openRoute, shown } from './eventsSupport';
+import { expect, lang, seriousViolations, shownPage, test } from './support';
+import { openRoute } from './eventsSupport';
 
 const SEARCH = {
   en: { found: 'sunday', titles: ['Sunday Football Club', 'Sunday Swimming Lessons'], none: 'no such event' },
@@ -15,29 +15,29 @@ for (const language of ['en', 'ar'] as const) {
       page,
     }) => {
       await openRoute(page, language, 'calendar_search');
-      const box = shown(page).getByRole('searchbox', { name: t.search_for_events });
+      const box = shownPage(page).getByRole('searchbox', { name: t.search_for_events });
       await expect(box).toBeVisible();
-      await expect(shown(page).getByText(t.keep_exploring)).toBeVisible();
+      await expect(shownPage(page).getByText(t.keep_exploring)).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
       await page.screenshot({ path: `test-results/calendar-search-empty-${language}.png` });
 
       await box.fill(s.found);
-      await expect(shown(page).getByText(t.calendar_results.replace('{count}', '2'))).toBeVisible();
-      await expect(shown(page).getByRole('tab')).toHaveCount(4);
-      await expect(shown(page).getByTestId('calendar-event-card').getByRole('heading')).toHaveText([
+      await expect(shownPage(page).getByText(t.calendar_results.replace('{count}', '2'))).toBeVisible();
+      await expect(shownPage(page).getByRole('tab')).toHaveCount(4);
+      await expect(shownPage(page).getByTestId('calendar-event-card').getByRole('heading')).toHaveText([
         ...s.titles,
       ]);
       expect(await seriousViolations(page)).toEqual([]);
       await page.screenshot({ path: `test-results/calendar-search-found-${language}.png` });
 
       await box.fill(s.none);
-      await expect(shown(page).getByText(t.keep_exploring)).toBeVisible();
-      await expect(shown(page).getByRole('tab')).toHaveCount(0);
+      await expect(shownPage(page).getByText(t.keep_exploring)).toBeVisible();
+      await expect(shownPage(page).getByRole('tab')).toHaveCount(0);
 
       await box.fill(s.found);
-      await expect(shown(page).getByTestId('calendar-event-card')).toHaveCount(2);
+      await expect(shownPage(page).getByTestId('calendar-event-card')).toHaveCount(2);
       await box.fill('');
-      await expect(shown(page).getByTestId('calendar-event-card')).toHaveCount(2);
+      await expect(shownPage(page).getByTestId('calendar-event-card')).toHaveCount(2);
     });
   });
 }

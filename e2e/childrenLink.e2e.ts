@@ -1,5 +1,5 @@
 import { childCard, openChildrenTab, sentBodies, settle, shot } from './childrenSupport';
-import { expect, lang, seriousViolations, test } from './support';
+import { expect, lang, seriousViolations, shownPage, test } from './support';
 
 // Amna is known to the authority: Sultan is linked, Maitha and Hessa are found and not linked yet.
 const AMNA = 'amna.suwaidi@example.com';
@@ -42,7 +42,8 @@ for (const language of ['en', 'ar'] as const) {
       await openChildrenTab(page, language, OBAID);
       await page.getByRole('button', { name: t.add_kids, exact: true }).click();
       await expect(page.getByRole('heading', { name: t.create_account })).toBeVisible();
-      const panel = page.getByRole('button', { name: t.cant_find_your_child_title });
+      // The tab under the help page holds a panel of the same name until the page's transition ends.
+      const panel = shownPage(page).getByRole('button', { name: t.cant_find_your_child_title });
       await panel.click();
       await expect(page.getByRole('button', { name: t.contact_orvo, exact: true })).toBeVisible();
       await settle(page);

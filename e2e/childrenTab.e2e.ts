@@ -64,13 +64,13 @@ for (const language of ['en', 'ar'] as const) {
         .click();
       await expect(page.getByRole('heading', { level: 1, name: t.hamdan.split(' ')[0] })).toBeVisible();
       await expect(page.getByRole('navigation')).toBeVisible();
-      await page.getByRole('button', { name: key.label_back }).click();
+      await page.getByRole('button', { name: key.label_back, exact: true }).click();
       await expect(page.getByRole('heading', { level: 1, name: key.my_kids })).toBeVisible();
 
       // A record tile opens its page on the tab's stack.
       await childCard(page, t.hamdan).getByRole('button', { name: key.attendance }).click();
       await expect(page.getByRole('heading', { level: 1, name: key.attendance, exact: true })).toBeVisible();
-      await page.getByRole('button', { name: key.label_back }).first().click();
+      await page.getByRole('button', { name: key.label_back, exact: true }).first().click();
       await expect(page.getByRole('heading', { level: 1, name: key.my_kids })).toBeVisible();
 
       // The options wait for the child's record, then open its status sheet.

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, lang, type Language, requestedPaths, seriousViolations, test } from './support';
-import { shown, signedIn } from './eventsSupport';
+import { expect, lang, requestedPaths, seriousViolations, shownPage, test, type Language } from './support';
+import { signedIn } from './eventsSupport';
 
 interface SampleEvent {
   id: number;
@@ -31,8 +31,8 @@ const recordOpenedPages = (page: Page) =>
     };
   });
 
-const cards = (page: Page) => shown(page).getByTestId('event-card');
-const titles = (page: Page) => shown(page).getByTestId('event-title').allTextContents();
+const cards = (page: Page) => shownPage(page).getByTestId('event-card');
+const titles = (page: Page) => shownPage(page).getByTestId('event-title').allTextContents();
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/events-${name}.png` });
 
 async function checkScreen(page: Page, name: string) {

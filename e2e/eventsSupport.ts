@@ -24,6 +24,3 @@ export async function openRoute(page: Page, language: Language, route: string) {
   await page.evaluate((name) => window.orvoTestHooks!.openRoute!(name), route);
   await page.evaluate(() => document.fonts.ready);
 }
-
-/** The page on top of the stack: the pages under it stay in the document, hidden. */
-export const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();

@@ -1,20 +1,21 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import {
   backendOrigin,
-  chooseFromList,
   choice,
+  chooseFromList,
   controlHeaders,
   expect,
   fillPersonalDetails,
   fillResidentAddress,
   lang,
-  type Language,
+  providerFrame,
   sentCode,
   seriousViolations,
-  providerFrame,
+  shownPage,
   skipFirstRunPrompts,
   storeLanguage,
   test,
+  type Language,
 } from './support';
 
 const PASSWORD = 'Sand#Dune2026';
@@ -53,7 +54,6 @@ const NEW_IDENTITY = {
 } as const;
 
 /** The page on top of the root stack: Ionic keeps the ones below it hidden. */
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /** The interest ids the backend holds for the parent, read with a session of its own. */
 async function savedInterests(request: APIRequestContext, email: string, language: Language) {

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { control, expect, seriousViolations, test } from './support';
+import { control, expect, seriousViolations, shownPage, test } from './support';
 
 /** A local wall-clock time as the backend writes the maintenance window, some minutes from now. */
 function localTime(minutesFromNow: number): string {
@@ -25,7 +25,6 @@ const dialog = (page: Page, title: string) =>
   page.locator('ion-modal.kit-modal').filter({ has: page.getByRole('dialog', { name: title }) });
 
 /** The page on top of the root stack: Ionic keeps the ones below it hidden. */
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 const LANGUAGES = [
   {

@@ -7,6 +7,7 @@ import {
   lowContrastTexts,
   pickDate,
   seriousViolations,
+  shownPage,
   storeLanguage,
   test,
 } from './support';
@@ -173,7 +174,6 @@ async function shownSheet(page: Page): Promise<Locator> {
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 
 /** The page on top of the root stack: Ionic keeps the ones below it hidden. */
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /** The in-app banner (a toast has the role of a status too). */
 const banner = (page: Page) => page.locator('[role=status]:not(.toast-content)');

@@ -9,7 +9,7 @@ import {
   shot,
   titleOf,
 } from './contentSupport';
-import { backendOrigin, expect, lang, openSignedInTab, startApp, test } from './support';
+import { backendOrigin, expect, lang, openSignedInTab, shownPage, startApp, test } from './support';
 
 // The searches find one resource of the second page: "Maths in the kitchen".
 const SEARCH = { en: 'kitchen', ar: 'المطبخ' } as const;
@@ -67,7 +67,7 @@ for (const language of ['en', 'ar'] as const) {
         'src',
         `${backendOrigin()}/media/videos/screen-time.webm`,
       );
-      await expect(page.getByRole('heading', { name: title(302) })).toBeVisible();
+      await expect(shownPage(page).getByRole('heading', { name: title(302) })).toBeVisible();
     });
 
     test('a like and its undoing are kept by the backend', async ({ page }) => {

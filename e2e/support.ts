@@ -51,6 +51,9 @@ export const test = base.extend<{ journeyBackend: void }, { backend: RunningBack
 });
 
 /** What the app stored under "KEY_LANG" through Capacitor Preferences on the web, before it starts. */
+/** The page on top of the stack: the pages under it stay in the document, hidden once a transition ends. */
+export const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
 export const storeLanguage = (page: Page, code: string) =>
   page.addInitScript((value) => localStorage.setItem('CapacitorStorage.KEY_LANG', value), code);
 

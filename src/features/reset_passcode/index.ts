@@ -1,3 +1,4 @@
+import { authFeature } from '@/features/auth';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
 declare module '@/core/navigation/pageRegistry' {
@@ -21,4 +22,6 @@ export const resetPasscodeFeature: FeatureManifest = {
         (await import('./presentation/pages/ResetPasscodeSuccessScreen')).ResetPasscodeSuccessScreen,
     },
   ],
+  // The reset checks the e-mail and password through the sign-in's own bloc.
+  uses: [authFeature],
 };
