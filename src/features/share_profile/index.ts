@@ -1,0 +1,27 @@
+import { buildPage } from '@/core/navigation/pageRegistry';
+import type { FeatureManifest } from '@/routes/FeatureManifest';
+import { ShareProfileTypeEnum } from './domain/ShareProfileTypeEnum';
+import type { ProfileSharingPageArgs } from './presentation/pages/ProfileSharingPage';
+
+declare module '@/core/navigation/pageRegistry' {
+  interface PageArgs {
+    ProfileSharingPage: ProfileSharingPageArgs;
+  }
+}
+
+/** Sharing a child's profile: a prototype on built-in data, reached by its route only. */
+export const shareProfileFeature: FeatureManifest = {
+  name: 'share_profile',
+  pages: [
+    {
+      name: 'ProfileSharingPage',
+      load: async () => (await import('./presentation/pages/ProfileSharingPage')).ProfileSharingPage,
+    },
+  ],
+  routes: [
+    {
+      name: 'profile_sharing',
+      build: () => buildPage('ProfileSharingPage', { type: ShareProfileTypeEnum.previouslyShared }),
+    },
+  ],
+};
