@@ -3,6 +3,9 @@ import type { FeatureManifest } from '@/routes/FeatureManifest';
 import { ShareProfileTypeEnum } from './domain/ShareProfileTypeEnum';
 import type { ProfileSharingPageArgs } from './presentation/pages/ProfileSharingPage';
 
+// The sharing type is light enough for the manifests of the start-up.
+export { ShareProfileTypeEnum };
+
 declare module '@/core/navigation/pageRegistry' {
   interface PageArgs {
     ProfileSharingPage: ProfileSharingPageArgs;
