@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '@/routes/FeatureManifest';
+import { authFeature } from '@/features/auth';
 
 declare module '@/core/navigation/pageRegistry' {
   interface PageArgs {
@@ -21,4 +22,6 @@ export const resetPasscodeFeature: FeatureManifest = {
         (await import('./presentation/pages/ResetPasscodeSuccessScreen')).ResetPasscodeSuccessScreen,
     },
   ],
+  // The reset form proves the e-mail and password through the sign-in's services.
+  uses: [authFeature],
 };
