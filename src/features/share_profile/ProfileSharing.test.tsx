@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { countdownClock } from '@/core/common/countdownClock';
@@ -35,6 +36,7 @@ beforeEach(() => {
   });
 });
 
+const ENGLISH = JSON.parse(readFileSync('public/lang/lang_en.json', 'utf8')) as Record<string, string>;
 const PARENT = 'A parent (mother/father)';
 const RELATIVE = 'A relative (grandparent/aunt etc.)';
 const LABEL = "Choose the receiver's relationship to the child";
@@ -50,9 +52,7 @@ describe('formatedTime', () => {
 
 describe('the receiver list', () => {
   const open = async () => {
-    const items = receiverChoices(
-      (key) => ({ receiver_a_parent: PARENT, receiver_a_relative: RELATIVE })[key] ?? 'Other',
-    );
+    const items = receiverChoices((key) => ENGLISH[key]);
     const reports: unknown[] = [];
     await renderKit(
       <CommonListSelectionWidget items={items} onSelect={(item) => reports.push(item.toJson())} />,
