@@ -57,6 +57,8 @@ export default defineConfig({
         VITE_WEB_BASE_URL: builtBackendOrigin,
         VITE_UAEPASS_BASE_URL: `${builtBackendOrigin}/uaepass/`,
         VITE_MAP_SERVER_URL: `${builtBackendOrigin}/maps/`,
+        VITE_SAMPLE_CHILD_PICTURE_URL: `${builtBackendOrigin}/media/sharing/child.svg`,
+        VITE_SAMPLE_QR_PICTURE_URL: `${builtBackendOrigin}/media/sharing/qr.svg`,
       },
       timeout: 180_000,
       reuseExistingServer: false,

@@ -32,6 +32,13 @@ interface ImportMetaEnv {
   readonly VITE_OFFICE_DEFAULT_POSITION: string;
   /** The emirate government's services portal; its contact page is "/en/contact". */
   readonly VITE_SERVICES_PORTAL_URL: string;
+  /** The profile-sharing prototype's sample child picture. */
+  readonly VITE_SAMPLE_CHILD_PICTURE_URL: string;
+  /** The sample child's name, in English and in Arabic. */
+  readonly VITE_SAMPLE_CHILD_NAME_EN: string;
+  readonly VITE_SAMPLE_CHILD_NAME_AR: string;
+  /** The sample QR picture that the core's `backgroundImageUrl` shows. */
+  readonly VITE_SAMPLE_QR_PICTURE_URL: string;
   /** "true" only in the end-to-end build. */
   readonly VITE_TEST_HOOKS?: string;
 }

@@ -1,7 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { avatarPath, childAvatarPath, flagPath, VIDEOS } from './media.js';
+import { avatarPath, childAvatarPath, flagPath, SHARING_PICTURES, VIDEOS } from './media.js';
 import type { RunningBackend } from './server.js';
 import { startTestBackend } from './testSupport.js';
 
@@ -43,6 +43,7 @@ const paths = [
     avatarPath(1),
     childAvatarPath(1),
     flagPath('ae'),
+    ...SHARING_PICTURES,
     '/media/pictures/school-3021.svg',
   ]),
 ];

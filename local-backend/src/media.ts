@@ -12,6 +12,8 @@ import type { BackendState, Parent } from './state.js';
 export const avatarPath = (id: number): string => `/media/avatars/${id}.svg`;
 export const childAvatarPath = (id: number | string): string => `/media/child-avatars/${id}.svg`;
 export const flagPath = (iso: string): string => `/media/flags/${iso}.svg`;
+/** The profile-sharing prototype's sample child picture and QR picture. */
+export const SHARING_PICTURES = ['/media/sharing/child.svg', '/media/sharing/qr.svg'] as const;
 /** Where the sample video clips are served; each is a file of `data/videos/`. */
 export const VIDEOS = '/media/videos/';
 const VIDEO_FOLDER = path.resolve(import.meta.dirname, '..', 'data', 'videos');
@@ -24,6 +26,32 @@ function avatarSvg(colour: string): string {
 <circle cx="48" cy="48" r="48" fill="${colour}"/>
 <circle cx="48" cy="38" r="17" fill="#fff" opacity="0.9"/>
 <path d="M18 82c5-17 17-25 30-25s25 8 30 25" fill="#fff" opacity="0.9"/>
+</svg>`;
+}
+
+/**
+ * A picture that looks like a QR code: the three corner squares and a fixed scatter of modules.
+ * It encodes nothing; the prototype only shows it.
+ */
+function qrSvg(): string {
+  const side = 25;
+  const corner = (x: number, y: number) =>
+    `<rect x="${x}" y="${y}" width="7" height="7"/><rect x="${x + 1}" y="${y + 1}" width="5" height="5" fill="#fff"/><rect x="${x + 2}" y="${y + 2}" width="3" height="3"/>`;
+  const inCorner = (x: number, y: number) =>
+    (x < 8 && y < 8) || (x >= side - 8 && y < 8) || (x < 8 && y >= side - 8);
+  const modules: string[] = [];
+  let bits = 0x2f6e2b1;
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      // A small linear congruential scatter, the same on every run.
+      bits = (bits * 1103515245 + 12345) & 0x7fffffff;
+      if (!inCorner(x, y) && (bits >> 16) % 2 === 0)
+        modules.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-1 -1 ${side + 2} ${side + 2}" shape-rendering="crispEdges">
+<rect x="-1" y="-1" width="${side + 2}" height="${side + 2}" fill="#fff"/>
+<g fill="#1b1b1b">${corner(0, 0)}${corner(side - 7, 0)}${corner(0, side - 7)}${modules.join('')}</g>
 </svg>`;
 }
 
@@ -131,6 +159,9 @@ export function registerMedia(app: FastifyInstance, state: BackendState): void {
     if (!avatar) return reply.code(404).send();
     return reply.type('image/svg+xml').send(avatarSvg(avatar.colour));
   });
+
+  app.get(SHARING_PICTURES[0], (_request, reply) => reply.type('image/svg+xml').send(avatarSvg('#7aa6c9')));
+  app.get(SHARING_PICTURES[1], (_request, reply) => reply.type('image/svg+xml').send(qrSvg()));
 
   app.get<{ Params: { name: string } }>('/media/pictures/:name.svg', (request, reply) => {
     if (!/^[a-z0-9-]+$/.test(request.params.name)) return reply.code(404).send();

@@ -46,6 +46,7 @@ import { schoolDetailFrameFeature } from '@/features/school_detail_frame';
 import { schoolFinderFeature } from '@/features/school_finder';
 import { securitySettingsFeature } from '@/features/security_settings';
 import { secureAccountFeature } from '@/features/secure_account';
+import { shareProfileFeature } from '@/features/share_profile';
 import { shareProfileConfirmPasscodeFeature } from '@/features/share_profile_confirm_passcode';
 import { selectLanguageFeature } from '@/features/select_language';
 import { setPasscodeFeature } from '@/features/set_passcode';
@@ -111,6 +112,7 @@ export const features: readonly FeatureManifest[] = [
   resetPasscodeFeature,
   secureAccountFeature,
   faceIdFeature,
+  shareProfileFeature,
   shareProfileConfirmPasscodeFeature,
   aboutOrvoFeature,
   orvoSupportFeature,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ColorsLight } from '@/core/colors/ColorsLight';
+import { countdownClock } from '@/core/common/countdownClock';
 import { Routes } from '@/core/navigation/Routes';
 import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { PrefKeys } from '@/core/preference/PrefKeys';
@@ -8,7 +9,7 @@ import { installFeatures } from '@/routes/installFeatures';
 import { renderApp, routeNames } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { otpFeature } from '.';
-import { countdownClock, formatCountdown } from './presentation/countdown';
+import { formatCountdown } from './presentation/countdown';
 import type { OtpPageArgs } from './public';
 import { openOtpPage } from './public';
 

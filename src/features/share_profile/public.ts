@@ -1,2 +1,4 @@
 // What other features may use of profile sharing.
 export { ShareProfileTypeEnum } from './domain/ShareProfileTypeEnum';
+export { CommonList } from './data/models/CommonList';
+export { CommonListSelectionWidget } from './presentation/widgets/CommonListSelectionWidget';

@@ -1,6 +1,7 @@
 import { buildPage } from '@/core/navigation/pageRegistry';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
-import { ShareProfileTypeEnum } from '@/features/share_profile/public';
+// From the manifest rather than the public entry, whose receiver list would join the start-up.
+import { ShareProfileTypeEnum } from '@/features/share_profile';
 import type { ShareProfileConfirmPasscodePageArgs } from './presentation/pages/ShareProfileConfirmPasscodePage';
 
 declare module '@/core/navigation/pageRegistry' {

@@ -6,11 +6,3 @@ export function formatCountdown(seconds: number): string {
   const minutes = Math.floor(seconds / 60);
   return `${minutes}:${String(seconds % 60).padStart(2, '0')}`;
 }
-
-/** The one-second clock of the countdown; tests drive it by hand. */
-export const countdownClock = {
-  everySecond(tick: () => void): () => void {
-    const timer = setInterval(tick, 1000);
-    return () => clearInterval(timer);
-  },
-};

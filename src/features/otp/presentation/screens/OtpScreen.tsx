@@ -1,5 +1,6 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { countdownClock } from '@/core/common/countdownClock';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
@@ -34,7 +35,7 @@ import {
   VerifyOTPBloc,
 } from '../bloc/VerifyOTPBloc';
 import { afterConfirmedCode } from '../afterConfirmedCode';
-import { countdownClock, formatCountdown, OTP_COUNTDOWN_SECONDS } from '../countdown';
+import { formatCountdown, OTP_COUNTDOWN_SECONDS } from '../countdown';
 import type { OtpPageArgs } from '../OtpPageArgs';
 import { OTP_LENGTH, OtpCodeField } from '../widgets/OtpCodeField';
 
