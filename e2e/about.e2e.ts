@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { type Page } from '@playwright/test';
-import { checkScreen, openedWindows, recordLaunches } from './aboutSupport';
+import { checkScreen, recordLaunches } from './aboutSupport';
+import { openedWindows } from './contentSupport';
 import {
   expect,
   lang,

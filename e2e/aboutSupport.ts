@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { recordOpenedWindows } from './contentSupport';
 import { expect, seriousViolations } from './support';
 
 /** Checks the screen with axe and photographs it under test-results/. */
@@ -15,17 +16,6 @@ export async function recordLaunches(page: Page): Promise<{ requests: string[] }
   page.on('request', (request) => {
     if (/^(geo|tel|mailto):/.test(request.url())) requests.push(request.url());
   });
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedWindows: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedWindows(page);
   return { requests };
 }
-
-/** The addresses opened in a window (the external browser and the in-app browser view alike). */
-export const openedWindows = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedWindows: string[] }).openedWindows);
