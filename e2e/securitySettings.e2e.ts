@@ -3,7 +3,9 @@ import {
   backendOrigin,
   control,
   expect,
+  lang,
   openSignedInTab,
+  sentCode,
   seriousViolations,
   test,
   type Language,
@@ -11,7 +13,10 @@ import {
 
 const OLD = 'Falcon#2024';
 const NEW = 'Oryx&Dunes7';
-const HUDA = { email: 'huda.almarri@example.com', userName: 'huda.almarri' };
+const HUDA = { email: 'huda.almarri@example.com', userName: 'huda.almarri', mobile: '501234567' };
+const NEW_EMAIL = 'huda.marri@example.com';
+const NEW_MOBILE = '0507654321';
+const UAE = { en: 'United Arab Emirates', ar: 'الإمارات العربية المتحدة' };
 
 const TEXTS = {
   en: {
@@ -67,6 +72,21 @@ async function signsIn(password: string): Promise<boolean> {
 }
 
 const visibleOverlay = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
+
+/** The in-app banner (a toast has the role of a status too). */
+const banner = (page: Page) => page.locator('[role=status]:not(.toast-content)');
+
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+
+/** The security settings from the header's profile sheet of a tab, with the parent's details in. */
+async function openFromProfileSheet(page: Page, language: Language, tab: number) {
+  await openSignedInTab(page, language, tab, HUDA.email);
+  await page.getByRole('button', { name: TEXTS[language].profile }).first().click();
+  await visibleOverlay(page)
+    .getByRole('button', { name: new RegExp(TEXTS[language].security) })
+    .click();
+  await expect(page.getByText(HUDA.email)).toBeVisible();
+}
 
 for (const language of ['en', 'ar'] as Language[]) {
   const t = TEXTS[language];
@@ -127,6 +147,73 @@ for (const language of ['en', 'ar'] as Language[]) {
       expect(await signsIn(OLD)).toBe(false);
       await page.getByRole('button', { name: t.signUp, exact: true }).click();
       await expect(page.getByRole('heading', { name: t.deleted })).toHaveCount(0);
+    });
+
+    test('changes the e-mail from the security page and comes back to it with a banner', async ({ page }) => {
+      const k = lang(language);
+      await openSignedInTab(page, language, 3, HUDA.email);
+      await page.getByRole('button', { name: t.security }).first().click();
+      await page.getByRole('button', { name: new RegExp(k.change_email) }).click();
+      await expect(page.getByRole('heading', { name: k.change_email, exact: true })).toBeVisible();
+      await expect(field(page, k.your_email)).toHaveValue(HUDA.email);
+      await field(page, k.new_email).fill(NEW_EMAIL);
+      await field(page, k.confirm_new_email).fill(NEW_EMAIL);
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-change-email`);
+
+      await page.getByRole('button', { name: k.verify_your_email, exact: true }).click();
+      const back = page.getByRole('button', { name: k.back_to_security, exact: true });
+      await expect(back).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-email-verification`);
+
+      await back.click();
+      await expect(banner(page)).toHaveText(k.change_email_message);
+      await expect(page.getByRole('heading', { name: t.security })).toBeVisible();
+      // Fetched again: the item shows the new address.
+      await expect(page.getByText(NEW_EMAIL, { exact: true })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-email-changed`);
+    });
+
+    test('changes the mobile number from the Tools tab and returns to Tools', async ({ page, request }) => {
+      const k = lang(language);
+      await openFromProfileSheet(page, language, 2);
+      await expect(page.getByText(HUDA.mobile)).toBeVisible();
+      await page.getByRole('button', { name: new RegExp(k.change_mobile_number) }).click();
+      // Opened from here, the page knows no dialling code until one is chosen.
+      await page.getByRole('button', { name: k.select_phone_code }).click();
+      await visibleOverlay(page)
+        .getByRole('radio', { name: new RegExp(`^${UAE[language]} `) })
+        .click();
+      await expect(page.locator('ion-modal.kit-sheet')).toHaveCount(0);
+      await field(page, k.new_mobile_number).fill(NEW_MOBILE);
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-change-mobile`);
+
+      await page.getByRole('button', { name: k.verify_your_mobile_number, exact: true }).click();
+      const codeField = page.getByRole('textbox', { name: k.enter_otp });
+      await expect(codeField).toBeVisible();
+      const code = await sentCode(request, `971${NEW_MOBILE.slice(1)}`);
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-mobile-code`);
+      await codeField.fill(code);
+      await page.getByRole('button', { name: k.verify, exact: true }).click();
+
+      await expect(banner(page)).toHaveText(k.change_mobile_message);
+      await expect(page.getByRole('heading', { name: k.tools, level: 1 })).toBeVisible();
+      await expect(
+        page.getByRole('navigation').getByRole('button', { name: k.tools, exact: true }),
+      ).toHaveAttribute('aria-current', 'page');
+      await expect(page.getByRole('heading', { name: t.security })).toHaveCount(0);
+      const changes = (await control<{ path: string; body: unknown }[]>('requests', 'GET')).filter(
+        (received) => received.path === 'orvo-app/profile/changePhoneNumber',
+      );
+      expect(changes.map((received) => received.body)).toEqual([
+        { current_mobileNo: HUDA.mobile, new_mobileNo: `+971 ${NEW_MOBILE.slice(1)}` },
+      ]);
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-mobile-changed`);
     });
   });
 }
