@@ -2,6 +2,7 @@ import {
   checkPage,
   dashboardSection,
   deliverDeepLink,
+  expectWholeDescriptionLines,
   openSignedInHome,
   openToolsTile,
   pageHeading,
@@ -33,6 +34,8 @@ for (const language of ['en', 'ar'] as const) {
       const list = page.getByTestId('resource-list');
       await expect(list.getByRole('listitem')).toHaveCount(10);
       await expect(list.getByRole('listitem').first()).toContainText(title(301));
+      await page.evaluate(() => document.fonts.ready);
+      await expectWholeDescriptionLines(list);
       await checkPage(page, language);
       await shot(page, `resources-${language}-list`);
 
