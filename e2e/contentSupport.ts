@@ -118,3 +118,22 @@ export const GUEST_PROMPT: Record<Language, string> = {
   en: 'Sign up or log in to use this service.',
   ar: 'سجّل حساباً جديداً أو سجّل الدخول لاستخدام هذه الخدمة.',
 };
+
+/**
+ * The descriptions of the content cards in view end on a whole line: the text, however many lines
+ * it is given, stops at or above the bottom of the room its card leaves it.
+ */
+export async function expectWholeDescriptionLines(scope: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      scope.getByTestId('item-description').evaluateAll((boxes) =>
+        boxes.flatMap((box, index) => {
+          const text = box.firstElementChild;
+          if (!text) return [];
+          const overrun = text.getBoundingClientRect().bottom - box.getBoundingClientRect().bottom;
+          return overrun > 0.5 ? [`card ${index + 1}: ${Math.round(overrun)} px below its room`] : [];
+        }),
+      ),
+    )
+    .toEqual([]);
+}

@@ -1,6 +1,15 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, lang, requestedPaths, seriousViolations, shownPage, test, type Language } from './support';
+import {
+  expect,
+  expectRoundPictureClearOfBar,
+  lang,
+  type Language,
+  requestedPaths,
+  seriousViolations,
+  shownPage,
+  test,
+} from './support';
 import { signedIn } from './eventsSupport';
 
 interface SampleEvent {
@@ -126,6 +135,14 @@ for (const language of ['en', 'ar'] as const) {
       );
       await expect(page.getByRole('heading', { name: titleOf(423, language), level: 2 })).toBeVisible();
       expect(await requestedPaths()).toContain('orvo-app/getContentDetail');
+      // Scrolled, the header closes into the bar; its round picture stays out of the bar.
+      await expectRoundPictureClearOfBar(
+        page.getByTestId('event-scroller'),
+        page.getByTestId('event-round-picture'),
+        page.locator('header.event-bar'),
+      );
+      await expect(page.getByRole('heading', { name: t.events, level: 1 })).toBeVisible();
+      await checkScreen(page, `details-scrolled-${language}`);
     });
 
     test('the list opened offline shows the no-connection view, then the events once retried online', async ({

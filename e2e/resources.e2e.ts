@@ -2,6 +2,7 @@ import {
   checkPage,
   dashboardSection,
   deliverDeepLink,
+  expectWholeDescriptionLines,
   openSignedInHome,
   openToolsTile,
   pageHeading,
@@ -9,7 +10,16 @@ import {
   shot,
   titleOf,
 } from './contentSupport';
-import { backendOrigin, expect, lang, openSignedInTab, shownPage, startApp, test } from './support';
+import {
+  backendOrigin,
+  expect,
+  expectRoundPictureClearOfBar,
+  lang,
+  openSignedInTab,
+  shownPage,
+  startApp,
+  test,
+} from './support';
 
 // The searches find one resource of the second page: "Maths in the kitchen".
 const SEARCH = { en: 'kitchen', ar: 'المطبخ' } as const;
@@ -25,6 +35,8 @@ for (const language of ['en', 'ar'] as const) {
       const list = page.getByTestId('resource-list');
       await expect(list.getByRole('listitem')).toHaveCount(10);
       await expect(list.getByRole('listitem').first()).toContainText(title(301));
+      await page.evaluate(() => document.fonts.ready);
+      await expectWholeDescriptionLines(list);
       await checkPage(page, language);
       await shot(page, `resources-${language}-list`);
 
@@ -80,8 +92,14 @@ for (const language of ['en', 'ar'] as const) {
       await expect(liked).toHaveAttribute('aria-pressed', 'true');
       await checkPage(page, language);
       await shot(page, `resources-${language}-liked`);
-      // Scrolled, the header closes into the bar with its title.
-      await page.getByTestId('collapsing-scroller').evaluate((scroller) => scroller.scrollTo({ top: 400 }));
+      // Scrolled, the header closes into the bar with its title; its round picture stays out of the bar.
+      const scroller = page.getByTestId('collapsing-scroller');
+      await expectRoundPictureClearOfBar(
+        scroller,
+        page.getByTestId('header-portrait'),
+        page.getByRole('banner'),
+      );
+      await scroller.evaluate((element) => element.scrollTo({ top: 400 }));
       await expect(page.getByRole('banner')).toHaveAttribute('data-collapsed', 'true');
       await checkPage(page, language);
       await shot(page, `resources-${language}-collapsed`);

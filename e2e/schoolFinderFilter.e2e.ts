@@ -63,6 +63,13 @@ for (const language of ['en', 'ar'] as const) {
       await openFilter(page, language);
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-empty`);
+      // The choice fields and the chip fields read as one size, whichever face the language uses.
+      await page.evaluate(() => document.fonts.ready);
+      const heights = await page
+        .locator('.kit-field-box, [data-testid="check-box-text"]')
+        .evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().height));
+      expect(heights.length).toBeGreaterThan(6);
+      expect(Math.max(...heights) - Math.min(...heights)).toBeLessThanOrEqual(4);
 
       // The district waits for the region, the area for the district.
       await expect(field(page, t.district)).toBeDisabled();

@@ -388,3 +388,25 @@ export async function providerFrame(page: Page): Promise<FrameLocator> {
   await expect.poll(async () => (await frame.boundingBox())?.x).toBe(0);
   return page.frameLocator('iframe');
 }
+
+/**
+ * Scrolls a page under a collapsing header step by step until the header has closed: at each step
+ * its round picture stands below the bar that holds the back button, or is cut off by the closing
+ * header's lower edge, never in the bar itself.
+ */
+export async function expectRoundPictureClearOfBar(scroller: Locator, picture: Locator, bar: Locator) {
+  const barBottom = (await bar.boundingBox())!.height;
+  for (const top of [60, 120, 160, 190, 220]) {
+    await scroller.evaluate((element, y) => element.scrollTo({ top: y }), top);
+    await expect
+      .poll(() =>
+        picture.evaluate((element, limit) => {
+          const pictureTop = element.getBoundingClientRect().top;
+          const header = element.closest('[data-testid="header-layer"]')?.parentElement;
+          const headerBottom = header ? header.getBoundingClientRect().bottom : Number.POSITIVE_INFINITY;
+          return pictureTop >= limit || pictureTop >= headerBottom;
+        }, barBottom),
+      )
+      .toBe(true);
+  }
+}

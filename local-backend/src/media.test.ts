@@ -74,7 +74,18 @@ describe('the sample pictures', () => {
     } else {
       expect(answer.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
       expect(bytes.toString()).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
+      // The same picture shows on the Arabic screens: it says nothing in any language.
+      expect(bytes.toString()).not.toMatch(/<text|<tspan|<foreignObject/);
     }
+  });
+
+  it('differ from one another, names one letter apart too', async () => {
+    const pictures = paths.filter((picture) => picture.startsWith('/media/pictures/'));
+    const drawn = await Promise.all(
+      pictures.map(async (picture) => (await fetch(new URL(picture, backend.origin))).text()),
+    );
+    expect(pictures.length).toBeGreaterThan(20);
+    expect(new Set(drawn).size).toBe(pictures.length);
   });
 });
 

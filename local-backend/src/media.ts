@@ -55,21 +55,49 @@ function qrSvg(): string {
 </svg>`;
 }
 
-/** A placeholder picture for the sample content: a soft colour from the name, and the name. */
+/**
+ * A number from a picture's name that sets its colours and shapes: the same for the same name, and
+ * far apart for names one letter apart ("resource-301", "resource-302").
+ */
+function nameHash(name: string): number {
+  let hash = 2166136261;
+  for (const char of name) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619);
+  hash = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b);
+  hash = Math.imul(hash ^ (hash >>> 13), 0xc2b2ae35);
+  return (hash ^ (hash >>> 16)) >>> 0;
+}
+
+/**
+ * A placeholder picture for the sample content: a landscape of shapes whose colours, sun and hills
+ * follow from the name, so that each picture differs from the others. It carries no words, since
+ * the same picture shows on the Arabic screens and on the English ones.
+ */
 function pictureSvg(name: string): string {
-  const hue = [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 360, 7);
-  const caption = name.replace(/[-_]+/g, ' ');
+  const hash = nameHash(name);
+  const hue = hash % 360;
+  const accent = (hue + 40 + (hash % 7) * 25) % 360;
+  const sunX = 40 + (hash % 241);
+  const sunY = 30 + ((hash >>> 3) % 50);
+  const sunR = 18 + ((hash >>> 5) % 22);
+  const peak = (shift: number) => 70 + ((hash >>> shift) % 60);
+  const far = `M0 ${peak(2)} L${60 + (hash % 50)} ${peak(4) - 30} L${150 + (hash % 40)} ${peak(6)} L${230 + (hash % 30)} ${peak(8) - 20} L320 ${peak(10)} V180 H0Z`;
+  const near = `M0 150 L${70 + ((hash >>> 1) % 60)} ${95 + ((hash >>> 7) % 30)} L${160 + ((hash >>> 9) % 40)} 140 L${220 + ((hash >>> 11) % 40)} ${100 + ((hash >>> 13) % 30)} L320 150 V180 H0Z`;
+  const marks = Array.from({ length: 2 + (hash % 3) }, (_, index) => {
+    const x = 24 + ((hash >>> (index * 4 + 2)) % 272);
+    return `<rect x="${x}" y="${150 - index * 6}" width="${10 + index * 4}" height="${30 + index * 6}" rx="3" fill="hsl(${accent} 45% 45%)"/>`;
+  }).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 180">
-<rect width="320" height="180" fill="hsl(${hue} 55% 82%)"/>
-<circle cx="250" cy="60" r="34" fill="hsl(${hue} 60% 68%)"/>
-<path d="M0 150 L90 90 L170 140 L230 105 L320 150 V180 H0Z" fill="hsl(${hue} 45% 58%)"/>
-<text x="20" y="40" font-family="sans-serif" font-size="18" font-weight="600" fill="hsl(${hue} 50% 25%)">${caption}</text>
+<rect width="320" height="180" fill="hsl(${hue} 55% 84%)"/>
+<circle cx="${sunX}" cy="${sunY}" r="${sunR}" fill="hsl(${accent} 70% 70%)"/>
+<path d="${far}" fill="hsl(${hue} 40% 68%)"/>
+<path d="${near}" fill="hsl(${hue} 45% 55%)"/>
+${marks}
 </svg>`;
 }
 
 /** The same picture as a PNG, for the content that names raster images: a plain square of its colour. */
 function picturePng(name: string): Buffer {
-  const hue = [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 360, 7);
+  const hue = nameHash(name) % 360;
   const [red, green, blue] = hslToRgb(hue, 0.55, 0.7);
   const side = 64;
   const row = Buffer.alloc(1 + side * 3);

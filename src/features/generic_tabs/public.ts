@@ -7,3 +7,4 @@ export {
 } from './presentation/bloc/GenericTabBloc';
 export { FetchGenericTabListRequest } from './data/models/FetchGenericTabListRequest';
 export { type GenericTabListModel, Tabs } from './data/models/GenericTabListModel';
+export { type TabsThenFirstPage, useTabsThenFirstPage } from './presentation/useTabsThenFirstPage';

@@ -1,13 +1,11 @@
 import { IonPage } from '@ionic/react';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import type { TextContent } from '@/core/ui/style/StyledText';
 import { visuallyHidden } from '@/core/ui/style/visuallyHidden';
 import { BackIcon } from '@/core/ui/widgets/app_bar_common/BackIcon';
-
-/** The bar's height once the header has scrolled under it. */
-export const COLLAPSED_HEIGHT = 56;
+import { COLLAPSED_HEIGHT, HeaderBackdrop, useHeaderScroll } from './useHeaderScroll';
 
 export interface CollapsingHeaderPageProps {
   /** The header's full height, unscaled. */
@@ -35,17 +33,19 @@ export function CollapsingHeaderPage({
   testId,
 }: CollapsingHeaderPageProps) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
-  const [collapsed, setCollapsed] = useState(false);
   const open = Math.max(expandedHeight, COLLAPSED_HEIGHT);
+  const { collapsed, onScroll, layerRef } = useHeaderScroll(open);
 
   return (
     <IonPage data-testid={testId}>
       <div
         data-testid="collapsing-scroller"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: c.white.css }}
-        onScroll={(event) => setCollapsed(event.currentTarget.scrollTop >= open - COLLAPSED_HEIGHT)}
+        onScroll={onScroll}
       >
-        <div style={{ position: 'relative', height: open, overflow: 'hidden' }}>{background}</div>
+        <HeaderBackdrop height={open} layerRef={layerRef}>
+          {background}
+        </HeaderBackdrop>
         {children}
       </div>
       <header

@@ -38,7 +38,16 @@ export function CustomCheckBoxTextWidget({ items, onRemove }: CustomCheckBoxText
       <div data-testid="check-box-text" style={frame}>
         {WidgetPadding.paddingOnly(
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            {/* The row is the arrow's height: the Arabic face's taller line would stretch the field. */}
+            <div
+              style={{
+                flex: '1 1 0',
+                minWidth: 0,
+                height: su.setHeight(16),
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
               {MyCustomTextStyles.getBlue12W400Text(texts.text('select'), su, c)}
             </div>
             {arrow}

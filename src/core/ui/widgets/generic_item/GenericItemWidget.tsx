@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { type MouseEvent, type ReactNode, useRef } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { useNavigator } from '@/core/navigation/navigationContext';
@@ -8,6 +8,7 @@ import { Pages } from '@/core/navigation/Pages';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { useWholeLines } from '@/core/ui/style/useWholeLines';
 import { BannerImageWidget } from '@/core/ui/widgets/banner_image_widget/BannerImageWidget';
 import { PlayOverlay } from '@/core/ui/widgets/banner_image_widget/PlayOverlay';
 import type { GenericItem } from './GenericItem';
@@ -38,6 +39,9 @@ export function GenericItemWidget({ item, isSurvey, onTap, favouriteButton }: Ge
     category?.taxonomyCategoryId !== BANNER_ONLY_CATEGORY &&
     !isSurvey &&
     item.bannerDisplayType === 'videoUrl';
+  // Two lines where they fit whole under a long title, else one: never a line cut through its letters.
+  const descriptionBox = useRef<HTMLDivElement>(null);
+  const descriptionLines = useWholeLines(descriptionBox, 2);
 
   const open = () => {
     onTap();
@@ -139,8 +143,21 @@ export function GenericItemWidget({ item, isSurvey, onTap, favouriteButton }: Ge
             {MyCustomTextStyles.getSecondaryGray12W400Text(dateText, su, c)}
           </div>
         )}
-        <div style={{ flex: '1 1 0', minHeight: 0, overflow: 'hidden' }}>
-          {MyCustomTextStyles.getText12W400Text(backendText(item.description), su, c, { maxLine: 2 })}
+        <div
+          ref={descriptionBox}
+          data-testid="item-description"
+          style={{
+            position: 'relative',
+            flex: '1 1 0',
+            minHeight: 0,
+            alignSelf: 'stretch',
+            overflow: 'hidden',
+            visibility: descriptionLines > 0 ? undefined : 'hidden',
+          }}
+        >
+          {MyCustomTextStyles.getText12W400Text(backendText(item.description), su, c, {
+            maxLine: Math.max(descriptionLines, 1),
+          })}
         </div>
       </div>
     </article>

@@ -222,8 +222,6 @@ export function CustomTextFieldWithLabelWidget(props: CustomTextFieldWithLabelWi
                 {
                   ...textStyleCss(inputStyle),
                   textAlign: textAlign ?? 'start',
-                  // Room for the label once it floats over the text.
-                  marginTop: isReminder ? 0 : '1.1em',
                   '--kit-hint-color': hint.color?.css,
                   '--kit-hint-size': textStyleCss(hint).fontSize,
                   '--kit-hint-weight': hint.fontWeight,

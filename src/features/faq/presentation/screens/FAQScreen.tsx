@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBloc, useBlocListener } from '@/core/bloc';
-import { MasterBloc } from '@/core/bloc/MasterBloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
-import { type LoadFailureKind, loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import {
   CentredProgress,
   LoadingMoreRow,
@@ -23,12 +21,7 @@ import {
   FetchFaqContentEvent,
   FetchFaqContentState,
 } from '@/features/common_content/public';
-import {
-  FetchGenericTabListDataState,
-  FetchGenericTabListRequest,
-  FetchGenricTabListDataEvent,
-  GenericTabBloc,
-} from '@/features/generic_tabs/public';
+import { useTabsThenFirstPage } from '@/features/generic_tabs/public';
 import { FAQItemWidget } from '../widgets/FAQItemWidget';
 import { faqQueryFor, faqRequest } from './faqRequests';
 
@@ -37,48 +30,20 @@ type Query = string | null;
 function FAQListWidget() {
   const texts = useLocalizations();
   const contentBloc = useBloc(CommonContentBloc);
-  const tabBloc = useBloc(GenericTabBloc);
-  const masterBloc = useBloc(MasterBloc);
   const query = useRef<Query>(null);
-  const [categoriesCame, setCategoriesCame] = useState(false);
-  const [categoriesFailure, setCategoriesFailure] = useState<LoadFailureKind>();
-  const started = useRef(false);
 
-  const { paging, current, askFirst, askNext, retry, take } = usePaging<
-    FaqContentList,
-    Query,
-    FetchCommonContentListRequest
-  >({
+  const pagingControls = usePaging<FaqContentList, Query, FetchCommonContentListRequest>({
     build: faqRequest,
     send: (request) => contentBloc.add(new FetchFaqContentEvent(request)),
     merge: appendPage,
   });
-
+  const { paging, askFirst, askNext, take } = pagingControls;
   // The categories are not shown: their arrival lets the first page be asked for.
-  const askCategories = () => {
-    setCategoriesFailure(undefined);
-    const asked = tabBloc.add(
-      new FetchGenricTabListDataEvent(new FetchGenericTabListRequest(ContentType.faq)),
-    );
-    void asked.then(() => {
-      if (!(tabBloc.state instanceof FetchGenericTabListDataState))
-        setCategoriesFailure(loadFailureKindOf(masterBloc.objectModel));
-    });
-  };
-
-  useEffect(() => {
-    // Once per opening, also under StrictMode's second run of effects.
-    if (started.current) return;
-    started.current = true;
-    askCategories();
-    MoengageHelper.instance.moEngage.trackEvent('view_FAQs');
-  });
-
-  useBlocListener(tabBloc, (state) => {
-    if (!(state instanceof FetchGenericTabListDataState)) return;
-    setCategoriesCame(true);
-    const now = current();
-    if (query.current === null && !now.answered && !now.first) askFirst(null);
+  const { tabsPending, failure, retry } = useTabsThenFirstPage({
+    contentType: ContentType.faq,
+    paging: pagingControls,
+    searching: () => query.current !== null,
+    onOpen: () => MoengageHelper.instance.moEngage.trackEvent('view_FAQs'),
   });
 
   useBlocListener(contentBloc, (state) => {
@@ -96,18 +61,8 @@ function FAQListWidget() {
     askFirst(query.current);
   };
 
-  const retryLoad = () => {
-    if (categoriesFailure) askCategories();
-    else if (paging.failed) retry();
-  };
-
   const listArea = () => {
-    const failure = paging.failed
-      ? loadFailureKindOf(masterBloc.objectModel)
-      : !paging.answered && !paging.first
-        ? categoriesFailure
-        : undefined;
-    if (failure) return <LoadFailureView kind={failure} onRetry={retryLoad} />;
+    if (failure) return <LoadFailureView kind={failure} onRetry={retry} />;
     if (!paging.answered) return <FaqListShimmer />;
     if (paging.first && paging.first.query !== null) return <CentredProgress />;
     if (paging.items.length === 0) return null;
@@ -134,8 +89,7 @@ function FAQListWidget() {
       hintText={texts.text('search_for_questions')}
       onSearch={onSearch}
       belowSearch={
-        !categoriesCame &&
-        !categoriesFailure && (
+        tabsPending && (
           <div aria-hidden="true" style={{ flex: 'none', height: 35, overflow: 'hidden' }}>
             <FaqListShimmer />
           </div>

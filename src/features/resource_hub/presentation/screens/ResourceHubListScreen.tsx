@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBloc, useBlocListener } from '@/core/bloc';
-import { MasterBloc } from '@/core/bloc/MasterBloc';
-import { type LoadFailureKind, loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { GenericItemList } from '@/core/ui/widgets/generic_item/GenericItemList';
@@ -20,34 +18,19 @@ import {
   FetchResourceHubContentState,
   type ResourceHubContentList,
 } from '@/features/common_content/public';
-import {
-  FetchGenericTabListDataState,
-  FetchGenericTabListRequest,
-  FetchGenricTabListDataEvent,
-  GenericTabBloc,
-} from '@/features/generic_tabs/public';
+import { useTabsThenFirstPage } from '@/features/generic_tabs/public';
 import { FavouriteButtonPage } from '@/features/favourite_button/public';
 import { doneWith, type ResourceSearch, START_SEARCH, searchWith } from './resourceSearch';
-import { type Tag, tagsOf } from './resourceTags';
+import { tagsOf } from './resourceTags';
 
 type Query = string | null;
 
 function ResourceHubListWidget() {
   const texts = useLocalizations();
   const contentBloc = useBloc(CommonContentBloc);
-  const tabBloc = useBloc(GenericTabBloc);
-  const masterBloc = useBloc(MasterBloc);
   const search = useRef<ResourceSearch>(START_SEARCH);
-  // Set once the tab list has come: the one page the library shows is its first tab's.
-  const [tags, setTags] = useState<Tag[]>();
-  const [tabsFailure, setTabsFailure] = useState<LoadFailureKind>();
-  const started = useRef(false);
 
-  const { paging, current, askFirst, askNext, retry, take } = usePaging<
-    ResourceHubContentList,
-    Query,
-    FetchCommonContentListRequest
-  >({
+  const pagingControls = usePaging<ResourceHubContentList, Query, FetchCommonContentListRequest>({
     // Every request of the library lists all its categories: the tabs are not shown.
     build: (query, page) =>
       new FetchCommonContentListRequest({
@@ -59,32 +42,15 @@ function ResourceHubListWidget() {
     send: (request) => contentBloc.add(new FetchResourceHubContentEvent(request)),
     merge: appendPage,
   });
-
-  const askTabs = () => {
-    setTabsFailure(undefined);
-    const asked = tabBloc.add(
-      new FetchGenricTabListDataEvent(new FetchGenericTabListRequest(ContentType.resources)),
-    );
-    void asked.then(() => {
-      if (!(tabBloc.state instanceof FetchGenericTabListDataState))
-        setTabsFailure(loadFailureKindOf(masterBloc.objectModel));
-    });
-  };
-
-  useEffect(() => {
-    // Once per opening, also under StrictMode's second run of effects.
-    if (started.current) return;
-    started.current = true;
-    askTabs();
-    MoengageHelper.instance.moEngage.trackEvent('view_educational_resources');
+  const { paging, askFirst, askNext, take } = pagingControls;
+  // The one page the library shows is its first tab's.
+  const { tabs, tabsPending, failure, retry } = useTabsThenFirstPage({
+    contentType: ContentType.resources,
+    paging: pagingControls,
+    searching: () => search.current.query !== null,
+    onOpen: () => MoengageHelper.instance.moEngage.trackEvent('view_educational_resources'),
   });
-
-  useBlocListener(tabBloc, (state) => {
-    if (!(state instanceof FetchGenericTabListDataState)) return;
-    setTags(tagsOf(state.model, texts.text('all')));
-    const now = current();
-    if (!now.answered && !now.first && search.current.query === null) askFirst(null);
-  });
+  const tags = tabs && tagsOf(tabs, texts.text('all'));
 
   useBlocListener(contentBloc, (state) => {
     if (state instanceof FetchResourceHubContentState)
@@ -101,19 +67,8 @@ function ResourceHubListWidget() {
     if (ask) askFirst(ask.query);
   };
 
-  const retryLoad = () => {
-    if (tabsFailure) askTabs();
-    if (paging.failed) retry();
-    else if (!paging.answered && !paging.first) askFirst(search.current.query);
-  };
-
   const listArea = () => {
-    const failure = paging.failed
-      ? loadFailureKindOf(masterBloc.objectModel)
-      : !paging.answered && !paging.first
-        ? tabsFailure
-        : undefined;
-    if (failure) return <LoadFailureView kind={failure} onRetry={retryLoad} />;
+    if (failure) return <LoadFailureView kind={failure} onRetry={retry} />;
     if (!paging.answered) return <ResourceHubListShimmer />;
     if (paging.first && paging.first.query !== null) return <CentredProgress />;
     if (paging.items.length === 0) return null;
@@ -139,8 +94,7 @@ function ResourceHubListWidget() {
         search.current = doneWith(search.current, hasText);
       }}
       belowSearch={
-        !tags &&
-        !tabsFailure && (
+        tabsPending && (
           <div aria-hidden="true" style={{ flex: 'none', height: 35, overflow: 'hidden' }}>
             <ResourceHubListShimmer />
           </div>

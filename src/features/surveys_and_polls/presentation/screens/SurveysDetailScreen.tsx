@@ -14,7 +14,7 @@ import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { HeaderBanner } from '@/core/ui/widgets/banner_image_widget/BannerImageWidget';
 import { CollapsingHeaderPage } from '@/core/ui/widgets/collapsing_header/CollapsingHeaderPage';
 import { contentDateText } from '@/core/ui/widgets/generic_item/itemDateText';
-import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
+import { LoadFailurePage } from '@/core/ui/widgets/load_failure/LoadFailurePage';
 import { useCheckedLoad } from '@/core/ui/widgets/load_failure/useCheckedLoad';
 import { CentredProgress } from '@/core/ui/widgets/paged_list/PagedScrollArea';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
@@ -117,17 +117,12 @@ function SurveysDetailWidget({ id }: { id: number }) {
     setDetail(state.model);
   });
 
-  if (failure || !detail) {
+  if (failure) return <LoadFailurePage title="surveys_and_polls" kind={failure} onRetry={retry} />;
+  if (!detail) {
     return (
       <IonPage>
         <AppBarCommon title="surveys_and_polls" />
-        {failure ? (
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <LoadFailureView kind={failure} onRetry={retry} />
-          </div>
-        ) : (
-          <CentredProgress />
-        )}
+        <CentredProgress />
       </IonPage>
     );
   }

@@ -17,6 +17,7 @@ import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { BackIcon } from '@/core/ui/widgets/app_bar_common/BackIcon';
+import { HeaderBackdrop, useHeaderScroll } from '@/core/ui/widgets/collapsing_header/useHeaderScroll';
 import { inAppNotification } from '@/core/ui/widgets/in_app_notification/inAppBanners';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import { loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
@@ -84,7 +85,7 @@ function EventDetailsWidget({ id }: EventDetailsScreenProps) {
   const [details, setDetails] = useState<EventDetailsResponseModel>();
   const [failure, setFailure] = useState<Failure>();
   const [collapsed, setCollapsed] = useState(true);
-  const [scrolledUnder, setScrolledUnder] = useState(false);
+  const { collapsed: scrolledUnder, onScroll, layerRef } = useHeaderScroll(HEADER_HEIGHT);
   const started = useRef(false);
 
   useEffect(() => {
@@ -164,7 +165,7 @@ function EventDetailsWidget({ id }: EventDetailsScreenProps) {
     <IonPage>
       <div
         data-testid="event-scroller"
-        onScroll={(event) => setScrolledUnder(event.currentTarget.scrollTop >= HEADER_HEIGHT - BAR_HEIGHT)}
+        onScroll={onScroll}
         style={{ flex: 1, overflowY: 'auto', background: c.white.css }}
       >
         <header
@@ -198,7 +199,9 @@ function EventDetailsWidget({ id }: EventDetailsScreenProps) {
             )}
           </div>
         </header>
-        <EventHeader details={details} />
+        <HeaderBackdrop height={HEADER_HEIGHT} layerRef={layerRef}>
+          <EventHeader details={details} />
+        </HeaderBackdrop>
         <div style={{ paddingInline: 16 }}>
           <div style={{ height: 12 }} />
           <DetailChips names={names} />
