@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpClientError } from '@/core/http/HttpClient';
 import { NoEnvelopeError } from '@/core/http/RestCall';
 import { CrashReporterToken, LocalCrashReporter } from '@/core/firebase/CrashReporter';
 import { sl } from '@/di/ServiceLocator';
@@ -27,13 +27,20 @@ describe('reportUncaughtError', () => {
     sl.registerSingleton(CrashReporterToken, crash);
     const dynatrace = new LocalDynatrace();
     const config = {
-      method: 'post',
+      method: 'POST',
+      baseURL: 'http://127.0.0.1:9/o/',
       url: 'oauth2/token?grant_type=client_credentials&client_secret=s3cret',
-      headers: new AxiosHeaders({ Authorization: 'Bearer t0ken' }),
+      headers: { Authorization: 'Bearer t0ken' },
       data: '{"password":"p4ss"}',
-    };
-    const http = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config);
-    http.response = { status: 500, statusText: '', headers: {}, config, data: '' };
+      timeout: 0,
+    } as const;
+    const http = new HttpClientError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {
+      status: 500,
+      statusText: '',
+      headers: {},
+      config,
+      data: '',
+    });
 
     for (const thrown of [http, new NoEnvelopeError(http)]) await reportUncaughtError(thrown, dynatrace);
 
@@ -44,7 +51,7 @@ describe('reportUncaughtError', () => {
     );
     expect(text).not.toMatch(/s3cret|t0ken|p4ss|grant_type/);
     expect(String(crash.errors[0].error)).toBe(
-      'AxiosError: POST oauth2/token failed (status 500, code ERR_BAD_RESPONSE): Request failed with status code 500',
+      'HttpClientError: POST oauth2/token failed (status 500, code ERR_BAD_RESPONSE): Request failed with status code 500',
     );
     expect(String(crash.errors[1].error)).toMatch(/^NoEnvelopeError: POST oauth2\/token failed/);
   });

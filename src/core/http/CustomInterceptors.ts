@@ -1,4 +1,10 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type {
+  HttpClient,
+  HttpClientError,
+  HttpInterceptor,
+  HttpRequestConfig,
+  HttpResponse,
+} from './HttpClient';
 import type { Logger } from '@/core/loggers/Logger';
 import { bodyText } from './maskSecrets';
 
@@ -16,30 +22,29 @@ function answerBody(data: unknown): unknown {
 }
 
 /** One log line per request, answer and error; every item passes on unchanged. */
-export class CustomInterceptors {
+export class CustomInterceptors implements HttpInterceptor {
   constructor(private readonly logger: Logger) {}
 
-  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  onRequest = (config: HttpRequestConfig): HttpRequestConfig => {
     this.logger.t(
-      `REQUEST[${config.method?.toUpperCase()}] => PATH: ${pathOf(config.url)} => PARAM: ${bodyText(config.data)}`,
+      `REQUEST[${config.method}] => PATH: ${pathOf(config.url)} => PARAM: ${bodyText(config.data)}`,
     );
     return config;
   };
 
-  onResponse = (response: AxiosResponse): AxiosResponse => {
+  onResponse = (response: HttpResponse): HttpResponse => {
     this.logger.t(
       `RESPONSE[${response.status}] => PATH: ${pathOf(response.config.url)} => PARAM: ${bodyText(answerBody(response.data))}`,
     );
     return response;
   };
 
-  onError = (error: AxiosError): Promise<never> => {
+  onError = (error: HttpClientError): Promise<never> => {
     this.logger.e(`ERROR[${error.response?.status ?? 'null'}] => PATH: ${pathOf(error.config?.url)}`);
     return Promise.reject(error);
   };
 
-  attachTo(client: AxiosInstance): void {
-    client.interceptors.request.use(this.onRequest);
-    client.interceptors.response.use(this.onResponse, this.onError);
+  attachTo(client: HttpClient): void {
+    client.use(this);
   }
 }
