@@ -1,7 +1,7 @@
+import { AxiosError } from 'axios';
 import { type Either, left, right } from '@/core/common/Either';
 import type { ApiResponse } from '@/core/models/ApiResponse';
 import { type CrashReporter, CrashReporterToken } from '@/core/firebase/CrashReporter';
-import { HttpClientError } from '@/core/http/HttpClient';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
 import { NoEnvelopeError } from '@/core/http/RestCall';
 import { PrefHelperToken } from '@/core/preference/tokens';
@@ -16,7 +16,7 @@ const TIME_OUT_AR = 'استغرق معالجة طلبك وقتًا أطول من
 
 // What the HTTP client reports when the connection itself failed, in a browser and in Node.
 const SOCKET_CODES = new Set([
-  HttpClientError.ERR_NETWORK,
+  AxiosError.ERR_NETWORK,
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -25,7 +25,7 @@ const SOCKET_CODES = new Set([
   'ENETUNREACH',
   'EPIPE',
 ]);
-const TIMEOUT_CODES = new Set([HttpClientError.ETIMEDOUT, HttpClientError.ECONNABORTED]);
+const TIMEOUT_CODES = new Set([AxiosError.ETIMEDOUT, AxiosError.ECONNABORTED]);
 
 const HTTP_REASON_SHOWN = new Set([400, 401, 402, 500]);
 
@@ -63,7 +63,7 @@ export abstract class BaseApiRepo {
 }
 
 function mapException<T>(error: unknown, crashLog: (line: string) => void): ApiResult<T> {
-  if (error instanceof HttpClientError) {
+  if (error instanceof AxiosError) {
     const response = error.response;
     if (!response) {
       crashLog('Dio Response is null');

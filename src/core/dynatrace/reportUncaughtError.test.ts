@@ -1,4 +1,4 @@
-import { HttpClientError } from '@/core/http/HttpClient';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { NoEnvelopeError } from '@/core/http/RestCall';
 import { CrashReporterToken, LocalCrashReporter } from '@/core/firebase/CrashReporter';
 import { sl } from '@/di/ServiceLocator';
@@ -27,20 +27,13 @@ describe('reportUncaughtError', () => {
     sl.registerSingleton(CrashReporterToken, crash);
     const dynatrace = new LocalDynatrace();
     const config = {
-      method: 'POST',
-      baseURL: 'http://127.0.0.1:9/o/',
+      method: 'post',
       url: 'oauth2/token?grant_type=client_credentials&client_secret=s3cret',
-      headers: { Authorization: 'Bearer t0ken' },
+      headers: new AxiosHeaders({ Authorization: 'Bearer t0ken' }),
       data: '{"password":"p4ss"}',
-      timeout: 0,
-    } as const;
-    const http = new HttpClientError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {
-      status: 500,
-      statusText: '',
-      headers: {},
-      config,
-      data: '',
-    });
+    };
+    const http = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config);
+    http.response = { status: 500, statusText: '', headers: {}, config, data: '' };
 
     for (const thrown of [http, new NoEnvelopeError(http)]) await reportUncaughtError(thrown, dynatrace);
 
@@ -51,7 +44,7 @@ describe('reportUncaughtError', () => {
     );
     expect(text).not.toMatch(/s3cret|t0ken|p4ss|grant_type/);
     expect(String(crash.errors[0].error)).toBe(
-      'HttpClientError: POST oauth2/token failed (status 500, code ERR_BAD_RESPONSE): Request failed with status code 500',
+      'AxiosError: POST oauth2/token failed (status 500, code ERR_BAD_RESPONSE): Request failed with status code 500',
     );
     expect(String(crash.errors[1].error)).toMatch(/^NoEnvelopeError: POST oauth2\/token failed/);
   });

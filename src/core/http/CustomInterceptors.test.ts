@@ -1,9 +1,9 @@
+import axios from 'axios';
 import type { Logger } from '@/core/loggers/Logger';
 import { RecordingLogger } from '@/test/RecordingLogger';
 import { TestBackend } from '@/test/backendHarness';
 import { startCore } from '@/test/coreHarness';
 import { CustomInterceptors } from './CustomInterceptors';
-import { HttpClient } from './HttpClient';
 import { createRestHelper } from './RestHelper';
 
 let backend: TestBackend;
@@ -14,7 +14,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 function helperWith(logger: Logger, baseUrl = backend.apiBaseUrl, token = '') {
-  const client = new HttpClient();
+  const client = axios.create({ adapter: 'fetch', transitional: { clarifyTimeoutError: true } });
   new CustomInterceptors(logger).attachTo(client);
   const options = {
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, lang: 'en', token },

@@ -1,10 +1,4 @@
-import type {
-  HttpClient,
-  HttpClientError,
-  HttpInterceptor,
-  HttpRequestConfig,
-  HttpResponse,
-} from './HttpClient';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { Logger } from '@/core/loggers/Logger';
 import { bodyText } from './maskSecrets';
 
@@ -22,29 +16,30 @@ function answerBody(data: unknown): unknown {
 }
 
 /** One log line per request, answer and error; every item passes on unchanged. */
-export class CustomInterceptors implements HttpInterceptor {
+export class CustomInterceptors {
   constructor(private readonly logger: Logger) {}
 
-  onRequest = (config: HttpRequestConfig): HttpRequestConfig => {
+  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     this.logger.t(
-      `REQUEST[${config.method}] => PATH: ${pathOf(config.url)} => PARAM: ${bodyText(config.data)}`,
+      `REQUEST[${config.method?.toUpperCase()}] => PATH: ${pathOf(config.url)} => PARAM: ${bodyText(config.data)}`,
     );
     return config;
   };
 
-  onResponse = (response: HttpResponse): HttpResponse => {
+  onResponse = (response: AxiosResponse): AxiosResponse => {
     this.logger.t(
       `RESPONSE[${response.status}] => PATH: ${pathOf(response.config.url)} => PARAM: ${bodyText(answerBody(response.data))}`,
     );
     return response;
   };
 
-  onError = (error: HttpClientError): Promise<never> => {
+  onError = (error: AxiosError): Promise<never> => {
     this.logger.e(`ERROR[${error.response?.status ?? 'null'}] => PATH: ${pathOf(error.config?.url)}`);
     return Promise.reject(error);
   };
 
-  attachTo(client: HttpClient): void {
-    client.use(this);
+  attachTo(client: AxiosInstance): void {
+    client.interceptors.request.use(this.onRequest);
+    client.interceptors.response.use(this.onResponse, this.onError);
   }
 }

@@ -1,8 +1,8 @@
+import { AxiosError, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { ApiResponse } from '@/core/models/ApiResponse';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { type ClientOptions, MAX_TIMER_MS } from './ClientOptions';
-import { type HttpClient, HttpClientError, type HttpResponse } from './HttpClient';
 
 export type JsonObject = Record<string, unknown>;
 /** A query value in its text form; `null` writes the bare name with no "=". */
@@ -38,7 +38,7 @@ export type ModelPattern = Extract<ErrorPattern, 'noEnvelope' | 'unguarded'>;
 /** What a `noEnvelope` operation gives after an HTTP-client error: no envelope, no HTTP status. */
 export class NoEnvelopeError extends Error {
   constructor(
-    readonly causeError: HttpClientError,
+    readonly causeError: AxiosError,
     /** Set when the request met an unauthorised answer: the user session it was sent in. */
     readonly unauthorisedSession?: number,
   ) {
@@ -70,10 +70,10 @@ function isJsonObject(value: unknown): value is JsonObject {
 }
 
 /** Reads an accepted answer the way the backend's client must: a JSON object, or an error. */
-function answerObject(response: HttpResponse, path: string): JsonObject {
-  const text = response.data;
+function answerObject(response: AxiosResponse<string>, path: string): JsonObject {
+  const text = response.data ?? '';
   if (text.trim() === '') throw new EmptyAnswerError(path);
-  const contentType = response.headers['content-type'] ?? '';
+  const contentType = String(response.headers['content-type'] ?? '');
   let json: unknown;
   if (/\bjson\b/i.test(contentType)) {
     try {
@@ -84,9 +84,9 @@ function answerObject(response: HttpResponse, path: string): JsonObject {
   }
   if (!isJsonObject(json)) {
     // Reported like a failed transfer: an HTTP-client error that carries no answer.
-    throw new HttpClientError(
+    throw new AxiosError(
       `The answer to ${path} is not a JSON object`,
-      HttpClientError.ERR_BAD_RESPONSE,
+      AxiosError.ERR_BAD_RESPONSE,
       response.config,
     );
   }
@@ -103,7 +103,7 @@ const isUnauthorisedStatus = (status: number | undefined) => status === 401 || s
 /** Sends one request with the headers and time-outs of its own client options. */
 export class RestCall {
   constructor(
-    private readonly httpClient: HttpClient,
+    private readonly httpClient: AxiosInstance,
     private readonly options: ClientOptions,
     private readonly baseUrl: string,
   ) {}
@@ -121,19 +121,27 @@ export class RestCall {
     return this.options.session;
   }
 
-  private async exchange(spec: RequestSpec): Promise<HttpResponse> {
+  private async exchange(spec: RequestSpec): Promise<AxiosResponse<string>> {
     const url = spec.path + queryString(spec.query);
     const data = spec.method === 'GET' ? undefined : (spec.body ?? {});
-    return this.httpClient.request({
+    const headers: Record<string, string> = { ...this.options.headers };
+    // The browser writes the multipart boundary itself.
+    if (data instanceof FormData)
+      delete headers[Object.keys(headers).find((name) => /^content-type$/i.test(name)) ?? ''];
+    const response = await this.httpClient.request<string>({
       method: spec.method,
       baseURL: this.baseUrl,
       url,
       data,
-      headers: this.options.headers,
+      headers,
       // A browser request has one time-out for the whole exchange: the receive time-out.
       timeout: Math.min(this.options.receiveTimeoutMs, MAX_TIMER_MS),
       signal: this.options.signal,
+      responseType: 'text',
+      transformResponse: [(body: string) => body],
+      validateStatus: (status) => status >= 200 && status < 300,
     });
+    return response;
   }
 
   private async send(spec: RequestSpec): Promise<{ status: number; json: JsonObject }> {
@@ -146,7 +154,7 @@ export class RestCall {
     try {
       return parse((await this.send(spec)).json);
     } catch (error) {
-      if (pattern === 'unguarded' || !(error instanceof HttpClientError)) throw error;
+      if (pattern === 'unguarded' || !isAxiosError(error)) throw error;
       throw new NoEnvelopeError(error, error.response?.status === 401 ? this.markUnauthorised() : undefined);
     }
   }
@@ -158,7 +166,7 @@ export class RestCall {
     try {
       answer = (await this.send(spec)).json;
     } catch (error) {
-      if (!(error instanceof HttpClientError)) throw error;
+      if (!isAxiosError(error)) throw error;
       const status = error.response?.status;
       const marks = pattern === 'profileRead' ? isUnauthorisedStatus(status) : status === 401;
       if (pattern === 'profileRead' && !marks) setUnauthorisedFlag(false);
@@ -178,7 +186,7 @@ export class RestCall {
     try {
       return (await this.exchange(spec)).status || 0;
     } catch (error) {
-      if (!(error instanceof HttpClientError)) throw error;
+      if (!isAxiosError(error)) throw error;
       if (error.response?.status === 401) this.markUnauthorised();
       return 0;
     }

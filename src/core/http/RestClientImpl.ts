@@ -1,3 +1,4 @@
+import type { AxiosInstance } from 'axios';
 import { FlavorConfig } from '@/config/FlavorConfig';
 import { sl } from '@/di/ServiceLocator';
 import { PrefKeys } from '@/core/preference/PrefKeys';
@@ -11,13 +12,12 @@ import {
   CONNECT_TIMEOUT_MS,
   RECEIVE_TIMEOUT_MS,
 } from './ClientOptions';
-import type { HttpClient } from './HttpClient';
 import { createRestHelper, type RestHelper } from './RestHelper';
 import type { GetClientOptions, RestClient } from './RestClient';
 
 export class RestClientImpl implements RestClient {
   constructor(
-    readonly httpClient: HttpClient,
+    readonly httpClient: AxiosInstance,
     private readonly prefHelper: PrefHelper = sl.get(PrefHelperToken),
     private readonly secureStorage: SecureStorage<'secure'> = sl.get(EncryptedSecureStorageToken),
   ) {}

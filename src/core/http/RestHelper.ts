@@ -1,5 +1,5 @@
+import type { AxiosInstance } from 'axios';
 import type { ClientOptions } from './ClientOptions';
-import type { HttpClient } from './HttpClient';
 import { RestCall } from './RestCall';
 import { accountOperations } from './operations/accountOperations';
 import { authOperations } from './operations/authOperations';
@@ -45,7 +45,7 @@ type Operations = typeof operations;
 export type RestHelper = { readonly [Name in keyof Operations]: ReturnType<Operations[Name]> };
 
 export function createRestHelper(
-  httpClient: HttpClient,
+  httpClient: AxiosInstance,
   options: ClientOptions,
   baseUrl: string,
 ): RestHelper {

@@ -1,4 +1,4 @@
-import { HttpClientError } from './HttpClient';
+import { AxiosError } from 'axios';
 import { ApiResponse } from '@/core/models/ApiResponse';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
@@ -186,8 +186,8 @@ const OUTCOME_OF_500: Record<ErrorPattern, (settled: { value?: unknown; error?: 
   failedEnvelope: ({ value }) => failedEnvelope500(value),
   profileRead: ({ value }) => failedEnvelope500(value),
   unguarded: ({ error }) => {
-    expect(error).toBeInstanceOf(HttpClientError);
-    expect((error as HttpClientError).response?.status).toBe(500);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).response?.status).toBe(500);
   },
   httpStatus: (settled) => expect(settled).toEqual({ value: 0 }),
 };

@@ -1,4 +1,4 @@
-import { HttpClientError } from './HttpClient';
+import { AxiosError } from 'axios';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { setUpBackendAndCore } from '@/test/coreHarness';
@@ -250,8 +250,8 @@ describe('error patterns', () => {
       )
         .loginWithEmail(login())
         .catch((e: unknown) => e);
-      expect(error).toBeInstanceOf(HttpClientError);
-      expect((error as HttpClientError).response?.status).toBe(status);
+      expect(error).toBeInstanceOf(AxiosError);
+      expect((error as AxiosError).response?.status).toBe(status);
       expect(unauthorised()).toBe(false);
     },
   );
@@ -305,7 +305,7 @@ describe('error patterns', () => {
   it('unguarded hands a time-out on as a time-out', async () => {
     await env.backend.fault('orvo-app/login', { kind: 'hang' });
     const error = await (await quickClient()).loginWithEmail(login()).catch((e: unknown) => e);
-    expect((error as HttpClientError).code).toBe(HttpClientError.ETIMEDOUT);
+    expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
   });
 
   it.each([

@@ -1,18 +1,16 @@
 const pathOf = (url: string | undefined) => (url ?? '').split('?')[0];
 
 interface HttpClientError {
-  readonly isHttpClientError: true;
+  readonly isAxiosError: true;
   readonly message: string;
   readonly code?: string;
   readonly config?: { readonly method?: string; readonly url?: string };
   readonly response?: { readonly status?: number };
 }
 
-// Read by its mark rather than through the HTTP client, which loads only with the first request.
+// Read by its mark rather than through the HTTP library, which loads only with the first request.
 const isHttpClientError = (value: unknown): value is HttpClientError =>
-  typeof value === 'object' &&
-  value !== null &&
-  (value as { isHttpClientError?: unknown }).isHttpClientError === true;
+  typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
 
 /**
  * What crash reporting may keep of a thrown value. An HTTP-client error carries its request's
@@ -31,7 +29,7 @@ export function reportableError(error: unknown): unknown {
   const summary = new Error(
     `${method} ${pathOf(http.config?.url)} failed (status ${status}, code ${http.code ?? 'none'}): ${http.message}`,
   );
-  summary.name = error instanceof Error ? error.name : 'HttpClientError';
+  summary.name = error instanceof Error ? error.name : 'AxiosError';
   summary.stack = `${summary.name}: ${summary.message}`;
   return summary;
 }

@@ -1,4 +1,4 @@
-import { HttpClientError } from '@/core/http/HttpClient';
+import { AxiosError } from 'axios';
 import { Failure, GENERIC_ERROR, NO_CONNECTION, TIME_OUT } from '@/core/apirepo/Failure';
 import { ApiResponse } from '@/core/models/ApiResponse';
 import { RestClientToken } from '@/core/http/RestClient';
@@ -139,7 +139,7 @@ describe('the repository', () => {
   it.each([
     [
       'no connection',
-      () => Promise.reject(new HttpClientError('Network Error', HttpClientError.ERR_NETWORK)),
+      () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK)),
       NO_CONNECTION,
     ],
     ['an answer without a status', () => Promise.resolve(ApiResponse.fromJson({ data: {} })), GENERIC_ERROR],

@@ -1,8 +1,8 @@
+import { AxiosError } from 'axios';
 import { type ApiResult } from '@/core/apirepo/BaseApiRepo';
 import { Failure, GENERIC_ERROR, NO_CONNECTION } from '@/core/apirepo/Failure';
 import { left } from '@/core/common/Either';
 import { type CrashReporter, CrashReporterToken } from '@/core/firebase/CrashReporter';
-import { HttpClientError } from '@/core/http/HttpClient';
 import { NoEnvelopeError } from '@/core/http/RestCall';
 import { sl } from '@/di/ServiceLocator';
 
@@ -21,7 +21,7 @@ export async function finderApiMethod<T>(
     if (error instanceof NoEnvelopeError) {
       const status = error.causeError.response?.status;
       crashReporter.log(`Backend Error :: no envelope, Status: ${status ?? 'none'}`);
-      const code = error.causeError.code === HttpClientError.ERR_NETWORK ? NO_CONNECTION : status;
+      const code = error.causeError.code === AxiosError.ERR_NETWORK ? NO_CONNECTION : status;
       return left(new Failure('', code ?? GENERIC_ERROR, error.unauthorisedSession));
     }
     crashReporter.log(`Internal server error :: ${String(error)}`);
