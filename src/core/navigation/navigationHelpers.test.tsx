@@ -143,7 +143,8 @@ describe('navigatePush', () => {
     }
     act(() => void navigatePush(root, <ChildPage value={child} />, 'ChildDetailPage'));
     await screen.findByText('child page');
-    expect(seen).toBe(child);
+    // The page's effect may run a moment after it is drawn.
+    await waitFor(() => expect(seen).toBe(child));
   });
 
   it('logs and swallows a move without a navigator', async () => {

@@ -286,11 +286,11 @@ describe('the application form under faults', () => {
         await attachProof();
       },
       send: () => userEvent.click(sendButton()),
-      // The form stays as it was, its file kept, to be sent again.
-      failed: () => {
+      // The form stays as it was, its file kept, to be sent again once its button is back.
+      failed: async () => {
         expect(currentRouteName()).toBe('PublicNurseryRegistrationPage');
         expect(screen.getByText('tenancy.pdf')).toBeInTheDocument();
-        expect(sendEnabled()).toBe(true);
+        await waitFor(() => expect(sendEnabled()).toBe(true));
       },
       recover: async () => {
         await userEvent.click(sendButton());
