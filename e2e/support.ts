@@ -385,8 +385,21 @@ export async function openSignedInTab(page: Page, language: Language, tab: numbe
  */
 export async function providerFrame(page: Page): Promise<FrameLocator> {
   const frame = page.locator('iframe');
-  await expect.poll(async () => (await frame.boundingBox())?.x).toBe(0);
-  return page.frameLocator('iframe');
+  const provider = page.frameLocator('iframe');
+  // A click lands where the link was drawn: wait until the page has slid in, its content is drawn,
+  // and the frame has stood still between two looks.
+  await expect(provider.getByRole('heading', { name: 'Sign in with UAE PASS' })).toBeVisible();
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = await frame.boundingBox();
+      const now = JSON.stringify(box);
+      const still = box?.x === 0 && now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return provider;
 }
 
 /**
