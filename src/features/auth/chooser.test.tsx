@@ -140,7 +140,8 @@ describe('the verification page', () => {
     expect(description.textContent).toBe(
       en.email_change_verification_message.replace('{email}', '\u2068huda.new@example.com\u2069'),
     );
-    expect(screen.queryByRole('button', { name: en.login })).toBeNull();
+    // The chooser below keeps its own login button in view until the page has come in over it.
+    await waitFor(() => expect(screen.queryByRole('button', { name: en.login })).toBeNull());
     await press('resend');
     await waitFor(async () =>
       expect((await env.backend.requests()).map((sent) => sent.path)).toContain(
