@@ -125,6 +125,8 @@ function TourPage({ onLastTap }: { onLastTap: () => void }) {
 async function startTour({ trackStartEvent = true, beforeStart = () => {} } = {}) {
   const onLastTap = vi.fn();
   await renderKit(<TourPage onLastTap={onLastTap} />);
+  // The page hands its targets over in an effect, which may run a moment after it is drawn.
+  await waitFor(() => expect(coachmarkGlobals.coachMarkKeys[0]).toBeDefined());
   beforeStart();
   coachmarkGlobals.totalCount = 3;
   initAddCoachMark('Dashboard', su, 'App Tour', '1.0');
