@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import { absentable, parseModel } from './parseModel';
 
 const text = absentable(z.string());
@@ -48,7 +48,4 @@ export class Address {
   }
 }
 
-export const addressSchema = z.pipe(
-  fieldsSchema,
-  z.transform((fields) => new Address(fields)),
-);
+export const addressSchema = fieldsSchema.transform((fields) => new Address(fields));

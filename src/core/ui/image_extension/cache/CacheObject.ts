@@ -1,9 +1,9 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import { absentable, parseModel } from '@/core/models/parseModel';
 import type { SqlRow, SqlValue } from '../sql/SqlDatabase';
 
 const rowSchema = z.object({
-  _id: z.int(),
+  _id: z.number().int(),
   url: z.string(),
   relativePath: absentable(z.string()),
   validTill: absentable(z.number()),

@@ -1,12 +1,12 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import { absentable, parseModel } from '@/core/models/parseModel';
 
 const schema = z.object({
   token: absentable(z.string()),
   emailId: absentable(z.string()),
-  userId: absentable(z.int()),
+  userId: absentable(z.number().int()),
   isProfileCompleted: absentable(z.boolean()),
-  expiresIn: absentable(z.int()),
+  expiresIn: absentable(z.number().int()),
   refreshToken: absentable(z.string()),
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import type { JsonRequest } from '@/core/http/RestHelper';
 import { absentable, parseModel } from '@/core/models/parseModel';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import { parseModel } from '@/core/models/parseModel';
 import { flag, orderedJson, tags, text, whole } from './payloadFields';
 
@@ -44,7 +44,4 @@ export class ActivitiesAndEvents {
   }
 }
 
-export const activitiesAndEventsSchema = z.pipe(
-  fields,
-  z.transform((values) => new ActivitiesAndEvents(values)),
-);
+export const activitiesAndEventsSchema = fields.transform((values) => new ActivitiesAndEvents(values));

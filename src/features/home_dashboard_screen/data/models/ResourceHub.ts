@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import { parseModel } from '@/core/models/parseModel';
 import { flag, orderedJson, tags, text, whole } from './payloadFields';
 
@@ -35,7 +35,4 @@ export class ResourceHub {
   }
 }
 
-export const resourceHubSchema = z.pipe(
-  fields,
-  z.transform((values) => new ResourceHub(values)),
-);
+export const resourceHubSchema = fields.transform((values) => new ResourceHub(values));

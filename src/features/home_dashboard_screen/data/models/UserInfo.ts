@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import { parseModel } from '@/core/models/parseModel';
 import { flag, orderedJson, text, whole } from './payloadFields';
 
@@ -40,7 +40,4 @@ export class UserInfo {
   }
 }
 
-export const userInfoSchema = z.pipe(
-  fields,
-  z.transform((values) => new UserInfo(values)),
-);
+export const userInfoSchema = fields.transform((values) => new UserInfo(values));

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import type { JsonRequest } from '@/core/http/RestHelper';
 import { absentable, parseModel } from '@/core/models/parseModel';
 
@@ -17,10 +17,9 @@ export class InterestCategoryRequest {
 const schema = z.object({
   category: absentable(
     z.array(
-      z.pipe(
-        z.object({ id: z.int(), interestList: absentable(z.array(z.int())) }),
-        z.transform(({ id, interestList }) => new InterestCategoryRequest(id, interestList)),
-      ),
+      z
+        .object({ id: z.int(), interestList: absentable(z.array(z.int())) })
+        .transform(({ id, interestList }) => new InterestCategoryRequest(id, interestList)),
     ),
   ),
 });

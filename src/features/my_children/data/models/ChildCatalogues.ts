@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import { type Avatar, avatarSchema } from '@/core/models/Avatar';
 import { flag, orderedJson, text, whole, withBlocks } from '@/core/models/modelFields';
 import { absentable, parseModel } from '@/core/models/parseModel';
@@ -46,12 +46,7 @@ export class ChildDeterminationCategory {
 
 const determinationCatalogueFields = z.object({
   category: absentable(
-    z.array(
-      z.pipe(
-        determinationFields,
-        z.transform((values) => new ChildDeterminationCategory(values)),
-      ),
-    ),
+    z.array(determinationFields.transform((values) => new ChildDeterminationCategory(values))),
   ),
 });
 

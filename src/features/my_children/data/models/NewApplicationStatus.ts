@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import { orderedJson, text } from '@/core/models/modelFields';
 import { parseModel } from '@/core/models/parseModel';
 
@@ -48,13 +48,9 @@ export class NewApplicationStatus {
   }
 }
 
-export const newApplicationStatusSchema = z.pipe(
-  fields,
-  z.transform((values) => new NewApplicationStatus(values)),
-);
+export const newApplicationStatusSchema = fields.transform((values) => new NewApplicationStatus(values));
 
 /** An absent or null block reads as an application with every field absent, never as no block. */
-export const alwaysApplicationStatus = z.pipe(
-  z.nullish(newApplicationStatusSchema),
-  z.transform((status) => status ?? new NewApplicationStatus()),
-);
+export const alwaysApplicationStatus = newApplicationStatusSchema
+  .nullish()
+  .transform((status) => status ?? new NewApplicationStatus());

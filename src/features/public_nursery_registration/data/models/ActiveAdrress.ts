@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import { text } from '@/core/models/modelFields';
 import { parseModel } from '@/core/models/parseModel';
 import { answerJson, listOf } from './answerJson';
@@ -37,10 +37,7 @@ export class ActiveAdrress {
   }
 }
 
-const addressSchema = z.pipe(
-  addressFields,
-  z.transform((values) => new ActiveAdrress(values)),
-);
+const addressSchema = addressFields.transform((values) => new ActiveAdrress(values));
 const registryFields = z.object({ activeAddresses: listOf(addressSchema) });
 
 /** The parent's registered addresses. */
@@ -56,7 +53,6 @@ export class VorimelAddressResponseModel {
   }
 }
 
-const registrySchema = z.pipe(
-  registryFields,
-  z.transform(({ activeAddresses }) => new VorimelAddressResponseModel(activeAddresses)),
+const registrySchema = registryFields.transform(
+  ({ activeAddresses }) => new VorimelAddressResponseModel(activeAddresses),
 );

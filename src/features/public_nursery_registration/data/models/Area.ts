@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import { parseModel } from '@/core/models/parseModel';
 import { answerJson, listOf } from './answerJson';
 import { TextItem, textItemSchema } from './TextItem';
@@ -21,7 +21,4 @@ export class AddressResponseModel {
   }
 }
 
-const areasSchema = z.pipe(
-  areasFields,
-  z.transform(({ areas }) => new AddressResponseModel(areas)),
-);
+const areasSchema = areasFields.transform(({ areas }) => new AddressResponseModel(areas));

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import { flag, text, whole } from '@/core/models/modelFields';
 import { parseModel } from '@/core/models/parseModel';
 import { answerJson, listOf } from './answerJson';
@@ -22,9 +22,8 @@ export class CancelApplicationReasonsResponseModel {
   }
 }
 
-const reasonsSchema = z.pipe(
-  reasonsFields,
-  z.transform(({ lookups }) => new CancelApplicationReasonsResponseModel(lookups)),
+const reasonsSchema = reasonsFields.transform(
+  ({ lookups }) => new CancelApplicationReasonsResponseModel(lookups),
 );
 
 const cancelledFields = z.object({ status: flag, statusCode: whole, message: text });
@@ -48,7 +47,4 @@ export class CancelApplicationResponseModel {
   }
 }
 
-const cancelledSchema = z.pipe(
-  cancelledFields,
-  z.transform((values) => new CancelApplicationResponseModel(values)),
-);
+const cancelledSchema = cancelledFields.transform((values) => new CancelApplicationResponseModel(values));

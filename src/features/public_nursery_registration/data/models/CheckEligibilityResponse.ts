@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import { fieldsJson, flag, text } from '@/core/models/modelFields';
 import { parseModel } from '@/core/models/parseModel';
 
@@ -21,7 +21,6 @@ export class CheckEligibilityResponse {
   }
 }
 
-const eligibilitySchema = z.pipe(
-  eligibilityFields,
-  z.transform(({ isEligible, eligibleGrade }) => new CheckEligibilityResponse(isEligible, eligibleGrade)),
+const eligibilitySchema = eligibilityFields.transform(
+  ({ isEligible, eligibleGrade }) => new CheckEligibilityResponse(isEligible, eligibleGrade),
 );

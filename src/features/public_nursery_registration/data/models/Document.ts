@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import { text } from '@/core/models/modelFields';
 import { parseModel } from '@/core/models/parseModel';
 import { answerJson, listOf } from './answerJson';
@@ -19,10 +19,7 @@ export class MimeType {
   }
 }
 
-const mimeTypeSchema = z.pipe(
-  mimeTypeFields,
-  z.transform((values) => new MimeType(values)),
-);
+const mimeTypeSchema = mimeTypeFields.transform((values) => new MimeType(values));
 
 // In the order the document writes itself back.
 const documentFields = z.object({
@@ -58,10 +55,7 @@ export class Document {
   }
 }
 
-const documentSchema = z.pipe(
-  documentFields,
-  z.transform((values) => new Document(values)),
-);
+const documentSchema = documentFields.transform((values) => new Document(values));
 
 const documentsFields = z.object({ documents: listOf(documentSchema) });
 
@@ -78,7 +72,4 @@ export class DocumentsResponseModel {
   }
 }
 
-const documentsSchema = z.pipe(
-  documentsFields,
-  z.transform(({ documents }) => new DocumentsResponseModel(documents)),
-);
+const documentsSchema = documentsFields.transform(({ documents }) => new DocumentsResponseModel(documents));

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import { fieldsJson, text, whole } from '@/core/models/modelFields';
 import { absentable, parseModel } from '@/core/models/parseModel';
 
@@ -23,10 +23,9 @@ export class KalveraReport {
   }
 }
 
-const reportSchema = z.pipe(
-  z.object({ category: whole, label: text, academicYear: text, mimeType: text, base64Report: text }),
-  z.transform((r) => new KalveraReport(r.category, r.label, r.academicYear, r.mimeType, r.base64Report)),
-);
+const reportSchema = z
+  .object({ category: whole, label: text, academicYear: text, mimeType: text, base64Report: text })
+  .transform((r) => new KalveraReport(r.category, r.label, r.academicYear, r.mimeType, r.base64Report));
 
 export class KalveraInspectionResponse {
   constructor(
@@ -47,10 +46,9 @@ export class KalveraInspectionResponse {
   }
 }
 
-const inspectionSchema = z.pipe(
-  z.object({ KalveraReport: absentable(reportSchema), schoolName: text, schoolProfileImage: text }),
-  z.transform((r) => new KalveraInspectionResponse(r.KalveraReport, r.schoolName, r.schoolProfileImage)),
-);
+const inspectionSchema = z
+  .object({ KalveraReport: absentable(reportSchema), schoolName: text, schoolProfileImage: text })
+  .transform((r) => new KalveraInspectionResponse(r.KalveraReport, r.schoolName, r.schoolProfileImage));
 
 /** The share of the school's standards that reached one grade in a school year, a percentage. */
 export class PerformanceData {
@@ -65,10 +63,9 @@ export class PerformanceData {
   }
 }
 
-const dataSchema = z.pipe(
-  z.object({ category: whole, label: text, value: z.number() }),
-  z.transform((d) => new PerformanceData(d.value, d.category, d.label)),
-);
+const dataSchema = z
+  .object({ category: whole, label: text, value: z.number() })
+  .transform((d) => new PerformanceData(d.value, d.category, d.label));
 
 export class PerformanceHistory {
   constructor(
@@ -89,10 +86,9 @@ export class PerformanceHistory {
   }
 }
 
-const historySchema = z.pipe(
-  z.object({ academicYear: text, performanceData: absentable(z.array(dataSchema)) }),
-  z.transform((h) => new PerformanceHistory(h.academicYear, h.performanceData)),
-);
+const historySchema = z
+  .object({ academicYear: text, performanceData: absentable(z.array(dataSchema)) })
+  .transform((h) => new PerformanceHistory(h.academicYear, h.performanceData));
 
 /** The school's grades by school year, in the backend's order. */
 export class KalveraPerformanceHistoryResponse {
@@ -109,10 +105,9 @@ export class KalveraPerformanceHistoryResponse {
   }
 }
 
-const historyAnswerSchema = z.pipe(
-  z.object({ performanceHistory: absentable(z.array(historySchema)) }),
-  z.transform((h) => new KalveraPerformanceHistoryResponse(h.performanceHistory)),
-);
+const historyAnswerSchema = z
+  .object({ performanceHistory: absentable(z.array(historySchema)) })
+  .transform((h) => new KalveraPerformanceHistoryResponse(h.performanceHistory));
 
 export class OverallSummary {
   constructor(
@@ -138,19 +133,13 @@ export class KalveraSummaryResponse {
   }
 }
 
-const summarySchema = z.pipe(
-  z.object({
+const summarySchema = z
+  .object({
     OverallSummary: absentable(
-      z.array(
-        z.pipe(
-          z.object({ value: text, key: text }),
-          z.transform((s) => new OverallSummary(s.key, s.value)),
-        ),
-      ),
+      z.array(z.object({ value: text, key: text }).transform((s) => new OverallSummary(s.key, s.value))),
     ),
-  }),
-  z.transform((s) => new KalveraSummaryResponse(s.OverallSummary)),
-);
+  })
+  .transform((s) => new KalveraSummaryResponse(s.OverallSummary));
 
 /** The phase choices of a performance standard: ids 1 to 4. */
 export const PHASE_IDS = [1, 2, 3, 4] as const;
@@ -209,18 +198,15 @@ const standardFields = z.object(
   >,
 );
 
-const standardSchema = z.pipe(
-  z.record(z.string(), z.unknown()),
-  z.transform((json, context) => {
-    const parsed = standardFields.safeParse(json);
-    if (!parsed.success) {
-      for (const issue of parsed.error.issues)
-        context.issues.push({ code: 'custom', message: issue.message, path: issue.path, input: json });
-      return z.NEVER;
-    }
-    return new PerformanceStandards(json, parsed.data);
-  }),
-);
+const standardSchema = z.record(z.string(), z.unknown()).transform((json, context) => {
+  const parsed = standardFields.safeParse(json);
+  if (!parsed.success) {
+    for (const issue of parsed.error.issues)
+      context.addIssue({ code: 'custom', message: issue.message, path: issue.path });
+    return z.NEVER;
+  }
+  return new PerformanceStandards(json, parsed.data);
+});
 
 export class KalveraPerformanceStandardsResponse {
   constructor(readonly PerformanceStandards?: PerformanceStandards[]) {}
@@ -236,10 +222,9 @@ export class KalveraPerformanceStandardsResponse {
   }
 }
 
-const standardsSchema = z.pipe(
-  z.object({ PerformanceStandards: absentable(z.array(standardSchema)) }),
-  z.transform((s) => new KalveraPerformanceStandardsResponse(s.PerformanceStandards)),
-);
+const standardsSchema = z
+  .object({ PerformanceStandards: absentable(z.array(standardSchema)) })
+  .transform((s) => new KalveraPerformanceStandardsResponse(s.PerformanceStandards));
 
 /** One row of a standard's indicator table. */
 export interface PerformanceStandardIndicator {

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import { absentable, parseModel } from '@/core/models/parseModel';
 import { withoutAbsent } from './Schools';
 
@@ -16,22 +16,20 @@ export class CatchmentCoordinates {
 
 const number = absentable(z.number());
 
-const schema = z.pipe(
-  z.object({
+const schema = z
+  .object({
     totalCount: absentable(z.int()),
     schools: absentable(z.array(z.unknown())),
     catchmentCoordinates: absentable(
-      z.pipe(
-        z.array(z.object({ lat: number, long: number })),
-        z.transform((corners) => corners.map(({ lat, long }) => new CatchmentCoordinates(lat, long))),
-      ),
+      z
+        .array(z.object({ lat: number, long: number }))
+        .transform((corners) => corners.map(({ lat, long }) => new CatchmentCoordinates(lat, long))),
     ),
-  }),
-  z.transform(
+  })
+  .transform(
     ({ totalCount, schools, catchmentCoordinates }) =>
       new GetSchoolCatchementResponse(totalCount, schools ?? [], catchmentCoordinates),
-  ),
-);
+  );
 
 /** A charter school's catchment area: the polygon's corners in order. */
 export class GetSchoolCatchementResponse {

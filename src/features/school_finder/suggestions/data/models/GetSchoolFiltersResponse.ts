@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import { absentable, parseModel } from '@/core/models/parseModel';
 import { withoutAbsent } from './Schools';
 
@@ -42,21 +42,15 @@ export class LocationRange {
 }
 
 const options = absentable(
-  z.array(
-    z.pipe(
-      z.object({ id: text, title: text }),
-      z.transform(({ id, title }) => new FilterData(id, title)),
-    ),
-  ),
+  z.array(z.object({ id: text, title: text }).transform(({ id, title }) => new FilterData(id, title))),
 );
 
 const fields = z.object({
   studentsGender: options,
   locationRange: absentable(
-    z.pipe(
-      z.object({ locationEndRange: text, locationStartRange: text }),
-      z.transform((range) => new LocationRange(range.locationEndRange, range.locationStartRange)),
-    ),
+    z
+      .object({ locationEndRange: text, locationStartRange: text })
+      .transform((range) => new LocationRange(range.locationEndRange, range.locationStartRange)),
   ),
   kalveraRatings: options,
   schoolType: options,
@@ -65,17 +59,13 @@ const fields = z.object({
   grades: options,
   facility: options,
   feeRange: absentable(
-    z.pipe(
-      z.object({ feeHigherRange: text, feeLowerRange: text }),
-      z.transform((range) => new FeeRange(range.feeHigherRange, range.feeLowerRange)),
-    ),
+    z
+      .object({ feeHigherRange: text, feeLowerRange: text })
+      .transform((range) => new FeeRange(range.feeHigherRange, range.feeLowerRange)),
   ),
 });
 
-const schema = z.pipe(
-  fields,
-  z.transform((values) => new GetSchoolFiltersResponse(values)),
-);
+const schema = fields.transform((values) => new GetSchoolFiltersResponse(values));
 
 /** The option lists of the finder and the filter page; a list the answer lacks stays absent. */
 export class GetSchoolFiltersResponse {

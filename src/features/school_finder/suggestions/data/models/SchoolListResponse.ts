@@ -1,18 +1,17 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import { absentable, parseModel } from '@/core/models/parseModel';
 import { Schools, schoolsSchema, withoutAbsent } from './Schools';
 
-const schema = z.pipe(
-  z.object({
+const schema = z
+  .object({
     totalCount: absentable(z.int()),
     schools: absentable(z.array(schoolsSchema)),
     ratingBySubject: absentable(z.array(z.unknown())),
-  }),
-  z.transform(
+  })
+  .transform(
     ({ totalCount, schools, ratingBySubject }) =>
       new SchoolListResponse(totalCount, schools ?? [], ratingBySubject ?? []),
-  ),
-);
+  );
 
 /**
  * One page of search results. Built with nothing in it (no school list at all) it marks that no
