@@ -10,7 +10,7 @@ import {
   shot,
   titleOf,
 } from './contentSupport';
-import { expect, lang, test } from './support';
+import { expect, lang, shownPage, test } from './support';
 
 // The search finds one programme: the coding camp.
 const SEARCH = { en: 'Coders', ar: 'مبرمجين' } as const;
@@ -45,7 +45,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(cards).toHaveCount(1);
       await list.getByRole('button', { name: title(101) }).click();
 
-      await expect(page.getByRole('heading', { level: 2, name: title(101) })).toBeVisible();
+      await expect(shownPage(page).getByRole('heading', { level: 2, name: title(101) })).toBeVisible();
       await expect(page.getByTestId('programme-contacts').getByRole('button')).toHaveCount(3);
       await checkPage(page, language);
       await shot(page, `programmes-${language}-details`);
