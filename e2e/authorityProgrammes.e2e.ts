@@ -20,7 +20,7 @@ for (const language of ['en', 'ar'] as const) {
   const title = (id: number) => titleOf('programmes', id, language);
 
   test.describe(`the education programmes in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
-    test('from the Tools tile: pages, a search, a programme, its sheets, directions and applying', async ({
+    test('from the Tools tile: pages, a search, a programme, its sheets, applying and directions', async ({
       page,
     }) => {
       // The whole journey, with a screenshot and an accessibility check at every screen.
@@ -59,6 +59,12 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: t.label_close }).click();
       await expect(page.getByTestId('eligibility-points')).toHaveCount(0);
 
+      await page.getByRole('button', { name: t.programme_apply }).click();
+      // The in-app browser's code loads at its first use, which a busy machine can hold up for seconds.
+      await expect
+        .poll(() => openedWindows(page), { timeout: 15_000 })
+        .toEqual(['https://youngcoders.example.ae/apply']);
+      // Chromium takes no more input once a geo: address has gone to the system, so the map comes last.
       await page.getByTestId('programme-map').click();
       const map = page.getByTestId('location-map');
       await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
@@ -76,12 +82,6 @@ for (const language of ['en', 'ar'] as const) {
         .click();
       expect((await directions).url()).toMatch(/^geo:25\.3125,55\.47\?q=/);
       await expect(map).toHaveCount(0);
-
-      await page.getByRole('button', { name: t.programme_apply }).click();
-      // The in-app browser's code loads at its first use, which a busy machine can hold up for seconds.
-      await expect
-        .poll(() => openedWindows(page), { timeout: 15_000 })
-        .toEqual(['https://youngcoders.example.ae/apply']);
     });
 
     test('a deep link opens a programme without a map or an upper age', async ({ page }) => {

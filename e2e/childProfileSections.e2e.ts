@@ -65,7 +65,8 @@ for (const language of ['en', 'ar'] as const) {
       await school.getByRole('button', { name: t.view_school_profile }).click();
       await expect(page.getByRole('heading', { name: t.school_detail })).toBeVisible();
       await expect(page.getByRole('navigation')).toHaveCount(0);
-      await page.getByRole('button', { name: t.label_back }).click();
+      // The profile below keeps its own back button in view until the frame has come in.
+      await page.getByTestId('school-detail-frame').getByRole('button', { name: t.label_back }).click();
       await expect(school).toBeVisible();
 
       // Each tab brings its section to the top of the list and is selected.

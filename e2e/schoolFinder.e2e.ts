@@ -8,6 +8,7 @@ import {
   schoolName,
   schoolOption,
   seriousViolations,
+  shownPage,
   skipFirstRunPrompts,
   startApp,
   test,
@@ -135,7 +136,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(
         page.getByRole('heading', { name: schoolName(NURSERY, language), exact: true }),
       ).toBeVisible();
-      await page.getByRole('button', { name: t.label_back }).first().click();
+      await shownPage(page).getByRole('button', { name: t.label_back }).click();
       await page.getByRole('button', { name: t.label_show_list }).click();
       await expect(cards(page)).toHaveCount(10);
     });

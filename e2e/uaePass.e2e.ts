@@ -10,6 +10,7 @@ import {
   seriousViolations,
   storeLanguage,
   test,
+  waitForClientToken,
 } from './support';
 
 const TEXTS = Object.fromEntries(
@@ -23,7 +24,7 @@ const TEXTS = Object.fromEntries(
         cancelled: t.label_user_cancel,
         unverified: t.label_your_account_unverified,
         notThisAttempt: t.uae_pass_answer_not_this_attempt,
-        home: t.home,
+        home: t.label_home,
       },
     ];
   }),
@@ -38,7 +39,7 @@ async function openButtonPage(page: Page, language: keyof typeof TEXTS) {
   await storeLanguage(page, language);
   await page.goto('/');
   await page.waitForFunction(() => window.orvoTestHooks !== undefined);
-  await expect.poll(requestedPaths).toContain('oauth2/token');
+  await waitForClientToken(page);
   await page.waitForFunction(() => {
     try {
       window.orvoTestHooks!.openUaePass();
