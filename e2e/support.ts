@@ -59,6 +59,24 @@ export const storeLanguage = (page: Page, code: string) =>
 
 /** The serious and critical violations axe finds on the page, each with the elements it names. */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  // Contrast is measured on what is drawn: a toast or page half faded in reads as too pale, so
+  // every animation that ends (spinners and skeletons run for good) has ended first.
+  await page.waitForFunction(
+    () => {
+      // The document's own list leaves out those inside shadow roots, where Ionic animates its overlays.
+      const roots: DocumentOrShadowRoot[] = [document];
+      for (const element of document.querySelectorAll('*'))
+        if (element.shadowRoot) roots.push(element.shadowRoot);
+      return roots
+        .flatMap((root) => root.getAnimations())
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+        );
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
