@@ -10,8 +10,6 @@ if (existsSync('.env')) process.loadEnvFile('.env');
 // E2E_PORT moves it for runs side by side.
 const appPort = Number(process.env.E2E_PORT ?? 4173);
 export const appOrigin = `http://127.0.0.1:${appPort}`;
-// The build's backend address: each worker's page is pointed at the worker's own backend instead.
-const builtBackendOrigin = 'http://127.0.0.1:4999';
 
 // Each worker drives one Chromium against one backend; E2E_WORKERS overrides half the cores.
 const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.floor(availableParallelism() / 2)));
@@ -48,18 +46,9 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: [
     {
-      // Its own build, with the journeys' test hooks; the production build stays without them.
-      command: `npx vite build --mode e2e --outDir dist-e2e && npx vite preview --mode e2e --outDir dist-e2e --port ${appPort} --strictPort`,
+      // The journeys' own build, unless `npm test` has made it already beside its other steps.
+      command: `${process.env.E2E_BUILT ? '' : 'node scripts/e2e-build.mjs && '}npx vite preview --mode e2e --outDir dist-e2e --port ${appPort} --strictPort`,
       url: appOrigin,
-      // Variables already set outrank the .env files.
-      env: {
-        VITE_API_BASE_URL: `${builtBackendOrigin}/o/`,
-        VITE_WEB_BASE_URL: builtBackendOrigin,
-        VITE_UAEPASS_BASE_URL: `${builtBackendOrigin}/uaepass/`,
-        VITE_MAP_SERVER_URL: `${builtBackendOrigin}/maps/`,
-        VITE_SAMPLE_CHILD_PICTURE_URL: `${builtBackendOrigin}/media/sharing/child.svg`,
-        VITE_SAMPLE_QR_PICTURE_URL: `${builtBackendOrigin}/media/sharing/qr.svg`,
-      },
       timeout: 180_000,
       reuseExistingServer: false,
     },

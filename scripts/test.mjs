@@ -1,9 +1,9 @@
 // npm test: every check, ending with each step's time. The type check, the lint, the formatting
-// check, the production build and the unit tests need nothing of each other and run side by side,
-// each printed once it ends: the unit tests take half the cores, and the static checks fit in the
-// other half, the lint (the longest of them) spread over threads of its own. The end-to-end
-// journeys, whose browsers keep every core busy, run after them. The first step to fail ends the
-// others.
+// check, the production build, the journeys' build and the unit tests need nothing of each other
+// and run side by side, each printed once it ends: the unit tests take half the cores, and the
+// static checks fit in the other half, the lint (the longest of them) spread over threads of its
+// own. The end-to-end journeys, whose browsers keep every core busy, run after them on the build
+// made beside the others. The first step to fail ends the others.
 import { spawn } from 'node:child_process';
 import { ensureChromium, ensurePackages, root, run } from './lib.mjs';
 
@@ -17,7 +17,9 @@ const sideBySide = [
   // thread builds its own TypeScript program, so more would cost gigabytes beside the unit tests).
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '3']],
   ['formatting', 'npx', ['prettier', '--check', '.']],
-  ['production build', 'npm', ['run', 'build']],
+  // `npm run build` without its type check, which is a step of its own here.
+  ['production build', 'sh', ['-c', 'npx vite build && node scripts/size-report.mjs']],
+  ['journeys build', 'node', ['scripts/e2e-build.mjs']],
   ['unit tests', 'npx', ['vitest', 'run']],
 ];
 const timings = [];
@@ -89,7 +91,7 @@ console.log('\n=== end-to-end tests ===');
 const e2eStarted = performance.now();
 const e2eTook = () => timings.push(['end-to-end tests', (performance.now() - e2eStarted) / 1000]);
 try {
-  await run('npx', ['playwright', 'test'], { env });
+  await run('npx', ['playwright', 'test'], { env: { ...env, E2E_BUILT: '1' } });
 } catch (error) {
   e2eTook();
   fail('end-to-end tests', error.message);

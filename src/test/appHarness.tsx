@@ -14,7 +14,10 @@ import type { NavigatorObserver } from '@/core/navigation/CustomNavigatorObserve
 import type { Navigator } from '@/core/navigation/Navigator';
 import { RootNavigator } from '@/routes/RootNavigator';
 
-setupIonicReact({ mode: 'md' });
+// Without animations: a page or sheet is in place and takes taps at once, where a transition would
+// leave it untouchable for a time that depends on how busy the machine is. The journeys in Chromium
+// run them as the app does.
+setupIonicReact({ mode: 'md', animated: false });
 
 /** The app's own translation files, read from the working tree. */
 export const shippedTranslations: TranslationSource = async (code) =>

@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc';
 import { LocalizationBloc } from '@/core/localizations/LocalizationBloc';
@@ -27,6 +27,18 @@ export function setViewport(width: number, height = 800): void {
     window.dispatchEvent(new Event('resize'));
   });
 }
+
+const presentedSheets = new WeakSet<EventTarget>();
+document.addEventListener('ionModalDidPresent', (event) => presentedSheets.add(event.target!));
+
+/**
+ * Every sheet and dialog on screen has finished opening: Ionic moves the focus into one once it
+ * has, so keys typed before then go to the sheet rather than the field tapped.
+ */
+export const sheetsPresented = () =>
+  waitFor(() => {
+    for (const sheet of document.querySelectorAll('ion-modal')) expect(presentedSheets.has(sheet)).toBe(true);
+  });
 
 /** Shows kit widgets in a language, with the app's texts and the kit's hosts, as a page shows them. */
 export async function renderKit(ui: ReactNode, { language = 'en' }: { language?: KitLanguage } = {}) {

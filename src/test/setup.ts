@@ -2,9 +2,11 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
+import { keepOnlyHidingDefaultStyles } from './hidingDefaultStyles';
 
 // Ionic draws its pages and overlays a few frames late in jsdom; a busy machine needs more than a second.
 configure({ asyncUtilTimeout: 5000 });
+keepOnlyHidingDefaultStyles();
 
 // Requests go through Node's fetch here, which only serialises its own FormData, Blob and File
 // (in a browser, fetch and these types come from the same platform as well).

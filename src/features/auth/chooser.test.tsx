@@ -157,7 +157,8 @@ describe('the verification page', () => {
   it('in its set-up-done mode congratulates without an app bar, and skip opens the home shell alone', async () => {
     const root = await openVerification({ email: '', password: '', isSetupDone: true });
     expect(await screen.findByRole('heading', { level: 2, name: en.congratulations })).toBeVisible();
-    expect(screen.queryByRole('button', { name: en.resend })).toBeNull();
+    // The page it replaced leaves the stack a moment after this one is shown.
+    await waitFor(() => expect(screen.queryByRole('button', { name: en.resend })).toBeNull());
     expect(screen.queryByText(en.email_verification)).toBeNull();
     await press('skip');
     expect(await screen.findByText('home shell')).toBeVisible();

@@ -75,6 +75,12 @@ const opens = (page: Opened | [string, unknown]) =>
     opened = [];
   });
 
+/** Back to the cards, once the recorded page over them (its name its only text) has gone. */
+async function back(root: Navigator) {
+  act(() => root.pop());
+  await waitFor(() => expect(screen.queryByText(/Page$/)).toBeNull());
+}
+
 /** A plain click: a page that has just been closed may still be sliding away above the cards. */
 const tap = (element: HTMLElement) => act(() => element.click());
 
@@ -121,11 +127,11 @@ describe('the enrolled child’s card', () => {
     ] as const) {
       tap(screen.getByRole('button', { name: tile }));
       await opens([page, expect.objectContaining({ child: sara })]);
-      act(() => root.pop());
+      await back(root);
     }
     tap(screen.getByRole('button', { name: /^Sara Ali/ }));
     await opens(['ChildDetailPage', { child: sara, children: [sara], isAddedManually: false, tabIndex: 1 }]);
-    act(() => root.pop());
+    await back(root);
     tap(screen.getByRole('button', { name: 'Options for Sara Ali' }));
     expect(chosen).toEqual([7]);
   });
@@ -151,13 +157,13 @@ describe('the added profile’s card', () => {
 
     tap(screen.getByRole('button', { name: /^Sara Ali/ }));
     await opens(['ChildDetailPage', { child: sara, children: [sara], isAddedManually: byHand, tabIndex: 1 }]);
-    act(() => root.pop());
+    await back(root);
     tap(screen.getByRole('button', { name: 'Find the right school or nursery' }));
     await opens([
       'SchoolFinderSuggestionsPage',
       { selectedChild: sara, preselectedSchoolTypeIds: schoolTypes },
     ]);
-    act(() => root.pop());
+    await back(root);
 
     // The sheet of a hand-made child leads to its edit page; that of a verified child does not.
     tap(screen.getByRole('button', { name: 'Options for Sara Ali' }));
@@ -196,7 +202,7 @@ describe('the card of a child who left the school', () => {
     ] as const) {
       tap(within(card).getByRole('button', { name: tile }));
       await opens(page as Opened);
-      act(() => root.pop());
+      await back(root);
     }
   });
 });

@@ -6,7 +6,7 @@ import { kitModals } from '@/core/ui/dialogs/kitModals';
 import { openOtpPage } from '@/features/otp/public';
 import { CountryModel } from '@/features/profile_setup/public';
 import { clearStores } from '@/test/coreHarness';
-import { renderKit, startKitServices } from '@/test/kitHarness';
+import { renderKit, sheetsPresented, startKitServices } from '@/test/kitHarness';
 import { showValidateAccountManuallySheet } from './ValidateAccountManuallyWidget';
 
 vi.mock('@/features/otp/public', () => ({ openOtpPage: vi.fn(() => Promise.resolve(undefined)) }));
@@ -34,6 +34,7 @@ async function openSheet() {
     );
   });
   await screen.findByRole('heading', { name: 'Validate your account' });
+  await sheetsPresented();
   return submitted;
 }
 
