@@ -48,6 +48,38 @@ function ioniconsPerIcon(): Plugin {
   };
 }
 
+const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+
+/**
+ * Lets the tree-shaker drop the Ionic React components the app never uses (tabs, tab bar, router
+ * outlet, back button and the core components they define). Their classes extend `React.Component`,
+ * a property read the tree-shaker must keep, and their wrappers are calls it must keep: each
+ * unused one held its core component in the start-up chunk. The base classes are read once, and
+ * the wrapper calls are marked pure, as they are.
+ */
+function ionicReactTreeShaking(): Plugin {
+  return {
+    name: 'ionic-react-tree-shaking',
+    apply: 'build',
+    transform(code, id) {
+      if (!IONIC_REACT.test(id)) return null;
+      const lastImport = code.lastIndexOf('\nimport ');
+      const importsEnd = code.indexOf('\n', lastImport + 1) + 1;
+      const body = code
+        .slice(importsEnd)
+        .replace(/\bextends React\.(Pure)?Component\b/g, (_match, pure?: string) =>
+          pure ? 'extends ReactPureComponent$' : 'extends ReactComponent$',
+        )
+        .replace(/= (React\.memo|createForwardRef)\(/g, '= /* @__PURE__ */ $1(');
+      return (
+        code.slice(0, importsEnd) +
+        'const ReactComponent$ = React.Component;\nconst ReactPureComponent$ = React.PureComponent;\n' +
+        body
+      );
+    },
+  };
+}
+
 /**
  * Starts the fault tables first. Vitest starts the files it has no times for largest first, and a
  * fault table's file is small, but each of its cases drives a whole page under a fault: started
@@ -139,6 +171,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       ioniconsPerIcon(),
+      ionicReactTreeShaking(),
       prefetchStartPage('src/features/splash_screen/index.ts', 'src/core/http/httpStack.ts'),
     ],
     resolve: { alias: { '@': root('./src') } },
