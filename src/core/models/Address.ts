@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from './parseModel';
 
 const text = absentable(z.string());
@@ -48,4 +48,7 @@ export class Address {
   }
 }
 
-export const addressSchema = fieldsSchema.transform((fields) => new Address(fields));
+export const addressSchema = z.pipe(
+  fieldsSchema,
+  z.transform((fields) => new Address(fields)),
+);

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { parseModel } from './parseModel';
 
 const envelopeSchema = z.object({
-  status: z.boolean().nullish(),
-  message: z.string().nullish(),
-  data: z.unknown().optional(),
-  statusCode: z.number().int().nullish(),
+  status: z.nullish(z.boolean()),
+  message: z.nullish(z.string()),
+  data: z.optional(z.unknown()),
+  statusCode: z.nullish(z.int()),
 });
 
 /** The envelope of every backend answer. */

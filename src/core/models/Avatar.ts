@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from './parseModel';
 
 export interface AvatarFields {
@@ -26,6 +26,11 @@ export class Avatar {
   }
 }
 
-export const avatarSchema = z
-  .object({ id: absentable(z.int()), imageUrl: absentable(z.string()), isSetAvatar: absentable(z.boolean()) })
-  .transform(({ id, imageUrl, isSetAvatar }) => new Avatar({ id, imageUrl, isSetAvatars: isSetAvatar }));
+export const avatarSchema = z.pipe(
+  z.object({
+    id: absentable(z.int()),
+    imageUrl: absentable(z.string()),
+    isSetAvatar: absentable(z.boolean()),
+  }),
+  z.transform(({ id, imageUrl, isSetAvatar }) => new Avatar({ id, imageUrl, isSetAvatars: isSetAvatar })),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { StringExtension } from '@/core/utils/StringExtension';
 import { absentable, parseModel } from './parseModel';
 
@@ -54,8 +54,8 @@ export class Child {
 
 const flag = absentable(z.boolean());
 
-export const childSchema = z
-  .object({
+export const childSchema = z.pipe(
+  z.object({
     childrenId: absentable(z.int()),
     profileImageUrl: absentable(z.string()),
     fullName: absentable(z.string()),
@@ -66,8 +66,8 @@ export const childSchema = z
     isFromICP: flag,
     isSaved: flag,
     awards: absentable(z.string()),
-  })
-  .transform(({ childrenId, profileImageUrl, fullName, isAddedManually, isquroRegistered, ...carried }) =>
+  }),
+  z.transform(({ childrenId, profileImageUrl, fullName, isAddedManually, isquroRegistered, ...carried }) =>
     Object.assign(
       new Child({
         childrenId,
@@ -78,4 +78,5 @@ export const childSchema = z
       }),
       carried,
     ),
-  );
+  ),
+);

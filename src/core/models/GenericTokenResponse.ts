@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { parseModel } from '@/core/models/parseModel';
 
 const schema = z.object({
-  access_token: z.string().nullish(),
-  token_type: z.string().nullish(),
-  expires_in: z.number().int().nullish(),
-  scope: z.string().nullish(),
+  access_token: z.nullish(z.string()),
+  token_type: z.nullish(z.string()),
+  expires_in: z.nullish(z.int()),
+  scope: z.nullish(z.string()),
 });
 
 /** The client-credentials grant's answer (a plain object, not the envelope). */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Child, childSchema } from './Child';
 import { absentable, parseModel } from './parseModel';
 

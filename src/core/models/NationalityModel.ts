@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from './parseModel';
 
 export interface NationalityModelFields {
@@ -32,6 +32,7 @@ export class NationalityModel {
   }
 }
 
-export const nationalityModelSchema = z
-  .object({ id: absentable(z.int()), text: absentable(z.string()), isCheck: absentable(z.boolean()) })
-  .transform(({ id, text, isCheck }) => Object.assign(new NationalityModel({ id, text }), { isCheck }));
+export const nationalityModelSchema = z.pipe(
+  z.object({ id: absentable(z.int()), text: absentable(z.string()), isCheck: absentable(z.boolean()) }),
+  z.transform(({ id, text, isCheck }) => Object.assign(new NationalityModel({ id, text }), { isCheck })),
+);

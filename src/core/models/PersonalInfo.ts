@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from './parseModel';
 
 const text = absentable(z.string());
@@ -70,4 +70,7 @@ export class PersonalInfo {
   }
 }
 
-export const personalInfoSchema = fieldsSchema.transform((fields) => new PersonalInfo(fields));
+export const personalInfoSchema = z.pipe(
+  fieldsSchema,
+  z.transform((fields) => new PersonalInfo(fields)),
+);

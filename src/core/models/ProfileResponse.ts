@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Address, addressSchema } from './Address';
 import { type Avatar, avatarSchema } from './Avatar';
 import { type NationalityModel, nationalityModelSchema } from './NationalityModel';
@@ -63,4 +63,7 @@ export class ProfileResponse {
   }
 }
 
-export const profileResponseSchema = fieldsSchema.transform((fields) => new ProfileResponse(fields));
+export const profileResponseSchema = z.pipe(
+  fieldsSchema,
+  z.transform((fields) => new ProfileResponse(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable } from './parseModel';
 
 // The field kinds of the backend's records: a missing or null key leaves the field absent, and a
@@ -16,7 +16,7 @@ export function fieldsJson(model: object, keys: readonly string[]): Record<strin
 }
 
 /** The model's fields under the schema's keys, in the schema's order, absent ones as null. */
-export const orderedJson = (model: object, schema: z.ZodObject): Record<string, unknown> =>
+export const orderedJson = (model: object, schema: z.ZodMiniObject): Record<string, unknown> =>
   fieldsJson(model, Object.keys(schema.shape));
 
 interface Block {
@@ -29,7 +29,7 @@ interface Block {
  */
 export function withBlocks(
   model: object,
-  schema: z.ZodObject,
+  schema: z.ZodMiniObject,
   blocks: readonly string[],
 ): Record<string, unknown> {
   const json = orderedJson(model, schema);

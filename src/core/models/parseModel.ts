@@ -1,11 +1,17 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+
+// The light form of the schemas keeps no texts of its own: a failed field is worded in English.
+z.config(z.locales.en());
 
 /** A field the server may leave out or send as null; either way it reads as absent. */
-export const absentable = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((value): z.output<T> | undefined => value ?? undefined);
+export const absentable = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value): z.output<T> | undefined => value ?? undefined),
+  );
 
 /** Reads outside input with its schema; a value of the wrong type throws a TypeError naming the field. */
-export function parseModel<T extends z.ZodType>(schema: T, json: unknown, model: string): z.output<T> {
+export function parseModel<T extends z.ZodMiniType>(schema: T, json: unknown, model: string): z.output<T> {
   const parsed = schema.safeParse(json);
   if (parsed.success) return parsed.data;
   const issue = parsed.error.issues[0];

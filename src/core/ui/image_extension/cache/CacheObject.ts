@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 import type { SqlRow, SqlValue } from '../sql/SqlDatabase';
 
 const rowSchema = z.object({
-  _id: z.number().int(),
+  _id: z.int(),
   url: z.string(),
   relativePath: absentable(z.string()),
   validTill: absentable(z.number()),

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Marker, useMap } from 'react-leaflet';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { appColors } from '@/core/colors/appColors';
 import { errorText } from '@/core/loggers/errorText';
 import { type Logger, LoggerToken } from '@/core/loggers/Logger';
@@ -12,7 +12,7 @@ const PIN = { width: 48, height: 60 };
 const answerSchema = z.object({
   features: z.array(
     z.object({
-      attributes: z.record(z.string(), z.unknown()).default({}),
+      attributes: z._default(z.record(z.string(), z.unknown()), {}),
       geometry: z.object({ x: z.number(), y: z.number() }),
     }),
   ),

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 
 const schema = z.object({
   token: absentable(z.string()),
   emailId: absentable(z.string()),
-  userId: absentable(z.number().int()),
+  userId: absentable(z.int()),
   isProfileCompleted: absentable(z.boolean()),
-  expiresIn: absentable(z.number().int()),
+  expiresIn: absentable(z.int()),
   refreshToken: absentable(z.string()),
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonRequest } from '@/core/http/RestHelper';
 import { absentable, parseModel } from '@/core/models/parseModel';
 

@@ -1,10 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 import { CalendarEventList } from './EventList';
 
-const dataSchema = z
-  .object({ calendarEventList: absentable(z.array(CalendarEventList.schema)) })
-  .transform(({ calendarEventList }) => new CalendarEventsResponseModelData(calendarEventList));
+const dataSchema = z.pipe(
+  z.object({ calendarEventList: absentable(z.array(CalendarEventList.schema)) }),
+  z.transform(({ calendarEventList }) => new CalendarEventsResponseModelData(calendarEventList)),
+);
 
 const schema = z.object({
   status: absentable(z.boolean()),

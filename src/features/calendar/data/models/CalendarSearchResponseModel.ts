@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 import { Tabs } from '@/features/generic_tabs/public';
 import { CalendarEventList } from './EventList';
 
 const schema = z.object({
   calendarEventList: absentable(z.array(CalendarEventList.schema)),
-  tabs: absentable(z.array(z.object({ id: absentable(z.number().int()), title: absentable(z.string()) }))),
+  tabs: absentable(z.array(z.object({ id: absentable(z.int()), title: absentable(z.string()) }))),
 });
 
 /** The data of a search answer: the matching events in date groups, and the tabs to show above them. */

@@ -1,9 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 
-export const childrensSchema = z
-  .object({ childrenId: absentable(z.number()), name: absentable(z.string()) })
-  .transform(({ childrenId, name }) => new Childrens(childrenId, name));
+export const childrensSchema = z.pipe(
+  z.object({ childrenId: absentable(z.number()), name: absentable(z.string()) }),
+  z.transform(({ childrenId, name }) => new Childrens(childrenId, name)),
+);
 
 /** One of the parent's children named by an event or a school: the child's id and name. */
 export class Childrens {

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 import { Childrens, childrensSchema } from './Childrens';
 import { Tag, tagSchema } from './Tag';
 
-const eventListSchema = z
-  .object({
+const eventListSchema = z.pipe(
+  z.object({
     id: absentable(z.number()),
     title: absentable(z.string()),
     attendingId: absentable(z.number()),
@@ -13,8 +13,9 @@ const eventListSchema = z
     startDate: absentable(z.string()),
     endDate: absentable(z.string()),
     childrens: absentable(z.array(childrensSchema)),
-  })
-  .transform((fields) => new EventList(fields));
+  }),
+  z.transform((fields) => new EventList(fields)),
+);
 
 type EventListFields = Partial<Omit<EventList, 'toJson'>>;
 
@@ -54,9 +55,10 @@ export class EventList {
   }
 }
 
-const calendarEventListSchema = z
-  .object({ date: absentable(z.string()), eventList: absentable(z.array(eventListSchema)) })
-  .transform(({ date, eventList }) => new CalendarEventList(date, eventList));
+const calendarEventListSchema = z.pipe(
+  z.object({ date: absentable(z.string()), eventList: absentable(z.array(eventListSchema)) }),
+  z.transform(({ date, eventList }) => new CalendarEventList(date, eventList)),
+);
 
 /** One date group of an answer: the group's date (not shown) and its events. */
 export class CalendarEventList {

@@ -1,9 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 
-export const tagSchema = z
-  .object({ id: absentable(z.number()), title: absentable(z.string()) })
-  .transform(({ id, title }) => new Tag(id, title));
+export const tagSchema = z.pipe(
+  z.object({ id: absentable(z.number()), title: absentable(z.string()) }),
+  z.transform(({ id, title }) => new Tag(id, title)),
+);
 
 /** A tag of a calendar event, also carried by a school of the school search. */
 export class Tag {

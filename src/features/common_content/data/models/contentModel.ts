@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 
 type JsonObject = Record<string, unknown>;
@@ -13,25 +13,25 @@ export const texts = absentable(z.array(z.string()));
 
 // Nested models and lists of models are left out of `toJson` while absent; every other field is
 // written, as null when absent.
-const leftOutWhileAbsent = new WeakSet<z.ZodType>();
+const leftOutWhileAbsent = new WeakSet<z.ZodMiniType>();
 
-function leftOut<T extends z.ZodType>(schema: T): T {
+function leftOut<T extends z.ZodMiniType>(schema: T): T {
   leftOutWhileAbsent.add(schema);
   return schema;
 }
 
 /** A list of one model, absent (not empty) when its key is. */
-export const listOf = <M extends z.ZodType>(model: { readonly schema: M }) =>
+export const listOf = <M extends z.ZodMiniType>(model: { readonly schema: M }) =>
   leftOut(absentable(z.array(model.schema)));
 
 /** One nested model. */
-export const nested = <M extends z.ZodType>(model: { readonly schema: M }) =>
+export const nested = <M extends z.ZodMiniType>(model: { readonly schema: M }) =>
   leftOut(absentable(model.schema));
 
 /** The paging envelope that every list answer carries around its items. */
 export const pagingFields = { lastPage: whole, pageSize: whole, page: whole, totalCount: whole };
 
-type Fields<Shape extends z.ZodRawShape> = z.output<z.ZodObject<Shape>>;
+type Fields<Shape extends z.core.$ZodShape> = z.output<z.ZodMiniObject<Shape>>;
 
 export interface ContentModelMethods {
   /** The fields under their keys, in the answer's order. */
@@ -44,7 +44,7 @@ export type ContentModel<F> = F & ContentModelMethods;
 export interface ContentModelClass<F> {
   new (values?: Partial<F>): ContentModel<F>;
   /** Reads one JSON object into the model; the models that hold this one read it with this. */
-  readonly schema: z.ZodType<ContentModel<F>>;
+  readonly schema: z.ZodMiniType<ContentModel<F>>;
   /** Throws a TypeError naming the first field of the wrong type. */
   fromJson(this: void, json: unknown): ContentModel<F>;
 }
@@ -62,7 +62,7 @@ function jsonValue(value: unknown): unknown {
  * shape's keys (the backend's keys, form-field names such as "Select29388744" included).
  * `alsoLeftOutWhileAbsent` names further fields that `toJson` writes only when present.
  */
-export function contentModel<Shape extends z.ZodRawShape>(
+export function contentModel<Shape extends z.core.$ZodShape>(
   name: string,
   shape: Shape,
   alsoLeftOutWhileAbsent: ReadonlyArray<keyof Shape & string> = [],
@@ -70,11 +70,14 @@ export function contentModel<Shape extends z.ZodRawShape>(
   const keys = Object.keys(shape);
   const optional = new Set<string>([
     ...alsoLeftOutWhileAbsent,
-    ...keys.filter((key) => leftOutWhileAbsent.has(shape[key] as z.ZodType)),
+    ...keys.filter((key) => leftOutWhileAbsent.has(shape[key] as z.ZodMiniType)),
   ]);
 
   class Model implements ContentModelMethods {
-    static readonly schema: z.ZodType<Model> = z.object(shape).transform((values) => new Model(values));
+    static readonly schema: z.ZodMiniType<Model> = z.pipe(
+      z.object(shape),
+      z.transform((values) => new Model(values)),
+    );
 
     constructor(values: object = {}) {
       Object.assign(this, values);

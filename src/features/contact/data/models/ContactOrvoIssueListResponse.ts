@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { text, whole } from '@/core/models/modelFields';
 import { parseModel } from '@/core/models/parseModel';
 
@@ -9,10 +9,10 @@ const subjectSchema = z.object({
   name: text,
   description: text,
   // No key, or null, is a subject without sub-categories.
-  data: z
-    .array(subCategorySchema)
-    .nullish()
-    .transform((list) => list ?? []),
+  data: z.pipe(
+    z.nullish(z.array(subCategorySchema)),
+    z.transform((list) => list ?? []),
+  ),
 });
 
 const listSchema = z.object({ subjects: z.array(subjectSchema) });

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 
 const schema = z.object({
-  tabs: absentable(z.array(z.object({ id: absentable(z.number().int()), title: absentable(z.string()) }))),
+  tabs: absentable(z.array(z.object({ id: absentable(z.int()), title: absentable(z.string()) }))),
 });
 
 export class Tabs {

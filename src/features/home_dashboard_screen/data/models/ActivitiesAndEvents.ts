@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { parseModel } from '@/core/models/parseModel';
 import { flag, orderedJson, tags, text, whole } from './payloadFields';
 
@@ -44,4 +44,7 @@ export class ActivitiesAndEvents {
   }
 }
 
-export const activitiesAndEventsSchema = fields.transform((values) => new ActivitiesAndEvents(values));
+export const activitiesAndEventsSchema = z.pipe(
+  fields,
+  z.transform((values) => new ActivitiesAndEvents(values)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { parseModel } from '@/core/models/parseModel';
 import { flag, orderedJson, tags, text, whole } from './payloadFields';
 
@@ -46,4 +46,7 @@ export class FamilySavings {
   }
 }
 
-export const familySavingsSchema = fields.transform((values) => new FamilySavings(values));
+export const familySavingsSchema = z.pipe(
+  fields,
+  z.transform((values) => new FamilySavings(values)),
+);

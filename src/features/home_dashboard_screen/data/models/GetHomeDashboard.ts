@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 import { type ActivitiesAndEvents, activitiesAndEventsSchema } from './ActivitiesAndEvents';
 import { type FamilySavings, familySavingsSchema } from './FamilySavings';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { parseModel } from '@/core/models/parseModel';
 import { flag, orderedJson, text, whole } from './payloadFields';
 
@@ -34,4 +34,7 @@ export class LatestAnnouncements {
   }
 }
 
-export const latestAnnouncementsSchema = fields.transform((values) => new LatestAnnouncements(values));
+export const latestAnnouncementsSchema = z.pipe(
+  fields,
+  z.transform((values) => new LatestAnnouncements(values)),
+);

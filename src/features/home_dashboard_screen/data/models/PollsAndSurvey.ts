@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { parseModel } from '@/core/models/parseModel';
 import { orderedJson, text, whole } from './payloadFields';
 
@@ -36,4 +36,7 @@ export class PollsAndSurvey {
   }
 }
 
-export const pollsAndSurveySchema = fields.transform((values) => new PollsAndSurvey(values));
+export const pollsAndSurveySchema = z.pipe(
+  fields,
+  z.transform((values) => new PollsAndSurvey(values)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { parseModel } from '@/core/models/parseModel';
 import { flag, orderedJson, tags, text, whole } from './payloadFields';
 
@@ -35,4 +35,7 @@ export class ResourceHub {
   }
 }
 
-export const resourceHubSchema = fields.transform((values) => new ResourceHub(values));
+export const resourceHubSchema = z.pipe(
+  fields,
+  z.transform((values) => new ResourceHub(values)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { parseModel } from '@/core/models/parseModel';
 import { flag, orderedJson, text, whole } from './payloadFields';
 
@@ -40,4 +40,7 @@ export class UserInfo {
   }
 }
 
-export const userInfoSchema = fields.transform((values) => new UserInfo(values));
+export const userInfoSchema = z.pipe(
+  fields,
+  z.transform((values) => new UserInfo(values)),
+);

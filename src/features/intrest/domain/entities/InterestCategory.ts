@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 
 /** One interest of a category; `isSelected` is true when the parent picked it before. */
@@ -29,17 +29,19 @@ export class Category {
   }
 }
 
-const interestSchema = z
-  .object({ id: absentable(z.int()), name: absentable(z.string()), isSelected: absentable(z.boolean()) })
-  .transform(({ id, name, isSelected }) => new InterestList(id, name, isSelected));
+const interestSchema = z.pipe(
+  z.object({ id: absentable(z.int()), name: absentable(z.string()), isSelected: absentable(z.boolean()) }),
+  z.transform(({ id, name, isSelected }) => new InterestList(id, name, isSelected)),
+);
 
-const categorySchema = z
-  .object({
+const categorySchema = z.pipe(
+  z.object({
     id: absentable(z.int()),
     title: absentable(z.string()),
     interestList: absentable(z.array(interestSchema)),
-  })
-  .transform(({ id, title, interestList }) => new Category(id, title, interestList));
+  }),
+  z.transform(({ id, title, interestList }) => new Category(id, title, interestList)),
+);
 
 const schema = z.object({ category: absentable(z.array(categorySchema)) });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonRequest } from '@/core/http/RestHelper';
 import { absentable, parseModel } from '@/core/models/parseModel';
 
@@ -17,9 +17,10 @@ export class InterestCategoryRequest {
 const schema = z.object({
   category: absentable(
     z.array(
-      z
-        .object({ id: z.int(), interestList: absentable(z.array(z.int())) })
-        .transform(({ id, interestList }) => new InterestCategoryRequest(id, interestList)),
+      z.pipe(
+        z.object({ id: z.int(), interestList: absentable(z.array(z.int())) }),
+        z.transform(({ id, interestList }) => new InterestCategoryRequest(id, interestList)),
+      ),
     ),
   ),
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { anyValue, flag, orderedJson, text, whole, withBlocks } from '@/core/models/modelFields';
 import { absentable, parseModel } from '@/core/models/parseModel';
 
@@ -51,7 +51,14 @@ export class SubjectTerms {
 const subjectFields = z.object({
   subjectId: text,
   subjectName: text,
-  subjectTerms: absentable(z.array(termFields.transform((values) => new SubjectTerms(values)))),
+  subjectTerms: absentable(
+    z.array(
+      z.pipe(
+        termFields,
+        z.transform((values) => new SubjectTerms(values)),
+      ),
+    ),
+  ),
 });
 
 /** One subject of a report card with its terms. */
@@ -90,14 +97,27 @@ const reportFields = z.object({
   blockedByORVO: flag,
   SchoolYearList: absentable(z.array(z.int())),
   subjectAcademicReport: anyValue,
-  ReportCycleList: absentable(z.array(cycleFields.transform((values) => new ReportCycleListSubject(values)))),
+  ReportCycleList: absentable(
+    z.array(
+      z.pipe(
+        cycleFields,
+        z.transform((values) => new ReportCycleListSubject(values)),
+      ),
+    ),
+  ),
   subjectWiseReportCards: absentable(
-    z.array(subjectFields.transform((values) => new SubjectWiseReportCards(values))),
+    z.array(
+      z.pipe(
+        subjectFields,
+        z.transform((values) => new SubjectWiseReportCards(values)),
+      ),
+    ),
   ),
 });
 
-const reportSchema = reportFields.transform((values) =>
-  Object.assign(new ChildAcademicReportBySubjectModel(), values),
+const reportSchema = z.pipe(
+  reportFields,
+  z.transform((values) => Object.assign(new ChildAcademicReportBySubjectModel(), values)),
 );
 
 /** A child's report card of one school year; a list the server leaves out stays absent, not empty. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { orderedJson, text } from '@/core/models/modelFields';
 import { parseModel } from '@/core/models/parseModel';
 
@@ -71,4 +71,7 @@ export class ChildAssessmentResponseModel {
   }
 }
 
-export const assessmentSchema = fields.transform((values) => new ChildAssessmentResponseModel(values));
+export const assessmentSchema = z.pipe(
+  fields,
+  z.transform((values) => new ChildAssessmentResponseModel(values)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { orderedJson, text, whole } from '@/core/models/modelFields';
 import { parseModel } from '@/core/models/parseModel';
 
@@ -36,4 +36,7 @@ export class ChildAttendanceByPeriodResponseModel {
   }
 }
 
-export const byPeriodSchema = fields.transform((values) => new ChildAttendanceByPeriodResponseModel(values));
+export const byPeriodSchema = z.pipe(
+  fields,
+  z.transform((values) => new ChildAttendanceByPeriodResponseModel(values)),
+);

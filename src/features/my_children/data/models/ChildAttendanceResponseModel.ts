@@ -1,15 +1,15 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { orderedJson, withBlocks } from '@/core/models/modelFields';
 import { absentable, parseModel } from '@/core/models/parseModel';
 
-const word = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
-const count = z
-  .int()
-  .nullish()
-  .transform((value) => value ?? 0);
+const word = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => value ?? ''),
+);
+const count = z.pipe(
+  z.nullish(z.int()),
+  z.transform((value) => value ?? 0),
+);
 
 const trendFields = z.object({
   /** The category word the attendance screens colour: "advanced", "onTrack", "slowTrack"… */
@@ -73,7 +73,10 @@ export class OverallAttendanceTrend {
   }
 }
 
-const trendSchema = trendFields.transform((values) => new OverallAttendanceTrend(values));
+const trendSchema = z.pipe(
+  trendFields,
+  z.transform((values) => new OverallAttendanceTrend(values)),
+);
 
 const responseFields = z.object({ overallAttendanceTrend: absentable(trendSchema) });
 

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { orderedJson, text, withBlocks } from '@/core/models/modelFields';
 import { parseModel } from '@/core/models/parseModel';
 
-const textOrEmpty = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
+const textOrEmpty = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => value ?? ''),
+);
 
 const awardFields = z.object({
   pupilNumber: text,
@@ -48,13 +48,23 @@ export class Awards {
 
 const yearFields = z.object({
   year: textOrEmpty,
-  awards: z
-    .array(awardFields.transform((values) => new Awards(values)))
-    .nullish()
-    .transform((awards) => awards ?? []),
+  awards: z.pipe(
+    z.nullish(
+      z.array(
+        z.pipe(
+          awardFields,
+          z.transform((values) => new Awards(values)),
+        ),
+      ),
+    ),
+    z.transform((awards) => awards ?? []),
+  ),
 });
 
-const yearSchema = yearFields.transform(({ year, awards }) => new ChildAwardsResponseModel(year, awards));
+const yearSchema = z.pipe(
+  yearFields,
+  z.transform(({ year, awards }) => new ChildAwardsResponseModel(year, awards)),
+);
 
 /** A child's awards of one school year; read from the server the list is never absent. */
 export class ChildAwardsResponseModel {

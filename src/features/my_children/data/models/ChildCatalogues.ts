@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Avatar, avatarSchema } from '@/core/models/Avatar';
 import { flag, orderedJson, text, whole, withBlocks } from '@/core/models/modelFields';
 import { absentable, parseModel } from '@/core/models/parseModel';
@@ -46,7 +46,12 @@ export class ChildDeterminationCategory {
 
 const determinationCatalogueFields = z.object({
   category: absentable(
-    z.array(determinationFields.transform((values) => new ChildDeterminationCategory(values))),
+    z.array(
+      z.pipe(
+        determinationFields,
+        z.transform((values) => new ChildDeterminationCategory(values)),
+      ),
+    ),
   ),
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { anyValue, orderedJson, text, withBlocks } from '@/core/models/modelFields';
 import { absentable, parseModel } from '@/core/models/parseModel';
 import { PrefKeys } from '@/core/preference/PrefKeys';
@@ -9,13 +9,13 @@ import { alwaysApplicationStatus, NewApplicationStatus } from './NewApplicationS
 // A linked child's student record. Every field may be absent; the defaults ("" and 0) come only
 // from reading a block that is present, so a block that stands in for an absent one is all absent.
 
-type Fields<S extends z.ZodObject> = Partial<z.output<S>>;
+type Fields<S extends z.ZodMiniObject> = Partial<z.output<S>>;
 
 /** An English name part: capitalised by word, "" when absent. */
-const englishName = z
-  .string()
-  .nullish()
-  .transform((name) => StringExtension.capitalizeByWord(name ?? ''));
+const englishName = z.pipe(
+  z.nullish(z.string()),
+  z.transform((name) => StringExtension.capitalizeByWord(name ?? '')),
+);
 
 const nameEnglishFields = z.object({
   firstNameEn: englishName,
@@ -53,8 +53,18 @@ export class NameArabic {
 }
 
 const personNameFields = z.object({
-  nameArabic: absentable(nameArabicFields.transform((values) => new NameArabic(values))),
-  nameEnglish: absentable(nameEnglishFields.transform((values) => new NameEnglish(values))),
+  nameArabic: absentable(
+    z.pipe(
+      nameArabicFields,
+      z.transform((values) => new NameArabic(values)),
+    ),
+  ),
+  nameEnglish: absentable(
+    z.pipe(
+      nameEnglishFields,
+      z.transform((values) => new NameEnglish(values)),
+    ),
+  ),
   fullNameEn: englishName,
   fullNameAr: text,
 });
@@ -81,10 +91,10 @@ export class PersonName {
 
 const basicDetailsFields = z.object({
   id: text,
-  profileImage: z
-    .unknown()
-    .nullish()
-    .transform((image) => image ?? ''),
+  profileImage: z.pipe(
+    z.nullish(z.unknown()),
+    z.transform((image) => image ?? ''),
+  ),
   mimeType: anyValue,
   emiratesId: text,
   emiratesIdExpiry: text,
@@ -99,7 +109,12 @@ const basicDetailsFields = z.object({
   emailAddress: text,
   firstLanguage: anyValue,
   specialStudentFlag: text,
-  personName: absentable(personNameFields.transform((values) => new PersonName(values))),
+  personName: absentable(
+    z.pipe(
+      personNameFields,
+      z.transform((values) => new PersonName(values)),
+    ),
+  ),
 });
 
 export class BasicDetails {
@@ -166,26 +181,35 @@ export class Homeform {
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A decimal number that the server writes as text; absent reads as 0. */
-const starsText = z
-  .string()
-  .regex(DECIMAL, 'must hold a decimal number')
-  .nullish()
-  .transform((stars) => (stars == null ? 0 : Number(stars)));
+const starsText = z.pipe(
+  z.nullish(z.string().check(z.regex(DECIMAL, 'must hold a decimal number'))),
+  z.transform((stars) => (stars == null ? 0 : Number(stars))),
+);
 
 const academicDetailsFields = z.object({
   studentGrade: text,
-  school: absentable(schoolFields.transform((values) => new School(values))),
-  homeform: absentable(homeformFields.transform((values) => new Homeform(values))),
+  school: absentable(
+    z.pipe(
+      schoolFields,
+      z.transform((values) => new School(values)),
+    ),
+  ),
+  homeform: absentable(
+    z.pipe(
+      homeformFields,
+      z.transform((values) => new Homeform(values)),
+    ),
+  ),
   withdrawDate: text,
   registrationDate: text,
   admissionDate: text,
   classTeacherNameEn: anyValue,
   classTeacherNameAr: anyValue,
   schoolWebsite: text,
-  status: z
-    .string()
-    .nullish()
-    .transform((status) => status ?? ''),
+  status: z.pipe(
+    z.nullish(z.string()),
+    z.transform((status) => status ?? ''),
+  ),
   schoolParentRating: text,
   parentRatingStars: starsText,
 });
@@ -257,7 +281,10 @@ const contactDetailsFields = z.object({
   mobileNo: text,
   emailId: text,
   additionalProperties: absentable(
-    z.record(z.string(), z.unknown()).transform(() => new AdditionalProperties()),
+    z.pipe(
+      z.record(z.string(), z.unknown()),
+      z.transform(() => new AdditionalProperties()),
+    ),
   ),
 });
 
@@ -291,11 +318,16 @@ export class TransportationDetails {
 }
 
 /** A block that reads as an empty one, every field absent, when its key is absent or null. */
-const block = <S extends z.ZodObject, M>(fields: S, Model: new (values?: Fields<S>) => M) =>
-  fields
-    .transform((values) => new Model(values))
-    .nullish()
-    .transform((model) => model ?? new Model());
+const block = <S extends z.ZodMiniObject, M>(fields: S, Model: new (values?: Fields<S>) => M) =>
+  z.pipe(
+    z.nullish(
+      z.pipe(
+        fields,
+        z.transform((values) => new Model(values)),
+      ),
+    ),
+    z.transform((model) => model ?? new Model()),
+  );
 
 const recordSchema = z.object({
   basicDetails: block(basicDetailsFields, BasicDetails),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { flag, orderedJson, text, whole, withBlocks } from '@/core/models/modelFields';
 import { absentable, parseModel } from '@/core/models/parseModel';
 import { StringExtension } from '@/core/utils/StringExtension';
@@ -68,7 +68,10 @@ export class PersonalInfoModel {
   }
 }
 
-const personalInfoModelSchema = personalFields.transform((values) => new PersonalInfoModel(values));
+const personalInfoModelSchema = z.pipe(
+  personalFields,
+  z.transform((values) => new PersonalInfoModel(values)),
+);
 
 const addressFields = z.object({ country: text, emirates: text, region: text, district: text, area: text });
 
@@ -93,7 +96,10 @@ export class AddressModel {
   }
 }
 
-const addressModelSchema = addressFields.transform((values) => new AddressModel(values));
+const addressModelSchema = z.pipe(
+  addressFields,
+  z.transform((values) => new AddressModel(values)),
+);
 
 const recordFields = z.object({
   personalInfo: absentable(personalInfoModelSchema),
@@ -111,7 +117,10 @@ const recordFields = z.object({
   newApplicationStatus: alwaysApplicationStatus,
 });
 
-const recordSchema = recordFields.transform((values) => Object.assign(new ManuallyAddedChildModel(), values));
+const recordSchema = z.pipe(
+  recordFields,
+  z.transform((values) => Object.assign(new ManuallyAddedChildModel(), values)),
+);
 
 /**
  * The server's record of a child the parent created by hand. Made without values every field is

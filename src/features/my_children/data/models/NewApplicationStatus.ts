@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { orderedJson, text } from '@/core/models/modelFields';
 import { parseModel } from '@/core/models/parseModel';
 
@@ -48,9 +48,13 @@ export class NewApplicationStatus {
   }
 }
 
-export const newApplicationStatusSchema = fields.transform((values) => new NewApplicationStatus(values));
+export const newApplicationStatusSchema = z.pipe(
+  fields,
+  z.transform((values) => new NewApplicationStatus(values)),
+);
 
 /** An absent or null block reads as an application with every field absent, never as no block. */
-export const alwaysApplicationStatus = newApplicationStatusSchema
-  .nullish()
-  .transform((status) => status ?? new NewApplicationStatus());
+export const alwaysApplicationStatus = z.pipe(
+  z.nullish(newApplicationStatusSchema),
+  z.transform((status) => status ?? new NewApplicationStatus()),
+);

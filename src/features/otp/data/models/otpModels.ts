@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 
 /** The number a code is sent to. */
@@ -11,7 +11,7 @@ export class GenerateOTPRequest {
 }
 
 const generatedSchema = z.object({
-  remainingAttempts: absentable(z.number().int()),
+  remainingAttempts: absentable(z.int()),
   otpToken: absentable(z.string()),
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable } from '@/core/models/parseModel';
 
 /** A region, district or area of the address lookups; unlike the other lookups its id is a text. */
@@ -23,6 +23,7 @@ export class Areas extends AddressLookupItem {}
 type ItemClass<T extends AddressLookupItem> = new (id?: string, text?: string) => T;
 
 export const addressLookupSchema = <T extends AddressLookupItem>(Item: ItemClass<T>) =>
-  z
-    .object({ id: absentable(z.string()), text: absentable(z.string()) })
-    .transform(({ id, text }) => new Item(id, text));
+  z.pipe(
+    z.object({ id: absentable(z.string()), text: absentable(z.string()) }),
+    z.transform(({ id, text }) => new Item(id, text)),
+  );

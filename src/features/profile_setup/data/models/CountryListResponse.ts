@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { parseModel } from '@/core/models/parseModel';
 import { type CountryModel, countryModelSchema } from './CountryModel';
 import { lookupListJson } from './lookupList';

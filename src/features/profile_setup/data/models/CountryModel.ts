@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 
 export interface CountryModelFields {
@@ -42,13 +42,13 @@ export class CountryModel {
 
 const text = absentable(z.string());
 
-export const countryModelSchema = z
-  .object({
+export const countryModelSchema = z.pipe(
+  z.object({
     id: absentable(z.int()),
     name: text,
     countryCode: text,
     flagImage: text,
     isCheck: absentable(z.boolean()),
-  })
-  // A read item takes "isCheck" as sent, so an answer without it leaves the mark absent.
-  .transform(({ isCheck, ...fields }) => Object.assign(new CountryModel(fields), { isCheck }));
+  }),
+  z.transform(({ isCheck, ...fields }) => Object.assign(new CountryModel(fields), { isCheck })),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 
 /**
@@ -8,7 +8,7 @@ import { absentable, parseModel } from '@/core/models/parseModel';
 export function readLookupList<T>(
   json: unknown,
   key: string,
-  item: z.ZodType<T>,
+  item: z.ZodMiniType<T>,
   model: string,
 ): T[] | undefined {
   return parseModel(z.object({ [key]: absentable(z.array(item)) }), json, model)[key];

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { text } from '@/core/models/modelFields';
 import { parseModel } from '@/core/models/parseModel';
 import { answerJson, listOf } from './answerJson';
@@ -37,7 +37,10 @@ export class ActiveAdrress {
   }
 }
 
-const addressSchema = addressFields.transform((values) => new ActiveAdrress(values));
+const addressSchema = z.pipe(
+  addressFields,
+  z.transform((values) => new ActiveAdrress(values)),
+);
 const registryFields = z.object({ activeAddresses: listOf(addressSchema) });
 
 /** The parent's registered addresses. */
@@ -53,6 +56,7 @@ export class VorimelAddressResponseModel {
   }
 }
 
-const registrySchema = registryFields.transform(
-  ({ activeAddresses }) => new VorimelAddressResponseModel(activeAddresses),
+const registrySchema = z.pipe(
+  registryFields,
+  z.transform(({ activeAddresses }) => new VorimelAddressResponseModel(activeAddresses)),
 );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { parseModel } from '@/core/models/parseModel';
 import { answerJson, listOf } from './answerJson';
 import { TextItem, textItemSchema } from './TextItem';
@@ -21,4 +21,7 @@ export class AddressResponseModel {
   }
 }
 
-const areasSchema = areasFields.transform(({ areas }) => new AddressResponseModel(areas));
+const areasSchema = z.pipe(
+  areasFields,
+  z.transform(({ areas }) => new AddressResponseModel(areas)),
+);

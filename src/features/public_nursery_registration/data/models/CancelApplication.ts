@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { flag, text, whole } from '@/core/models/modelFields';
 import { parseModel } from '@/core/models/parseModel';
 import { answerJson, listOf } from './answerJson';
@@ -22,8 +22,9 @@ export class CancelApplicationReasonsResponseModel {
   }
 }
 
-const reasonsSchema = reasonsFields.transform(
-  ({ lookups }) => new CancelApplicationReasonsResponseModel(lookups),
+const reasonsSchema = z.pipe(
+  reasonsFields,
+  z.transform(({ lookups }) => new CancelApplicationReasonsResponseModel(lookups)),
 );
 
 const cancelledFields = z.object({ status: flag, statusCode: whole, message: text });
@@ -47,4 +48,7 @@ export class CancelApplicationResponseModel {
   }
 }
 
-const cancelledSchema = cancelledFields.transform((values) => new CancelApplicationResponseModel(values));
+const cancelledSchema = z.pipe(
+  cancelledFields,
+  z.transform((values) => new CancelApplicationResponseModel(values)),
+);

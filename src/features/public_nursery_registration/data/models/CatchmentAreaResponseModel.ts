@@ -1,10 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { flag } from '@/core/models/modelFields';
 import { parseModel } from '@/core/models/parseModel';
 
-const catchmentSchema = z
-  .object({ status: flag })
-  .transform(({ status }) => new CatchmentAreaResponseModel(status));
+const catchmentSchema = z.pipe(
+  z.object({ status: flag }),
+  z.transform(({ status }) => new CatchmentAreaResponseModel(status)),
+);
 
 /** The catchment check's answer, taken from the "status" of its data. */
 export class CatchmentAreaResponseModel {

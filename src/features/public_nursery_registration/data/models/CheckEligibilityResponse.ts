@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { fieldsJson, flag, text } from '@/core/models/modelFields';
 import { parseModel } from '@/core/models/parseModel';
 
@@ -21,6 +21,7 @@ export class CheckEligibilityResponse {
   }
 }
 
-const eligibilitySchema = eligibilityFields.transform(
-  ({ isEligible, eligibleGrade }) => new CheckEligibilityResponse(isEligible, eligibleGrade),
+const eligibilitySchema = z.pipe(
+  eligibilityFields,
+  z.transform(({ isEligible, eligibleGrade }) => new CheckEligibilityResponse(isEligible, eligibleGrade)),
 );

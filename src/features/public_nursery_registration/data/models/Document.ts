@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { text } from '@/core/models/modelFields';
 import { parseModel } from '@/core/models/parseModel';
 import { answerJson, listOf } from './answerJson';
@@ -19,7 +19,10 @@ export class MimeType {
   }
 }
 
-const mimeTypeSchema = mimeTypeFields.transform((values) => new MimeType(values));
+const mimeTypeSchema = z.pipe(
+  mimeTypeFields,
+  z.transform((values) => new MimeType(values)),
+);
 
 // In the order the document writes itself back.
 const documentFields = z.object({
@@ -55,7 +58,10 @@ export class Document {
   }
 }
 
-const documentSchema = documentFields.transform((values) => new Document(values));
+const documentSchema = z.pipe(
+  documentFields,
+  z.transform((values) => new Document(values)),
+);
 
 const documentsFields = z.object({ documents: listOf(documentSchema) });
 
@@ -72,4 +78,7 @@ export class DocumentsResponseModel {
   }
 }
 
-const documentsSchema = documentsFields.transform(({ documents }) => new DocumentsResponseModel(documents));
+const documentsSchema = z.pipe(
+  documentsFields,
+  z.transform(({ documents }) => new DocumentsResponseModel(documents)),
+);

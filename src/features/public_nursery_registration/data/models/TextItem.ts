@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { text } from '@/core/models/modelFields';
 import { answerJson } from './answerJson';
 
@@ -22,4 +22,7 @@ export abstract class TextItem {
 
 /** Reads one item of the list as the given kind. */
 export const textItemSchema = <T extends TextItem>(Kind: new (values: ItemFields) => T) =>
-  itemFields.transform((values) => new Kind(values));
+  z.pipe(
+    itemFields,
+    z.transform((values) => new Kind(values)),
+  );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { text } from '@/core/models/modelFields';
 import { parseModel } from '@/core/models/parseModel';
 import { answerJson } from './answerJson';
@@ -18,4 +18,7 @@ export class UploadFileResponseModel {
   }
 }
 
-const uploadSchema = uploadFields.transform(({ fileId }) => new UploadFileResponseModel(fileId));
+const uploadSchema = z.pipe(
+  uploadFields,
+  z.transform(({ fileId }) => new UploadFileResponseModel(fileId)),
+);

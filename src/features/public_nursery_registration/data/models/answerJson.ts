@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 interface Written {
   toJson(): Record<string, unknown>;
@@ -11,7 +11,7 @@ const isWritten = (value: unknown): value is Written =>
  * The model's fields under the schema's keys, in the schema's order, a list element by element;
  * an absent field is left out, so the object reads back as the same model.
  */
-export function answerJson(model: object, schema: z.ZodObject): Record<string, unknown> {
+export function answerJson(model: object, schema: z.ZodMiniObject): Record<string, unknown> {
   const values = model as Record<string, unknown>;
   const json: Record<string, unknown> = {};
   for (const key of Object.keys(schema.shape)) {
@@ -25,8 +25,8 @@ export function answerJson(model: object, schema: z.ZodObject): Record<string, u
 }
 
 /** A list of the answer's: a missing or null key reads as an empty list, each element by its schema. */
-export const listOf = <T extends z.ZodType>(element: T) =>
-  z
-    .array(element)
-    .nullish()
-    .transform((items): z.output<T>[] => items ?? []);
+export const listOf = <T extends z.ZodMiniType>(element: T) =>
+  z.pipe(
+    z.nullish(z.array(element)),
+    z.transform((items): z.output<T>[] => items ?? []),
+  );

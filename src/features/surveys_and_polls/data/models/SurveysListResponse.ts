@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   Categories,
   contentModel,
@@ -40,10 +40,10 @@ export const SurveysListResponse = contentModel(
   {
     ...pagingFields,
     contentList: listOf(ContentList),
-    subCategoriesL1: z
-      .array(z.unknown())
-      .nullish()
-      .transform((values) => values ?? []),
+    subCategoriesL1: z.pipe(
+      z.nullish(z.array(z.unknown())),
+      z.transform((values) => values ?? []),
+    ),
   },
   ['subCategoriesL1'],
 );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 import { UeaPassUserInfo } from './UeaPassUserInfo';
 
@@ -8,7 +8,7 @@ const schema = z.object({
   isProfileCompleted: absentable(z.boolean()),
   isValidateWithUAEPass: absentable(z.boolean()),
   emirateId: absentable(z.string()),
-  userId: absentable(z.number().int()),
+  userId: absentable(z.int()),
   ueaPassUserInfo: absentable(z.unknown()),
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   Categories,
   contentModel,
@@ -17,10 +17,10 @@ export type Attending = Record<string, unknown>;
 
 /** A list the details always carry empty: entries the answer may hold are not read. */
 const unreadList = <T>() =>
-  z
-    .unknown()
-    .optional()
-    .transform((): T[] => []);
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((): T[] => []),
+  );
 
 /** When the event starts; a part the answer leaves out stays absent. */
 export const DetailStartingDateSet = contentModel('StartingDateSet', {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   Categories,
   contentModel,
@@ -15,10 +15,10 @@ import {
 export { Categories as Tag } from '@/features/common_content/public';
 
 /** A part of a list item's date set: the empty text when the answer leaves it out. */
-const part = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
+const part = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => value ?? ''),
+);
 
 /** When a listed event starts; "startingDate" is "yyyy-MM-ddTHH:mm:ss", the rest shown as sent. */
 export const StartingDateSet = contentModel('StartingDateSet', {

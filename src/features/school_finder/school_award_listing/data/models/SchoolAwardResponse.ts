@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { text, whole } from '@/core/models/modelFields';
 import { absentable, parseModel } from '@/core/models/parseModel';
 import { orderedJson, withBlocks } from '@/core/models/modelFields';
@@ -44,10 +44,20 @@ const responseFields = z.object({
   totalCount: whole,
   schoolAwards: absentable(
     z.array(
-      awardFields.transform((a) => new SchoolAwards(a.id, a.title, a.tag, a.awardDescription, a.image)),
+      z.pipe(
+        awardFields,
+        z.transform((a) => new SchoolAwards(a.id, a.title, a.tag, a.awardDescription, a.image)),
+      ),
     ),
   ),
-  tabs: absentable(z.array(tabFields.transform((t) => new Tabs(t.id, t.title)))),
+  tabs: absentable(
+    z.array(
+      z.pipe(
+        tabFields,
+        z.transform((t) => new Tabs(t.id, t.title)),
+      ),
+    ),
+  ),
 });
 
 /** A school's awards and their types; a list whose key is missing stays absent. */
@@ -60,7 +70,10 @@ export class SchoolAwardResponse {
 
   static fromJson(this: void, json: unknown): SchoolAwardResponse {
     return parseModel(
-      responseFields.transform((r) => new SchoolAwardResponse(r.totalCount, r.schoolAwards, r.tabs)),
+      z.pipe(
+        responseFields,
+        z.transform((r) => new SchoolAwardResponse(r.totalCount, r.schoolAwards, r.tabs)),
+      ),
       json,
       'SchoolAwardResponse',
     );

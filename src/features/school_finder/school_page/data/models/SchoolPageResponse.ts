@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { fieldsJson, flag, text, whole } from '@/core/models/modelFields';
 import { absentable, parseModel } from '@/core/models/parseModel';
 import { Childrens, childrensSchema } from '@/features/calendar/public';
@@ -6,11 +6,11 @@ import { ResourceHub } from '@/features/home_dashboard_screen/public';
 
 const number = absentable(z.number());
 /** A list that is never missing: an absent or null key reads as the empty list. */
-const listOf = <T extends z.ZodType>(item: T) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((items): z.output<T>[] => items ?? []);
+const listOf = <T extends z.ZodMiniType>(item: T) =>
+  z.pipe(
+    z.nullish(z.array(item)),
+    z.transform((items): z.output<T>[] => items ?? []),
+  );
 
 /** Where the school stands. */
 export class Location {
@@ -148,14 +148,14 @@ export class FeeDetailsObj {
  * The parents' rating arrives as decimal text; a number is taken as it is, and a text that is no
  * number counts as no rating.
  */
-const parentsRating = z
-  .union([z.string(), z.number()])
-  .nullish()
-  .transform((value) => {
+const parentsRating = z.pipe(
+  z.nullish(z.union([z.string(), z.number()])),
+  z.transform((value) => {
     if (value === null || value === undefined) return 0;
     const rating = typeof value === 'number' ? value : Number(value.trim() === '' ? NaN : value);
     return Number.isFinite(rating) ? rating : 0;
-  });
+  }),
+);
 
 const rating = z.object({ category: whole, label: text, academicYear: text });
 
@@ -169,18 +169,30 @@ const fields = z.object({
   priceRange: text,
   isFavourite: flag,
   location: absentable(
-    z
-      .object({ address: text, latitude: number, longitude: number })
-      .transform((l) => new Location(l.address, l.latitude, l.longitude)),
+    z.pipe(
+      z.object({ address: text, latitude: number, longitude: number }),
+      z.transform((l) => new Location(l.address, l.latitude, l.longitude)),
+    ),
   ),
   schoolDescription: text,
-  kalveraRating: absentable(rating.transform((r) => new KalveraRating(r.category, r.label, r.academicYear))),
+  kalveraRating: absentable(
+    z.pipe(
+      rating,
+      z.transform((r) => new KalveraRating(r.category, r.label, r.academicYear)),
+    ),
+  ),
   nationalRating: absentable(
-    rating.transform((r) => new NationalRating(r.category, r.label, r.academicYear)),
+    z.pipe(
+      rating,
+      z.transform((r) => new NationalRating(r.category, r.label, r.academicYear)),
+    ),
   ),
   phoneNumber: text,
   email: text,
-  websiteURL: text.transform((url) => url ?? ''),
+  websiteURL: z.pipe(
+    text,
+    z.transform((url) => url ?? ''),
+  ),
   schoolType: text,
   schoolTypeId: text,
   curriculum: text,
@@ -190,28 +202,36 @@ const fields = z.object({
   schoolProfileImage: text,
   children: listOf(childrensSchema),
   facilities: listOf(
-    z
-      .object({ code: text, displayEn: text, displayAr: text })
-      .transform((f) => new Facilities(f.code, f.displayEn, f.displayAr)),
+    z.pipe(
+      z.object({ code: text, displayEn: text, displayAr: text }),
+      z.transform((f) => new Facilities(f.code, f.displayEn, f.displayAr)),
+    ),
   ),
   childrenProvision: text,
   schoolAwards: listOf(
-    z
-      .object({ id: whole, title: text, tag: absentable(z.array(z.string())), awardDescription: text })
-      .transform((a) => new SchoolAwards(a.id, a.title, a.tag, a.awardDescription)),
+    z.pipe(
+      z.object({ id: whole, title: text, tag: absentable(z.array(z.string())), awardDescription: text }),
+      z.transform((a) => new SchoolAwards(a.id, a.title, a.tag, a.awardDescription)),
+    ),
   ),
-  resourceHub: listOf(z.unknown().transform((card) => ResourceHub.fromJson(card))),
+  resourceHub: listOf(
+    z.pipe(
+      z.unknown(),
+      z.transform((card) => ResourceHub.fromJson(card)),
+    ),
+  ),
   feeDetails: listOf(
-    z
-      .object({
+    z.pipe(
+      z.object({
         tutionFees: text,
         uniformFees: text,
         bookFees: text,
         busFees: text,
         extraServiceFees: text,
         gradeEn: text,
-      })
-      .transform((fees) => FeeDetailsObj.of(fees)),
+      }),
+      z.transform((fees) => FeeDetailsObj.of(fees)),
+    ),
   ),
 });
 
@@ -308,4 +328,7 @@ export class SchoolPageResponse implements Partial<Fields> {
   }
 }
 
-export const schoolPageResponseSchema = fields.transform((values) => new SchoolPageResponse(values));
+export const schoolPageResponseSchema = z.pipe(
+  fields,
+  z.transform((values) => new SchoolPageResponse(values)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { fieldsJson, text, whole } from '@/core/models/modelFields';
 import { absentable, parseModel } from '@/core/models/parseModel';
 
@@ -23,9 +23,10 @@ export class KalveraReport {
   }
 }
 
-const reportSchema = z
-  .object({ category: whole, label: text, academicYear: text, mimeType: text, base64Report: text })
-  .transform((r) => new KalveraReport(r.category, r.label, r.academicYear, r.mimeType, r.base64Report));
+const reportSchema = z.pipe(
+  z.object({ category: whole, label: text, academicYear: text, mimeType: text, base64Report: text }),
+  z.transform((r) => new KalveraReport(r.category, r.label, r.academicYear, r.mimeType, r.base64Report)),
+);
 
 export class KalveraInspectionResponse {
   constructor(
@@ -46,9 +47,10 @@ export class KalveraInspectionResponse {
   }
 }
 
-const inspectionSchema = z
-  .object({ KalveraReport: absentable(reportSchema), schoolName: text, schoolProfileImage: text })
-  .transform((r) => new KalveraInspectionResponse(r.KalveraReport, r.schoolName, r.schoolProfileImage));
+const inspectionSchema = z.pipe(
+  z.object({ KalveraReport: absentable(reportSchema), schoolName: text, schoolProfileImage: text }),
+  z.transform((r) => new KalveraInspectionResponse(r.KalveraReport, r.schoolName, r.schoolProfileImage)),
+);
 
 /** The share of the school's standards that reached one grade in a school year, a percentage. */
 export class PerformanceData {
@@ -63,9 +65,10 @@ export class PerformanceData {
   }
 }
 
-const dataSchema = z
-  .object({ category: whole, label: text, value: z.number() })
-  .transform((d) => new PerformanceData(d.value, d.category, d.label));
+const dataSchema = z.pipe(
+  z.object({ category: whole, label: text, value: z.number() }),
+  z.transform((d) => new PerformanceData(d.value, d.category, d.label)),
+);
 
 export class PerformanceHistory {
   constructor(
@@ -86,9 +89,10 @@ export class PerformanceHistory {
   }
 }
 
-const historySchema = z
-  .object({ academicYear: text, performanceData: absentable(z.array(dataSchema)) })
-  .transform((h) => new PerformanceHistory(h.academicYear, h.performanceData));
+const historySchema = z.pipe(
+  z.object({ academicYear: text, performanceData: absentable(z.array(dataSchema)) }),
+  z.transform((h) => new PerformanceHistory(h.academicYear, h.performanceData)),
+);
 
 /** The school's grades by school year, in the backend's order. */
 export class KalveraPerformanceHistoryResponse {
@@ -105,9 +109,10 @@ export class KalveraPerformanceHistoryResponse {
   }
 }
 
-const historyAnswerSchema = z
-  .object({ performanceHistory: absentable(z.array(historySchema)) })
-  .transform((h) => new KalveraPerformanceHistoryResponse(h.performanceHistory));
+const historyAnswerSchema = z.pipe(
+  z.object({ performanceHistory: absentable(z.array(historySchema)) }),
+  z.transform((h) => new KalveraPerformanceHistoryResponse(h.performanceHistory)),
+);
 
 export class OverallSummary {
   constructor(
@@ -133,13 +138,19 @@ export class KalveraSummaryResponse {
   }
 }
 
-const summarySchema = z
-  .object({
+const summarySchema = z.pipe(
+  z.object({
     OverallSummary: absentable(
-      z.array(z.object({ value: text, key: text }).transform((s) => new OverallSummary(s.key, s.value))),
+      z.array(
+        z.pipe(
+          z.object({ value: text, key: text }),
+          z.transform((s) => new OverallSummary(s.key, s.value)),
+        ),
+      ),
     ),
-  })
-  .transform((s) => new KalveraSummaryResponse(s.OverallSummary));
+  }),
+  z.transform((s) => new KalveraSummaryResponse(s.OverallSummary)),
+);
 
 /** The phase choices of a performance standard: ids 1 to 4. */
 export const PHASE_IDS = [1, 2, 3, 4] as const;
@@ -198,15 +209,18 @@ const standardFields = z.object(
   >,
 );
 
-const standardSchema = z.record(z.string(), z.unknown()).transform((json, context) => {
-  const parsed = standardFields.safeParse(json);
-  if (!parsed.success) {
-    for (const issue of parsed.error.issues)
-      context.addIssue({ code: 'custom', message: issue.message, path: issue.path });
-    return z.NEVER;
-  }
-  return new PerformanceStandards(json, parsed.data);
-});
+const standardSchema = z.pipe(
+  z.record(z.string(), z.unknown()),
+  z.transform((json, context) => {
+    const parsed = standardFields.safeParse(json);
+    if (!parsed.success) {
+      for (const issue of parsed.error.issues)
+        context.issues.push({ code: 'custom', message: issue.message, path: issue.path, input: json });
+      return z.NEVER;
+    }
+    return new PerformanceStandards(json, parsed.data);
+  }),
+);
 
 export class KalveraPerformanceStandardsResponse {
   constructor(readonly PerformanceStandards?: PerformanceStandards[]) {}
@@ -222,9 +236,10 @@ export class KalveraPerformanceStandardsResponse {
   }
 }
 
-const standardsSchema = z
-  .object({ PerformanceStandards: absentable(z.array(standardSchema)) })
-  .transform((s) => new KalveraPerformanceStandardsResponse(s.PerformanceStandards));
+const standardsSchema = z.pipe(
+  z.object({ PerformanceStandards: absentable(z.array(standardSchema)) }),
+  z.transform((s) => new KalveraPerformanceStandardsResponse(s.PerformanceStandards)),
+);
 
 /** One row of a standard's indicator table. */
 export interface PerformanceStandardIndicator {

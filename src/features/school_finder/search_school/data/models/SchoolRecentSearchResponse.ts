@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 
 /** One recent search: its id, for removing it, and the text searched. */
@@ -13,20 +13,22 @@ export class SchoolNames {
   }
 }
 
-const schema = z
-  .object({
+const schema = z.pipe(
+  z.object({
     totalCount: absentable(z.int()),
     schoolNames: absentable(
-      z
-        .array(z.object({ id: absentable(z.int()), title: absentable(z.string()) }))
-        .transform((entries) => entries.map(({ id, title }) => new SchoolNames(id, title))),
+      z.pipe(
+        z.array(z.object({ id: absentable(z.int()), title: absentable(z.string()) })),
+        z.transform((entries) => entries.map(({ id, title }) => new SchoolNames(id, title))),
+      ),
     ),
     schoolNamesStr: absentable(z.array(z.string())),
-  })
-  .transform(
+  }),
+  z.transform(
     ({ totalCount, schoolNames, schoolNamesStr }) =>
       new SchoolRecentSearchResponse(totalCount, schoolNames, schoolNamesStr),
-  );
+  ),
+);
 
 /** The parent's recent school searches, newest first, as the server keeps them. */
 export class SchoolRecentSearchResponse {

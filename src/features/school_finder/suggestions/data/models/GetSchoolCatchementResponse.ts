@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 import { withoutAbsent } from './Schools';
 
@@ -16,20 +16,22 @@ export class CatchmentCoordinates {
 
 const number = absentable(z.number());
 
-const schema = z
-  .object({
+const schema = z.pipe(
+  z.object({
     totalCount: absentable(z.int()),
     schools: absentable(z.array(z.unknown())),
     catchmentCoordinates: absentable(
-      z
-        .array(z.object({ lat: number, long: number }))
-        .transform((corners) => corners.map(({ lat, long }) => new CatchmentCoordinates(lat, long))),
+      z.pipe(
+        z.array(z.object({ lat: number, long: number })),
+        z.transform((corners) => corners.map(({ lat, long }) => new CatchmentCoordinates(lat, long))),
+      ),
     ),
-  })
-  .transform(
+  }),
+  z.transform(
     ({ totalCount, schools, catchmentCoordinates }) =>
       new GetSchoolCatchementResponse(totalCount, schools ?? [], catchmentCoordinates),
-  );
+  ),
+);
 
 /** A charter school's catchment area: the polygon's corners in order. */
 export class GetSchoolCatchementResponse {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 import { withoutAbsent } from './Schools';
 
@@ -42,15 +42,21 @@ export class LocationRange {
 }
 
 const options = absentable(
-  z.array(z.object({ id: text, title: text }).transform(({ id, title }) => new FilterData(id, title))),
+  z.array(
+    z.pipe(
+      z.object({ id: text, title: text }),
+      z.transform(({ id, title }) => new FilterData(id, title)),
+    ),
+  ),
 );
 
 const fields = z.object({
   studentsGender: options,
   locationRange: absentable(
-    z
-      .object({ locationEndRange: text, locationStartRange: text })
-      .transform((range) => new LocationRange(range.locationEndRange, range.locationStartRange)),
+    z.pipe(
+      z.object({ locationEndRange: text, locationStartRange: text }),
+      z.transform((range) => new LocationRange(range.locationEndRange, range.locationStartRange)),
+    ),
   ),
   kalveraRatings: options,
   schoolType: options,
@@ -59,13 +65,17 @@ const fields = z.object({
   grades: options,
   facility: options,
   feeRange: absentable(
-    z
-      .object({ feeHigherRange: text, feeLowerRange: text })
-      .transform((range) => new FeeRange(range.feeHigherRange, range.feeLowerRange)),
+    z.pipe(
+      z.object({ feeHigherRange: text, feeLowerRange: text }),
+      z.transform((range) => new FeeRange(range.feeHigherRange, range.feeLowerRange)),
+    ),
   ),
 });
 
-const schema = fields.transform((values) => new GetSchoolFiltersResponse(values));
+const schema = z.pipe(
+  fields,
+  z.transform((values) => new GetSchoolFiltersResponse(values)),
+);
 
 /** The option lists of the finder and the filter page; a list the answer lacks stays absent. */
 export class GetSchoolFiltersResponse {

@@ -1,17 +1,18 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 import { Schools, schoolsSchema, withoutAbsent } from './Schools';
 
-const schema = z
-  .object({
+const schema = z.pipe(
+  z.object({
     totalCount: absentable(z.int()),
     schools: absentable(z.array(schoolsSchema)),
     ratingBySubject: absentable(z.array(z.unknown())),
-  })
-  .transform(
+  }),
+  z.transform(
     ({ totalCount, schools, ratingBySubject }) =>
       new SchoolListResponse(totalCount, schools ?? [], ratingBySubject ?? []),
-  );
+  ),
+);
 
 /**
  * One page of search results. Built with nothing in it (no school list at all) it marks that no

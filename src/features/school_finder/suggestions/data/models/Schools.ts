@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absentable, parseModel } from '@/core/models/parseModel';
 import { Childrens, childrensSchema, Tag, tagSchema } from '@/features/calendar/public';
 
@@ -52,15 +52,18 @@ export class Facility {
   }
 }
 
-const locationSchema = z
-  .object({ address: text, latitude: number, longitude: number, away_from_user: text })
-  .transform((l) => new Location(l.address ?? '', l.latitude, l.longitude, l.away_from_user));
-const contactSchema = z
-  .object({ mobileNo: text, emailId: text })
-  .transform((c) => new ContactDetails(c.mobileNo, c.emailId));
-const facilitySchema = z
-  .object({ code: text, displayEn: text, displayAr: text })
-  .transform((f) => new Facility(f.code, f.displayEn, f.displayAr));
+const locationSchema = z.pipe(
+  z.object({ address: text, latitude: number, longitude: number, away_from_user: text }),
+  z.transform((l) => new Location(l.address ?? '', l.latitude, l.longitude, l.away_from_user)),
+);
+const contactSchema = z.pipe(
+  z.object({ mobileNo: text, emailId: text }),
+  z.transform((c) => new ContactDetails(c.mobileNo, c.emailId)),
+);
+const facilitySchema = z.pipe(
+  z.object({ code: text, displayEn: text, displayAr: text }),
+  z.transform((f) => new Facility(f.code, f.displayEn, f.displayAr)),
+);
 
 const fields = z.object({
   schoolId: whole,
@@ -70,9 +73,9 @@ const fields = z.object({
   tag: absentable(z.array(tagSchema)),
   priceRange: text,
   location: absentable(locationSchema),
-  kalveraRatingTitle: z.unknown().optional(),
-  kalveraRatingTag: z.unknown().optional(),
-  kalveraRatingId: z.unknown().optional(),
+  kalveraRatingTitle: z.optional(z.unknown()),
+  kalveraRatingTag: z.optional(z.unknown()),
+  kalveraRatingId: z.optional(z.unknown()),
   nationalRatingTag: text,
   nationalRatingId: whole,
   parentsRating: text,
@@ -188,9 +191,12 @@ export class Schools implements SchoolsFields {
   }
 }
 
-export const schoolsSchema = fields.transform(
-  ({ school_profile_image, ...values }) =>
-    new Schools({ ...values, schoolProfileImage: school_profile_image }),
+export const schoolsSchema = z.pipe(
+  fields,
+  z.transform(
+    ({ school_profile_image, ...values }) =>
+      new Schools({ ...values, schoolProfileImage: school_profile_image }),
+  ),
 );
 
 /** The members that are undefined (absent lists and objects) left out; nulls stay. */
