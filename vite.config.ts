@@ -179,6 +179,8 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1', port: Number(env.DEV_SERVER_PORT || 5173), strictPort: true },
     build: {
       target: 'es2022',
+      // Every engine that runs ES2022 preloads modules itself: the polyfill would only weigh the start.
+      modulePreload: { polyfill: false },
       sourcemap: false,
       manifest: true,
       // The start-up chunk is the largest, at about 700 kB.
