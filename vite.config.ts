@@ -183,8 +183,8 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       sourcemap: false,
       manifest: true,
-      // The start-up chunk is the largest, at about 700 kB.
-      chunkSizeWarningLimit: 610,
+      // The start-up chunk is the largest, at about 500 kB.
+      chunkSizeWarningLimit: 520,
       rolldownOptions: {
         // Ionic's per-component modules only re-export a component and its define function, but the
         // package marks nothing side-effect free, so every component was kept; the app's own use of

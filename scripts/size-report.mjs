@@ -9,7 +9,7 @@ import { fileSizes, readManifest, root, startUpFiles } from './lib.mjs';
  * changes. The route table is in the start-up: each feature adds its manifest and, for each lazily
  * loaded page, the list of files to preload with it (about 1 kB a feature).
  */
-const START_UP_JS_BUDGET_KB = 560;
+const START_UP_JS_BUDGET_KB = 510;
 
 const dist = join(root, 'dist');
 const manifest = readManifest(dist);
