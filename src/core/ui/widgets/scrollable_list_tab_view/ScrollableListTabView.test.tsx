@@ -72,8 +72,11 @@ function stubLayout(given: Layout) {
       const max =
         axis === 'top' ? this.scrollHeight - this.clientHeight : this.scrollWidth - this.clientWidth;
       scrolled.set(this, { ...offsetOf(this), [axis]: Math.min(Math.max(0, value), Math.max(0, max)) });
-      // A browser tells of the move at its next frame.
-      setTimeout(() => this.dispatchEvent(new Event('scroll')), 16);
+      // A browser tells of the move at its next frame, unless the element has gone by then (as at
+      // a test's end).
+      setTimeout(() => {
+        if (this.isConnected) this.dispatchEvent(new Event('scroll'));
+      }, 16);
     });
   }
 }
