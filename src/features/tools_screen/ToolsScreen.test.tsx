@@ -106,7 +106,9 @@ describe("the tour's Tools steps", () => {
   });
 
   const dashboardTourRan = () => {
-    const steps = ['profileKey', 'childrenKey', 'searchKey'].map(dashboardStep);
+    // A verified parent's dashboard has already registered both targets of the header this tab
+    // shares, so the tab's own header adds no step of its own.
+    const steps = ['profileKey', 'notificationKey', 'childrenKey'].map(dashboardStep);
     Object.assign(coachmarkGlobals, {
       keyCoachMarkTarget: KeyTarget.verified,
       coachMarkKeys: [...steps],
