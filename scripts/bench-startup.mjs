@@ -14,7 +14,16 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { parseArgs } from 'node:util';
-import { ensureChromium, ensurePackages, fileSizes, readManifest, root, run, startUpFiles } from './lib.mjs';
+import {
+  backendBuildEnv,
+  ensureChromium,
+  ensurePackages,
+  fileSizes,
+  readManifest,
+  root,
+  run,
+  startUpFiles,
+} from './lib.mjs';
 
 const { values } = parseArgs({
   options: { runs: { type: 'string', default: '9' }, waterfall: { type: 'boolean', default: false } },
@@ -303,15 +312,9 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 try {
-  // The production build, pointed at this run's backend; variables already set outrank the .env files.
+  // The production build, pointed at this run's backend.
   await run('npx', ['vite', 'build', '--outDir', appOut, '--emptyOutDir', '--logLevel', 'warn'], {
-    env: {
-      ...process.env,
-      VITE_API_BASE_URL: `${backendOrigin}/o/`,
-      VITE_WEB_BASE_URL: backendOrigin,
-      VITE_UAEPASS_BASE_URL: `${backendOrigin}/uaepass/`,
-      VITE_MAP_SERVER_URL: `${backendOrigin}/maps/`,
-    },
+    env: backendBuildEnv(backendOrigin),
   });
   const versions = generateBareApp();
   // A fresh project's build: Vite's defaults and the React plugin, nothing tuned.

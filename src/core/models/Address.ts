@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { modelSchema } from '@/core/models/parseModel';
 import { absentable, parseModel } from './parseModel';
 
 const text = absentable(z.string());
@@ -48,7 +49,4 @@ export class Address {
   }
 }
 
-export const addressSchema = z.pipe(
-  fieldsSchema,
-  z.transform((fields) => new Address(fields)),
-);
+export const addressSchema = modelSchema(fieldsSchema, Address);

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { modelSchema } from '@/core/models/parseModel';
 import { absentable, parseModel } from './parseModel';
 
 const text = absentable(z.string());
@@ -70,7 +71,4 @@ export class PersonalInfo {
   }
 }
 
-export const personalInfoSchema = z.pipe(
-  fieldsSchema,
-  z.transform((fields) => new PersonalInfo(fields)),
-);
+export const personalInfoSchema = modelSchema(fieldsSchema, PersonalInfo);

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { modelSchema } from '@/core/models/parseModel';
 import { type Address, addressSchema } from './Address';
 import { type Avatar, avatarSchema } from './Avatar';
 import { type NationalityModel, nationalityModelSchema } from './NationalityModel';
@@ -63,7 +64,4 @@ export class ProfileResponse {
   }
 }
 
-export const profileResponseSchema = z.pipe(
-  fieldsSchema,
-  z.transform((fields) => new ProfileResponse(fields)),
-);
+export const profileResponseSchema = modelSchema(fieldsSchema, ProfileResponse);

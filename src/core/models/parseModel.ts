@@ -10,6 +10,13 @@ export const absentable = <T extends z.ZodMiniType>(schema: T) =>
     z.transform((value): z.output<T> | undefined => value ?? undefined),
   );
 
+/** A schema that reads its fields into a new model made of them. */
+export const modelSchema = <T extends z.ZodMiniType, M>(fields: T, Model: new (values: z.output<T>) => M) =>
+  z.pipe(
+    fields,
+    z.transform((values: z.output<T>) => new Model(values)),
+  );
+
 /** Reads outside input with its schema; a value of the wrong type throws a TypeError naming the field. */
 export function parseModel<T extends z.ZodMiniType>(schema: T, json: unknown, model: string): z.output<T> {
   const parsed = schema.safeParse(json);

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { parseModel } from '@/core/models/parseModel';
+import { modelSchema, parseModel } from '@/core/models/parseModel';
 import { flag, orderedJson, tags, text, whole } from './payloadFields';
 
 const fields = z.object({
@@ -44,7 +44,4 @@ export class ActivitiesAndEvents {
   }
 }
 
-export const activitiesAndEventsSchema = z.pipe(
-  fields,
-  z.transform((values) => new ActivitiesAndEvents(values)),
-);
+export const activitiesAndEventsSchema = modelSchema(fields, ActivitiesAndEvents);

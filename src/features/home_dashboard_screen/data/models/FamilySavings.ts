@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { parseModel } from '@/core/models/parseModel';
+import { modelSchema, parseModel } from '@/core/models/parseModel';
 import { flag, orderedJson, tags, text, whole } from './payloadFields';
 
 const fields = z.object({
@@ -46,7 +46,4 @@ export class FamilySavings {
   }
 }
 
-export const familySavingsSchema = z.pipe(
-  fields,
-  z.transform((values) => new FamilySavings(values)),
-);
+export const familySavingsSchema = modelSchema(fields, FamilySavings);

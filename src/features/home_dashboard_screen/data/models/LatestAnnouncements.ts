@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { parseModel } from '@/core/models/parseModel';
+import { modelSchema, parseModel } from '@/core/models/parseModel';
 import { flag, orderedJson, text, whole } from './payloadFields';
 
 const fields = z.object({
@@ -34,7 +34,4 @@ export class LatestAnnouncements {
   }
 }
 
-export const latestAnnouncementsSchema = z.pipe(
-  fields,
-  z.transform((values) => new LatestAnnouncements(values)),
-);
+export const latestAnnouncementsSchema = modelSchema(fields, LatestAnnouncements);

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { parseModel } from '@/core/models/parseModel';
+import { modelSchema, parseModel } from '@/core/models/parseModel';
 import { orderedJson, text, whole } from './payloadFields';
 
 const fields = z.object({
@@ -36,7 +36,4 @@ export class PollsAndSurvey {
   }
 }
 
-export const pollsAndSurveySchema = z.pipe(
-  fields,
-  z.transform((values) => new PollsAndSurvey(values)),
-);
+export const pollsAndSurveySchema = modelSchema(fields, PollsAndSurvey);

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { parseModel } from '@/core/models/parseModel';
+import { modelSchema, parseModel } from '@/core/models/parseModel';
 import { flag, orderedJson, tags, text, whole } from './payloadFields';
 
 const fields = z.object({
@@ -35,7 +35,4 @@ export class ResourceHub {
   }
 }
 
-export const resourceHubSchema = z.pipe(
-  fields,
-  z.transform((values) => new ResourceHub(values)),
-);
+export const resourceHubSchema = modelSchema(fields, ResourceHub);

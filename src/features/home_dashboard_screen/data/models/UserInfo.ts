@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { parseModel } from '@/core/models/parseModel';
+import { modelSchema, parseModel } from '@/core/models/parseModel';
 import { flag, orderedJson, text, whole } from './payloadFields';
 
 const fields = z.object({
@@ -40,7 +40,4 @@ export class UserInfo {
   }
 }
 
-export const userInfoSchema = z.pipe(
-  fields,
-  z.transform((values) => new UserInfo(values)),
-);
+export const userInfoSchema = modelSchema(fields, UserInfo);

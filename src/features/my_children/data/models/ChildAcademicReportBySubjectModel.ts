@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { anyValue, flag, orderedJson, text, whole, withBlocks } from '@/core/models/modelFields';
-import { absentable, parseModel } from '@/core/models/parseModel';
+import { absentable, modelSchema, parseModel } from '@/core/models/parseModel';
 
 const cycleFields = z.object({
   CycleId: text,
@@ -51,14 +51,7 @@ export class SubjectTerms {
 const subjectFields = z.object({
   subjectId: text,
   subjectName: text,
-  subjectTerms: absentable(
-    z.array(
-      z.pipe(
-        termFields,
-        z.transform((values) => new SubjectTerms(values)),
-      ),
-    ),
-  ),
+  subjectTerms: absentable(z.array(modelSchema(termFields, SubjectTerms))),
 });
 
 /** One subject of a report card with its terms. */
@@ -97,22 +90,8 @@ const reportFields = z.object({
   blockedByORVO: flag,
   SchoolYearList: absentable(z.array(z.int())),
   subjectAcademicReport: anyValue,
-  ReportCycleList: absentable(
-    z.array(
-      z.pipe(
-        cycleFields,
-        z.transform((values) => new ReportCycleListSubject(values)),
-      ),
-    ),
-  ),
-  subjectWiseReportCards: absentable(
-    z.array(
-      z.pipe(
-        subjectFields,
-        z.transform((values) => new SubjectWiseReportCards(values)),
-      ),
-    ),
-  ),
+  ReportCycleList: absentable(z.array(modelSchema(cycleFields, ReportCycleListSubject))),
+  subjectWiseReportCards: absentable(z.array(modelSchema(subjectFields, SubjectWiseReportCards))),
 });
 
 const reportSchema = z.pipe(

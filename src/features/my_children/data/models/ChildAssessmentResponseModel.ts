@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { orderedJson, text } from '@/core/models/modelFields';
-import { parseModel } from '@/core/models/parseModel';
+import { modelSchema, parseModel } from '@/core/models/parseModel';
 
 const fields = z.object({
   academicYear: text,
@@ -71,7 +71,4 @@ export class ChildAssessmentResponseModel {
   }
 }
 
-export const assessmentSchema = z.pipe(
-  fields,
-  z.transform((values) => new ChildAssessmentResponseModel(values)),
-);
+export const assessmentSchema = modelSchema(fields, ChildAssessmentResponseModel);

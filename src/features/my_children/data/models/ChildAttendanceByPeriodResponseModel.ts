@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { orderedJson, text, whole } from '@/core/models/modelFields';
-import { parseModel } from '@/core/models/parseModel';
+import { modelSchema, parseModel } from '@/core/models/parseModel';
 
 const fields = z.object({
   absentReason: text,
@@ -36,7 +36,4 @@ export class ChildAttendanceByPeriodResponseModel {
   }
 }
 
-export const byPeriodSchema = z.pipe(
-  fields,
-  z.transform((values) => new ChildAttendanceByPeriodResponseModel(values)),
-);
+export const byPeriodSchema = modelSchema(fields, ChildAttendanceByPeriodResponseModel);

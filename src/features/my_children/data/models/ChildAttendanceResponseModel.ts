@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { orderedJson, withBlocks } from '@/core/models/modelFields';
-import { absentable, parseModel } from '@/core/models/parseModel';
+import { absentable, modelSchema, parseModel } from '@/core/models/parseModel';
 
 const word = z.pipe(
   z.nullish(z.string()),
@@ -73,10 +73,7 @@ export class OverallAttendanceTrend {
   }
 }
 
-const trendSchema = z.pipe(
-  trendFields,
-  z.transform((values) => new OverallAttendanceTrend(values)),
-);
+const trendSchema = modelSchema(trendFields, OverallAttendanceTrend);
 
 const responseFields = z.object({ overallAttendanceTrend: absentable(trendSchema) });
 

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { orderedJson, text, withBlocks } from '@/core/models/modelFields';
-import { parseModel } from '@/core/models/parseModel';
+import { modelSchema, parseModel } from '@/core/models/parseModel';
 
 const textOrEmpty = z.pipe(
   z.nullish(z.string()),
@@ -49,14 +49,7 @@ export class Awards {
 const yearFields = z.object({
   year: textOrEmpty,
   awards: z.pipe(
-    z.nullish(
-      z.array(
-        z.pipe(
-          awardFields,
-          z.transform((values) => new Awards(values)),
-        ),
-      ),
-    ),
+    z.nullish(z.array(modelSchema(awardFields, Awards))),
     z.transform((awards) => awards ?? []),
   ),
 });

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { type Avatar, avatarSchema } from '@/core/models/Avatar';
 import { flag, orderedJson, text, whole, withBlocks } from '@/core/models/modelFields';
-import { absentable, parseModel } from '@/core/models/parseModel';
+import { absentable, modelSchema, parseModel } from '@/core/models/parseModel';
 
 // The catalogues a child is created or edited from. A child's avatars and interests are the same
 // records as the parent's, so the same models read them.
@@ -45,14 +45,7 @@ export class ChildDeterminationCategory {
 }
 
 const determinationCatalogueFields = z.object({
-  category: absentable(
-    z.array(
-      z.pipe(
-        determinationFields,
-        z.transform((values) => new ChildDeterminationCategory(values)),
-      ),
-    ),
-  ),
+  category: absentable(z.array(modelSchema(determinationFields, ChildDeterminationCategory))),
 });
 
 /** The categories of determination; the list stays absent when the answer has none. */

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { anyValue, orderedJson, text, withBlocks } from '@/core/models/modelFields';
-import { absentable, parseModel } from '@/core/models/parseModel';
+import { absentable, modelSchema, parseModel } from '@/core/models/parseModel';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { StringExtension } from '@/core/utils/StringExtension';
@@ -53,18 +53,8 @@ export class NameArabic {
 }
 
 const personNameFields = z.object({
-  nameArabic: absentable(
-    z.pipe(
-      nameArabicFields,
-      z.transform((values) => new NameArabic(values)),
-    ),
-  ),
-  nameEnglish: absentable(
-    z.pipe(
-      nameEnglishFields,
-      z.transform((values) => new NameEnglish(values)),
-    ),
-  ),
+  nameArabic: absentable(modelSchema(nameArabicFields, NameArabic)),
+  nameEnglish: absentable(modelSchema(nameEnglishFields, NameEnglish)),
   fullNameEn: englishName,
   fullNameAr: text,
 });
@@ -109,12 +99,7 @@ const basicDetailsFields = z.object({
   emailAddress: text,
   firstLanguage: anyValue,
   specialStudentFlag: text,
-  personName: absentable(
-    z.pipe(
-      personNameFields,
-      z.transform((values) => new PersonName(values)),
-    ),
-  ),
+  personName: absentable(modelSchema(personNameFields, PersonName)),
 });
 
 export class BasicDetails {
@@ -188,18 +173,8 @@ const starsText = z.pipe(
 
 const academicDetailsFields = z.object({
   studentGrade: text,
-  school: absentable(
-    z.pipe(
-      schoolFields,
-      z.transform((values) => new School(values)),
-    ),
-  ),
-  homeform: absentable(
-    z.pipe(
-      homeformFields,
-      z.transform((values) => new Homeform(values)),
-    ),
-  ),
+  school: absentable(modelSchema(schoolFields, School)),
+  homeform: absentable(modelSchema(homeformFields, Homeform)),
   withdrawDate: text,
   registrationDate: text,
   admissionDate: text,
@@ -320,12 +295,7 @@ export class TransportationDetails {
 /** A block that reads as an empty one, every field absent, when its key is absent or null. */
 const block = <S extends z.ZodMiniObject, M>(fields: S, Model: new (values?: Fields<S>) => M) =>
   z.pipe(
-    z.nullish(
-      z.pipe(
-        fields,
-        z.transform((values) => new Model(values)),
-      ),
-    ),
+    z.nullish(modelSchema(fields, Model)),
     z.transform((model) => model ?? new Model()),
   );
 

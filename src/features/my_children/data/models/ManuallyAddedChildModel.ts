@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { flag, orderedJson, text, whole, withBlocks } from '@/core/models/modelFields';
-import { absentable, parseModel } from '@/core/models/parseModel';
+import { absentable, modelSchema, parseModel } from '@/core/models/parseModel';
 import { StringExtension } from '@/core/utils/StringExtension';
 import { alwaysApplicationStatus, type NewApplicationStatus } from './NewApplicationStatus';
 
@@ -68,10 +68,7 @@ export class PersonalInfoModel {
   }
 }
 
-const personalInfoModelSchema = z.pipe(
-  personalFields,
-  z.transform((values) => new PersonalInfoModel(values)),
-);
+const personalInfoModelSchema = modelSchema(personalFields, PersonalInfoModel);
 
 const addressFields = z.object({ country: text, emirates: text, region: text, district: text, area: text });
 
@@ -96,10 +93,7 @@ export class AddressModel {
   }
 }
 
-const addressModelSchema = z.pipe(
-  addressFields,
-  z.transform((values) => new AddressModel(values)),
-);
+const addressModelSchema = modelSchema(addressFields, AddressModel);
 
 const recordFields = z.object({
   personalInfo: absentable(personalInfoModelSchema),

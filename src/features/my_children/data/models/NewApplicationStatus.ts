@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { orderedJson, text } from '@/core/models/modelFields';
-import { parseModel } from '@/core/models/parseModel';
+import { modelSchema, parseModel } from '@/core/models/parseModel';
 
 const fields = z.object({
   status: text,
@@ -48,10 +48,7 @@ export class NewApplicationStatus {
   }
 }
 
-export const newApplicationStatusSchema = z.pipe(
-  fields,
-  z.transform((values) => new NewApplicationStatus(values)),
-);
+export const newApplicationStatusSchema = modelSchema(fields, NewApplicationStatus);
 
 /** An absent or null block reads as an application with every field absent, never as no block. */
 export const alwaysApplicationStatus = z.pipe(

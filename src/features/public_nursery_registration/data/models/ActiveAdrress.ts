@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { text } from '@/core/models/modelFields';
-import { parseModel } from '@/core/models/parseModel';
+import { modelSchema, parseModel } from '@/core/models/parseModel';
 import { answerJson, listOf } from './answerJson';
 
 const addressFields = z.object({
@@ -37,10 +37,7 @@ export class ActiveAdrress {
   }
 }
 
-const addressSchema = z.pipe(
-  addressFields,
-  z.transform((values) => new ActiveAdrress(values)),
-);
+const addressSchema = modelSchema(addressFields, ActiveAdrress);
 const registryFields = z.object({ activeAddresses: listOf(addressSchema) });
 
 /** The parent's registered addresses. */

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { flag, text, whole } from '@/core/models/modelFields';
-import { parseModel } from '@/core/models/parseModel';
+import { modelSchema, parseModel } from '@/core/models/parseModel';
 import { answerJson, listOf } from './answerJson';
 import { TextItem, textItemSchema } from './TextItem';
 
@@ -48,7 +48,4 @@ export class CancelApplicationResponseModel {
   }
 }
 
-const cancelledSchema = z.pipe(
-  cancelledFields,
-  z.transform((values) => new CancelApplicationResponseModel(values)),
-);
+const cancelledSchema = modelSchema(cancelledFields, CancelApplicationResponseModel);

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { text } from '@/core/models/modelFields';
-import { parseModel } from '@/core/models/parseModel';
+import { modelSchema, parseModel } from '@/core/models/parseModel';
 import { answerJson, listOf } from './answerJson';
 
 const mimeTypeFields = z.object({ display: text, value: text });
@@ -19,10 +19,7 @@ export class MimeType {
   }
 }
 
-const mimeTypeSchema = z.pipe(
-  mimeTypeFields,
-  z.transform((values) => new MimeType(values)),
-);
+const mimeTypeSchema = modelSchema(mimeTypeFields, MimeType);
 
 // In the order the document writes itself back.
 const documentFields = z.object({
@@ -58,10 +55,7 @@ export class Document {
   }
 }
 
-const documentSchema = z.pipe(
-  documentFields,
-  z.transform((values) => new Document(values)),
-);
+const documentSchema = modelSchema(documentFields, Document);
 
 const documentsFields = z.object({ documents: listOf(documentSchema) });
 

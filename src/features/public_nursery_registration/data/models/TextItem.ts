@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { modelSchema } from '@/core/models/parseModel';
 import { text } from '@/core/models/modelFields';
 import { answerJson } from './answerJson';
 
@@ -22,7 +23,4 @@ export abstract class TextItem {
 
 /** Reads one item of the list as the given kind. */
 export const textItemSchema = <T extends TextItem>(Kind: new (values: ItemFields) => T) =>
-  z.pipe(
-    itemFields,
-    z.transform((values) => new Kind(values)),
-  );
+  modelSchema(itemFields, Kind);

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { fieldsJson, flag, text, whole } from '@/core/models/modelFields';
-import { absentable, parseModel } from '@/core/models/parseModel';
+import { absentable, modelSchema, parseModel } from '@/core/models/parseModel';
 import { Childrens, childrensSchema } from '@/features/calendar/public';
 import { ResourceHub } from '@/features/home_dashboard_screen/public';
 
@@ -328,7 +328,4 @@ export class SchoolPageResponse implements Partial<Fields> {
   }
 }
 
-export const schoolPageResponseSchema = z.pipe(
-  fields,
-  z.transform((values) => new SchoolPageResponse(values)),
-);
+export const schoolPageResponseSchema = modelSchema(fields, SchoolPageResponse);
