@@ -1,12 +1,26 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup, configure } from '@testing-library/react';
+import { cleanup, configure, getConfig } from '@testing-library/react';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
+import { cacheComputedStyles } from './cachedComputedStyles';
 import { keepOnlyHidingDefaultStyles } from './hidingDefaultStyles';
 
 // Ionic draws its pages and overlays a few frames late in jsdom; a busy machine needs more than a second.
 configure({ asyncUtilTimeout: 5000 });
+// A query that fails inside `waitFor`, as most of its looks do, printed the whole document into an
+// error that the next look threw away; `waitFor` prints the document once, when it gives up.
+const printingElementError = getConfig().getElementError;
+configure({
+  getElementError: (message, container) => {
+    if (!(getConfig() as { _disableExpensiveErrorDiagnostics?: boolean })._disableExpensiveErrorDiagnostics)
+      return printingElementError(message, container);
+    const error = new Error(message ?? undefined);
+    error.name = 'TestingLibraryElementError';
+    return error;
+  },
+});
 keepOnlyHidingDefaultStyles();
+cacheComputedStyles();
 
 // Requests go through Node's fetch here, which only serialises its own FormData, Blob and File
 // (in a browser, fetch and these types come from the same platform as well).

@@ -79,6 +79,8 @@ describe('the awards page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(await yearLabel()).toHaveTextContent('All Years');
     expect(sections()).toEqual(['2024-2025']);
+    // The cleared sheet, on its way out, still holds the year it had marked.
+    await waitFor(() => expect(screen.queryAllByRole('radio')).toEqual([]));
     expect(await (await openSheet(), marked())).toEqual([]);
   });
 
