@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
+import { createRequire } from 'node:module';
+import type { AxeResults } from 'axe-core';
 import {
   type APIRequestContext,
   test as base,
@@ -57,27 +58,57 @@ export const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-h
 export const storeLanguage = (page: Page, code: string) =>
   page.addInitScript((value) => localStorage.setItem('CapacitorStorage.KEY_LANG', value), code);
 
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Loads axe into each frame of the page that has none yet. The app keeps one document for a whole
+ * journey, so it loads once: compiling it anew for each check, and finishing each run in a blank
+ * page of its own, took most of a check's time.
+ */
+async function loadAxe(page: Page): Promise<void> {
+  await Promise.all(
+    page.frames().map(async (frame) => {
+      try {
+        if (await frame.evaluate('typeof axe !== "undefined"')) return;
+        await frame.evaluate(axeSource);
+        // The identity provider's page sits in a frame of the backend's origin: the frames' copies
+        // of axe answer each other across origins.
+        await frame.evaluate('axe.configure({ allowedOrigins: ["<unsafe_all_origins>"] })');
+      } catch {
+        // A frame that went away meanwhile has nothing left to check.
+      }
+    }),
+  );
+}
+
 /** The serious and critical violations axe finds on the page, each with the elements it names. */
 export async function seriousViolations(page: Page): Promise<string[]> {
   // Contrast is measured on what is drawn: a toast or page half faded in reads as too pale, so
-  // every animation that ends (spinners and skeletons run for good) has ended first.
+  // every animation that ends (spinners and skeletons run for good) has ended first, and a tap's
+  // ripple, which stays drawn for a while after its animation, has been taken away.
   await page.waitForFunction(
     () => {
       // The document's own list leaves out those inside shadow roots, where Ionic animates its overlays.
-      const roots: DocumentOrShadowRoot[] = [document];
+      const roots: Array<Document | ShadowRoot> = [document];
       for (const element of document.querySelectorAll('*'))
         if (element.shadowRoot) roots.push(element.shadowRoot);
-      return roots
-        .flatMap((root) => root.getAnimations())
-        .every(
-          (animation) =>
-            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
-        );
+      return (
+        roots.every((root) => !root.querySelector('.ripple-effect')) &&
+        roots
+          .flatMap((root) => root.getAnimations())
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+          )
+      );
     },
     undefined,
     { timeout: 10_000 },
   );
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  await loadAxe(page);
+  const { violations } = await page.evaluate<AxeResults>(
+    'axe.run(document, { resultTypes: ["violations"] })',
+  );
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
