@@ -2,8 +2,9 @@
 // check, the production build, the journeys' build and the unit tests need nothing of each other
 // and run side by side, each printed once it ends: the unit tests take half the cores, and the
 // static checks fit in the other half, the lint (the longest of them) spread over threads of its
-// own. The end-to-end journeys, whose browsers keep every core busy, run after them on the build
-// made beside the others. The first step to fail ends the others.
+// own. The end-to-end journeys run after them, on the build made beside the others: run beside the
+// unit tests as well, on eight cores, both took twice as long and drawings came too late for the
+// component tests' waits. The first step to fail ends the others.
 import { spawn } from 'node:child_process';
 import { ensureChromium, ensurePackages, root, run } from './lib.mjs';
 
@@ -34,11 +35,15 @@ const fail = (name, reason) => {
 };
 
 const running = new Set();
-/** Stops the steps still running, each with the processes it started. */
+/**
+ * Stops the steps still running, each with the processes it started. A Ctrl-C's signal, not a
+ * SIGTERM: Playwright stops the preview server, which it starts in a process group of its own,
+ * only on the former.
+ */
 const stopRunning = () => {
   for (const child of running) {
     try {
-      process.kill(-child.pid, 'SIGTERM');
+      process.kill(-child.pid, 'SIGINT');
     } catch {
       // Already ended.
     }
