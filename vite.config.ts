@@ -180,11 +180,14 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       // Every engine that runs ES2022 preloads modules itself: the polyfill would only weigh the start.
-      modulePreload: { polyfill: false },
+      // Nor are a lazily loaded page's own imports listed to be fetched with it: the lists, one for
+      // each page, made a twentieth of the start-up chunk, and the app reads its files from the
+      // device, where fetching them as they are reached costs next to nothing. (Its styles still are.)
+      modulePreload: { polyfill: false, resolveDependencies: () => [] },
       sourcemap: false,
       manifest: true,
-      // The start-up chunk is the largest, at about 500 kB.
-      chunkSizeWarningLimit: 520,
+      // The start-up chunk is the largest, at about 490 kB.
+      chunkSizeWarningLimit: 500,
       rolldownOptions: {
         // Ionic's per-component modules only re-export a component and its define function, but the
         // package marks nothing side-effect free, so every component was kept; the app's own use of
@@ -192,6 +195,8 @@ export default defineConfig(({ mode }) => {
         treeshake: {
           moduleSideEffects: [
             { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false },
+            // Nor the icon package's own copy of its element, which Ionic React imports; the app draws Ionic's.
+            { test: /[\\/]ionicons[\\/]components[\\/]/, sideEffects: false },
           ],
         },
       },

@@ -6,10 +6,9 @@ import { fileSizes, readManifest, root, startUpFiles } from './lib.mjs';
 
 /**
  * Minified JavaScript of the start-up, in kB; a little above what it is, to leave room for small
- * changes. The route table is in the start-up: each feature adds its manifest and, for each lazily
- * loaded page, the list of files to preload with it (about 1 kB a feature).
+ * changes. The route table is in the start-up: each feature adds its manifest (about half a kB).
  */
-const START_UP_JS_BUDGET_KB = 510;
+const START_UP_JS_BUDGET_KB = 470;
 
 const dist = join(root, 'dist');
 const manifest = readManifest(dist);

@@ -1,8 +1,9 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { cameraOutline } from 'ionicons/icons';
 import { type ReactElement, useState } from 'react';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
+import { KitIcon } from '@/core/ui/widgets/icon/KitIcon';
 
 interface Options {
   isOpacity?: boolean;
@@ -55,7 +56,7 @@ function ProfileImage({
         }}
       >
         {shown === 'failed' ? (
-          <IonIcon
+          <KitIcon
             icon={cameraOutline}
             aria-hidden="true"
             data-testid="camera-placeholder"

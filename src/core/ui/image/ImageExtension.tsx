@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
 import { assetIcons } from '@/assets/assetIcons';
 import { assetPictureUrl } from '@/assets/assetPictures';
 import type { Color } from '@/core/colors/Color';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { URLImage } from './URLImage';
+import { KitIcon } from '@/core/ui/widgets/icon/KitIcon';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'none';
 
@@ -40,11 +40,7 @@ export function AssetImage({ path, width, height, fit, tint }: AssetImageProps):
         aria-hidden="true"
         style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <IonIcon
-          icon={icon}
-          flipRtl={false}
-          style={{ flex: 'none', width: side, height: side, color: tint?.css }}
-        />
+        <KitIcon icon={icon} style={{ flex: 'none', width: side, height: side, color: tint?.css }} />
       </span>
     );
   }

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, close, informationCircle } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { appColors } from '@/core/colors/appColors';
@@ -6,6 +5,7 @@ import { useValueListenable } from '@/core/common/useValueListenable';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { useScreenUtil } from '@/core/my_screen_util/useScreenUtil';
 import { currentBanner } from './inAppBanners';
+import { KitIcon } from '@/core/ui/widgets/icon/KitIcon';
 
 const SHOWN_MS = 4000;
 
@@ -59,7 +59,7 @@ export function InAppBannerHost() {
           gap: util.setWidth(10),
         }}
       >
-        <IonIcon
+        <KitIcon
           icon={info ? informationCircle : checkmarkCircle}
           aria-hidden="true"
           style={{
@@ -97,7 +97,7 @@ export function InAppBannerHost() {
             color: appColors.black.css,
           }}
         >
-          <IonIcon icon={close} aria-hidden="true" style={{ fontSize: util.setHeight(30) }} />
+          <KitIcon icon={close} aria-hidden="true" style={{ fontSize: util.setHeight(30) }} />
         </button>
       </div>
     </div>

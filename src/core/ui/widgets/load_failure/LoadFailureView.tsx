@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, cloudOfflineOutline } from 'ionicons/icons';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
@@ -10,6 +9,7 @@ import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import { PrimaryOutLineButton } from '@/core/ui/widgets/primary_button/PrimaryOutLineButton';
 import type { LoadFailureKind } from './loadFailureKind';
+import { KitIcon } from '@/core/ui/widgets/icon/KitIcon';
 
 /** Where the failure stands, and what that form needs. */
 export type LoadFailureForm =
@@ -90,7 +90,7 @@ function PageFailure({
           justifyContent: 'center',
         }}
       >
-        <IonIcon
+        <KitIcon
           aria-hidden="true"
           icon={icon}
           style={{ width: 56, height: 56, color: c.primaryColor.css }}
@@ -141,7 +141,7 @@ function CompactFailure({
         gap: su.setWidth(12),
       }}
     >
-      <IonIcon
+      <KitIcon
         aria-hidden="true"
         icon={icon}
         style={{ flex: 'none', width: 28, height: 28, color: c.primaryColor.css }}

@@ -1,5 +1,4 @@
 /* eslint-disable react-hooks/immutability -- the items are the screen's, and their marks are written into them, as the kit's list expects */
-import { IonIcon } from '@ionic/react';
 import { checkbox, squareOutline } from 'ionicons/icons';
 import { useReducer, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
@@ -19,6 +18,7 @@ import { ChoiceRow, RadioMark } from '@/core/ui/widgets/choice_row/ChoiceRow';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { StringExtension } from '@/core/utils/StringExtension';
 import type { CalendarView } from '../widgets/CalendarUtils';
+import { KitIcon } from '@/core/ui/widgets/icon/KitIcon';
 
 /** The two views in the order they are offered, each with its icon. */
 export const CALENDAR_VIEWS: readonly { view: CalendarView; icon: string }[] = [
@@ -140,7 +140,7 @@ function AllProfileSheet({ items, allSelected, onAllSelected, onApply }: AllProf
         style={{ alignSelf: 'flex-end', background: 'none', gap: 10, paddingInlineEnd: 10, minHeight: 44 }}
       >
         {MyCustomTextStyles.getBlue12W600Text(texts.text('select_all'), su, c)}
-        <IonIcon
+        <KitIcon
           aria-hidden="true"
           icon={all ? checkbox : squareOutline}
           style={{ width: 25, height: 25, color: all ? c.lightGreenColor.css : c.secondaryGrayColor.css }}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
@@ -33,6 +33,7 @@ import { type ManageProfileInputs, ManageProfileFormModel } from './ManageProfil
 import { ManageProfilePhotoRow } from './ManageProfilePhotoRow';
 import { StatusBadge } from './StatusBadge';
 import { useProfileSaving } from './useProfileSaving';
+import { KitIcon } from '@/core/ui/widgets/icon/KitIcon';
 
 /** The model, created once, and a redraw whenever it changes. */
 function useFormModel(inputs: ManageProfileInputs): ManageProfileFormModel {
@@ -108,7 +109,7 @@ export function ManageProfileWidget(inputs: ManageProfileInputs) {
     su,
   );
   const check = (
-    <IonIcon
+    <KitIcon
       icon={checkmarkCircle}
       aria-hidden="true"
       style={{ color: c.greenColor.css, fontSize: su.setHeight(22) }}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
@@ -20,6 +20,7 @@ import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { ChoiceRow, RadioMark } from '@/core/ui/widgets/choice_row/ChoiceRow';
 import { ExpandablePanel } from '@/core/ui/widgets/expandable_panel/ExpandablePanel';
 import { type LanguageCode, selectedLanguageOf } from '../widgets/languageSelection';
+import { KitIcon } from '@/core/ui/widgets/icon/KitIcon';
 
 // Each language under its own name, the same in either interface language.
 const ROWS: readonly { code: LanguageCode; name: string; flag: string }[] = [
@@ -64,7 +65,7 @@ function PreferencesBody({ onLanguageChanged }: { onLanguageChanged: () => void 
         imgColor: c.primaryColor,
       })}
       <span style={{ flex: 1 }}>{MyCustomTextStyles.getText14W600Text(texts.text('language'), su, c)}</span>
-      <IonIcon aria-hidden="true" icon={expanded ? chevronUp : chevronDown} style={{ fontSize: 18 }} />
+      <KitIcon aria-hidden="true" icon={expanded ? chevronUp : chevronDown} style={{ fontSize: 18 }} />
     </span>
   );
 

@@ -4,11 +4,11 @@ import { RadioSelectorEnum } from '@/core/enums/RadioSelectorEnum';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { FormFieldsMixin as F } from '@/core/ui/widgets/form_fields/FormFieldsMixin';
-import { IonIcon } from '@ionic/react';
 import { fingerPrint, trashOutline } from 'ionicons/icons';
 import { EMIRATES_ID_LENGTH, emiratesIdFormatter } from '../../domain/form/emiratesIdMask';
 import { YesNoAnswer } from '../widgets/YesNoAnswer';
 import type { BlockProps } from './formContext';
+import { KitIcon } from '@/core/ui/widgets/icon/KitIcon';
 
 interface Props extends BlockProps {
   onAnswer: (answer: RadioSelectorEnum) => void;
@@ -53,7 +53,7 @@ export function ResidentBlock(props: Props) {
             onClick={onValidateWithUaePass}
             style={{ width: '100%', height: 44, borderRadius: 10, background: '#000', color: '#fff', gap: 8 }}
           >
-            <IonIcon icon={fingerPrint} aria-hidden="true" style={{ width: 22, height: 22 }} />
+            <KitIcon icon={fingerPrint} aria-hidden="true" style={{ width: 22, height: 22 }} />
             <span style={{ fontWeight: 600 }}>{texts.text('validate_with_uae_pass')}</span>
           </button>
           {F.buildOrDivider(su)}
@@ -89,7 +89,7 @@ export function ResidentBlock(props: Props) {
                   }}
                   style={{ background: 'none', padding: 8 }}
                 >
-                  <IonIcon
+                  <KitIcon
                     icon={trashOutline}
                     aria-hidden="true"
                     style={{ width: 22, height: 22, color: c.errorColor.css }}

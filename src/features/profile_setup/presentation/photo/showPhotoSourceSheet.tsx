@@ -1,5 +1,5 @@
 import { cameraOutline, imagesOutline, trashOutline } from 'ionicons/icons';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
 import { divider } from '@/core/common/divider';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
@@ -9,6 +9,7 @@ import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { sheetLabel } from '@/core/ui/widgets/bottom_sheets/sheetLabel';
 import { TitledSheet } from '@/core/ui/widgets/bottom_sheets/TitledSheet';
+import { KitIcon } from '@/core/ui/widgets/icon/KitIcon';
 
 export type PhotoSourceChoice = 'camera' | 'gallery' | 'remove';
 
@@ -50,7 +51,7 @@ function PhotoSourceSheet({ screenUtil: su, appColors: c, offersRemoval, onChoic
               position: 'relative',
             }}
           >
-            <IonIcon
+            <KitIcon
               icon={icon}
               aria-hidden="true"
               style={{ width: 22, height: 22, color: c.primaryColor.css }}

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { assetPictureUrl } from '@/assets/assetPictures';
@@ -10,6 +9,7 @@ import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { isIdentityProviderUser } from '../../domain/form/buildSetupRequest';
+import { KitIcon } from '@/core/ui/widgets/icon/KitIcon';
 
 /** An e-mail address that may wrap after its "@" and its dots, never inside a word. */
 export const breakableAddress = (address: string): ReactNode[] =>
@@ -71,7 +71,7 @@ export function ProfileHeaderWidget({ profile }: { profile: ProfileResponse }) {
               fontWeight: 600,
             }}
           >
-            <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+            <KitIcon icon={checkmarkCircle} aria-hidden="true" />
             {texts.text('label_verified')}
           </span>
         )}

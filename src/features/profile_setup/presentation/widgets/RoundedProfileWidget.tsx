@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { camera, cameraOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
@@ -8,6 +8,7 @@ import type { Avatar } from '@/core/models/Avatar';
 import { base64ToBytes } from '@/core/ui/image_extension/base64';
 import { showPhotoSourceSheet } from '../photo/showPhotoSourceSheet';
 import { type PhotoOutcome, usePhotoFlow } from '../photo/usePhotoFlow';
+import { KitIcon } from '@/core/ui/widgets/icon/KitIcon';
 
 export interface RoundedProfileWidgetProps {
   item: Avatar;
@@ -100,7 +101,7 @@ function OwnPhotoCircle({ address, file }: { address: string; file: File | undef
         />
       )}
       {shown === 'failed' && (
-        <IonIcon
+        <KitIcon
           icon={cameraOutline}
           aria-hidden="true"
           style={{ width: su.setWidth(40), height: su.setWidth(40), color: c.secondaryGrayColor.css }}
@@ -226,7 +227,7 @@ export function RoundedProfileWidget({
             cursor: 'pointer',
           }}
         >
-          <IonIcon icon={camera} style={{ width: 14, height: 14, color: c.white.css }} />
+          <KitIcon icon={camera} style={{ width: 14, height: 14, color: c.white.css }} />
         </span>
       )}
     </span>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
@@ -8,6 +7,7 @@ import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import type { TextContent } from '@/core/ui/style/StyledText';
 import { TitledSheet } from '@/core/ui/widgets/bottom_sheets/TitledSheet';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
+import { KitIcon } from '@/core/ui/widgets/icon/KitIcon';
 
 const INFO_ROUTE = 'nurseryDocumentInfo';
 
@@ -56,7 +56,7 @@ export function FormBody({
               })
             }
           >
-            <IonIcon
+            <KitIcon
               icon={informationCircleOutline}
               aria-hidden="true"
               style={{ color: c.primaryColor.css, fontSize: su.setWidth(18) }}

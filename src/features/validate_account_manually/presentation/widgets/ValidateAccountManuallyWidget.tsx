@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useContext, useId, useState } from 'react';
 import { NavigationService } from '@/config/NavigationService';
@@ -27,6 +26,7 @@ import {
   formatEmiratesId,
   MASKED_EMIRATES_ID_LENGTH,
 } from './emiratesIdMask';
+import { KitIcon } from '@/core/ui/widgets/icon/KitIcon';
 
 const UAE_DIALLING_CODE = '971';
 const MIN_MOBILE_LENGTH = 9;
@@ -170,7 +170,7 @@ export function ValidateAccountManuallyWidget({ countries, onValidate }: Validat
           style={{ background: 'transparent', border: 'none', display: 'flex', alignItems: 'center', gap: 2 }}
         >
           {MyCustomTextStyles.getBlue12W600Text(`+${diallingCode}`, su, c)}
-          <IonIcon aria-hidden="true" icon={chevronDown} style={{ width: 18, height: 18 }} />
+          <KitIcon aria-hidden="true" icon={chevronDown} style={{ width: 18, height: 18 }} />
         </button>
         <div
           aria-hidden="true"

@@ -1,11 +1,11 @@
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
 import { useEffect, useId, useReducer, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { CheckmarkGridWidget } from '@/core/ui/widgets/checkmark_widget/CheckmarkGridWidget';
 import { type RecommendCategoryModel, toggleInterest } from '../../../domain/entities/RecommendCategoryModel';
+import { KitIcon } from '@/core/ui/widgets/icon/KitIcon';
 
 export interface InterestCategoryCardProps {
   category: RecommendCategoryModel;
@@ -79,7 +79,7 @@ export function InterestCategoryCard({
             {MyCustomTextStyles.getBlack12W600Text(`${countPrefix}${category.selectedCount}`, su, c)}
           </span>
         )}
-        <IonIcon aria-hidden="true" icon={expanded ? chevronUp : chevronDown} style={{ fontSize: 20 }} />
+        <KitIcon aria-hidden="true" icon={expanded ? chevronUp : chevronDown} style={{ fontSize: 20 }} />
       </button>
       {expanded && (
         <div

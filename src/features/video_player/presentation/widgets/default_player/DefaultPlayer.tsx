@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
@@ -8,6 +8,7 @@ import { useFullScreen } from './useFullScreen';
 import { useVisibleFraction } from './useVisibleFraction';
 import { VideoControls } from './VideoControls';
 import { VideoPlayerManager } from './VideoPlayerManager';
+import { KitIcon } from '@/core/ui/widgets/icon/KitIcon';
 
 const LOADING_ASPECT_RATIO = 16 / 9;
 const CONTROLS_SHOWN_MS = 3000;
@@ -159,7 +160,7 @@ export function DefaultPlayer({ videoUrl }: { videoUrl: string }) {
       )}
       {failed && (
         <div style={centred}>
-          <IonIcon
+          <KitIcon
             icon={alertCircle}
             role="img"
             aria-label={texts.text('video_player_error')}

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { contract, expand, pause, play } from 'ionicons/icons';
 import type { Color } from '@/core/colors/Color';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { playbackTime } from './playbackTime';
+import { KitIcon } from '@/core/ui/widgets/icon/KitIcon';
 
 const ICON_SIZE = 20;
 const FONT_SIZE = 12;
@@ -41,7 +41,7 @@ export function VideoControls({
 }: VideoControlsProps) {
   const texts = useLocalizations();
   const icon = (name: string) => (
-    <IonIcon
+    <KitIcon
       icon={name}
       aria-hidden="true"
       style={{ width: ICON_SIZE, height: ICON_SIZE, color: color.css }}
