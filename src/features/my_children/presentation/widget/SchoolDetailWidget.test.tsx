@@ -1,5 +1,6 @@
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { type ComponentType, useState } from 'react';
 import { kitModals } from '@/core/ui/dialogs/kitModals';
 import { type KitLanguage, renderKit, startKitServices } from '@/test/kitHarness';
 import { SchoolDetailWidget, type SchoolDetailWidgetProps } from './SchoolDetailWidget';
@@ -15,7 +16,11 @@ const REASONS = [
   { id: 'x', text: 'A reason no request could name' },
 ];
 
-function card(change: Partial<SchoolDetailWidgetProps> = {}, language: KitLanguage = 'en') {
+function card(
+  change: Partial<SchoolDetailWidgetProps> = {},
+  language: KitLanguage = 'en',
+  Widget: ComponentType<SchoolDetailWidgetProps> = SchoolDetailWidget,
+) {
   const heard = { cancelled: [] as string[], reviewed: 0, called: 0 };
   const props: SchoolDetailWidgetProps = {
     schoolId: '4023',
@@ -37,7 +42,7 @@ function card(change: Partial<SchoolDetailWidgetProps> = {}, language: KitLangua
     onAlertTap: () => (heard.reviewed += 1),
     ...change,
   };
-  return { heard, shown: renderKit(<SchoolDetailWidget {...props} />, { language }) };
+  return { heard, shown: renderKit(<Widget {...props} />, { language }) };
 }
 
 const section = () => screen.getByRole('region', { name: 'Palm Sprouts' });
@@ -137,6 +142,23 @@ describe('the school card', () => {
     await screen.findByRole('heading', { name: 'Cancel this application?' });
     await userEvent.click(screen.getAllByRole('button', { name: 'Cancel application' }).at(-1)!);
     await waitFor(() => expect(heard.cancelled).toEqual(['2']));
+  });
+
+  it('offers the reasons that come after the card is drawn', async () => {
+    let giveReasons: (reasons: typeof REASONS) => void = () => {};
+    function ReasonsLater(props: SchoolDetailWidgetProps) {
+      const [reasons, setReasons] = useState<typeof REASONS>();
+      giveReasons = setReasons;
+      return <SchoolDetailWidget {...props} cancelReasons={reasons} />;
+    }
+    await card({ status: 'RETURNED' }, 'en', ReasonsLater).shown;
+    act(() => giveReasons(REASONS));
+    await userEvent.click(within(section()).getByTestId('status-chip'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancel application' }));
+    await screen.findByText('Please tell us why you want to cancel this application.');
+    expect(screen.getAllByRole('radio').map((radio) => radio.textContent)).toEqual([
+      'We chose a private nursery',
+    ]);
   });
 
   it('reviews a returned application from its dialog', async () => {

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { divider } from '@/core/common/divider';
 import type { Color } from '@/core/colors/Color';
@@ -120,8 +120,8 @@ export function SchoolDetailWidget(props: SchoolDetailWidgetProps) {
   const texts = useLocalizations();
   const t = (key: string) => texts.text(key);
   const navigator = useNavigator();
-  // Built once per card, as the sheet's marks live on them.
-  const [reasons] = useState(() => reasonModelsOf(props.cancelReasons));
+  // Built once for each list, as the sheet's marks live on them; the list may come after the card.
+  const reasons = useMemo(() => reasonModelsOf(props.cancelReasons), [props.cancelReasons]);
   const schoolNumber = wholeNumber(props.schoolId);
   const status: ApplicationStatus | undefined = props.showEnrollment
     ? toApplicationStatus(props.status)
