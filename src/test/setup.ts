@@ -5,12 +5,12 @@ import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { cacheComputedStyles } from './cachedComputedStyles';
 import { keepOnlyHidingDefaultStyles } from './hidingDefaultStyles';
 
-// Ionic draws its pages and overlays a few frames late in jsdom; a busy machine needs more than a second.
-configure({ asyncUtilTimeout: 5000 });
-// A query that fails inside `waitFor`, as most of its looks do, printed the whole document into an
-// error that the next look threw away; `waitFor` prints the document once, when it gives up.
+// Ionic draws its pages and overlays a few frames late in jsdom; a busy machine needs more than a
+// second. A query that fails inside `waitFor`, as most of its looks do, printed the whole document
+// into an error that the next look threw away; `waitFor` prints the document once, when it gives up.
 const printingElementError = getConfig().getElementError;
 configure({
+  asyncUtilTimeout: 5000,
   getElementError: (message, container) => {
     if (!(getConfig() as { _disableExpensiveErrorDiagnostics?: boolean })._disableExpensiveErrorDiagnostics)
       return printingElementError(message, container);
