@@ -11,8 +11,10 @@ if (existsSync('.env')) process.loadEnvFile('.env');
 const appPort = Number(process.env.E2E_PORT ?? 4173);
 export const appOrigin = `http://127.0.0.1:${appPort}`;
 
-// Each worker drives one Chromium against one backend; E2E_WORKERS overrides half the cores.
-const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.floor(availableParallelism() / 2)));
+// Each worker drives one Chromium against one backend; E2E_WORKERS overrides three workers for
+// four cores. A journey leaves its cores idle while it waits on the app, so fewer workers than
+// cores keep them busy without starving the app of the time its animations need.
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.floor((availableParallelism() * 3) / 4)));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,10 +30,15 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    // Drawn at one device pixel to a CSS pixel: the software renderer's drawing grows with the
+    // pixels, and what the journeys check is laid out in CSS pixels.
+    deviceScaleFactor: 1,
     hasTouch: true,
     isMobile: true,
     baseURL: appOrigin,
-    trace: 'retain-on-failure',
+    // Recording a trace costs a journey a fifth of its time; a failing journey is traced on its retry
+    // (`--trace on` traces every journey).
+    trace: 'on-first-retry',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: [

@@ -203,8 +203,9 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       globals: true,
-      // Half the cores: the component tests wait on drawing, which a machine with every core busy delays.
-      maxWorkers: '50%',
+      // Three workers for four cores: the component tests wait on drawing, which a machine with every
+      // core busy delays.
+      maxWorkers: '75%',
       sequence: { sequencer: FaultTablesFirst },
       restoreMocks: true,
       projects: [

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { openByLink } from './schoolProfileSupport';
-import { control, expect, lang, requestedPaths, schoolName, seriousViolations, test } from './support';
+import {
+  control,
+  expect,
+  lang,
+  requestedPaths,
+  schoolName,
+  seriousViolations,
+  shownPage,
+  test,
+} from './support';
 
 const SCHOOL = 3021;
 /** A report without label or file, no history, no third standard and a standard without phase 3. */
@@ -37,7 +46,10 @@ for (const language of ['en', 'ar'] as const) {
       console.log(`inspection report shown ${elapsed} ms after the card's tap (four calls in a row)`);
       expect((await requestedPaths()).filter((path) => READINGS.includes(path))).toEqual(READINGS);
       await expect(page.getByRole('heading', { name: t.kalvera_report, level: 1 })).toBeVisible();
-      await expect(page.getByRole('heading', { name: schoolName(SCHOOL, language) })).toBeVisible();
+      // The school's profile beneath names the school too until the report has slid over it.
+      await expect(
+        shownPage(page).getByRole('heading', { name: schoolName(SCHOOL, language) }),
+      ).toBeVisible();
       const tabs = page.getByRole('tablist').first().getByRole('tab');
       await expect(tabs).toHaveText([t.inspection_overview, t.about_kalvera]);
       // The tabs start at the reading edge.
@@ -94,7 +106,7 @@ for (const language of ['en', 'ar'] as const) {
         fault: { kind: 'status', status: 500 },
         times: 1,
       });
-      await page.getByRole('button', { name: t.label_back }).click();
+      await shownPage(page).getByRole('button', { name: t.label_back }).click();
       await page.getByTestId('rating-card').first().click();
       const retry = page.getByRole('button', { name: t.label_retry });
       await expect(retry).toBeVisible();

@@ -5,6 +5,7 @@ import {
   openSignedInTab,
   secureEntries,
   seriousViolations,
+  shownPage,
   test,
   type Language,
 } from './support';
@@ -156,7 +157,8 @@ for (const language of ['en', 'ar'] as Language[]) {
       await choosePasscode(page, t, language, t.setPasscode, '5930');
       await expect(heading(page, t.face)).toBeVisible();
       await shot(page, `${language}-face`);
-      await page.getByRole('button', { name: t.later, exact: true }).click();
+      // The introduction's own "later" stays in the document until the face page has slid over it.
+      await shownPage(page).getByRole('button', { name: t.later, exact: true }).click();
       await expect(page.getByRole('navigation').last()).toBeVisible();
       expect(await account()).toMatchObject({ passcode: '5930', isBiometricOn: false });
     });

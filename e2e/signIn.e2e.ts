@@ -202,7 +202,10 @@ for (const code of ['en', 'ar'] as const) {
       await expect(page.getByRole('heading', { name: t.label_check_your_email })).toBeVisible();
       await look(page, `${code}-reset-password-sent`);
 
+      // One back at a time, as a parent taps it: a second back before the app has answered the
+      // first would leave the app's page in the browser's history.
       await page.goBack();
+      await expect(page.getByTestId('ResetPage')).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('ResetTroubleWithLoginPage')).toBeVisible();
       await button(page, 'retrieve_my_username').click();

@@ -6,9 +6,9 @@ import type { Navigator } from '@/core/navigation/Navigator';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { closeAllKitModals, kitModals } from '@/core/ui/dialogs/kitModals';
 import { pickFiles } from '@/core/ui/image_capture_file_picker/pickFiles';
 import { renderApp } from './appHarness';
+import { pickOnceListed, sheetsGone } from './listSheets';
 import type { TestBackend } from './backendHarness';
 
 /** How long a freshly opened page may take to load its code on a busy machine. */
@@ -30,8 +30,6 @@ export function helpCentreDriver(texts: () => Record<string, string>, backend: (
   const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
   const message = () => screen.getByLabelText(t.label_message, { selector: 'textarea' });
   const submitButton = () => screen.getByRole('button', { name: t.label_submit });
-  const sheetsGone = () => waitFor(() => expect(kitModals.value).toHaveLength(0));
-
   /** The newest sheet shown, once it holds the text. */
   const topSheet = (text: string) =>
     waitFor(() => {
@@ -57,20 +55,9 @@ export function helpCentreDriver(texts: () => Record<string, string>, backend: (
     return root;
   }
 
-  /** Picks an item of a list field once its list has come; a sheet opened before lists nothing yet. */
+  /** Picks an item of a list field once its list has come. */
   async function choose(label: string, name: string) {
-    for (let attempt = 1; ; attempt++) {
-      fireEvent.click(field(label));
-      const item = await screen.findByRole('radio', { name }, { timeout: 1000 }).catch((error: unknown) => {
-        if (attempt === 5) throw error;
-        closeAllKitModals();
-      });
-      if (item) {
-        fireEvent.click(item);
-        break;
-      }
-      await sheetsGone();
-    }
+    await pickOnceListed(() => fireEvent.click(field(label)), name);
     await waitFor(() => expect(field(label)).toHaveValue(name));
     await sheetsGone();
   }

@@ -6,7 +6,7 @@ import { installFeatures } from '@/routes/installFeatures';
 import { renderApp, shippedTranslations } from './appHarness';
 import { type FaultTable, type ScreenUnderFault, setUpFaultTable } from './underFaults';
 import { profileSetupFeature } from '@/features/profile_setup';
-import { setupFormDriver, storeNewIdentity } from '@/features/profile_setup/setupFormDriver';
+import { setupFormDriver, storeNewIdentity } from './setupFormDriver';
 
 // The set-up page's operations under faults, in groups that test files of their own run side by
 // side: one file would take one worker for minutes.

@@ -44,6 +44,12 @@ afterEach(() => {
   setPageHidden(false);
 });
 
+/** The sign-out has cleared the session: it goes on after the route has changed. */
+const sessionCleared = async () => {
+  vi.useRealTimers();
+  await waitFor(() => expect(sl.get(PrefHelperToken).getUserType()).toBe(''));
+};
+
 describe('thirty minutes in the background', () => {
   it('end the session: sign-in chooser, session data cleared, no toast', async () => {
     setPageHidden(true);
@@ -52,11 +58,9 @@ describe('thirty minutes in the background', () => {
 
     vi.advanceTimersByTime(1);
     expect(routeNames(root)).toEqual([undefined]);
-    vi.useRealTimers();
+    await sessionCleared();
     await screen.findByText('sign-in chooser');
-    const prefs = sl.get(PrefHelperToken);
-    await waitFor(() => expect(prefs.getUserType()).toBe(''));
-    expect(prefs.getLanguage()).toBe('ar');
+    expect(sl.get(PrefHelperToken).getLanguage()).toBe('ar');
     // Unlike the sign-out after an unauthorised answer, the user token stays.
     expect(await sl.get(EncryptedSecureStorageToken).read(PrefKeys.token)).toBe('user-token');
     expect(currentToast.value).toBeNull();
@@ -70,19 +74,21 @@ describe('thirty minutes in the background', () => {
     expect(routeNames(root)).toEqual(['manage_profile']);
   });
 
-  it('end the session on the return when the paused app held its timers that long', () => {
+  it('end the session on the return when the paused app held its timers that long', async () => {
     setPageHidden(true);
     // The clock runs on while the timer is held, as in a paused web view.
     vi.setSystemTime(Date.now() + BACKGROUND_LIMIT_MS);
     setPageHidden(false);
     expect(routeNames(root)).toEqual([undefined]);
+    await sessionCleared();
   });
 
-  it('start counting from the first pause only', () => {
+  it('start counting from the first pause only', async () => {
     setPageHidden(true);
     vi.advanceTimersByTime(BACKGROUND_LIMIT_MS / 2);
     setPageHidden(true);
     vi.advanceTimersByTime(BACKGROUND_LIMIT_MS / 2);
     expect(routeNames(root)).toEqual([undefined]);
+    await sessionCleared();
   });
 });

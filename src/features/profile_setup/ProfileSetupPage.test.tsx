@@ -13,7 +13,7 @@ import { setUpBackendAndCore } from '@/test/coreHarness';
 import { recordMessages } from '@/test/underFaults';
 import { profileSetupFeature } from '.';
 import { birthDateEntry, latestBirthDate } from './domain/form/birthDate';
-import { setupFormDriver, storeNewIdentity } from './setupFormDriver';
+import { setupFormDriver, storeNewIdentity } from '@/test/setupFormDriver';
 
 const env = setUpBackendAndCore();
 const shown = recordMessages();

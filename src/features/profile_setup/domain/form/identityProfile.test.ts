@@ -1,5 +1,5 @@
 import { UeaPassUserInfo } from '@/features/uae_pass/public';
-import { NEW_IDENTITY } from '../../setupFormDriver';
+import { NEW_IDENTITY } from '@/test/setupFormDriver';
 import { copyIdentityProfile, settleIdsByName } from './identityProfile';
 import { initialSetupFormValues } from './SetupFormValues';
 

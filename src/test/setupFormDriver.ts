@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
-import { closeAllKitModals, kitModals } from '@/core/ui/dialogs/kitModals';
 import { storeUaePassIdentity, UeaPassUserInfo } from '@/features/uae_pass/public';
+import { pickOnceListed, sheetsGone } from './listSheets';
 
 /**
  * For the component tests of the set-up page only: reads and fills its form as a parent would,
@@ -12,26 +12,15 @@ export function setupFormDriver(t: Record<string, string>) {
   const avatar = (number: number) =>
     screen.getByRole('button', { name: t.label_avatar_number.replace('{number}', String(number)) });
 
-  /**
-   * Picks an item of a list field, once its list has come: a sheet opened before that lists
-   * nothing yet, and the parent closes it and opens it again.
-   */
+  /** Picks an item of a list field, once its list has come. */
   async function pick(label: string, name: string) {
-    for (let attempt = 1; ; attempt++) {
-      fireEvent.click(await screen.findByLabelText(label, { selector: 'input' }, { timeout: 5000 }));
-      const item = await screen.findByRole('radio', { name }, { timeout: 1000 }).catch((error: unknown) => {
-        if (attempt === 5) throw error;
-        closeAllKitModals();
-      });
-      if (item) {
-        fireEvent.click(item);
-        break;
-      }
-      await waitFor(() => expect(kitModals.value).toHaveLength(0));
-    }
+    await pickOnceListed(
+      async () =>
+        fireEvent.click(await screen.findByLabelText(label, { selector: 'input' }, { timeout: 5000 })),
+      name,
+    );
     await waitFor(() => expect(field(label)).toHaveValue(name));
-    // The sheet has gone before the next tap.
-    await waitFor(() => expect(kitModals.value).toHaveLength(0));
+    await sheetsGone();
   }
 
   /** The address of a resident of the home emirate, down to the area. */
