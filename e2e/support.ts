@@ -86,25 +86,33 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   // Contrast is measured on what is drawn: a toast or page half faded in reads as too pale, so
   // every animation that ends (spinners and skeletons run for good) has ended first, and a tap's
   // ripple, which stays drawn for a while after its animation, has been taken away.
-  await page.waitForFunction(
-    () => {
-      // The document's own list leaves out those inside shadow roots, where Ionic animates its overlays.
-      const roots: Array<Document | ShadowRoot> = [document];
-      for (const element of document.querySelectorAll('*'))
-        if (element.shadowRoot) roots.push(element.shadowRoot);
-      return (
-        roots.every((root) => !root.querySelector('.ripple-effect')) &&
-        roots
-          .flatMap((root) => root.getAnimations())
-          .every(
-            (animation) =>
-              animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
-          )
-      );
-    },
-    undefined,
-    { timeout: 10_000 },
+  const animationsEnded = () =>
+    page.waitForFunction(
+      () => {
+        // The document's own list leaves out those inside shadow roots, where Ionic animates its overlays.
+        const roots: Array<Document | ShadowRoot> = [document];
+        for (const element of document.querySelectorAll('*'))
+          if (element.shadowRoot) roots.push(element.shadowRoot);
+        return (
+          roots.every((root) => !root.querySelector('.ripple-effect')) &&
+          roots
+            .flatMap((root) => root.getAnimations())
+            .every(
+              (animation) =>
+                animation.playState !== 'running' ||
+                animation.effect?.getComputedTiming().endTime === Infinity,
+            )
+        );
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+  await animationsEnded();
+  // A page opened in the frame just drawn starts its entrance in the next one: look again after it.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
+  await animationsEnded();
   await loadAxe(page);
   const { violations } = await page.evaluate<AxeResults>(
     'axe.run(document, { resultTypes: ["violations"] })',
