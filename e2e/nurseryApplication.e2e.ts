@@ -57,6 +57,8 @@ for (const language of ['en', 'ar'] as const) {
       await typeHomeAddress(page, language, typed);
     } else await page.getByRole('button', { name: t.continue, exact: true }).click();
     await expect(page.getByRole('heading', { name: t.choose_a_child })).toBeVisible();
+    // The address's last list sheet, with a confirm button of its own, may still be leaving.
+    await expect(page.locator('ion-modal.kit-sheet')).toHaveCount(0);
   }
 
   test.describe(`sending a nursery application in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
