@@ -2,9 +2,10 @@
 // check, the production build, the journeys' build and the unit tests need nothing of each other
 // and run side by side, each printed once it ends: the unit tests take three quarters of the
 // cores, which they leave half idle while they wait on drawing, and the static checks run beside
-// them, the lint (the longest of them) spread over threads of its own. The end-to-end journeys run after them, on the build made beside the others: run beside the
-// unit tests as well, on eight cores, both took twice as long and drawings came too late for the
-// component tests' waits. The first step to fail ends the others.
+// them, the lint (the longest of them) spread over threads of its own. The end-to-end journeys run
+// after them, on the build made beside the others: run beside the unit tests as well, on eight
+// cores, both took twice as long and drawings came too late for the component tests' waits. The
+// first step to fail ends the others.
 import { spawn } from 'node:child_process';
 import { ensureChromium, ensurePackages, root, run } from './lib.mjs';
 

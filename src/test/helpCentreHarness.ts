@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, vi } from 'vitest';
 import type { UploadFile } from '@/core/http/UploadFile';
@@ -8,7 +8,7 @@ import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { pickFiles } from '@/core/ui/image_capture_file_picker/pickFiles';
 import { renderApp } from './appHarness';
-import { pickOnceListed, sheetsGone } from './listSheets';
+import { pickFromListField, sheetsGone } from './listSheets';
 import type { TestBackend } from './backendHarness';
 
 /** How long a freshly opened page may take to load its code on a busy machine. */
@@ -55,12 +55,7 @@ export function helpCentreDriver(texts: () => Record<string, string>, backend: (
     return root;
   }
 
-  /** Picks an item of a list field once its list has come. */
-  async function choose(label: string, name: string) {
-    await pickOnceListed(() => fireEvent.click(field(label)), name);
-    await waitFor(() => expect(field(label)).toHaveValue(name));
-    await sheetsGone();
-  }
+  const choose = pickFromListField;
 
   /** Picks the files through the attachment sheet's file choice. */
   async function attach(files: UploadFile[]) {

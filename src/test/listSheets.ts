@@ -11,20 +11,24 @@ const ATTEMPTS = 25;
 export const sheetsGone = () => waitFor(() => expect(kitModals.value).toHaveLength(0));
 
 /**
- * Taps the item of a list field's selection sheet, once its list has come: `open` opens the
- * field's sheet, again after each look that found the list still empty.
+ * Picks the item of the list field of that label, once its list has come: the field's sheet is
+ * opened again after each look that found the list still empty. Ends with the item in the field
+ * and the sheet gone.
  */
-export async function pickOnceListed(open: () => unknown, name: string): Promise<void> {
+export async function pickFromListField(label: string, name: string): Promise<void> {
+  const field = () => screen.findByLabelText(label, { selector: 'input' }, { timeout: 5000 });
   for (let attempt = 1; ; attempt++) {
-    await open();
+    fireEvent.click(await field());
     const item = await screen.findByRole('radio', { name }, { timeout: LOOK_MS }).catch((error: unknown) => {
       if (attempt === ATTEMPTS) throw error;
       closeAllKitModals();
     });
     if (item) {
       fireEvent.click(item);
-      return;
+      break;
     }
     await sheetsGone();
   }
+  await waitFor(async () => expect(await field()).toHaveValue(name));
+  await sheetsGone();
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { storeUaePassIdentity, UeaPassUserInfo } from '@/features/uae_pass/public';
-import { pickOnceListed, sheetsGone } from './listSheets';
+import { pickFromListField } from './listSheets';
 
 /**
  * For the component tests of the set-up page only: reads and fills its form as a parent would,
@@ -12,16 +12,7 @@ export function setupFormDriver(t: Record<string, string>) {
   const avatar = (number: number) =>
     screen.getByRole('button', { name: t.label_avatar_number.replace('{number}', String(number)) });
 
-  /** Picks an item of a list field, once its list has come. */
-  async function pick(label: string, name: string) {
-    await pickOnceListed(
-      async () =>
-        fireEvent.click(await screen.findByLabelText(label, { selector: 'input' }, { timeout: 5000 })),
-      name,
-    );
-    await waitFor(() => expect(field(label)).toHaveValue(name));
-    await sheetsGone();
-  }
+  const pick = pickFromListField;
 
   /** The address of a resident of the home emirate, down to the area. */
   async function pickResidentAddress() {
