@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { OutputChunk } from 'rolldown';
@@ -98,37 +99,66 @@ const FEATURE_MANIFEST = /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/;
 const FEATURE_SERVICES = /[\\/](?:\w+S|s)ervices\.tsx?$/;
 
 /**
- * Names the start page's code in index.html, so that the browser fetches it at once, while it is
- * otherwise idle, instead of one chunk after another as each import is reached. Fetched only (a
- * preload would also compile it, in the entry's way), it is compiled and run when the start page
- * is first built. The code is that of the start page's feature (its pages and data layer), the data
- * layers of the features its manifest uses (each manifest imports theirs), and the HTTP stack of
- * the first request.
+ * Gathers the code the start loads into a few chunks, and names the start page's in index.html so
+ * that the browser fetches it at once, while it is otherwise idle. Split as its imports fell, that
+ * code came in some sixty files, each a module to fetch, compile and link of its own (the start
+ * page's fetched twice: prefetched, then imported): on a slow phone that cost the start more than
+ * the code itself. Fetched only (a preload would also compile it, in the entry's way), the start
+ * page's chunk is compiled and run when the start page is first built.
+ *
+ * Its code is that of the start page's feature (its pages and data layer), the data layers of the
+ * features its manifest uses (each manifest imports theirs), and the HTTP stack of the first
+ * request; the failure page, fetched once the start has settled, makes a chunk of its own. Each
+ * holds its modules' imports, less what the entry or an earlier group holds. The entry's own
+ * modules are a group as well: a module that the entry shares with a group was otherwise split out
+ * of the entry into a chunk of its own.
  */
-function prefetchStartPage(startFeature: string, firstRequest: string): Plugin {
+function startChunks({
+  startFeature,
+  firstRequest,
+  settled,
+}: Record<'startFeature' | 'firstRequest' | 'settled', string>) {
   let base = '/';
-  let startModules: string[] = [];
-  return {
-    name: 'prefetch-start-page',
+  let startModules = new Set<string>();
+  let settledModules = new Set<string>();
+  const plugin: Plugin = {
+    name: 'start-chunks',
     apply: 'build',
     configResolved: (config) => void (base = config.base),
     buildEnd() {
       const manifest = this.getModuleInfo(root(startFeature));
-      if (!manifest)
-        this.error(`${startFeature} is not part of the build: the start page's prefetches need mending`);
-      const modules = new Set([...manifest.dynamicallyImportedIds, root(firstRequest)]);
-      const used = new Set<string>();
-      const addUsedFeatures = (id: string) => {
+      if (!manifest) this.error(`${startFeature} is not part of the build: the start's chunks need mending`);
+      const startRoots = new Set([...manifest.dynamicallyImportedIds, root(firstRequest)]);
+      const addUsedFeatures = (id: string, used: Set<string>) => {
         for (const imported of this.getModuleInfo(id)?.importedIds ?? []) {
           if (!FEATURE_MANIFEST.test(imported) || used.has(imported)) continue;
           used.add(imported);
           for (const lazy of this.getModuleInfo(imported)?.dynamicallyImportedIds ?? [])
-            if (FEATURE_SERVICES.test(lazy)) modules.add(lazy);
-          addUsedFeatures(imported);
+            if (FEATURE_SERVICES.test(lazy)) startRoots.add(lazy);
+          addUsedFeatures(imported, used);
         }
       };
-      addUsedFeatures(manifest.id);
-      startModules = [...modules];
+      addUsedFeatures(manifest.id, new Set());
+      // Statically reachable is not the same as kept: a side-effect free module the entry reaches
+      // but does not use stays out of both, in a chunk of its own.
+      const closure = (ids: Iterable<string>) => {
+        const reached = new Set<string>();
+        const visit = (id: string) => {
+          if (reached.has(id)) return;
+          reached.add(id);
+          for (const imported of this.getModuleInfo(id)?.importedIds ?? []) visit(imported);
+        };
+        for (const id of ids) visit(id);
+        return reached;
+      };
+      const held = closure([...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry));
+      const gather = (ids: Iterable<string>) => {
+        const gathered = new Set([...closure(ids)].filter((id) => !held.has(id)));
+        for (const id of gathered) held.add(id);
+        return gathered;
+      };
+      startModules = gather(startRoots);
+      settledModules = gather([root(settled)]);
     },
     transformIndexHtml: {
       order: 'post',
@@ -147,12 +177,10 @@ function prefetchStartPage(startFeature: string, firstRequest: string): Plugin {
         // The entry's own imports are named in index.html already.
         for (const chunk of chunks.filter(({ isEntry }) => isEntry)) name(chunk.fileName);
         const entryFiles = new Set(named);
-        for (const id of startModules) {
-          const chunk = chunks.find(({ facadeModuleId }) => facadeModuleId === id);
-          if (!chunk)
-            throw new Error(`${id} is no chunk of its own: the start page's prefetches need mending`);
-          name(chunk.fileName);
-        }
+        const startChunk = chunks.find((chunk) => chunk.name === START_CHUNK);
+        if (!startChunk)
+          throw new Error("the start page's code is in no chunk of its own: its chunk needs mending");
+        name(startChunk.fileName);
         return [...named]
           .filter((file) => !entryFiles.has(file))
           .map((file) => ({
@@ -163,17 +191,26 @@ function prefetchStartPage(startFeature: string, firstRequest: string): Plugin {
       },
     },
   };
+  const groups = [
+    { name: 'app', tags: ['$initial' as const], priority: 1 },
+    { name: START_CHUNK, test: (id: string) => startModules.has(id) },
+    // Named after its page, as the page's own chunk was.
+    { name: basename(settled).replace(/\.\w+$/, ''), test: (id: string) => settledModules.has(id) },
+    // Each lists its imports in full.
+  ].map((group) => ({ ...group, includeDependenciesRecursively: false }));
+  return { plugin, groups };
 }
+const START_CHUNK = 'start';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
+  const start = startChunks({
+    startFeature: 'src/features/splash_screen/index.ts',
+    firstRequest: 'src/core/http/httpStack.ts',
+    settled: 'src/routes/PageCodeFailure.tsx',
+  });
   return {
-    plugins: [
-      react(),
-      ioniconsPerIcon(),
-      ionicReactTreeShaking(),
-      prefetchStartPage('src/features/splash_screen/index.ts', 'src/core/http/httpStack.ts'),
-    ],
+    plugins: [react(), ioniconsPerIcon(), ionicReactTreeShaking(), start.plugin],
     resolve: { alias: { '@': root('./src') } },
     server: { host: '127.0.0.1', port: Number(env.DEV_SERVER_PORT || 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(env.DEV_SERVER_PORT || 5173), strictPort: true },
@@ -199,6 +236,7 @@ export default defineConfig(({ mode }) => {
             { test: /[\\/]ionicons[\\/]components[\\/]/, sideEffects: false },
           ],
         },
+        output: { codeSplitting: { groups: start.groups } },
       },
     },
     test: {
