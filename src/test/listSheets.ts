@@ -7,6 +7,13 @@ import { closeAllKitModals, kitModals } from '@/core/ui/dialogs/kitModals';
 const LOOK_MS = 200;
 const ATTEMPTS = 25;
 
+/**
+ * The sheet opened last has been presented: Ionic moves the focus into an overlay once it has, and
+ * what was typed into the sheet before then went to the overlay instead.
+ */
+export const sheetPresented = () =>
+  waitFor(() => expect(document.activeElement?.closest('ion-modal')).not.toBeNull());
+
 /** Every sheet of the kit has gone, as before the next tap. */
 export const sheetsGone = () => waitFor(() => expect(kitModals.value).toHaveLength(0));
 

@@ -5,6 +5,7 @@ import { kitModals } from '@/core/ui/dialogs/kitModals';
 import { Awards } from '@/features/my_children/public';
 import { openRecordPage, setUpChildRecords } from '@/test/childRecordsHarness';
 import { renderKit } from '@/test/kitHarness';
+import { sheetsGone } from '@/test/listSheets';
 import { awardsFeature } from '.';
 import { AwardCardWidget } from './public';
 
@@ -26,6 +27,8 @@ const marked = async () =>
     .map((radio) => radio.textContent);
 
 async function openSheet() {
+  // The sheet last applied may still be on its way out, with buttons of the same names.
+  await sheetsGone();
   fireEvent.click(await yearLabel());
   return radios();
 }

@@ -9,6 +9,7 @@ import { installFeatures } from '@/routes/installFeatures';
 import { renderApp, routeNames } from '@/test/appHarness';
 import { startCore } from '@/test/coreHarness';
 import { renderKit } from '@/test/kitHarness';
+import { sheetPresented } from '@/test/listSheets';
 import { shareProfileFeature } from '.';
 import { CommonList } from './data/models/CommonList';
 import { receiverChoices } from './domain/receiverChoices';
@@ -134,6 +135,7 @@ describe('the profile sharing page', () => {
   async function openPicker() {
     await userEvent.click(field());
     await screen.findByRole('radiogroup');
+    await sheetPresented();
   }
   async function applyReceiver(row: string, typed?: string) {
     await openPicker();

@@ -10,6 +10,7 @@ import { sl } from '@/di/ServiceLocator';
 import { authFeature } from '@/features/auth';
 import { installFeatures } from '@/routes/installFeatures';
 import { renderApp } from '@/test/appHarness';
+import { sheetPresented } from '@/test/listSheets';
 import { describeUnderFaults, type ScreenUnderFault, setUpFaultTable } from '@/test/underFaults';
 import { validateAccountManuallyFeature } from '.';
 import {
@@ -55,6 +56,7 @@ async function validateByEmail() {
     act(() => found.click());
   };
   await tap(screen.findByRole('button', { name: 'validate' }));
+  await sheetPresented();
   await tap(screen.findByRole('tab', { name: 'E\u2011mail address' }));
   await tap(screen.findByRole('button', { name: 'Done' }));
 }
