@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { assetIcons } from './assetIcons';
 import { assetPictureUrl } from './assetPictures';
 

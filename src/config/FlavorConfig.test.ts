@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { FlavorConfig, flavorValuesFromBuild } from './FlavorConfig';
 
 describe('FlavorConfig', () => {

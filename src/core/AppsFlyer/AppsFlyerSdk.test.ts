@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { type DeepLinkResult, LocalAppsFlyerSdk } from './AppsFlyerSdk';
 
 describe('LocalAppsFlyerSdk', () => {

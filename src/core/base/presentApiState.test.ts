@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ApiErrorState, ApiLoadedState, ApiLoadingState, type BaseApiState } from '@/core/bloc/MasterBloc';
 import { ColorsLight } from '@/core/colors/ColorsLight';
 import { dismissTopOverlay, openOverlays } from '@/core/ui/widgets/overlay/overlays';

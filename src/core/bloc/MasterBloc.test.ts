@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Failure } from '@/core/apirepo/Failure';
 import { FakeNetworkInfo } from '@/test/coreHarness';
 import { NetworkInfoToken } from '@/core/http/NetworkInfo';

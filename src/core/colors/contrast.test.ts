@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Color } from './Color';
 import { readableOnWhite } from './contrast';
 

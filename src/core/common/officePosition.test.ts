@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { firstAndLastCoordinates, firstTwoCoordinates } from './officePosition';
 
 describe('reading an office position', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { EncryptionRepoImpl, generateRandomString } from './EncryptionRepoImpl';
 
 const count = (text: string, pattern: RegExp) => text.match(pattern)?.length ?? 0;

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { secureRandomInt } from './secureRandomInt';
 
 /** Lets the platform generator hand out the given words, in order. */

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AxiosError, AxiosHeaders } from 'axios';
 import { NoEnvelopeError } from '@/core/http/RestCall';
 import { CrashReporterToken, LocalCrashReporter } from '@/core/firebase/CrashReporter';

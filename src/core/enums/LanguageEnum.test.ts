@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { languageCodeOf, LanguageEnum, toLanguageEnum } from './LanguageEnum';
 
 describe('LanguageEnum', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { NurseryPriorityCategory, priority, toNurseryPriorityCategory } from './NurseryPriorityCategory';
 
 describe('NurseryPriorityCategory', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DeviceInfoReqModel } from '@/core/models/DeviceInfoReqModel';
 import { LocalCrashReporter } from './CrashReporter';
 import { CrashlyticsConfig } from './CrashlyticsConfig';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { NetworkPlugin } from '@capacitor/network';
 import { NetworkInfoImpl } from './NetworkInfo';
 

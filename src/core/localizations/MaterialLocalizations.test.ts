@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { materialLocalizationsFor } from './MaterialLocalizations';
 
 const FOURTH_OF_MARCH_2025 = new Date(2025, 2, 4);

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { type CrashReporter, LocalCrashReporter } from '@/core/firebase/CrashReporter';
 import { AppLogFilter, AppLogger, AppLogPrinter } from './AppLogger';
 import type { LogEvent, Logger } from './Logger';

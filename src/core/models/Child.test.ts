@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Child } from './Child';
 import { GetChildsResponse } from './GetChildsResponse';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DeviceInfoReqModel } from './DeviceInfoReqModel';
 
 const model = new DeviceInfoReqModel({

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { PersonalInfo } from './PersonalInfo';
 import { ProfileResponse } from './ProfileResponse';
 

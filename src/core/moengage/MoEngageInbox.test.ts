@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { LocalMoEngageInbox } from './MoEngageInbox';
 import { sampleInboxMessages } from './sample/sampleInbox';
 

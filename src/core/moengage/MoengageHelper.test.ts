@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { LocalFirebaseMessaging } from '@/core/firebase/FirebaseMessaging';
 import type { TrackingStatus } from './AppTrackingTransparency';
 import { LocalMoEngageClient } from './MoEngageClient';

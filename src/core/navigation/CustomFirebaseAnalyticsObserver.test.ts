@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { FirebaseDataAnalyticsObserver } from '@/core/analytics/FirebaseDataAnalyticsObserver';
 import { LocalFirebaseAnalytics } from '@/core/firebase/FirebaseAnalytics';
 import { CustomFirebaseAnalyticsObserver } from './CustomFirebaseAnalyticsObserver';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { RecordingLogger } from '@/test/RecordingLogger';
 import {
   CustomNavigatorObserver,

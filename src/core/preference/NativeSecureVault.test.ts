@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { NativeSecureVault } from './NativeSecureVault';
 
 const plugin = vi.hoisted(() => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DateUtils } from './DateUtils';
 import { FormatError } from './FormatError';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DateType } from './DateType';
 import { formatDateGlobal, getDateByDateType, getDateDifference, getRangedDate } from './dateRanges';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { FormatError } from './FormatError';
 import { isAdult } from './isAdult';
 

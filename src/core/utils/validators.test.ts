@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ENGLISH_ARABIC_NAME_REGEX } from './AppConstants';
 import {
   hasLowercase,

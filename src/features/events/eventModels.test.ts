@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { EventDetailsResponseModel } from './event_details/data/models/EventDetailsResponseModel';
 import { Reminders } from './event_details/data/models/Reminders';
 import { EventContentList, EventListResponseModel } from './event_listing/data/models/EventListResponseModel';

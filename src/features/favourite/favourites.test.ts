@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { MasterBloc } from '@/core/bloc/MasterBloc';
 import { AppLocalizations } from '@/core/localizations/AppLocalizations';
 import { shippedTranslations } from '@/test/appHarness';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { formatBytes, handlePickedFile } from './fileRules';
 
 const texts = { text: (key: string) => (key === 'mb' ? 'MB' : key) };

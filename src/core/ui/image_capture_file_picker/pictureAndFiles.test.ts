@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { checkPicture, compressedLongSide } from './compressPicture';
 import { isOfferedFile } from './pickFiles';
 

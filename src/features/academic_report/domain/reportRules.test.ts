@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AcademicResultType } from '@/core/enums/AcademicResultType';
 import { ChildAcademicReportBySubjectModel } from '@/features/my_children/public';
 import {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Failure, NO_CONNECTION, TIME_OUT } from '@/core/apirepo/Failure';
 import { RadioSelectorEnum } from '@/core/enums/RadioSelectorEnum';
 import { NationalityModel } from '@/core/models/NationalityModel';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 import { LinkSelection } from './LinkSelection';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ColorList } from '@/core/colors/ColorList';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
 import { OverallAttendanceTrend } from '@/features/my_children/public';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Awards, ChildAwardsResponseModel } from '@/features/my_children/public';
 import { awardsTitle, categoryOf, groupsOfYear, receivedDateText, yearEntriesOf } from './awardsRules';
 

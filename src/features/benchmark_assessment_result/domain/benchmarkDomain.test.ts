@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ColorList } from '@/core/colors/ColorList';
 import { ChildAssessmentResponseModel, SubjectWithPercentage } from '@/features/my_children/public';
 import { comparisonBarGroups, rodValueText, subjectBarGroups } from './barGroups';

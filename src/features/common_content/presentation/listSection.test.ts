@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { listSectionRows } from './listSection';
 
 describe('a list section', () => {

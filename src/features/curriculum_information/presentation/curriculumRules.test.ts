@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { CurriculumGuideContentList } from '@/features/common_content/public';
 import { showsFurtherDetails, showsGradeTable } from './curriculumRules';
 

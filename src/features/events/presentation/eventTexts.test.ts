@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ageRange, DEFAULT_POINT, eventCoordinates, eventDateLine, momentTime } from './eventTexts';
 
 describe('the date line', () => {

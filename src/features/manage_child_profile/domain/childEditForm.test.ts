@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { Failure, NO_CONNECTION } from '@/core/apirepo/Failure';
 import { RadioSelectorEnum } from '@/core/enums/RadioSelectorEnum';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ALL_DISABLED, CONTROL_GROUPS, type ControlGroup, enabledInEditMode } from './editableFields';
 
 const everyone: ControlGroup[] = [

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { emiratesIdFormatter, maskEmiratesId } from './emiratesIdMask';
 
 describe('the Emirates ID mask', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { allValid, type FieldValidity, type FormValidityInput, isFormValid } from './formValidity';
 
 const input = (

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { storedBirthDay } from './storedBirthDay';
 
 describe('the stored birth date on the form', () => {

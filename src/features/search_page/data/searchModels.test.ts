@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AppLocalizations, type SupportedLanguage } from '@/core/localizations/AppLocalizations';
 import { shippedTranslations } from '@/test/appHarness';
 import { Data, PodCasts, PodcastsData, SearchTabBarResponse } from './models/SearchTabBarResponse';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { getExtendedVersionNumber, isOlderVersion } from './appVersion';
 import { isMaintenanceOngoing } from './isMaintenanceOngoing';
 

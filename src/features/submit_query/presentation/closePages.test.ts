@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { RouteDescription } from '@/core/navigation/CustomNavigatorObserver';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { pagesToClose } from './screens/SubmitQueryScreen';

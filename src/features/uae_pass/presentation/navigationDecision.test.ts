@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { handOffAddress, navigationDecision, type NavigationDecision } from './navigationDecision';
 
 const settings = {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ColorsLight } from '@/core/colors/ColorsLight';
 import { dismissTopOverlay, openOverlay, openOverlays } from '@/core/ui/widgets/overlay/overlays';
 import { Loader } from './Loader';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { CONNECTION_TIMEOUT_MS, defaultHttpGetter } from './FileFetcher';
 
 describe('defaultHttpGetter', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Uuid } from './Uuid';
 
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89a-f][0-9a-f]{3}-[0-9a-f]{12}$/;

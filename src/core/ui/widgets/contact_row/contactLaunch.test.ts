@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { dialledNumber } from './contactLaunch';
 
 describe('the number a contact row dials', () => {

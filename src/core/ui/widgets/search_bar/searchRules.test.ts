@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { listQueryFor } from './searchRules';
 
 describe('the search rules of the content lists', () => {

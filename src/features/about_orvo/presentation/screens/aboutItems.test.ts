@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AboutOrvoContentList } from '@/features/common_content/public';
 import { aboutView } from './aboutItems';
 

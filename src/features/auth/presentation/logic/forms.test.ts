@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ResetType } from '../../domain/entities/ResetType';
 import {
   initialLoginForm,

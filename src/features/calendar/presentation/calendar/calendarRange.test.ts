@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { EventList } from '../../data/models/EventList';
 import {
   eventsRequest,

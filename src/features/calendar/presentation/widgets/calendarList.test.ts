@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Childrens } from '../../data/models/Childrens';
 import { CalendarEventList, EventList } from '../../data/models/EventList';
 import { dayKeyOf, daysInRange, getEventsForRange, groupByStartDay } from './calendarDays';

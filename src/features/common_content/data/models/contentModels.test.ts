@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ResourceHubCommonDetailResponse } from '@/features/common_content_details/public';
 import { AboutOrvoContentResponse } from './AboutOrvoContentResponse';
 import { CurriculumGuideContentResponse } from './CurriculumGuideContentResponse';

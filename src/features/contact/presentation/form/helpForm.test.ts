@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { type Attachment, isSubmitEnabled, NONE, type SubmitInputs, withPickedFiles } from './helpForm';
 
 const filled: SubmitInputs = {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { socialLinksOf, termSentences, timeLines } from './offerDetailText';
 
 describe("an offer's texts", () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { faqQueryFor, faqRequest } from './faqRequests';
 
 describe("the FAQ's requests", () => {

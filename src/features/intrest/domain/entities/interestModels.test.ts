@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { InterestCategory } from './InterestCategory';
 import { InterestCategoryRequest, InterestListRequestModel } from './InterestListRequestModel';
 import { interestRequest, recommendCategories, toggleInterest } from './RecommendCategoryModel';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Address } from '@/core/models/Address';
 import { PersonalInfo } from '@/core/models/PersonalInfo';
 import { ProfileResponse } from '@/core/models/ProfileResponse';

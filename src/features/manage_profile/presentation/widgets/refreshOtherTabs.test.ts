@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { globalKeys } from '@/core/navigation/globalKeys';
 import { refreshTabsAfterPhoto, refreshTabsAfterSave } from './refreshOtherTabs';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ManuallyAddedChildModel, PersonalInfoModel } from './ManuallyAddedChildModel';
 import { NewApplicationStatus } from './NewApplicationStatus';
 

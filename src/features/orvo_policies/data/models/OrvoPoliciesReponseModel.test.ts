@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { documentsOf, OrvoPoliciesReponseModel } from './OrvoPoliciesReponseModel';
 
 const page = (contentList: object[]) => OrvoPoliciesReponseModel.fromJson({ page: 1, contentList });

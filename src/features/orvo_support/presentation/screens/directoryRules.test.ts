@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AboutOrvoLocationDetails } from '@/features/common_content/public';
 import { OrvoDirectoryResponse } from '../../data/models/OrvoDirectoryResponse';
 import { officePosition, schoolsShown } from './directoryRules';

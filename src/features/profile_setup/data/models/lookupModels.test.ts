@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AreaListResponse } from './AreaListResponse';
 import { CityListResponse } from './CityListResponse';
 import { CountryListResponse } from './CountryListResponse';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AddressRequest } from './AddressRequest';
 import { IdRequest } from './IdRequest';
 import { PersonalInfoRequest } from './PersonalInfoRequest';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { UeaPassUserInfo } from '@/features/uae_pass/public';
 import { NEW_IDENTITY } from '@/test/setupFormDriver';
 import { copyIdentityProfile, settleIdsByName } from './identityProfile';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { RadioSelectorEnum } from '@/core/enums/RadioSelectorEnum';
 import { Address } from '@/core/models/Address';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { NationalityModel } from '@/core/models/NationalityModel';
 import { Areas, Cities, Districts } from '../../data/models/AddressLookupItem';
 import { addressList, choiceList, emirateList } from './lookupLists';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { VorimelAddressResponseModel } from './ActiveAdrress';
 import { AddressResponseModel } from './Area';
 import { CancelApplicationReasonsResponseModel, CancelApplicationResponseModel } from './CancelApplication';

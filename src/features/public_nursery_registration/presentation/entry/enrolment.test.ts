@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Child } from '@/core/models/Child';
 import { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';
 import { ActiveAdrress } from '../../data/models/ActiveAdrress';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Child } from '@/core/models/Child';
 import { ActiveAdrress } from '../../data/models/ActiveAdrress';
 import { Document, MimeType } from '../../data/models/Document';

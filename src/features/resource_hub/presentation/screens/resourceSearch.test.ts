@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { doneWith, type ResourceSearch, START_SEARCH, searchWith } from './resourceSearch';
 
 type Step = ['type', string] | ['done', string];

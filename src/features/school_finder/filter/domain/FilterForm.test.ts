@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 import { StudentGenderEnum } from '@/core/enums/StudentGenderEnum';
 import { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { SchoolAwardRequest } from '../data/models/SchoolAwardRequest';
 import { SchoolAwardResponse } from '../data/models/SchoolAwardResponse';
 import { fileAwards } from './awardFiling';

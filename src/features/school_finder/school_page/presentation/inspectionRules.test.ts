@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { KalveraPerformanceStandardsResponse } from '../data/models/kalveraModels';
 import { performanceStandardSections, reportFileName, shareText } from './inspectionRules';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { SchoolPageResponse } from '../data/models/SchoolPageResponse';
 import {
   contactPlace,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { UserNameAvailabilityResponse } from '@/features/profile_setup/public';
 import {
   answerUserName,

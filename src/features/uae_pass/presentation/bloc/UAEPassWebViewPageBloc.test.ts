@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Failure, Success, TIME_OUT } from '@/core/apirepo/Failure';
 import { MasterBloc } from '@/core/bloc/MasterBloc';
 import { left, right } from '@/core/common/Either';

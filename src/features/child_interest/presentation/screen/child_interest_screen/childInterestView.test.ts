@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { InterestCategory } from '@/features/intrest/public';
 import { childInterestCategories, picksJson, savedPicks } from './childInterestView';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { MasterBloc } from '@/core/bloc/MasterBloc';
 import { EventListingBloc, EventListingInitialState } from './EventListingBloc';
 

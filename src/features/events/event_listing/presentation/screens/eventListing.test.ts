@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { EventContentList, EventListResponseModel } from '../../data/models/EventListResponseModel';
 import { nextPage, openedListing, pageFailed, pageReceived, searched, showsLoadingRow } from './eventListing';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ChildAssessmentResponseModel } from '../../../data/models/ChildAssessmentResponseModel';
 import { ChildDetailResponseModel } from '../../../data/models/ChildDetailResponseModel';
 import { NewApplicationStatus } from '../../../data/models/NewApplicationStatus';

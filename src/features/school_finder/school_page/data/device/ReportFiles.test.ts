@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { decodeBase64 } from './ReportFiles';
 
 describe('decodeBase64', () => {

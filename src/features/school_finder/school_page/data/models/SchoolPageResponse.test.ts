@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { SchoolPageResponse } from './SchoolPageResponse';
 
 const LISTS = ['children', 'facilities', 'schoolAwards', 'resourceHub', 'feeDetails'] as const;

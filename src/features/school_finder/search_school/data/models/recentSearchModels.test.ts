@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { RemoveRecentSearchRequest } from './RemoveRecentSearchRequest';
 import { SchoolRecentSearchResponse } from './SchoolRecentSearchResponse';
 

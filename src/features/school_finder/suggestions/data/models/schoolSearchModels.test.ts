@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Filter } from './Filter';
 import { GetSchoolCatchementResponse } from './GetSchoolCatchementResponse';
 import { GetSchoolFiltersResponse } from './GetSchoolFiltersResponse';

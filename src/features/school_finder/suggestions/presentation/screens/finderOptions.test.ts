@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { GetSchoolFiltersResponse } from '../../data/models/GetSchoolFiltersResponse';
 import { finderOptionLists, firstSearchFilter } from './finderOptions';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { VideoPlayerManager } from './VideoPlayerManager';
 
 /** A video element as far as the manager drives it; it tells the manager when it starts, as the element's play event does. */
