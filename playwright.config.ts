@@ -11,10 +11,9 @@ if (existsSync('.env')) process.loadEnvFile('.env');
 const appPort = Number(process.env.E2E_PORT ?? 4173);
 export const appOrigin = `http://127.0.0.1:${appPort}`;
 
-// Each worker drives one Chromium against one backend; E2E_WORKERS overrides three workers for
-// four cores. A journey leaves its cores idle while it waits on the app, so fewer workers than
-// cores keep them busy without starving the app of the time its animations need.
-const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.floor((availableParallelism() * 3) / 4)));
+// Each worker drives one Chromium against one backend; E2E_WORKERS overrides one worker for each
+// core. A journey waits on the app about as long as it works, and fewer workers left cores idle.
+const workers = Number(process.env.E2E_WORKERS ?? availableParallelism());
 
 export default defineConfig({
   testDir: 'e2e',

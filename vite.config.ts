@@ -241,9 +241,8 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       globals: true,
-      // Three workers for four cores: the component tests wait on drawing, which a machine with every
-      // core busy delays.
-      maxWorkers: '75%',
+      // One worker for each core: a component test waits on the next drawing about as long as it works.
+      maxWorkers: '100%',
       sequence: { sequencer: FaultTablesFirst },
       restoreMocks: true,
       projects: [
