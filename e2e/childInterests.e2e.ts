@@ -126,6 +126,8 @@ for (const language of ['en', 'ar'] as const) {
       await tile(omar, t.music).click();
       await omar.getByRole('button', { name: key.label_cancel }).click();
       await expect(sheet(page, t.omarSheet)).toBeVisible();
+      // The cancelled page, which still shows the cancelled pick, has gone before the next one opens.
+      await expect(omar).toBeHidden();
       await sheet(page, t.omarSheet).getByRole('button', { name: key.manage_interest }).click();
       omar = pageWith(page, omarHeading);
       await expect(omar).toBeVisible();

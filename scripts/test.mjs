@@ -1,9 +1,10 @@
 // npm test: every check, ending with each step's time. The type check, the lint, the formatting
 // check, the production build, the journeys' build and the unit tests need nothing of each other
 // and run side by side, each printed once it ends: the unit tests take a worker for each core, and
-// the static checks fill the time those workers wait on drawing. The end-to-end journeys run after them, on the build made beside the others: run beside
-// the unit tests as well, both took twice as long and drawings came too late for the component
-// tests' waits. The first step to fail ends the others.
+// the static checks fill the time those workers wait on drawing. The end-to-end journeys run
+// after them, on the build made beside the others: run beside the unit tests as well, both took
+// twice as long and drawings came too late for the component tests' waits. The first step to fail
+// ends the others.
 import { spawn } from 'node:child_process';
 import { ensureChromium, ensurePackages, root, run } from './lib.mjs';
 
@@ -13,9 +14,9 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 
 const sideBySide = [
   ['type check', 'npm', ['run', 'typecheck']],
-  // `npm run lint` in two. The lint takes the longest of the static checks, on one thread: threads
-  // of its own would each build the whole TypeScript program again, which cost the unit tests beside
-  // it more time than it saved the lint.
+  // `npm run lint` in two. The lint takes the longest of the static checks, on one thread:
+  // threads of its own would each build the whole TypeScript program again, which cost the unit
+  // tests beside it more time than it saved the lint.
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['formatting', 'npx', ['prettier', '--check', '.']],
   // `npm run build` without its type check, which is a step of its own here.
