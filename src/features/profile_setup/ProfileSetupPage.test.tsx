@@ -238,5 +238,10 @@ describe('the set-up page', () => {
     expect(root.routes).toHaveLength(1);
     await waitFor(() => expect(kitModals.value).toEqual([]));
     await waitFor(() => expect(shown.toasts).toEqual([t.unauthorised_message]));
+    // The stored session goes after the chooser shows, the kept values written back: those writes
+    // end before the document does.
+    await waitFor(() =>
+      expect(localStorage.getItem(`CapacitorStorage.${PrefKeys.isFirstTimeUser.name}`)).not.toBeNull(),
+    );
   });
 });
