@@ -191,12 +191,12 @@ function startChunks({
       },
     },
   };
+  // Each group lists its modules in full, their imports included.
   const groups = [
     { name: 'app', tags: ['$initial' as const], priority: 1 },
     { name: START_CHUNK, test: (id: string) => startModules.has(id) },
     // Named after its page, as the page's own chunk was.
     { name: basename(settled).replace(/\.\w+$/, ''), test: (id: string) => settledModules.has(id) },
-    // Each lists its imports in full.
   ].map((group) => ({ ...group, includeDependenciesRecursively: false }));
   return { plugin, groups };
 }
