@@ -1,4 +1,5 @@
 import { buildPage } from '@/core/navigation/pageRegistry';
+import { genericTokenFeature } from '@/features/generic_token';
 import { profileSetupFeature } from '@/features/profile_setup';
 import type { ChangeEmailRequest } from '@/features/profile_setup/public';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
@@ -32,15 +33,6 @@ const load = {
   signup: () => import('./presentation/pages/SignupPage'),
   verification: () => import('./presentation/pages/SignupVerificationPage'),
   reset: () => import('./presentation/pages/resetPages'),
-};
-
-/**
- * The app's own client token, which the start asks for first: a data layer of its own, so that the
- * start builds none of the sign-in and profile sources.
- */
-export const genericTokenFeature: FeatureManifest = {
-  name: 'generic_token',
-  services: async () => (await import('./tokenServices')).registerGenericToken,
 };
 
 /** Signing in and up: the chooser, e-mail login, sign-up and its verification, and account recovery. */

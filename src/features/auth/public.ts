@@ -2,13 +2,6 @@ import type { PageArgs } from '@/core/navigation/pageRegistry';
 
 // What other features may use of sign-in; the manifest is in index.ts.
 export {
-  FetchGenericTokenState,
-  GenericTokenBloc,
-  GenericTokenState,
-  GetGenericTokenEvent,
-} from './presentation/bloc/GenericTokenBloc';
-export { GenericTokenRequest } from './data/models/GenericTokenRequest';
-export {
   AuthenticationBloc,
   AuthenticationState,
   ChangeState,

@@ -1,5 +1,5 @@
 import { buildPage } from '@/core/navigation/pageRegistry';
-import { genericTokenFeature } from '@/features/auth';
+import { genericTokenFeature } from '@/features/generic_token';
 import type { FeatureManifest } from '@/routes/FeatureManifest';
 
 declare module '@/core/navigation/pageRegistry' {

@@ -1,6 +1,6 @@
 import { BasePage } from '@/core/base/BasePage';
 import { BlocProvider } from '@/core/bloc';
-import { GenericTokenBloc } from '../bloc/GenericTokenBloc';
+import { GenericTokenBloc } from '@/features/generic_token/public';
 import { SignupBloc } from '../bloc/SignupBloc';
 import { SignupScreen } from '../screens/SignupScreen';
 

@@ -20,9 +20,13 @@ import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { BackIcon } from '@/core/ui/widgets/app_bar_common/BackIcon';
 import { logInSignUpUAEPASS } from '@/features/uae_pass/public';
-import { GenericTokenRequest } from '../../data/models/GenericTokenRequest';
 import { AuthenticationBloc, ChangeState, ChangeStateEvent } from '../bloc/AuthenticationBloc';
-import { FetchGenericTokenState, GenericTokenBloc, GetGenericTokenEvent } from '../bloc/GenericTokenBloc';
+import {
+  FetchGenericTokenState,
+  GenericTokenBloc,
+  GenericTokenRequest,
+  GetGenericTokenEvent,
+} from '@/features/generic_token/public';
 import { USER_TYPE_GUEST } from '../logic/userTypes';
 import { LoginHeaderWidget } from '../widgets/LoginHeaderWidget';
 import {

@@ -21,9 +21,13 @@ import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import { PrimaryLoadingButton } from '@/core/ui/widgets/primary_button/PrimaryLoadingButton';
 import { CustomTextFieldWithLabelWidget } from '@/core/ui/widgets/text_field/CustomTextFieldWithLabelWidget';
 import { PasswordEyeIcon } from '@/core/ui/widgets/text_field/PasswordEyeIcon';
-import { GenericTokenRequest } from '../../data/models/GenericTokenRequest';
 import { SignupRequestParam } from '../../data/models/SignupRequestParam';
-import { FetchGenericTokenState, GenericTokenBloc, GetGenericTokenEvent } from '../bloc/GenericTokenBloc';
+import {
+  FetchGenericTokenState,
+  GenericTokenBloc,
+  GenericTokenRequest,
+  GetGenericTokenEvent,
+} from '@/features/generic_token/public';
 import { FetchSignupErrorState, FetchSignupEvent, FetchSignupState, SignupBloc } from '../bloc/SignupBloc';
 import { showAlreadyRegisteredDialog } from '../widgets/AlreadyRegisteredDialog';
 import { LoginHeaderWidget } from '../widgets/LoginHeaderWidget';

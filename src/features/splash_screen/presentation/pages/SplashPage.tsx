@@ -1,6 +1,6 @@
 import { BasePage } from '@/core/base/BasePage';
 import { BlocProvider } from '@/core/bloc';
-import { GenericTokenBloc } from '@/features/auth/public';
+import { GenericTokenBloc } from '@/features/generic_token/public';
 import { SplashBloc } from '../bloc/SplashBloc';
 import { SplashScreen } from '../screens/SplashScreen';
 

@@ -21,7 +21,7 @@ import {
   GenericTokenBloc,
   GenericTokenRequest,
   GetGenericTokenEvent,
-} from '@/features/auth/public';
+} from '@/features/generic_token/public';
 import { FetchConfigDataEvent, FetchConfigDataState, SplashBloc } from '../bloc/SplashBloc';
 import { SplashLayout } from './SplashLayout';
 import { type SplashServices, SplashSequence, type SplashView } from './SplashSequence';
