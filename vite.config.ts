@@ -14,8 +14,11 @@ process.env.VITE_APP_VERSION ??= (
 const ICON_PREFIX = '\0ionicon:';
 
 /**
- * Gives each ionicon a module of its own. The icons module is one module, and a module sits in one
- * chunk: every icon any lazily loaded page used was kept in the start-up chunk with the shell's own.
+ * Gives each ionicon a file of its own, which the icon element fetches when it first draws it. The
+ * icons module is one module, and a module sits in one chunk: every icon any lazily loaded page used
+ * was kept in the start-up chunk with the shell's own. Nor does the icons' drawing stay in the code
+ * as data: the table of the asset icons alone, in the start page's chunk, held some ninety drawings
+ * in memory from the start, whether a screen drew them or not.
  */
 function ioniconsPerIcon(): Plugin {
   let icons: Promise<Record<string, unknown>> | undefined;
@@ -44,7 +47,10 @@ function ioniconsPerIcon(): Plugin {
       const icon = id.slice(ICON_PREFIX.length);
       const value = (await icons)[icon];
       if (typeof value !== 'string') this.error(`ionicons has no icon named ${icon}`);
-      return `export default ${JSON.stringify(value)};`;
+      // The same drawing the data address holds, as a file.
+      const svg = value.slice(value.indexOf(',') + 1);
+      const file = this.emitFile({ type: 'asset', name: `${icon}.svg`, source: svg });
+      return `export default import.meta.ROLLUP_FILE_URL_${file};`;
     },
   };
 }

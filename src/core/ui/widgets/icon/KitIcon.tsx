@@ -26,7 +26,10 @@ declare module 'react' {
   }
 }
 
-/** An icon of the icons package (its `ionicons/icons` data), drawn in the current text colour. */
+/**
+ * An icon of the icons package (its `ionicons/icons` value: the drawing's data address, or in a
+ * build the address of its file), drawn in the current text colour.
+ */
 export function KitIcon(props: IconElementProps) {
   useEffect(defineIconElement, []);
   return <ion-icon {...props} />;
