@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { appColors } from '@/core/colors/appColors';
 import { errorText } from '@/core/loggers/errorText';
 import { routeLogger } from '@/core/navigation/routeLogger';
+import { afterStart } from '@/core/utils/afterStart';
 import type { LoadFailureKind } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
 
@@ -21,16 +22,19 @@ const loadFailurePage = () =>
     },
   ));
 
+let failurePageWanted = false;
 /**
- * The failure page stays out of the start-up code, but is fetched once the start has settled: a
- * page's code most often fails to arrive when the connection is gone, and by then the failure
- * page's could no longer be fetched either.
+ * The failure page stays out of the start-up code, but is fetched once the start is over: a page's
+ * code most often fails to arrive when the connection is gone, and by then the failure page's could
+ * no longer be fetched either.
  */
 function loadFailurePageSoon(): void {
-  if (failurePage || failurePageLoading) return;
-  const load = () => void loadFailurePage().catch(() => {});
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
-  else setTimeout(load, 1000);
+  if (failurePage || failurePageLoading || failurePageWanted) return;
+  failurePageWanted = true;
+  afterStart(() => {
+    failurePageWanted = false;
+    void loadFailurePage().catch(() => {});
+  });
 }
 
 /**

@@ -1,21 +1,18 @@
 import { toastController, type ToastOptions } from '@ionic/core/components';
 import { useEffect, useRef } from 'react';
+import { afterStart } from '@/core/utils/afterStart';
 
 // The toolkit's toast loads after the start, not with it.
 const defineToast = async () => (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
 
 let toastLoading: Promise<void> | undefined;
 /**
- * Loads the toast's code once the start has settled: a toast must still show when the connection
- * is gone (the no-connection bar above all), and by then its code could no longer be fetched.
+ * Loads the toast's code once the start is over: a toast must still show when the connection is
+ * gone (the no-connection bar above all), and by then its code could no longer be fetched.
  */
 function loadToastSoon(): void {
   if (toastLoading) return;
-  toastLoading = new Promise<void>((resolve) => {
-    const load = () => resolve(defineToast());
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
-    else setTimeout(load, 1000);
-  }).catch(() => {
+  toastLoading = new Promise<void>((resolve) => afterStart(() => resolve(defineToast()))).catch(() => {
     // Not fetched (offline already): the next host tries again, and a toast asks for it itself.
     toastLoading = undefined;
   });

@@ -15,6 +15,7 @@ import { installedVersionName } from '@/core/platform/appPackage';
 import { EncryptedSecureStorageToken, PrefHelperToken } from '@/core/preference/tokens';
 import { NoInternetSnackBar } from '@/core/ui/widgets/snack_bar/NoInternetSnackBar';
 import { hideCurrentSnackBar, showSnackBar } from '@/core/ui/widgets/snack_bar/snackBars';
+import { markStarted } from '@/core/utils/afterStart';
 import { sl } from '@/di/ServiceLocator';
 import {
   FetchGenericTokenState,
@@ -48,7 +49,10 @@ function splashServices(navigator: () => NavigationContext): SplashServices {
     startEngagement: () => engagement.init(),
     setEngagementUserId: (id) => engagement.moEngage.setUniqueId(id),
     retrieveDynamicLink: () => new DynamicLinkService(sl.get(DynamicLinkSourceToken)).retrieveDynamicLink(),
-    markSplashComplete: () => AppsFlyerHelper.markSplashComplete(),
+    markSplashComplete: () => {
+      markStarted();
+      return AppsFlyerHelper.markSplashComplete();
+    },
   };
 }
 
