@@ -30,4 +30,22 @@ describe('MyScreenUtil', () => {
     act(() => resizeTo(720, 1600));
     expect(result.current.setWidth(10)).toBe(20);
   });
+
+  it('reads the viewport size, which costs a layout, once until the viewport is resized', () => {
+    let reads = 0;
+    Object.defineProperty(window, 'innerWidth', {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return 360;
+      },
+    });
+    window.dispatchEvent(new Event('resize'));
+    const { rerender } = renderHook(() => useScreenUtil());
+    rerender();
+    rerender();
+    expect(reads).toBe(1);
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(reads).toBe(2);
+  });
 });

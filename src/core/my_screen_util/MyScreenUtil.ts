@@ -41,4 +41,19 @@ export class MyScreenUtil {
   }
 }
 
-export const getScreenUtilInstance = (): MyScreenUtil => MyScreenUtil.init();
+let current: MyScreenUtil | undefined;
+let watchingResize = false;
+
+/**
+ * The helper of the viewport's current size: one object until the viewport is resized. Asking the
+ * window its size makes the browser lay the page out first, so the size is read once and read
+ * again only after a resize, not at every render.
+ */
+export function getScreenUtilInstance(): MyScreenUtil {
+  if (!watchingResize) {
+    watchingResize = true;
+    // Added before any component listens, so that their renders meet the new size.
+    window.addEventListener('resize', () => (current = undefined));
+  }
+  return (current ??= MyScreenUtil.init());
+}
