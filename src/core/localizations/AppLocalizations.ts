@@ -24,23 +24,19 @@ const PLACEHOLDER = /\{([^{}]*)\}/g;
 
 /** The user texts of one language, looked up by key, with "{name}" placeholders. */
 export class AppLocalizations {
-  private strings: ReadonlyMap<string, string> | undefined;
+  // Kept as parsed: a copy of its thousand-odd texts cost the start its building, for lookups no quicker.
+  private strings: Readonly<Record<string, unknown>> | undefined;
 
   constructor(readonly languageCode: SupportedLanguage) {}
 
   async load(source: TranslationSource = fetchTranslations): Promise<boolean> {
     const file = await source(this.languageCode);
     if (!isJsonObject(file)) throw new Error(`${translationPath(this.languageCode)} is not a JSON object`);
-    this.strings = new Map(
-      Object.entries(file).map(([key, value]) => [
-        key,
-        typeof value === 'string' ? value : JSON.stringify(value),
-      ]),
-    );
+    this.strings = file;
     return true;
   }
 
-  private get loaded(): ReadonlyMap<string, string> {
+  private get loaded(): Readonly<Record<string, unknown>> {
     if (!this.strings) throw new Error(`The ${this.languageCode} texts are read before they were loaded`);
     return this.strings;
   }
@@ -50,7 +46,10 @@ export class AppLocalizations {
    * placeholder without an argument stays as written, and a filled-in value is not read again.
    */
   translate(key: string, optionalArgs?: Record<string, unknown>): string | undefined {
-    const text = this.loaded.get(key);
+    const texts = this.loaded;
+    // Only the file's own keys: "constructor" and the like are no texts.
+    const value = Object.hasOwn(texts, key) ? texts[key] : undefined;
+    const text = value === undefined || typeof value === 'string' ? value : JSON.stringify(value);
     if (text === undefined || !optionalArgs) return text;
     return text.replace(PLACEHOLDER, (placeholder, name: string) => {
       const argument = name.trim();
