@@ -1,4 +1,5 @@
 import { App, type AppInfo } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { Device, type DeviceInfo } from '@capacitor/device';
 
 /** Reads once and shares the answer with every later caller; a failed read is tried again next time. */
@@ -23,8 +24,11 @@ export interface PlatformInfo {
   deviceDescription(): Promise<DeviceDescription>;
 }
 
+// A browser has no package: the plugin's web module, fetched for the question, would only throw.
+const noPackage = () => Promise.reject(new Error('A browser has no package information'));
+
 export const platformInfo: PlatformInfo = {
-  packageInfo: readOnce(() => App.getInfo()),
+  packageInfo: readOnce(() => (Capacitor.isNativePlatform() ? App.getInfo() : noPackage())),
   deviceDescription: readOnce(async () => {
     const [info, { identifier }] = await Promise.all([Device.getInfo(), Device.getId()]);
     return { info, identifier };
