@@ -20,7 +20,6 @@ import { LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { platformSecureStorage } from '@/core/preference/secureVault';
-import { registerFonts } from '@/core/ui/style/fonts';
 import { buildSetting } from '@/config/buildSetting';
 import { FlavorConfig } from '@/config/FlavorConfig';
 import { init } from '@/di/injectionContainer';
@@ -52,7 +51,6 @@ function main(): void {
   preloadStart();
   FlavorConfig.create();
   setupIonicReact({ mode: 'md' });
-  registerFonts();
   // One handle on the encrypted store: the preferences cache loads from it before the wiring registers it.
   const encryptedStorage = platformSecureStorage('secure');
   let testHooks: typeof import('@/app/testHooks') | undefined;
