@@ -6,10 +6,10 @@ import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import type { AppLocalizations } from '@/core/localizations/AppLocalizations';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
-import { errorText } from '@/core/loggers/errorText';
 import { LoggerToken } from '@/core/loggers/Logger';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { useNavigator } from '@/core/navigation/navigationContext';
+import { PermissionUtil } from '@/core/permissions/PermissionUtil';
 import type { NavigationContext } from '@/core/navigation/Navigator';
 import { installedVersionName } from '@/core/platform/appPackage';
 import { EncryptedSecureStorageToken, PrefHelperToken } from '@/core/preference/tokens';
@@ -27,8 +27,7 @@ import { FetchConfigDataEvent, FetchConfigDataState, SplashBloc } from '../bloc/
 import { SplashLayout } from './SplashLayout';
 import { type SplashServices, SplashSequence, type SplashView } from './SplashSequence';
 
-// The permission request and the notices come late or rarely: their code loads when they are needed.
-const permissions = () => import('@/core/permissions/PermissionUtil');
+// The notices come rarely: their code loads when they are needed.
 const startNotices = () => import('../widgets/startNotices');
 
 function splashServices(navigator: () => NavigationContext): SplashServices {
@@ -40,12 +39,8 @@ function splashServices(navigator: () => NavigationContext): SplashServices {
     secureStorage: sl.get(EncryptedSecureStorageToken),
     logger,
     installedVersionName,
-    requestLocationPermission: () =>
-      permissions().then(
-        ({ PermissionUtil }) => PermissionUtil.getLocationPermission(),
-        // Its answer is not used: code that could not load only means the question was not asked.
-        (error: unknown) => logger.e(`location permission ${errorText(error)}`),
-      ),
+    // Asked at every start, once the token is in: its code comes with the start page's.
+    requestLocationPermission: () => PermissionUtil.getLocationPermission(),
     startEngagement: () => engagement.init(),
     setEngagementUserId: (id) => engagement.moEngage.setUniqueId(id),
     retrieveDynamicLink: () => new DynamicLinkService(sl.get(DynamicLinkSourceToken)).retrieveDynamicLink(),
