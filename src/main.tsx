@@ -27,6 +27,7 @@ import { sl } from '@/di/ServiceLocator';
 import { features } from '@/app/features';
 import { preloadStart } from '@/app/preloadStart';
 import { installFeatures } from '@/routes/installFeatures';
+import { preloadPage } from '@/core/navigation/pageRegistry';
 
 let root: Root | undefined;
 const rootElement = () => (root ??= createRoot(document.getElementById('root')!));
@@ -65,6 +66,9 @@ function main(): void {
       wireServices: async () => {
         init(encryptedStorage);
         installFeatures(features);
+        // The start page's code (fetched already) is run while the rest of the start is under way,
+        // so that the first drawing is the start page itself rather than a spinner in its place.
+        preloadPage('SplashPage');
         // Loaded only by the end-to-end build: a hook module's own start-up code stays out of the app's.
         if (import.meta.env.VITE_TEST_HOOKS === 'true') testHooks = await import('@/app/testHooks');
       },

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { Routes } from '@/core/navigation/Routes';
@@ -56,5 +56,19 @@ describe('a page whose code loads on first show', () => {
     expect(await screen.findByText('events for Omar')).toBeInTheDocument();
     expect(await screen.findByText('events for Layla')).toBeInTheDocument();
     expect(calls.count).toBe(1);
+  });
+
+  it.each([
+    ['arrived', 0, 1],
+    ['failed to arrive', 1, 2],
+  ])('asked for ahead, is drawn at once once its code has %s', async (_case, failures, loads) => {
+    const { load, calls } = flakyCode(failures);
+    const Page = lazyPage(load);
+    Page.preload();
+    await act(() => Promise.resolve());
+    render(<Page name="Sara" />);
+    if (failures === 0) expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(await screen.findByText('events for Sara')).toBeInTheDocument();
+    expect(calls.count).toBe(loads);
   });
 });

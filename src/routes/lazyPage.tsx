@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { appColors } from '@/core/colors/appColors';
 import { errorText } from '@/core/loggers/errorText';
+import type { PreloadablePage } from '@/core/navigation/pageRegistry';
 import { routeLogger } from '@/core/navigation/routeLogger';
 import { afterStart } from '@/core/utils/afterStart';
 import type { LoadFailureKind } from '@/core/ui/widgets/load_failure/loadFailureKind';
@@ -42,7 +43,9 @@ function loadFailurePageSoon(): void {
  * spinner shows meanwhile. A load that fails (no connection) shows the failure view in the page's
  * place, and its retry asks for the code again. Made once per page, at module level.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> & PreloadablePage {
   let loaded: ComponentType<P> | undefined;
   // One load at a time for every place that shows the page; a failed one is forgotten.
   let loading: Promise<ComponentType<P>> | undefined;
@@ -55,12 +58,15 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       },
     ));
 
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
     const [failure, setFailure] = useState<LoadFailureKind>();
     const [, setArrived] = useState<unknown>();
     useEffect(loadFailurePageSoon, []);
+    // What this drawing had: code that arrived after it (asked for ahead, or by another place) is
+    // still taken up below, which a look at `loaded` itself would miss.
+    const drawnWithPage = loaded !== undefined;
     useEffect(() => {
-      if (loaded || failure) return;
+      if (drawnWithPage || failure) return;
       let shown = true;
       loadOnce().then(
         (component) => shown && setArrived(() => component),
@@ -72,7 +78,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       return () => {
         shown = false;
       };
-    }, [failure]);
+    }, [failure, drawnWithPage]);
     useEffect(() => {
       if (!failure || failurePage) return;
       let shown = true;
@@ -101,5 +107,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         {getCircularProgressIndicator(appColors)}
       </div>
     );
-  };
+  }
+  // A failure is met again, and shown, when the page is drawn.
+  return Object.assign(LazyPage, { preload: () => void loadOnce().catch(() => {}) });
 }

@@ -71,6 +71,16 @@ export function registerPage<N extends RegisteredPage>(name: N, component: Compo
   pages.set(name, component as ComponentType<never>);
 }
 
+/** A page whose code loads when it is first drawn, and which can be asked for that code ahead. */
+export interface PreloadablePage {
+  preload(): void;
+}
+
+/** Asks for the page's code ahead of drawing it, where its code loads apart. */
+export function preloadPage(name: RegisteredPage): void {
+  (pages.get(name) as Partial<PreloadablePage> | undefined)?.preload?.();
+}
+
 /** Whether a feature shows the page yet. */
 export const isPageRegistered = (name: RegisteredPage): boolean => pages.has(name);
 
