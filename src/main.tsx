@@ -17,6 +17,7 @@ import { CrashlyticsConfig } from '@/core/firebase/CrashlyticsConfig';
 import { startPerformanceMonitoring } from '@/core/dynatrace/startPerformanceMonitoring';
 import { preloadLocalizations } from '@/core/localizations/AppLocalizations';
 import { LocalizationBlocToken } from '@/core/localizations/LocalizationBloc';
+import { preloadPage } from '@/core/navigation/pageRegistry';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { platformSecureStorage } from '@/core/preference/secureVault';
@@ -27,7 +28,6 @@ import { sl } from '@/di/ServiceLocator';
 import { features } from '@/app/features';
 import { preloadStart } from '@/app/preloadStart';
 import { installFeatures } from '@/routes/installFeatures';
-import { preloadPage } from '@/core/navigation/pageRegistry';
 
 let root: Root | undefined;
 const rootElement = () => (root ??= createRoot(document.getElementById('root')!));
