@@ -13,18 +13,24 @@ export interface RecordedError {
   fatal: boolean;
 }
 
+/** The breadcrumbs kept: the latest lines only, each cut to a length, so memory stays flat over days. */
+export const CRASH_LOG_LINES = 200;
+export const CRASH_LOG_LINE_LENGTH = 500;
+
 /**
  * Stands in for the vendor's crash reporting, which needs its own network: keeps what it is
  * told in memory, for the app's own inspection and for tests.
  */
 export class LocalCrashReporter implements CrashReporter {
+  /** The latest breadcrumbs, oldest first. */
   readonly lines: string[] = [];
   readonly customKeys = new Map<string, string>();
   readonly errors: RecordedError[] = [];
   collectionEnabled = false;
 
   log(line: string): void {
-    this.lines.push(line);
+    this.lines.push(line.slice(0, CRASH_LOG_LINE_LENGTH));
+    if (this.lines.length > CRASH_LOG_LINES) this.lines.splice(0, this.lines.length - CRASH_LOG_LINES);
   }
   setCustomKey(key: string, value: string): void {
     this.customKeys.set(key, value);

@@ -1,5 +1,10 @@
 // @vitest-environment node
-import { type CrashReporter, LocalCrashReporter } from '@/core/firebase/CrashReporter';
+import {
+  CRASH_LOG_LINE_LENGTH,
+  CRASH_LOG_LINES,
+  type CrashReporter,
+  LocalCrashReporter,
+} from '@/core/firebase/CrashReporter';
 import { AppLogFilter, AppLogger, AppLogPrinter } from './AppLogger';
 import type { LogEvent, Logger } from './Logger';
 
@@ -37,6 +42,33 @@ describe('AppLogger', () => {
       expect(crash.lines).toEqual([line]);
     },
   );
+
+  it.each([
+    ['a model', 'response ChildModel{name: Shamma, emiratesId: ***}', 'response ChildModel{…}'],
+    ['JSON', 'response {"list":[{"name":"Shamma \\"S\\" }"}],"total":1} done', 'response {…} done'],
+    ['a list', 'response [{"name":"Rashed"}]', 'response […]'],
+    ['a body cut short', 'deep link {"child":{"name":"Shamma"', 'deep link {…'],
+    ['no body', 'response 3 recent searches', 'response 3 recent searches'],
+  ])('keeps the body out of %s in the crash log', (_form, line, breadcrumb) => {
+    const crash = new LocalCrashReporter();
+    loggerOver(crash).d(line);
+    expect(crash.lines).toEqual([breadcrumb]);
+  });
+
+  it('keeps the crash log bounded however long the session: the latest lines, each cut short', () => {
+    const crash = new LocalCrashReporter();
+    const logger = loggerOver(crash);
+    const answer = JSON.stringify({ children: Array(500).fill({ name: 'Shamma', school: 'Al Noor' }) });
+    for (let round = 0; round < 3 * CRASH_LOG_LINES; round += 1) {
+      logger.d(`response ${answer}`);
+      logger.e(`line ${round} ${'x'.repeat(2 * CRASH_LOG_LINE_LENGTH)}`);
+    }
+    expect(crash.lines).toHaveLength(CRASH_LOG_LINES);
+    expect(crash.lines.every((line) => line.length <= CRASH_LOG_LINE_LENGTH)).toBe(true);
+    expect(crash.lines.at(-1)).toMatch(new RegExp(`^line ${3 * CRASH_LOG_LINES - 1} x+$`));
+    expect(crash.lines.at(-2)).toBe('response {…}');
+    expect(crash.lines.join()).not.toContain('Shamma');
+  });
 
   it('never fails its caller, even when crash reporting throws', () => {
     const failing = new LocalCrashReporter();

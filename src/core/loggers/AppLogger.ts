@@ -1,6 +1,7 @@
 import type { CrashReporter } from '@/core/firebase/CrashReporter';
 import { type LogEvent, type Logger, LogLevel } from './Logger';
 import { maskIdentityNumbers } from './maskIdentityNumbers';
+import { withoutBodies } from './withoutBodies';
 
 /** Lets every event through. */
 export class AppLogFilter {
@@ -11,13 +12,14 @@ export class AppLogFilter {
 
 /**
  * Prints nothing: hands each line to crash reporting as a breadcrumb. Trace lines stay
- * out of it, since they carry whole backend answers with the parent's personal records.
+ * out of it, and so does every body in the other lines ("response …"), since whole backend
+ * answers carry the parent's and the children's personal records.
  */
 export class AppLogPrinter implements LogPrinter {
   constructor(private readonly crashReporter: CrashReporter) {}
 
   log(event: LogEvent): string[] {
-    if (event.level > LogLevel.trace) this.crashReporter.log(event.message);
+    if (event.level > LogLevel.trace) this.crashReporter.log(withoutBodies(event.message));
     return [];
   }
 }

@@ -65,7 +65,7 @@ const CASES: Case[] = [
     shimmer: true,
     success: FetchActivitiesAndEventsContentState,
     failure: FetchCommonContentFailureState,
-    logged: 'response EventListResponseModel{',
+    logged: 'response EventListResponseModel{…}',
   },
   {
     name: 'the offers',
@@ -74,7 +74,7 @@ const CASES: Case[] = [
     shimmer: false,
     success: FetchFamilySavingsContentState,
     failure: FetchCommonContentFailureState,
-    logged: 'response FamilySavingsCommentContentListResponse{',
+    logged: 'response FamilySavingsCommentContentListResponse{…}',
   },
   {
     name: 'the resources',
@@ -83,7 +83,7 @@ const CASES: Case[] = [
     shimmer: false,
     success: FetchResourceHubContentState,
     failure: FetchCommonContentFailureState,
-    logged: 'response ResourceHubContentResponse{',
+    logged: 'response ResourceHubContentResponse{…}',
   },
   {
     name: 'the curriculum guides',
@@ -92,7 +92,7 @@ const CASES: Case[] = [
     shimmer: false,
     success: FetchCurriculumGuideContentState,
     failure: FetchCommonContentFailureState,
-    logged: 'response CurriculumGuideContentResponse{',
+    logged: 'response CurriculumGuideContentResponse{…}',
   },
   {
     name: 'the about page',
@@ -101,7 +101,7 @@ const CASES: Case[] = [
     shimmer: false,
     success: FetchAboutOrvoContentState,
     failure: FetchCommonContentFailureState,
-    logged: 'response AboutOrvoContentResponse{',
+    logged: 'response AboutOrvoContentResponse{…}',
   },
   {
     name: 'the FAQ',
@@ -110,7 +110,7 @@ const CASES: Case[] = [
     shimmer: false,
     success: FetchFaqContentState,
     failure: FetchCommonContentFailureState,
-    logged: 'response {"lastPage":',
+    logged: 'response {…}',
   },
   {
     name: 'an event’s details',
@@ -149,7 +149,8 @@ describe('CommonContentBloc', () => {
       expect(kinds).toEqual([...skeleton(shimmer), success]);
       expect(news).toEqual([]);
       const responses = env.core.crash.lines.filter((line) => line.startsWith('response '));
-      expect(responses.map((line) => line.slice(0, logged?.length))).toEqual(logged ? [logged] : []);
+      // The crash log names the answer and keeps its records out.
+      expect(responses).toEqual(logged ? [logged] : []);
     },
   );
 

@@ -44,7 +44,8 @@ describe('CommonContentDetailsBloc', () => {
     const { model } = states[0] as FetchResourceHubContentDetailsState;
     expect([model.id, model.title, model.isLiked]).toEqual([301, 'Ten minutes of reading a day', false]);
     expect(news).toEqual([]);
-    expect(env.core.crash.lines).toContain(`response ${model.toString()}`);
+    // The crash log names the answer and keeps its records out.
+    expect(env.core.crash.lines).toContain('response ResourceHubCommonDetailResponse{…}');
     expect(bloc.state).toBe(states[0]);
   });
 
