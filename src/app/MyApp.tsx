@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { PaletteProvider } from '@/core/base/PaletteProvider';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { ApplicationTheme } from '@/core/colors/ApplicationTheme';
 import { AppStateProvider } from '@/core/colors/AppStateProvider';
@@ -52,12 +53,14 @@ export function MyApp() {
     <LocalizationsProvider>
       <AppTitle />
       <AppStateProvider>
-        <KeyboardHider>
-          <IonApp>
-            <RootNavigator initialRoute="splash" />
-            <KitHosts />
-          </IonApp>
-        </KeyboardHider>
+        <PaletteProvider>
+          <KeyboardHider>
+            <IonApp>
+              <RootNavigator initialRoute="splash" />
+              <KitHosts />
+            </IonApp>
+          </KeyboardHider>
+        </PaletteProvider>
       </AppStateProvider>
     </LocalizationsProvider>
   );

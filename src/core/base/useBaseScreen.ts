@@ -1,5 +1,4 @@
-import { useEffect, useReducer } from 'react';
-import { ApplicationTheme } from '@/core/colors/ApplicationTheme';
+import { useEffect } from 'react';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
 import type { Brightness } from '@/core/colors/ThemeMode';
 import { type Logger, LoggerToken } from '@/core/loggers/Logger';
@@ -12,12 +11,13 @@ import { sl } from '@/di/ServiceLocator';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { watchBackground } from './backgroundSignOut';
 import { clearDeepLinkFlag } from './clearDeepLinkFlag';
-import { isDarkModeAvailable, setDarkMode } from './darkMode';
+import { isDarkModeAvailable } from './darkMode';
+import { usePalette } from './PaletteProvider';
 import { redirectToLogin } from './redirectToLogin';
 
 /** What every screen gets from its base. */
 export interface BaseScreenState {
-  /** The palette, read afresh at every render. */
+  /** The app's palette, the same object until the theme changes. */
   appColors: ColorsInf;
   screenUtil: MyScreenUtil;
   logger: Logger;
@@ -31,40 +31,27 @@ export interface BaseScreenState {
   redirectToLogin: () => void;
 }
 
-const DARK_SCHEME = '(prefers-color-scheme: dark)';
-
 function removeFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
 /**
  * Makes the calling component a screen: it counts in for the background sign-out while mounted,
- * marks a deep link as arrived when it is the link's page, and follows the platform's brightness.
+ * marks a deep link as arrived when it is the link's page, and shows the app's palette, which
+ * follows the platform's brightness.
  */
 export function useBaseScreen(): BaseScreenState {
   const screenUtil = useScreenUtil();
   const navigator = useNavigator();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { appColors, followBrightness } = usePalette();
 
   useEffect(() => {
     clearDeepLinkFlag();
     return watchBackground();
   }, []);
 
-  const followBrightness = async (brightness: Brightness) => {
-    if (await setDarkMode(brightness)) rebuild();
-  };
-
-  useEffect(() => {
-    if (typeof window.matchMedia !== 'function') return;
-    const scheme = window.matchMedia(DARK_SCHEME);
-    const onChange = () => void followBrightness(scheme.matches ? 'dark' : 'light');
-    scheme.addEventListener('change', onChange);
-    return () => scheme.removeEventListener('change', onChange);
-  }, []);
-
   return {
-    appColors: ApplicationTheme.getColors(),
+    appColors,
     screenUtil,
     logger: sl.get(LoggerToken),
     prefHelper: sl.get(PrefHelperToken),
