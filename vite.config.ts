@@ -208,6 +208,32 @@ function startChunks({
 }
 const START_CHUNK = 'start';
 
+/**
+ * Writes, beside the manifest, the npm packages each chunk holds (".vite/chunk-packages.json"), so
+ * that the size report can tell which libraries a page loads.
+ */
+function chunkPackages(): Plugin {
+  return {
+    name: 'chunk-packages',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const packages: Record<string, string[]> = {};
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        const names = chunk.moduleIds.map(
+          (id) => /node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(id)?.[1],
+        );
+        packages[chunk.fileName] = [...new Set(names.filter((name) => name !== undefined))];
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/chunk-packages.json',
+        source: JSON.stringify(packages),
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const start = startChunks({
@@ -216,7 +242,7 @@ export default defineConfig(({ mode }) => {
     settled: 'src/routes/PageCodeFailure.tsx',
   });
   return {
-    plugins: [react(), ioniconsPerIcon(), ionicReactTreeShaking(), start.plugin],
+    plugins: [react(), ioniconsPerIcon(), ionicReactTreeShaking(), start.plugin, chunkPackages()],
     resolve: { alias: { '@': root('./src') } },
     server: { host: '127.0.0.1', port: Number(env.DEV_SERVER_PORT || 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(env.DEV_SERVER_PORT || 5173), strictPort: true },
@@ -240,6 +266,9 @@ export default defineConfig(({ mode }) => {
             { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false },
             // Nor the icon package's own copy of its element, which Ionic React imports; the app draws Ionic's.
             { test: /[\\/]ionicons[\\/]components[\\/]/, sideEffects: false },
+            // A feature's public entry only re-exports: a page that uses one of its pieces loads that piece
+            // alone, not every other one with its libraries (the profile's entry mask and photo compressor).
+            { test: /[\\/]src[\\/]features[\\/][^\\/]+[\\/]public\.ts$/, sideEffects: false },
           ],
         },
         output: { codeSplitting: { groups: start.groups } },

@@ -88,8 +88,8 @@ export function ensureChromium() {
 /** A build's manifest: its chunks by source, with their files and imports. */
 export const readManifest = (dist) => JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
-/** What a build loads at start-up: the entry's chunk, every chunk it imports statically, and their style sheets. */
-export function startUpFiles(manifest) {
+/** What loading the given chunks loads: their files, every chunk they import statically, and their style sheets. */
+export function loadedFiles(manifest, chunks) {
   const files = new Set();
   const visit = (chunk) => {
     if (!chunk || files.has(chunk.file)) return;
@@ -97,9 +97,20 @@ export function startUpFiles(manifest) {
     for (const css of chunk.css ?? []) files.add(css);
     for (const key of chunk.imports ?? []) visit(manifest[key]);
   };
-  for (const chunk of Object.values(manifest)) if (chunk.isEntry) visit(chunk);
+  for (const chunk of chunks) visit(chunk);
   return files;
 }
+
+/** What a build loads at start-up: the entry's chunk, every chunk it imports statically, and their style sheets. */
+export const startUpFiles = (manifest) =>
+  loadedFiles(
+    manifest,
+    Object.values(manifest).filter((chunk) => chunk.isEntry),
+  );
+
+/** The npm packages each of a build's chunks holds, by file. */
+export const readChunkPackages = (dist) =>
+  JSON.parse(readFileSync(join(dist, '.vite', 'chunk-packages.json'), 'utf8'));
 
 /** The size of a build's files, as they are and compressed. */
 export function fileSizes(dist, files) {

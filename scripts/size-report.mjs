@@ -2,7 +2,7 @@
 // build when its JavaScript outgrows the budget, so a change that drags code into the start-up
 // is noticed when it is made.
 import { join } from 'node:path';
-import { fileSizes, readManifest, root, startUpFiles } from './lib.mjs';
+import { fileSizes, loadedFiles, readChunkPackages, readManifest, root, startUpFiles } from './lib.mjs';
 
 /**
  * Minified JavaScript of the start-up, in kB; a little above what it is, to leave room for small
@@ -29,6 +29,25 @@ if (script > START_UP_JS_BUDGET_KB * 1024) {
   console.error(
     `The start-up JavaScript is over its budget of ${START_UP_JS_BUDGET_KB} kB: load the new code lazily, ` +
       'or raise the budget in scripts/size-report.mjs if the start-up truly needs it.',
+  );
+  process.exitCode = 1;
+}
+
+// The signed-in dashboard, the page a parent sees most, loads none of the libraries only the forms
+// use: the entry mask and the photo compressor.
+const DASHBOARD_PAGE = 'src/features/home_dashboard_screen/presentation/pages/HomeDashboardPage.tsx';
+const FORM_LIBRARIES = ['imask', 'browser-image-compression'];
+const packages = readChunkPackages(dist);
+const dashboard = [...loadedFiles(manifest, [manifest[DASHBOARD_PAGE]])].filter((file) => !files.has(file));
+const dashboardPackages = new Set(dashboard.flatMap((file) => packages[file] ?? []));
+const formLibraries = FORM_LIBRARIES.filter((name) => dashboardPackages.has(name));
+console.log(
+  `signed-in dashboard: ${kb(fileSizes(dist, dashboard).raw)} in ${dashboard.length} files beyond the start-up; ` +
+    `packages: ${[...dashboardPackages].sort().join(', ') || 'none'}`,
+);
+if (formLibraries.length > 0) {
+  console.error(
+    `The signed-in dashboard loads ${formLibraries.join(' and ')}: load them with the forms that use them.`,
   );
   process.exitCode = 1;
 }

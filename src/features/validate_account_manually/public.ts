@@ -13,10 +13,10 @@ export {
 export { ValidateAccountRequest } from './data/models/ValidateAccountRequest';
 export { ValidateAccountResponse } from './data/models/ValidateAccountResponse';
 export {
-  showValidateAccountManuallySheet,
   ValidateAccountManuallyWidget,
   type ValidateAccountManuallyWidgetProps,
 } from './presentation/widgets/ValidateAccountManuallyWidget';
+export { showValidateAccountManuallySheet } from './presentation/widgets/showValidateAccountManuallySheet';
 export {
   showValidateAccountPopup,
   ValidateAccountBottomSheetWidget,

@@ -7,7 +7,7 @@ import { openOtpPage } from '@/features/otp/public';
 import { CountryModel } from '@/features/profile_setup/public';
 import { clearStores } from '@/test/coreHarness';
 import { renderKit, sheetsPresented, startKitServices } from '@/test/kitHarness';
-import { showValidateAccountManuallySheet } from './ValidateAccountManuallyWidget';
+import { showValidateAccountManuallySheet } from './showValidateAccountManuallySheet';
 
 vi.mock('@/features/otp/public', () => ({ openOtpPage: vi.fn(() => Promise.resolve(undefined)) }));
 

@@ -6,7 +6,6 @@ import { useValueListenable } from '@/core/common/useValueListenable';
 import { divider } from '@/core/common/divider';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { closeKitModal, KitModalContext } from '@/core/ui/dialogs/kitModals';
-import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { digitsOnly } from '@/core/ui/input/inputFormatters';
 import { TextEditingController } from '@/core/ui/input/TextEditingController';
@@ -315,16 +314,4 @@ export function ValidateAccountManuallyWidget({ countries, onValidate }: Validat
       </button>
     </div>
   );
-}
-
-/** Opens the sheet afresh over whatever is shown; the host's action runs only after a Done. */
-export function showValidateAccountManuallySheet(
-  countries: CountryModel[],
-  onValidate: SubmitValidateAccount,
-  label: string,
-): Promise<unknown> {
-  return showKitBottomSheet(<ValidateAccountManuallyWidget countries={countries} onValidate={onValidate} />, {
-    key: 'ValidateAccountManuallyWidget',
-    label,
-  });
 }
