@@ -32,7 +32,6 @@ export {
   CountryWidget,
   type CountryWidgetProps,
 } from './presentation/widgets/CountryBottomSheet';
-export { RoundedCommonImage, type RoundedCommonImageProps } from './presentation/widgets/RoundedCommonImage';
 export {
   RoundedProfileWidget,
   type RoundedProfileWidgetProps,

@@ -24,7 +24,7 @@ import { ScrollableListTabView } from '@/core/ui/widgets/scrollable_list_tab_vie
 import { removeHtmlTags } from '@/core/utils/removeHtmlTags';
 import { type CurriculumGuideContentList, listSectionRows } from '@/features/common_content/public';
 import { FavouriteButtonPage } from '@/features/favourite_button/public';
-import { RoundedCommonImage } from '@/features/profile_setup/public';
+import { RoundedCommonImage } from '@/core/ui/widgets/rounded_image/RoundedCommonImage';
 import { showsFurtherDetails, showsGradeTable } from '../curriculumRules';
 import { CheckList } from '../widgets/CheckList';
 import { GradeTable } from '../widgets/GradeTable';

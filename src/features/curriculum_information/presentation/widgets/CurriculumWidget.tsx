@@ -2,7 +2,7 @@ import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { CardTitleButton } from '@/core/ui/widgets/paged_list/CardTitleButton';
 import { removeHtmlTags } from '@/core/utils/removeHtmlTags';
-import { RoundedCommonImage } from '@/features/profile_setup/public';
+import { RoundedCommonImage } from '@/core/ui/widgets/rounded_image/RoundedCommonImage';
 
 export interface CurriculumWidgetProps {
   title: string;

@@ -15,7 +15,7 @@ import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView'
 import { loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
 import { KitTabBar } from '@/core/ui/widgets/tab_bar/KitTabBar';
-import { RoundedCommonImage } from '@/features/profile_setup/public';
+import { RoundedCommonImage } from '@/core/ui/widgets/rounded_image/RoundedCommonImage';
 import { IsolatedBlock } from '@/features/school_finder/public';
 import type { NationalIdentityResponseModel } from '../../data/models/NationalIdentityResponseModel';
 import {

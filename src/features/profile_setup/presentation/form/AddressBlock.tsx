@@ -9,7 +9,7 @@ import { addressLayout } from '../../domain/form/checkSetupForm';
 import { typeLevel } from '../../domain/form/addressChain';
 import { UAE_CODE } from '../../domain/form/SetupFormValues';
 import { CountryBottomSheet } from '../widgets/CountryBottomSheet';
-import { RoundedCommonImage } from '../widgets/RoundedCommonImage';
+import { RoundedCommonImage } from '@/core/ui/widgets/rounded_image/RoundedCommonImage';
 import type { LookupKind } from '../bloc/lookups';
 import { type BlockProps, listSizes } from './formContext';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';

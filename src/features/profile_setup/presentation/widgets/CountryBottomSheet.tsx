@@ -16,7 +16,7 @@ import { ChoiceRow, RadioMark } from '@/core/ui/widgets/choice_row/ChoiceRow';
 import { CustomSearchbarWidget } from '@/core/ui/widgets/search_bar/CustomSearchbarWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import type { CountryModel } from '../../data/models/CountryModel';
-import { RoundedCommonImage } from './RoundedCommonImage';
+import { RoundedCommonImage } from '@/core/ui/widgets/rounded_image/RoundedCommonImage';
 
 /** The countries whose name holds the text, in any mix of capitals, in the list's order; "" gives them all. */
 export function filterCountries(countries: readonly CountryModel[], text: string): CountryModel[] {

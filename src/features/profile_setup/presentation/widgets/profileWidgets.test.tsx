@@ -9,7 +9,7 @@ import { isOverPictureLimit } from '../photo/pictureChecks';
 import { AnotherStepper } from './AnotherStepper';
 import { CountryBottomSheet, countryRowText, filterCountries, showsChosen } from './CountryBottomSheet';
 import { borderMargins } from './RoundedBorderOnSomeSidesWidget';
-import { RoundedCommonImage } from './RoundedCommonImage';
+import { RoundedCommonImage } from '@/core/ui/widgets/rounded_image/RoundedCommonImage';
 import { dataAddressBlob, ownPhotoAddress } from './RoundedProfileWidget';
 import { ProfileHeaderWidget } from './ProfileHeaderWidget';
 import { ProfileResponse } from '@/core/models/ProfileResponse';

@@ -17,7 +17,7 @@ import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import { swipeHandlers } from '@/core/ui/widgets/tab_bar/swipeHandlers';
 import { KitTabBar } from '@/core/ui/widgets/tab_bar/KitTabBar';
 import { sl } from '@/di/ServiceLocator';
-import { RoundedCommonImage } from '@/features/profile_setup/public';
+import { RoundedCommonImage } from '@/core/ui/widgets/rounded_image/RoundedCommonImage';
 import { ReportFilesToken } from '../../data/device/ReportFiles';
 import type {
   KalveraInspectionResponse,

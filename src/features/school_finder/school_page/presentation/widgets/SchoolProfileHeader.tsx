@@ -4,7 +4,7 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
-import { RoundedCommonImage } from '@/features/profile_setup/public';
+import { RoundedCommonImage } from '@/core/ui/widgets/rounded_image/RoundedCommonImage';
 import type { SchoolPageResponse } from '../../data/models/SchoolPageResponse';
 import { IsolatedBlock } from '../../../presentation/IsolatedBlock';
 

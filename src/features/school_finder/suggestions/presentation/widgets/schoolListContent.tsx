@@ -10,7 +10,7 @@ import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { getSecondaryGray12w400TextStyle } from '@/core/ui/style/textStyleGetters';
 import { textWidget } from '@/core/ui/style/textWidget';
-import { RoundedCommonImage } from '@/features/profile_setup/public';
+import { RoundedCommonImage } from '@/core/ui/widgets/rounded_image/RoundedCommonImage';
 import type { Schools } from '../../data/models/Schools';
 import { colorOfCss, nationalScore, readableOn, shownPrice } from './schoolCardRules';
 import '../../../presentation/schoolFinder.css';

@@ -11,7 +11,10 @@ export interface RoundedCommonImageProps {
   radius: number;
 }
 
-/** A small circular network picture, such as a flag; the placeholder when it is missing or fails. */
+/**
+ * A small circular network picture, such as a flag; the placeholder when it is missing or fails.
+ * It is fetched only as it nears the viewport: long lists of schools and guides show one each.
+ */
 export function RoundedCommonImage({
   imageUrl,
   placeholder = MISSING_FLAG,
@@ -39,6 +42,7 @@ export function RoundedCommonImage({
         <img
           src={usable}
           alt=""
+          loading="lazy"
           onError={() => setFailed(usable)}
           style={{ width: '100%', height: '100%', objectFit: 'cover' }}
         />
