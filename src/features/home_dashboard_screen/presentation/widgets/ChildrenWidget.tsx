@@ -8,6 +8,7 @@ import { backendText } from '@/core/ui/style/backendText';
 import type { TextContent } from '@/core/ui/style/StyledText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
+import { VirtualList } from '@/core/ui/widgets/virtual_list/VirtualList';
 import { getFirstNameOfChild } from '../screens/dashboardRules';
 import {
   DASHBOARD_TARGETS,
@@ -17,6 +18,11 @@ import {
   useTargetKey,
 } from './tourTargets';
 import './dashboardWidgets.css';
+
+/** The add tile's place among the children. */
+const ADD_TILE = 'add';
+/** A tile's width until it is drawn: its picture, its name and the space before it. */
+const TILE_ESTIMATE = 90;
 
 const PLACEHOLDER = assetPictureUrl('assets/images/placeholders/profile_placeholder.png') ?? '';
 
@@ -81,6 +87,7 @@ export function ChildrenWidget({
   // Taken once: a later value moves the tile only when the strip is made anew.
   const [showAddTile] = useState(initialAddTile);
   const [addKey, attachAdd] = useTargetKey();
+  const [strip, setStrip] = useState<HTMLDivElement | null>(null);
 
   useAfterFirstFrame(() => {
     if (items.length === 0) return;
@@ -95,10 +102,106 @@ export function ChildrenWidget({
     </span>
   );
 
+  const tiles: ReadonlyArray<CheckmarkModel | typeof ADD_TILE> = showAddTile ? [ADD_TILE, ...items] : items;
+
+  const addTile = (
+    <button type="button" className="dashboard-tap" onClick={onAddKids} style={{ textAlign: 'center' }}>
+      <span ref={attachAdd} style={{ display: 'inline-flex', borderRadius: '50%' }}>
+        {ImageExtension.getImage('assets/images/dashboard/add-child.png', su, {
+          width: 48,
+          height: 48,
+          imgColor: c.primaryColor,
+        })}
+      </span>
+      {label(texts.text('add_kids'))}
+    </button>
+  );
+
+  const childTile = (item: CheckmarkModel) => {
+    const ring = item.isquroRegistered ? `2px solid ${c.lightGreenColor.css}` : 'none';
+    return (
+      <button
+        type="button"
+        className="dashboard-tap"
+        aria-label={item.title}
+        aria-busy={item.id === waitingId || undefined}
+        onClick={() => onChild(item.id)}
+        style={{ textAlign: 'center' }}
+      >
+        <span
+          style={{
+            position: 'relative',
+            display: 'inline-flex',
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            border: ring,
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'visible',
+          }}
+        >
+          <span
+            style={{
+              width: 48,
+              height: 48,
+              borderRadius: '50%',
+              overflow: 'hidden',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <ChildPicture address={item.image} />
+          </span>
+          {item.id === waitingId && (
+            <span
+              aria-hidden="true"
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <IonSpinner name="circular" style={{ width: 52, height: 52, color: c.primaryColor.css }} />
+            </span>
+          )}
+          {item.isquroRegistered && (
+            <span
+              data-testid="strip-badge"
+              style={{
+                position: 'absolute',
+                top: -2,
+                insetInlineEnd: -4,
+                width: 15,
+                height: 15,
+                borderRadius: '50%',
+                border: ring,
+                background: c.white.css,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {ImageExtension.getImage('assets/images/tools/ic_school_finder.png', su, {
+                width: 10,
+                height: 10,
+                imgColor: c.primaryColor,
+              })}
+            </span>
+          )}
+        </span>
+        {label(backendText(getFirstNameOfChild(item.title)))}
+      </button>
+    );
+  };
+
+  // Only the tiles near the viewport are drawn: a parent may have many children.
   return (
     <div
-      role="list"
-      aria-label={texts.text('my_kids')}
+      ref={setStrip}
       className="dashboard-carousel"
       style={{
         height: su.setHeight(105),
@@ -108,110 +211,20 @@ export function ChildrenWidget({
         scrollSnapType: 'none',
       }}
     >
-      {showAddTile && (
-        <div role="listitem">
-          <button type="button" className="dashboard-tap" onClick={onAddKids} style={{ textAlign: 'center' }}>
-            <span ref={attachAdd} style={{ display: 'inline-flex', borderRadius: '50%' }}>
-              {ImageExtension.getImage('assets/images/dashboard/add-child.png', su, {
-                width: 48,
-                height: 48,
-                imgColor: c.primaryColor,
-              })}
-            </span>
-            {label(texts.text('add_kids'))}
-          </button>
-        </div>
-      )}
-      {items.map((item, index) => {
-        const position = showAddTile ? index + 1 : index;
-        const ring = item.isquroRegistered ? `2px solid ${c.lightGreenColor.css}` : 'none';
-        return (
-          <div
-            role="listitem"
-            key={`${item.id}-${index}`}
-            style={{ paddingInlineStart: position === 0 ? 15 : 26 }}
-          >
-            <button
-              type="button"
-              className="dashboard-tap"
-              aria-label={item.title}
-              aria-busy={item.id === waitingId || undefined}
-              onClick={() => onChild(item.id)}
-              style={{ textAlign: 'center' }}
-            >
-              <span
-                style={{
-                  position: 'relative',
-                  display: 'inline-flex',
-                  width: 48,
-                  height: 48,
-                  borderRadius: '50%',
-                  border: ring,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  overflow: 'visible',
-                }}
-              >
-                <span
-                  style={{
-                    width: 48,
-                    height: 48,
-                    borderRadius: '50%',
-                    overflow: 'hidden',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <ChildPicture address={item.image} />
-                </span>
-                {item.id === waitingId && (
-                  <span
-                    aria-hidden="true"
-                    style={{
-                      position: 'absolute',
-                      inset: 0,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                    }}
-                  >
-                    <IonSpinner
-                      name="circular"
-                      style={{ width: 52, height: 52, color: c.primaryColor.css }}
-                    />
-                  </span>
-                )}
-                {item.isquroRegistered && (
-                  <span
-                    data-testid="strip-badge"
-                    style={{
-                      position: 'absolute',
-                      top: -2,
-                      insetInlineEnd: -4,
-                      width: 15,
-                      height: 15,
-                      borderRadius: '50%',
-                      border: ring,
-                      background: c.white.css,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                    }}
-                  >
-                    {ImageExtension.getImage('assets/images/tools/ic_school_finder.png', su, {
-                      width: 10,
-                      height: 10,
-                      imgColor: c.primaryColor,
-                    })}
-                  </span>
-                )}
-              </span>
-              {label(backendText(getFirstNameOfChild(item.title)))}
-            </button>
-          </div>
-        );
-      })}
+      <VirtualList
+        label={texts.text('my_kids')}
+        items={tiles}
+        keyOf={(tile, index) => (tile === ADD_TILE ? ADD_TILE : `${tile.id}-${index}`)}
+        renderItem={(tile) => (tile === ADD_TILE ? addTile : childTile(tile))}
+        scrollElement={strip}
+        estimateSize={TILE_ESTIMATE}
+        horizontal
+        itemStyle={(index) => ({
+          display: 'flex',
+          alignItems: 'center',
+          paddingInlineStart: index === 0 ? (showAddTile ? 0 : 15) : 26,
+        })}
+      />
     </div>
   );
 }
