@@ -23,10 +23,8 @@ export interface VirtualListProps<T> {
   estimateSize: number;
   /** Across, in the reading direction (right to left in Arabic), instead of down. */
   horizontal?: boolean;
-  style?: CSSProperties;
   /** Styles each item's own box, such as its padding. */
   itemStyle?: (index: number) => CSSProperties | undefined;
-  testId?: string;
 }
 
 // Items drawn beyond each end of the viewport, so that a fling shows cards rather than blanks.
@@ -53,9 +51,7 @@ export function VirtualList<T>({
   scrollElement,
   estimateSize,
   horizontal = false,
-  style,
   itemStyle,
-  testId,
 }: VirtualListProps<T>) {
   // The virtualiser answers anew at each render by design, so the list is drawn unmemoised.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -78,7 +74,6 @@ export function VirtualList<T>({
     <ul
       role="list"
       aria-label={label}
-      data-testid={testId}
       style={{
         listStyle: 'none',
         margin: 0,
@@ -86,30 +81,26 @@ export function VirtualList<T>({
         position: 'relative',
         flex: 'none',
         ...(horizontal ? { width: total, height: '100%' } : { height: total }),
-        ...style,
       }}
     >
-      {virtualizer.getVirtualItems().map((row) => {
-        const offset = row.start;
-        return (
-          <li
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            aria-posinset={row.index + 1}
-            aria-setsize={items.length}
-            style={{
-              position: 'absolute',
-              ...(horizontal
-                ? { insetBlockStart: 0, insetInlineStart: offset, height: '100%' }
-                : { top: offset, insetInlineStart: 0, width: '100%' }),
-              ...itemStyle?.(row.index),
-            }}
-          >
-            {renderItem(items[row.index], row.index)}
-          </li>
-        );
-      })}
+      {virtualizer.getVirtualItems().map((row) => (
+        <li
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          aria-posinset={row.index + 1}
+          aria-setsize={items.length}
+          style={{
+            position: 'absolute',
+            ...(horizontal
+              ? { insetBlockStart: 0, insetInlineStart: row.start, height: '100%' }
+              : { top: row.start, insetInlineStart: 0, width: '100%' }),
+            ...itemStyle?.(row.index),
+          }}
+        >
+          {renderItem(items[row.index], row.index)}
+        </li>
+      ))}
     </ul>
   );
 }
