@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { useState } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { Child } from '@/core/models/Child';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { HomeDashboardBloc } from '@/features/home_dashboard_screen/public';
@@ -7,7 +6,7 @@ import { ChildrenBloc, OverallAttendanceTrend } from '@/features/my_children/pub
 import { renderKit, startKitServices } from '@/test/kitHarness';
 import { openRecordPage, setUpChildRecords } from '@/test/childRecordsHarness';
 import { attendanceTrendFeature } from '.';
-import { AttendanceCardWidget } from './public';
+import { AttendanceCardWidget, type AttendanceLoad } from './public';
 
 const env = setUpChildRecords([attendanceTrendFeature]);
 
@@ -85,46 +84,37 @@ describe('the attendance page', () => {
   });
 });
 
-/** The card shown on a tap, so that it starts its wait under the test's clock, and a later answer. */
-function CardHarness({ later }: { later?: OverallAttendanceTrend }) {
-  const [shown, setShown] = useState(false);
-  const [trend, setTrend] = useState(() => new OverallAttendanceTrend());
-  return (
-    <>
-      <button onClick={() => setShown(true)}>show</button>
-      <button onClick={() => later && setTrend(later)}>arrive</button>
-      {shown && <AttendanceCardWidget trend={trend} />}
-    </>
-  );
-}
-
 describe('the attendance card of the child profile', () => {
   beforeAll(() => startKitServices());
-  afterEach(() => vi.useRealTimers());
 
   const card = () => screen.getByTestId('kit-under-test');
-  const showCard = async (later?: OverallAttendanceTrend, language: 'en' | 'ar' = 'en') => {
-    await renderKit(<CardHarness later={later} />, { language });
-    vi.useFakeTimers();
-    fireEvent.click(screen.getByText('show'));
-  };
+  const showCard = (trend: OverallAttendanceTrend, load: AttendanceLoad, onRetry = () => {}) =>
+    renderKit(<AttendanceCardWidget trend={trend} load={load} onRetry={onRetry} />, { language: 'ar' });
 
-  it('waits 30 seconds for figures, then says there are none', async () => {
-    await showCard(undefined, 'ar');
-    act(() => void vi.advanceTimersByTime(29_999));
-    expect(within(card()).getByRole('progressbar', { name: 'جارٍ التحميل' })).toBeInTheDocument();
-    act(() => void vi.advanceTimersByTime(1));
+  it.each<[AttendanceLoad, boolean]>([
+    ['loading', true],
+    ['loaded', false],
+  ])('while %s without figures spins: %s, else says at once there are none', async (load, spins) => {
+    await showCard(new OverallAttendanceTrend(), load);
+    expect(within(card()).queryAllByRole('progressbar', { name: 'جارٍ التحميل' })).toHaveLength(spins ? 1 : 0);
+    expect(screen.queryAllByText('لا تتوفر بيانات حضور لهذا الطفل')).toHaveLength(spins ? 0 : 1);
+  });
+
+  it('says that the attendance failed to load, and asks again on retry', async () => {
+    const onRetry = vi.fn();
+    await showCard(new OverallAttendanceTrend(), 'failed', onRetry);
+    const alert = within(card()).getByRole('alert');
     expect(within(card()).queryAllByRole('progressbar')).toEqual([]);
-    expect(screen.getByText('لا تتوفر بيانات حضور لهذا الطفل')).toBeInTheDocument();
+    expect(screen.queryByText('لا تتوفر بيانات حضور لهذا الطفل')).toBeNull();
+    fireEvent.click(within(alert).getByRole('button'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['figures', 88, '88%'],
     ['0 % as a figure', 0, '0%'],
-  ])('shows %s come after 10 seconds at once, in the status colour', async (_case, attendancePerc, text) => {
-    await showCard(new OverallAttendanceTrend({ attendancePerc, status: 'slowTrack' }));
-    act(() => void vi.advanceTimersByTime(10_000));
-    fireEvent.click(screen.getByText('arrive'));
+  ])('shows %s in the status colour', async (_case, attendancePerc, text) => {
+    await showCard(new OverallAttendanceTrend({ attendancePerc, status: 'slowTrack' }), 'loaded');
     expect(within(card()).getByText(text)).toBeInTheDocument();
     expect(within(card()).queryAllByRole('progressbar')).toEqual([]);
     expect(card().querySelector<HTMLElement>('div[style*="border-radius: 15px"]')!.style.borderColor).toBe(

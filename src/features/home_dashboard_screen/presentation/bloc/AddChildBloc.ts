@@ -1,4 +1,3 @@
-import { Failure, GENERIC_ERROR } from '@/core/apirepo/Failure';
 import { BaseBloc } from '@/core/bloc/BaseBloc';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
 import { sl } from '@/di/ServiceLocator';
@@ -19,7 +18,7 @@ export class AddChildSuccessFully extends AddChildState {}
 /**
  * Links the found children the parent ticked, without the page's loader. Each submission is
  * answered in turn and each success is emitted, so that every one triggers the hosts' refresh;
- * every failure, with or without an answer, goes to the page.
+ * every failure goes to the page.
  */
 export class AddChildBloc extends BaseBloc<AddChildEvent, AddChildState> {
   constructor(
@@ -31,12 +30,6 @@ export class AddChildBloc extends BaseBloc<AddChildEvent, AddChildState> {
       AddChildSubmitted,
       async ({ request }, emit) => {
         const result = await this.repo.addChild(request);
-        // No answer to read (no connection, an HTTP error) is a failure all the same: the parent
-        // is told the children were not linked, and an unauthorised answer ends the session.
-        if (!result) {
-          this.reportFailure(new Failure('', GENERIC_ERROR), { shouldGoBack: false, shouldShowMsg: true });
-          return;
-        }
         if (result.isLeft) {
           this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
           return;

@@ -1,3 +1,4 @@
+import { TIME_OUT_EN } from '@/core/apirepo/BaseApiRepo';
 import type { Bloc } from '@/core/bloc/Bloc';
 import { fold } from '@/core/common/Either';
 import { ApiErrorState, MasterBloc } from '@/core/bloc/MasterBloc';
@@ -87,13 +88,14 @@ const refused: Fault = { kind: 'envelope', statusCode: 409, message: 'Not now' }
 const byName = (name: string) => CALLS.find((call) => call.name === name)!;
 const refusal = 'error 409 "Not now" goBack=false showMsg=true';
 const generic = 'error 0 "" goBack=false showMsg=true';
+const timedOut = `error -2 "${TIME_OUT_EN}" goBack=false showMsg=true`;
 
 // What the page hears, and whether the unauthorised flag is raised, for each answer of each call.
 const ANSWERS: Array<[string, string, Fault | 'timeout', string[], boolean]> = [
   ['the dashboard', 'a refusing envelope', refused, [refusal], false],
   ['the dashboard', 'an HTTP error', { kind: 'status', status: 500 }, [generic], false],
   ['the dashboard', 'an unauthorised answer', { kind: 'status', status: 401 }, [generic], true],
-  ['the dashboard', 'a time-out', 'timeout', [generic], false],
+  ['the dashboard', 'a time-out', 'timeout', [timedOut], false],
   ['the children', 'a refusing envelope', refused, [refusal], false],
   [
     'the children',
@@ -113,8 +115,9 @@ const ANSWERS: Array<[string, string, Fault | 'timeout', string[], boolean]> = [
   ['the linking', 'a refusing envelope', refused, [refusal], false],
   ['the linking', 'an HTTP error', { kind: 'status', status: 500 }, [generic], false],
   ['the linking', 'an unauthorised answer', { kind: 'status', status: 401 }, [generic], true],
-  ['the linking', 'a time-out', 'timeout', [generic], false],
-  ['the log-out', 'a refusing envelope', refused, [refusal], false],
+  ['the linking', 'a time-out', 'timeout', [timedOut], false],
+  // The session ends on the device whatever the log-out met: the page says nothing of it.
+  ['the log-out', 'a refusing envelope', refused, [], false],
   ['the log-out', 'an HTTP error', { kind: 'status', status: 500 }, [], false],
   ['the log-out', 'an unauthorised answer', { kind: 'status', status: 401 }, [], true],
   ['the log-out', 'a time-out', 'timeout', [], false],

@@ -431,7 +431,7 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
   const isGuest = guest === true;
   const failureView = loadFailure && (
     <IonContent style={{ flex: 1 }}>
-      <LoadFailureView kind={loadFailure} onRetry={retryLoad} />
+      <LoadFailureView {...loadFailure} onRetry={retryLoad} />
     </IonContent>
   );
   // Nothing is drawn but the skeleton until the first profile answer (for a guest, the stores) says who this is.
@@ -486,7 +486,7 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
               />
             ) : childrenLoad.loadFailure && !isGuest ? (
               // Children that never arrived are not shown as none: the card would offer to add them.
-              <LoadFailureView compact kind={childrenLoad.loadFailure} onRetry={callGetChildren} />
+              <LoadFailureView compact {...childrenLoad.loadFailure} onRetry={callGetChildren} />
             ) : (
               <CreateAccountOrAddChildWidget
                 isGuest={isGuest}

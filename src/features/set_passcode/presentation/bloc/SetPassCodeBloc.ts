@@ -32,8 +32,8 @@ export class SetPassCodeBloc extends BaseBloc<SetPassCodeEvent, SetPassCodeState
       async (event, emit) => {
         const result = await this.repo.setPasscode(event.request);
         if (result.isLeft) {
-          // The page says nothing of its own for a failure without a message.
-          this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: false });
+          // The page tells it, in the app's words when the backend gave none; the entry stays for another try.
+          this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
           emit(new FetchSetPassCodeFailureState(result.value.message ?? ''));
           return;
         }

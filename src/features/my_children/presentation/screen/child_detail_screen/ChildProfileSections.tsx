@@ -229,7 +229,9 @@ export function ChildProfileSections({ profile }: { profile: ChildProfile }) {
 
   const attendance = () => {
     const trend = profile.attendanceTrend;
-    const card = <AttendanceCardWidget trend={trend} />;
+    const card = (
+      <AttendanceCardWidget trend={trend} load={profile.attendanceLoad} onRetry={profile.retryAttendance} />
+    );
     return (
       <div style={{ padding: `${su.setHeight(10)}px ${su.setWidth(16)}px` }}>
         {/* Until the school gave a status there is no page to open. */}
