@@ -1,7 +1,11 @@
 import { Capacitor } from '@capacitor/core';
+import { readOnce } from './readOnce';
+
+// The plugin loads with the first copy, so that its code stays out of the app's start.
+const loadPlugin = readOnce(() => import('@capacitor/clipboard'));
 
 async function writeOnDevice(text: string): Promise<void> {
-  const { Clipboard } = await import('@capacitor/clipboard');
+  const { Clipboard } = await loadPlugin();
   await Clipboard.write({ string: text });
 }
 
