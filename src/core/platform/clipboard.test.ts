@@ -7,7 +7,6 @@ vi.mock('@capacitor/clipboard', () => ({ Clipboard: plugin }));
 const writeText = vi.fn((_text: string) => Promise.resolve());
 beforeAll(() => Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true }));
 afterEach(() => {
-  vi.restoreAllMocks();
   plugin.write.mockReset().mockResolvedValue(undefined);
   writeText.mockReset().mockResolvedValue(undefined);
 });

@@ -13,7 +13,6 @@ vi.mock('@capacitor/core', async (original) => ({
 }));
 
 afterEach(() => {
-  vi.restoreAllMocks();
   bars.hide.mockClear();
   bars.show.mockClear();
 });

@@ -17,7 +17,6 @@ const auth = new DeviceBiometricAuth();
 afterEach(() => {
   plugin.checkBiometry.mockReset();
   plugin.authenticate.mockReset().mockResolvedValue(undefined);
-  vi.restoreAllMocks();
 });
 
 describe("the device's biometric check", () => {
