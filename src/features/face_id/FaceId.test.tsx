@@ -1,6 +1,5 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BiometryError, BiometryErrorType, BiometryType } from '@aparajita/capacitor-biometric-auth';
 import { LoggerToken } from '@/core/loggers/Logger';
 import { navigatePushAndRemoveUntil } from '@/core/navigation/navigationHelpers';
 import { buildPage, registerPage } from '@/core/navigation/pageRegistry';
@@ -18,17 +17,11 @@ import { sl } from '@/di/ServiceLocator';
 import { installFeatures } from '@/routes/installFeatures';
 import { renderApp } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
+import * as fake from '@/test/fakeBiometricPlugin';
 import { RecordingLogger } from '@/test/RecordingLogger';
 import { faceIdFeature } from '.';
 
-const plugin = vi.hoisted(() => ({
-  checkBiometry: vi.fn(),
-  authenticate: vi.fn((_options: object) => Promise.resolve()),
-}));
-vi.mock('@aparajita/capacitor-biometric-auth', async (original) => ({
-  ...(await original<typeof import('@aparajita/capacitor-biometric-auth')>()),
-  BiometricAuth: plugin,
-}));
+vi.mock('@aparajita/capacitor-biometric-auth', () => import('@/test/fakeBiometricPlugin'));
 
 const env = setUpBackendAndCore();
 const SET_BIOMETRIC = 'orvo-app/profile/setBiometric';
@@ -132,11 +125,11 @@ describe('the biometric set-up on a device', () => {
   const logger = new RecordingLogger();
   beforeEach(() => {
     biometricAuth.current = new DeviceBiometricAuth();
-    plugin.checkBiometry.mockResolvedValue({
+    fake.BiometricAuth.checkBiometry.mockResolvedValue({
       isAvailable: true,
-      biometryTypes: [BiometryType.faceAuthentication],
+      biometryTypes: [fake.BiometryType.faceAuthentication],
     });
-    plugin.authenticate.mockReset().mockResolvedValue(undefined);
+    fake.BiometricAuth.authenticate.mockReset().mockResolvedValue(undefined);
     sl.registerSingleton(LoggerToken, logger);
     logger.lines.length = 0;
   });
@@ -154,16 +147,15 @@ describe('the biometric set-up on a device', () => {
       await showFaceId(language);
       await screen.findByRole('heading', { name: texts.androidTitle, level: 1 });
       await userEvent.click(screen.getByRole('button', { name: button }));
-      await waitFor(() => expect(plugin.authenticate).toHaveBeenCalled());
       await waitFor(async () => expect(await sentBodies()).toEqual([{ isBiometricOn: true }]));
-      expect(plugin.authenticate.mock.calls).toEqual([[expect.objectContaining(texts)]]);
+      expect(fake.BiometricAuth.authenticate.mock.calls).toEqual([[expect.objectContaining(texts)]]);
     },
   );
 
-  it.each([BiometryErrorType.userCancel, BiometryErrorType.authenticationFailed])(
+  it.each([fake.BiometryErrorType.userCancel, fake.BiometryErrorType.authenticationFailed])(
     'shows the failure alert for a prompt ended by %s and sends nothing',
     async (code) => {
-      plugin.authenticate.mockRejectedValueOnce(new BiometryError('ended', code));
+      fake.BiometricAuth.authenticate.mockRejectedValueOnce(new fake.BiometryError('ended', code));
       await showFaceId();
       await userEvent.click(screen.getByRole('button', { name: 'Enable' }));
       expect(await screen.findByText('Biometric Authentication Failed !!')).toBeInTheDocument();
@@ -174,12 +166,12 @@ describe('the biometric set-up on a device', () => {
 
   it.each([
     [
-      new BiometryError('Too many attempts', BiometryErrorType.biometryLockout),
+      new fake.BiometryError('Too many attempts', fake.BiometryErrorType.biometryLockout),
       'e biometric platform exception BiometricPlatformError: biometryLockout: Too many attempts',
     ],
     [new TypeError('bridge gone'), 'e biometric exception TypeError: bridge gone '],
   ])('logs %s, shows nothing and sends nothing', async (error, line) => {
-    plugin.authenticate.mockRejectedValueOnce(error);
+    fake.BiometricAuth.authenticate.mockRejectedValueOnce(error);
     await showFaceId();
     await userEvent.click(screen.getByRole('button', { name: 'Enable' }));
     await waitFor(() => expect(logger.lines).toContain(line));

@@ -1,46 +1,39 @@
-import { BiometryError, BiometryErrorType, BiometryType } from '@aparajita/capacitor-biometric-auth';
+import * as fake from '@/test/fakeBiometricPlugin';
 import { reportPlatform } from '@/test/nativePlatform';
 import { DeviceBiometricAuth } from './DeviceBiometricAuth';
 
-const plugin = vi.hoisted(() => ({
-  checkBiometry: vi.fn(),
-  authenticate: vi.fn((_options: object) => Promise.resolve()),
-}));
-vi.mock('@aparajita/capacitor-biometric-auth', async (original) => ({
-  ...(await original<typeof import('@aparajita/capacitor-biometric-auth')>()),
-  BiometricAuth: plugin,
-}));
+vi.mock('@aparajita/capacitor-biometric-auth', () => import('@/test/fakeBiometricPlugin'));
 
 const TEXTS = { reason: 'Confirm it is you', title: 'Set up fingerprint', cancel: 'Cancel' };
 const auth = new DeviceBiometricAuth();
 
 afterEach(() => {
-  plugin.checkBiometry.mockReset();
-  plugin.authenticate.mockReset().mockResolvedValue(undefined);
+  fake.BiometricAuth.checkBiometry.mockReset();
+  fake.BiometricAuth.authenticate.mockReset().mockResolvedValue(undefined);
 });
 
 describe("the device's biometric check", () => {
-  it.each<[string, boolean, BiometryType[], boolean, string[]]>([
+  it.each<[string, boolean, number[], boolean, string[]]>([
     [
       'fingerprint and face',
       true,
-      [BiometryType.fingerprintAuthentication, BiometryType.faceAuthentication],
+      [fake.BiometryType.fingerprintAuthentication, fake.BiometryType.faceAuthentication],
       true,
       ['fingerprint', 'face'],
     ],
-    ['iris', true, [BiometryType.irisAuthentication], true, ['iris']],
-    ['Touch ID', true, [BiometryType.touchId], true, ['fingerprint']],
-    ['Face ID', true, [BiometryType.faceId], true, ['face']],
-    ['a sensor with nothing enrolled', false, [BiometryType.fingerprintAuthentication], false, []],
+    ['iris', true, [fake.BiometryType.irisAuthentication], true, ['iris']],
+    ['Touch ID', true, [fake.BiometryType.touchId], true, ['fingerprint']],
+    ['Face ID', true, [fake.BiometryType.faceId], true, ['face']],
+    ['a sensor with nothing enrolled', false, [fake.BiometryType.fingerprintAuthentication], false, []],
   ])('with %s: can check %s, offers %j', async (_case, isAvailable, biometryTypes, capable, kinds) => {
-    plugin.checkBiometry.mockResolvedValue({ isAvailable, biometryTypes });
+    fake.BiometricAuth.checkBiometry.mockResolvedValue({ isAvailable, biometryTypes });
     expect(await auth.canCheckBiometrics()).toBe(capable);
     expect(await auth.availableKinds()).toEqual(kinds);
   });
 
   it('opens a prompt of biometrics only, with the texts it is given', async () => {
     expect(await auth.authenticate(TEXTS)).toBe('accepted');
-    expect(plugin.authenticate.mock.calls).toEqual([
+    expect(fake.BiometricAuth.authenticate.mock.calls).toEqual([
       [
         {
           reason: 'Confirm it is you',
@@ -55,22 +48,22 @@ describe("the device's biometric check", () => {
   });
 
   it.each([
-    BiometryErrorType.userCancel,
-    BiometryErrorType.systemCancel,
-    BiometryErrorType.appCancel,
-    BiometryErrorType.authenticationFailed,
-    BiometryErrorType.userFallback,
+    fake.BiometryErrorType.userCancel,
+    fake.BiometryErrorType.systemCancel,
+    fake.BiometryErrorType.appCancel,
+    fake.BiometryErrorType.authenticationFailed,
+    fake.BiometryErrorType.userFallback,
   ])('answers a prompt ended by %s as refused', async (code) => {
-    plugin.authenticate.mockRejectedValueOnce(new BiometryError('ended', code));
+    fake.BiometricAuth.authenticate.mockRejectedValueOnce(new fake.BiometryError('ended', code));
     expect(await auth.authenticate(TEXTS)).toBe('refused');
   });
 
   it.each([
-    BiometryErrorType.biometryLockout,
-    BiometryErrorType.biometryNotAvailable,
-    BiometryErrorType.biometryNotEnrolled,
+    fake.BiometryErrorType.biometryLockout,
+    fake.BiometryErrorType.biometryNotAvailable,
+    fake.BiometryErrorType.biometryNotEnrolled,
   ])('throws a platform error for %s', async (code) => {
-    plugin.authenticate.mockRejectedValueOnce(new BiometryError('cannot check', code));
+    fake.BiometricAuth.authenticate.mockRejectedValueOnce(new fake.BiometryError('cannot check', code));
     await expect(auth.authenticate(TEXTS)).rejects.toEqual(
       expect.objectContaining({ name: 'BiometricPlatformError', code }),
     );
@@ -78,7 +71,7 @@ describe("the device's biometric check", () => {
 
   it('passes on an error that is not the platform’s as it came', async () => {
     const error = new TypeError('bridge gone');
-    plugin.authenticate.mockRejectedValueOnce(error);
+    fake.BiometricAuth.authenticate.mockRejectedValueOnce(error);
     await expect(auth.authenticate(TEXTS)).rejects.toBe(error);
   });
 });
@@ -100,6 +93,6 @@ describe('the biometric check the app uses', () => {
     vi.resetModules();
     const { biometricAuth, canCheckBiometrics } = await import('./BiometricAuth');
     expect(await canCheckBiometrics(biometricAuth.current)).toBe(false);
-    expect(plugin.checkBiometry).not.toHaveBeenCalled();
+    expect(fake.BiometricAuth.checkBiometry).not.toHaveBeenCalled();
   });
 });
