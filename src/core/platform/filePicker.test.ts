@@ -58,6 +58,13 @@ describe('the file picker on a device', () => {
         vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
       },
     ],
+    [
+      'a chosen file comes without an address',
+      () =>
+        plugin.pickFiles.mockResolvedValue({
+          files: [{ ...deviceFile('scan.pdf', 'application/pdf'), path: undefined }],
+        }),
+    ],
   ])('rejects when %s', async (_case, fail) => {
     fail();
     await expect(pickSystemFiles(REQUEST)).rejects.toThrow();

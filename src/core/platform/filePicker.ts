@@ -28,9 +28,9 @@ async function pickOnDevice({ types, multiple }: FilePickRequest): Promise<File[
   }
   return Promise.all(
     picked.files.map(async (file) => {
-      const address = file.webPath ?? Capacitor.convertFileSrc(file.path ?? '');
-      const response = await fetch(address);
-      if (!response.ok) throw new Error(`The picked file ${file.name} cannot be read`);
+      const address = file.webPath ?? (file.path && Capacitor.convertFileSrc(file.path));
+      const response = address ? await fetch(address) : undefined;
+      if (!response?.ok) throw new Error(`The picked file ${file.name} cannot be read`);
       return new File([await response.blob()], file.name, {
         type: file.mimeType,
         lastModified: file.modifiedAt,
