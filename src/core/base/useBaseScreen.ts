@@ -10,6 +10,7 @@ import { PrefHelperToken } from '@/core/preference/tokens';
 import { showToast } from '@/core/ui/widgets/toast/toasts';
 import { sl } from '@/di/ServiceLocator';
 import { useNavigator } from '@/core/navigation/navigationContext';
+import { useSystemBarsHidden } from '@/core/platform/systemBars';
 import { watchBackground } from './backgroundSignOut';
 import { clearDeepLinkFlag } from './clearDeepLinkFlag';
 import { isDarkModeAvailable, setDarkMode } from './darkMode';
@@ -31,6 +32,11 @@ export interface BaseScreenState {
   redirectToLogin: () => void;
 }
 
+export interface BaseScreenOptions {
+  /** The screen runs full screen: the system bars are hidden while it is shown. */
+  fullScreen?: boolean;
+}
+
 const DARK_SCHEME = '(prefers-color-scheme: dark)';
 
 function removeFocus(): void {
@@ -39,9 +45,10 @@ function removeFocus(): void {
 
 /**
  * Makes the calling component a screen: it counts in for the background sign-out while mounted,
- * marks a deep link as arrived when it is the link's page, and follows the platform's brightness.
+ * marks a deep link as arrived when it is the link's page, follows the platform's brightness, and
+ * hides the system bars while it runs full screen.
  */
-export function useBaseScreen(): BaseScreenState {
+export function useBaseScreen({ fullScreen = false }: BaseScreenOptions = {}): BaseScreenState {
   const screenUtil = useScreenUtil();
   const navigator = useNavigator();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -50,6 +57,7 @@ export function useBaseScreen(): BaseScreenState {
     clearDeepLinkFlag();
     return watchBackground();
   }, []);
+  useSystemBarsHidden(fullScreen);
 
   const followBrightness = async (brightness: Brightness) => {
     if (await setDarkMode(brightness)) rebuild();
