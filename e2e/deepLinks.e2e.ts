@@ -52,6 +52,12 @@ for (const language of ['en', 'ar'] as const) {
       await checkPage(page, language);
       await shot(page, `deep-links-${language}-signed-in`);
 
+      // A link while the app runs opens over the page shown, which the back action shows again.
+      await page.goto(linkAddress('faqs'));
+      await expect(shownPage(page).getByRole('heading', { name: t.how_can_we_help_you })).toBeVisible();
+      await page.goBack();
+      await expect(offerHeading(page)).toHaveText(titleOf('offers', 205, language));
+
       await page.goto(linkAddress('summer_campaign'));
       await expect(page.getByTestId('offer-detail')).toBeHidden();
       // The dashboard, the first of the bar's tabs.
