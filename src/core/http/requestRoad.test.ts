@@ -1,5 +1,7 @@
 import { AxiosError } from 'axios';
 import { PrefKeys } from '@/core/preference/PrefKeys';
+import { EncryptedSecureStorageToken } from '@/core/preference/tokens';
+import { sl } from '@/di/ServiceLocator';
 import { Prefs } from '@/core/preference/Prefs';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { ApiResponse } from '@/core/models/ApiResponse';
@@ -275,6 +277,17 @@ describe('error patterns', () => {
     const envelope = await late;
     expect([envelope.statusCode, envelope.unauthorisedSession, unauthorised()]).toEqual([401, sentIn, false]);
     expect(Prefs.userSession).not.toBe(sentIn);
+  });
+
+  it('ends the session here too when another tab has removed its token', async () => {
+    await Prefs.setString(PrefKeys.token, await env.backend.session());
+    const client = env.core.restClient;
+    expect((await (await client.getClient()).getChilds()).status).toBe(true);
+    const session = Prefs.userSession;
+    // What a sign-out in another tab leaves: the stored token gone, this tab's session as it was.
+    await sl.get(EncryptedSecureStorageToken).delete(PrefKeys.token);
+    const envelope = await (await client.getClient()).getChilds();
+    expect([envelope.statusCode, envelope.unauthorisedSession, unauthorised()]).toEqual([401, session, true]);
   });
 
   it('marks an unauthorised answer of the current session with that session', async () => {

@@ -1,3 +1,4 @@
+import { failureText } from '@/core/apirepo/Failure';
 import { BaseBloc } from '@/core/bloc/BaseBloc';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
 import { sl } from '@/di/ServiceLocator';
@@ -36,7 +37,7 @@ export class UpdateInterestBloc extends BaseBloc<UpdateInterestEvent, UpdateInte
         // The page tells the failure; the screen keeps its picks and can try again.
         if (result.isLeft) {
           this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
-          emit(new InterestSubmittedFailureState(result.value.message ?? ''));
+          emit(new InterestSubmittedFailureState(failureText(result.value, '')));
           return;
         }
         emit(new InterestSubmittedSuccessFully());

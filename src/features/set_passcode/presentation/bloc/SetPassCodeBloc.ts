@@ -1,3 +1,4 @@
+import { failureText } from '@/core/apirepo/Failure';
 import { BaseBloc } from '@/core/bloc/BaseBloc';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
 import { sl } from '@/di/ServiceLocator';
@@ -34,7 +35,7 @@ export class SetPassCodeBloc extends BaseBloc<SetPassCodeEvent, SetPassCodeState
         if (result.isLeft) {
           // The page tells it, in the app's words when the backend gave none; the entry stays for another try.
           this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
-          emit(new FetchSetPassCodeFailureState(result.value.message ?? ''));
+          emit(new FetchSetPassCodeFailureState(failureText(result.value, '')));
           return;
         }
         emit(new FetchSetPassCodeState());
