@@ -9,7 +9,6 @@ import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { ClearApplyButtons } from '@/core/ui/widgets/bottom_sheets/ClearApplyButtons';
-import { SheetSurface } from '@/core/ui/widgets/bottom_sheets/SheetSurface';
 import { sheetLabel } from '@/core/ui/widgets/bottom_sheets/sheetLabel';
 import { TitledSheet } from '@/core/ui/widgets/bottom_sheets/TitledSheet';
 import { CheckmarkImageListWidget } from '@/core/ui/widgets/checkmark_widget/CheckmarkImageListWidget';
@@ -105,18 +104,13 @@ function AllProfileSheet({ items, allSelected, onAllSelected, onApply }: AllProf
   };
 
   return (
-    <SheetSurface
-      screenUtil={su}
-      appColors={c}
-      radius={20}
-      style={{
+    <div style={{
         height: su.screenHeight * PROFILE_SHEET_SHARE,
         padding: su.setWidth(10),
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
-      }}
-    >
+      }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div role="heading" aria-level={2} style={{ flex: 1, minWidth: 0, paddingInlineStart: 6 }}>
           {MyCustomTextStyles.getText16W600Text(texts.text('all_profile'), su, c)}
@@ -171,7 +165,7 @@ function AllProfileSheet({ items, allSelected, onAllSelected, onApply }: AllProf
           onApply(items.filter((item) => item.isSelected).map((item) => item.id));
         }}
       />
-    </SheetSurface>
+    </div>
   );
 }
 
@@ -180,5 +174,6 @@ export function showAllProfileBottomSheet(args: AllProfileSheetArgs) {
   void showKitBottomSheet(<AllProfileSheet {...args} />, {
     key: PROFILE_SHEET,
     label: sheetLabel('all_profile'),
+    radius: 20,
   });
 }

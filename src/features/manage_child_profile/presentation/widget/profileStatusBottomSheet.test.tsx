@@ -318,6 +318,7 @@ describe('after a removal', () => {
           key: 'ProfileStatusBottomSheet',
           label: '',
           dismissible: true,
+          radius: 10,
           content: null,
           closing: false,
         },
