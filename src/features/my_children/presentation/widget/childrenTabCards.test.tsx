@@ -127,6 +127,8 @@ describe('the enrolled child’s card', () => {
     ] as const) {
       tap(screen.getByRole('button', { name: tile }));
       await opens([page, expect.objectContaining({ child: sara })]);
+      // Under the page's name, which screen views and "back to a named page" read.
+      expect(root.routes.at(-1)?.name).toBe(page);
       await back(root);
     }
     tap(screen.getByRole('button', { name: /^Sara Ali/ }));
