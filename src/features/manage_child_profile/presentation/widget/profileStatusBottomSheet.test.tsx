@@ -139,7 +139,7 @@ describe('the profile status sheet', () => {
 
   const ROWS = {
     interests: 'Manage interests',
-    profile: 'Manage the profile of',
+    profile: 'Manage child profile',
     finder: 'Find a nursery or school',
   };
   it.each<[string, ChildEditProfileEnum, BottomSheetNavigationType, string[], string[]]>([

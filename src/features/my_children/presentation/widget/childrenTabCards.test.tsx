@@ -171,7 +171,7 @@ describe('the added profile’s card', () => {
     tap(screen.getByRole('button', { name: 'Options for Sara Ali' }));
     const sheet = await screen.findByRole('heading', { name: '\u2068Sara\u2069’s Profile' });
     expect(
-      within(sheet.closest('ion-modal')!).queryByRole('button', { name: 'Manage the profile of' }) !== null,
+      within(sheet.closest('ion-modal')!).queryByRole('button', { name: 'Manage child profile' }) !== null,
     ).toBe(byHand);
   });
 });
