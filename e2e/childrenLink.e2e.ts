@@ -46,7 +46,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByRole('checkbox', { name: t.select_all })).toHaveAttribute('aria-checked', 'true');
       await page.getByRole('button', { name: t.add_my_kids, exact: true }).click();
       // The page closes at once; the failure is told and the page comes back with both children ticked.
-      await expect(page.getByText(t.label_something_went_wrong)).toBeVisible();
+      const toast = page.locator('ion-toast');
+      await expect(toast.getByText(t.label_something_went_wrong)).toBeVisible();
       const again = page.getByRole('checkbox', { name: t.select_all });
       await expect(again).toBeVisible();
       await expect(again).toHaveAttribute('aria-checked', 'true');
