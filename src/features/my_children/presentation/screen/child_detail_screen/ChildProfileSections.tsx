@@ -257,7 +257,8 @@ export function ChildProfileSections({ profile }: { profile: ChildProfile }) {
         () => openRecord('BenchmarkAssessmentResultPage', { child }),
         profile.benchmark !== undefined,
       )}
-      <div style={{ paddingBlockEnd: 16 }}>
+      {/* Inset from both sides, so that the card and its term tag never touch the screen's edge. */}
+      <div style={{ paddingBlockEnd: 16, paddingInline: su.setWidth(16) }}>
         <BenchMarkAssessmentResultWidget
           year={String(profile.benchmark?.year ?? new Date().getFullYear())}
           child={child}
@@ -284,7 +285,7 @@ export function ChildProfileSections({ profile }: { profile: ChildProfile }) {
             }),
           reportCard !== undefined,
         )}
-        <div style={{ paddingBlockEnd: 16 }}>
+        <div style={{ paddingBlockEnd: 16, paddingInline: su.setWidth(16) }}>
           <AcademicReportWidget
             child={child}
             contactDetails={childDetail.contactDetails}
