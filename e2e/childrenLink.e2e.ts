@@ -43,7 +43,10 @@ for (const language of ['en', 'ar'] as const) {
       await openChildrenTab(page, language, AMNA);
       await failOnce('orvo-app/addChild');
       await page.getByRole('button', { name: t.add, exact: true }).click();
-      await expect(page.getByRole('checkbox', { name: t.select_all })).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByRole('checkbox', { name: t.select_all })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
       await page.getByRole('button', { name: t.add_my_kids, exact: true }).click();
       // The page closes at once; the failure is told and the page comes back with both children ticked.
       const toast = page.locator('ion-toast');
@@ -109,7 +112,9 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: t.label_done, exact: true }).click();
       const validation = page.locator('ion-modal.kit-sheet');
       await expect(validation.getByRole('alert')).toHaveText(t.label_something_went_wrong);
-      await expect(page.getByRole('textbox', { name: t.email, exact: true })).toHaveValue('obaid.ketbi@example.com');
+      await expect(page.getByRole('textbox', { name: t.email, exact: true })).toHaveValue(
+        'obaid.ketbi@example.com',
+      );
       await expect(page.getByRole('textbox', { name: t.emirates_id, exact: true })).toHaveValue(
         '784 - 1980 - 1234567 - 1',
       );

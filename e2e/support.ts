@@ -435,7 +435,8 @@ export async function openSignedInTab(
   const { token } = await control<{ token: string }>('session', 'POST', email ? { email } : {});
   await skipFirstRunPrompts(page);
   await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, preferences);
   await storeLanguage(page, language);
   await page.goto('/');

@@ -72,7 +72,9 @@ export class AppLocalizations {
   plural(key: string, count: number, optionalArgs?: Record<string, unknown>): string {
     this.pluralRules ??= new Intl.PluralRules(this.languageCode);
     const args = { ...optionalArgs, count };
-    return this.translate(`${key}_${this.pluralRules.select(count)}`, args) ?? this.text(`${key}_other`, args);
+    return (
+      this.translate(`${key}_${this.pluralRules.select(count)}`, args) ?? this.text(`${key}_other`, args)
+    );
   }
 }
 

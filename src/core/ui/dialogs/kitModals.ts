@@ -58,7 +58,10 @@ export function openKitModal<T = unknown>(
   let settle: (result: unknown) => void = () => {};
   const result = new Promise<unknown>((resolve) => (settle = resolve));
   opened.set(id, { result, settle });
-  kitModals.value = [...kitModals.value, { id, kind, key, label, dismissible, radius, content, closing: false }];
+  kitModals.value = [
+    ...kitModals.value,
+    { id, kind, key, label, dismissible, radius, content, closing: false },
+  ];
   return result as Promise<T | undefined>;
 }
 

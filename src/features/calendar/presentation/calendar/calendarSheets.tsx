@@ -104,13 +104,15 @@ function AllProfileSheet({ items, allSelected, onAllSelected, onApply }: AllProf
   };
 
   return (
-    <div style={{
+    <div
+      style={{
         height: su.screenHeight * PROFILE_SHEET_SHARE,
         padding: su.setWidth(10),
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
-      }}>
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div role="heading" aria-level={2} style={{ flex: 1, minWidth: 0, paddingInlineStart: 6 }}>
           {MyCustomTextStyles.getText16W600Text(texts.text('all_profile'), su, c)}

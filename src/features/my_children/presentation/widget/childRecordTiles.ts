@@ -23,6 +23,7 @@ export function openChildRecord(
   schoolYear?: number,
 ): void {
   if (index === 0) pushRegisteredPage(context, logger, 'AttendanceTrendPage', { child });
-  else if (index === 1) pushRegisteredPage(context, logger, 'AcademicReportPage', { child, year: schoolYear });
+  else if (index === 1)
+    pushRegisteredPage(context, logger, 'AcademicReportPage', { child, year: schoolYear });
   else pushRegisteredPage(context, logger, 'BenchmarkAssessmentResultPage', { child });
 }
