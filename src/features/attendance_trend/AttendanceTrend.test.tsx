@@ -29,7 +29,7 @@ describe('the attendance page', () => {
     // The order they are sent in: the backend may receive them in any other.
     const spies = [vi.spyOn(ChildrenBloc.prototype, 'add'), vi.spyOn(HomeDashboardBloc.prototype, 'add')];
     await open(SHAMMA);
-    await within(await summaryShown()).findByText('70%');
+    await within(await summaryShown()).findByText('67%');
     const sent = spies
       .flatMap(({ mock }) => mock.calls.map(([event], at) => [mock.invocationCallOrder[at], event] as const))
       .sort(([a], [b]) => a - b)
@@ -44,13 +44,13 @@ describe('the attendance page', () => {
     expect(asked).toEqual(expect.arrayContaining([ATTENDANCE, 'orvo-app/child/getAttendanceTrendByYear']));
   });
 
-  it('shows the figures in the status colour, lateness counted whole and the rest of the year never below none', async () => {
+  it('shows the figures in the status colour, lateness counted whole and the rest of the year what is left', async () => {
     await open(SHAMMA);
-    expect(await within(await summaryShown()).findByText('70%')).toBeInTheDocument();
+    expect(await within(await summaryShown()).findByText('67%')).toBeInTheDocument();
     expect(summary().style.borderColor).toBe('rgb(231, 182, 65)');
-    expect(rows()).toEqual(['70%Attendance49 days', '3%Lateness5 days', '40%Absence28 days']);
+    expect(rows()).toEqual(['67%Attendance47 days', '3%Lateness2 days', '30%Absence21 days']);
     expect(
-      screen.getByRole('img', { name: 'Attendance 70%, absence 40%, rest of the year 0%' }),
+      screen.getByRole('img', { name: 'Attendance 67%, absence 30%, rest of the year 3%' }),
     ).toBeInTheDocument();
     // The child's results beside other children's attendance.
     expect(await screen.findByRole('switch')).toBeInTheDocument();

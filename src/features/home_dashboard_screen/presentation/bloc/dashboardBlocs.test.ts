@@ -18,7 +18,7 @@ import {
 import { AddChildRequestModel } from '../../data/models/AddChildRequestModel';
 import { HomeDashboardRepoImpl } from '../../data/repository/HomeDashboardRepoImpl';
 import { HomeDashboardRepoToken } from '../../domain/repository/HomeDashboardRepo';
-import { AddChildBloc, AddChildSubmitted, AddChildSuccessFully } from './AddChildBloc';
+import { AddChildBloc, AddChildFailed, AddChildSubmitted, AddChildSuccessFully } from './AddChildBloc';
 import { FetchChildDataState, FetchGetChildsDataEvent, GetChildsBloc } from './GetChildsBloc';
 import {
   FetchHomeDashboardDataEvent,
@@ -49,6 +49,8 @@ interface Call {
   name: string;
   path: string;
   run: (master: MasterBloc) => Promise<unknown[]>;
+  /** What a failure emits besides what the page hears. */
+  failed?: unknown[];
 }
 
 async function runOn<S>(bloc: Bloc<object, S>, event: object): Promise<S[]> {
@@ -76,6 +78,7 @@ const CALLS: Call[] = [
         new AddChildBloc(master, impatientRepo()),
         new AddChildSubmitted(new AddChildRequestModel([1001])),
       ),
+    failed: [new AddChildFailed()],
   },
   {
     name: 'the log-out',
@@ -137,7 +140,8 @@ describe('the dashboard blocs', () => {
       await env.backend.fault(byName(name).path, fault === 'timeout' ? { kind: 'hang' } : fault);
       const master = new MasterBloc();
       const news = recordPageNews(master);
-      expect(await byName(name).run(master)).toEqual([]);
+      // An ended session offers nothing again.
+      expect(await byName(name).run(master)).toEqual(unauthorised ? [] : (byName(name).failed ?? []));
       expect(news).toEqual(heard);
       expect(Prefs.getBool(PrefKeys.isUnauthorised)).toBe(unauthorised);
     },

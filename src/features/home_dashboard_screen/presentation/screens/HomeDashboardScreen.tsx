@@ -42,7 +42,7 @@ import { PollsSurveysPageViewWidget } from '@/features/surveys_and_polls/public'
 import { AddChildRequestModel } from '../../data/models/AddChildRequestModel';
 import type { GetHomeDashboard } from '../../data/models/GetHomeDashboard';
 import { PageViewModel } from '../../data/models/PageViewModel';
-import { AddChildBloc, AddChildSubmitted, AddChildSuccessFully } from '../bloc/AddChildBloc';
+import { AddChildBloc, AddChildFailed, AddChildSubmitted, AddChildSuccessFully } from '../bloc/AddChildBloc';
 import { FetchChildDataState, FetchGetChildsDataEvent, GetChildsBloc } from '../bloc/GetChildsBloc';
 import {
   FetchHomeDashboardDataEvent,
@@ -117,6 +117,8 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
 
   const dashboardBloc = useBloc(HomeDashboardBloc);
   const addChildBloc = useBloc(AddChildBloc);
+  // The view the found children were last sent from, which a failed linking opens again.
+  const offerLinkAgain = useRef<() => void>(() => {});
   const childrenBloc = useBloc(GetChildsBloc);
   const profileBloc = useBloc(ProfileSetupBloc);
 
@@ -216,6 +218,8 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
 
   useBlocListener(addChildBloc, (state) => {
     if (state instanceof AddChildSuccessFully) callGetChildren();
+    // The link view closed before the answer: a failure offers the found children again, as sent.
+    if (state instanceof AddChildFailed) offerLinkAgain.current();
   });
   useBlocListener(childrenBloc, (state) => {
     if (!(state instanceof FetchChildDataState) || !state.response.childs) return;
@@ -278,10 +282,12 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
     selection: streams.current.selection,
     candidates: candidates.current,
     noLinkedChildren: hasNoLinkedChildren(children.current),
-    onAdd: () =>
+    onAdd: () => {
+      offerLinkAgain.current = isFromBottomSheet ? showLinkSheet : () => void openLinkPage();
       void addChildBloc.add(
         new AddChildSubmitted(new AddChildRequestModel(childrenIdsFor(children.current, candidates.current))),
-      ),
+      );
+    },
     selectAll: streams.current.selectAll,
     isFromBottomSheet,
   });
