@@ -140,7 +140,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       await expect(circles(page, t.retype, true)).toHaveCount(4);
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-registration-failed`);
-      expect((await account()).passcode).toBeUndefined();
+      expect((await account()).passcode ?? null).toBeNull();
 
       await confirm.click();
       await expect(heading(page, t.retype)).toHaveCount(0);
