@@ -234,8 +234,28 @@ function chunkPackages(): Plugin {
   };
 }
 
+/**
+ * The app's addresses on the local backend, which listens on loopback at BACKEND_PORT. Each is the
+ * build's own where the environment or a .env file names it (a build for another backend does);
+ * otherwise it follows the port, so that moving the backend moves the app with it.
+ */
+function deriveBackendAddresses(env: Record<string, string>): void {
+  const origin = `http://127.0.0.1:${env.BACKEND_PORT || 4010}`;
+  const derived = {
+    VITE_API_BASE_URL: `${origin}/o/`,
+    VITE_WEB_BASE_URL: origin,
+    VITE_UAEPASS_BASE_URL: `${origin}/uaepass/`,
+    VITE_MAP_SERVER_URL: `${origin}/maps/`,
+    VITE_SAMPLE_CHILD_PICTURE_URL: `${origin}/media/sharing/child.svg`,
+    VITE_SAMPLE_QR_PICTURE_URL: `${origin}/media/sharing/qr.svg`,
+  };
+  // Variables already set outrank the .env files when Vite reads them after this configuration.
+  for (const [name, address] of Object.entries(derived)) if (!env[name]) process.env[name] = address;
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
+  deriveBackendAddresses(env);
   const start = startChunks({
     startFeature: 'src/features/splash_screen/index.ts',
     firstRequest: 'src/core/http/httpStack.ts',
@@ -300,7 +320,7 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'backend',
             environment: 'node',
-            include: ['local-backend/**/*.test.ts', 'eslint/**/*.test.ts'],
+            include: ['local-backend/**/*.test.ts', 'eslint/**/*.test.ts', 'scripts/**/*.test.ts'],
           },
         },
       ],

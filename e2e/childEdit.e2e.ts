@@ -47,9 +47,14 @@ for (const language of ['en', 'ar'] as const) {
 
       await page.getByRole('button', { name: key.edit, exact: true }).click();
       await expect(firstName).toBeEnabled();
-      // Digits are no part of a name; a 31st letter is refused.
-      await firstName.fill('Yusuf4');
-      await expect(firstName).toHaveValue('Yusuf');
+      // The birth date reads as the add form writes a picked one.
+      await expect(page.getByLabel(key.birthday, { exact: true })).toHaveValue(/^\d{1,2}\/\d{1,2}\/\d{4}$/);
+      // Digits are no part of a name; a 31st letter is refused; blanks around it are not sent.
+      await firstName.press('End');
+      await firstName.pressSequentially('a'.repeat(40));
+      await expect(firstName).toHaveValue(`Yousef${'a'.repeat(24)}`);
+      await firstName.fill('Yusuf4 ');
+      await expect(firstName).toHaveValue('Yusuf ');
       await page.getByRole('button', { name: key.label_avatar_number.replace('{number}', '1') }).click();
       await page.getByRole('radio', { name: key.no, exact: true }).click();
       await settle(page);
@@ -61,6 +66,8 @@ for (const language of ['en', 'ar'] as const) {
       const [sent] = await sentBodies(UPDATE);
       expect(sent).toMatchObject({ childId: 1003, uaeResident: 'false', emiratesId: '', avatarId: '2' });
       expect((sent.personalInfo as Record<string, unknown>).firstName).toBe('Yusuf');
+      // Sent back in the form it is stored in.
+      expect((sent.personalInfo as Record<string, unknown>).birthDay).toMatch(/^\d{4}-\d{2}-\d{2}$/);
       await expect(page.getByTestId('child-card')).toContainText(t.renamed);
       await page.getByRole('button', { name: key.label_back }).first().click();
       await expect(childCard(page, t.renamed)).toBeVisible();

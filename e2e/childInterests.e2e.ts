@@ -4,7 +4,7 @@ import { control, expect, lang, openSignedInTab, seriousViolations, test } from 
 const TEXTS = {
   en: {
     dir: 'ltr',
-    strip: 'Manage the profile of',
+    strip: 'Manage child profile',
     omar: 'Omar Saeed Al Marri',
     yousef: 'Yousef Saeed Al Marri',
     omarSheet: '\u2068Omar\u2069’s Profile',
@@ -21,7 +21,7 @@ const TEXTS = {
   },
   ar: {
     dir: 'rtl',
-    strip: 'إدارة الملف الشخصي لـ',
+    strip: 'إدارة ملف الطفل',
     omar: 'عمر سعيد المري',
     yousef: 'يوسف سعيد المري',
     omarSheet: 'الملف الشخصي \u2068عمر\u2069',

@@ -101,6 +101,38 @@ for (const language of ['en', 'ar'] as const) {
       expect((await directions).url()).toMatch(/^geo:24\.465022,54\.366831\?/);
     });
 
+    test('each record section opens its page under the page’s name', async ({ page }) => {
+      test.setTimeout(90_000);
+      await openProfile(page, language, names.hamdan);
+      const records: Array<[string, string, string]> = [
+        ['attendance_trend', 'AttendanceTrendPage', t.attendance],
+        ['benchmark_assessment_result', 'BenchmarkAssessmentResultPage', t.benchmark_assessment_result],
+        ['academic_report', 'AcademicReportPage', t.academic_report],
+        ['awards', 'AwardsPage', t.awards],
+      ];
+      for (const [kind, pageName, title] of records) {
+        await page.getByRole('tab', { name: t[kind], exact: true }).click();
+        const opener =
+          kind === 'attendance_trend'
+            ? section(page, kind).getByRole('button')
+            : section(page, kind).getByRole('button', { name: t[kind], exact: true });
+        await opener.first().click();
+        await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
+        expect((await page.evaluate(() => window.orvoTestHooks!.shownRouteNames!())).at(-1)).toBe(pageName);
+        // The benchmark results offer their tour at the first visit.
+        if (pageName === 'BenchmarkAssessmentResultPage') {
+          await page.getByRole('button', { name: t.maybe_later, exact: true }).click();
+          await expect(page.locator('ion-modal.kit-dialog')).toHaveCount(0);
+        }
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        await settle(page);
+        expect(await seriousViolations(page)).toEqual([]);
+        await shot(page, `${language}-record-${pageName}`);
+        await page.getByRole('button', { name: t.label_back, exact: true }).first().click();
+        await expect(page.getByRole('tab').first()).toBeVisible();
+      }
+    });
+
     test('a withdrawn child’s historical card, whose report tile opens the year after its admission', async ({
       page,
     }) => {

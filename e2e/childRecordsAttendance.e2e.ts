@@ -12,7 +12,7 @@ const TEXTS = {
     scientist: 'Young scientist of the month',
     scientistDate: 'November 4, 2026',
     // Hamdan's attendance, lateness and absence, then Shamma's lateness.
-    dayCounts: ['71 days', '2 days', '1 day', '5 days'],
+    dayCounts: ['71 days', '2 days', '1 day', '2 days'],
   },
   ar: {
     hamdanStatus: 'حضور ممتاز',
@@ -23,7 +23,7 @@ const TEXTS = {
     scientist: 'العالِمة الصغيرة لهذا الشهر',
     scientistDate: '4 نوفمبر 2026',
     // Arabic counts 1, 2 and above 10 in the singular.
-    dayCounts: ['71 يوم', '2 يوم', '1 يوم', '5 أيام'],
+    dayCounts: ['71 يوماً', 'يومان', 'يوم واحد', 'يومان'],
   },
 } as const;
 
@@ -70,13 +70,13 @@ for (const language of ['en', 'ar'] as const) {
         (child) => window.orvoTestHooks!.openAttendanceTrend!(child),
         recordChild('shamma', language),
       );
-      await expect(summary(page, language)).toContainText('70%');
+      await expect(summary(page, language)).toContainText('67%');
       await expect(summary(page, language)).toContainText(x.shammaStatus);
-      // Lateness counts the excused and the unexcused; attendance and absence fill the whole bar.
+      // Lateness counts the excused and the unexcused; the days on time, late and absent make the year so far.
       await expect(
         page.getByRole('region', { name: t.attendance_trend }).getByRole('listitem').nth(1),
       ).toHaveText(new RegExp(`3%\\s*${t.lateness}\\s*${x.dayCounts[3]}`));
-      await expect(page.getByRole('img', { name: /70%.*40%.*0%/ })).toBeVisible();
+      await expect(page.getByRole('img', { name: /67%.*30%.*3%/ })).toBeVisible();
       await page.waitForTimeout(400);
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-slow-track`);

@@ -4,7 +4,7 @@ import { expect, type Language, openSignedInTab, requestedPaths, seriousViolatio
 const TEXTS = {
   en: {
     dir: 'ltr',
-    strip: 'Manage the profile of',
+    strip: 'Manage child profile',
     omar: 'Omar Saeed Al Marri',
     yousef: 'Yousef Saeed Al Marri',
     omarTitle: '\u2068Omar\u2069’s Profile',
@@ -18,7 +18,7 @@ const TEXTS = {
     studentNumber: 'Student number:',
     finder: 'Find a nursery or school',
     interests: 'Manage interests',
-    editProfile: 'Manage the profile of',
+    editProfile: 'Manage child profile',
     remove: 'Remove child profile',
     question: 'Remove \u2068Yousef\u2069’s profile?',
     confirm: 'Remove profile',
@@ -27,7 +27,7 @@ const TEXTS = {
   },
   ar: {
     dir: 'rtl',
-    strip: 'إدارة الملف الشخصي لـ',
+    strip: 'إدارة ملف الطفل',
     omar: 'عمر سعيد المري',
     yousef: 'يوسف سعيد المري',
     omarTitle: 'الملف الشخصي \u2068عمر\u2069',
@@ -41,7 +41,7 @@ const TEXTS = {
     studentNumber: 'رقم الطالب:',
     finder: 'ابحث عن حضانة أو مدرسة',
     interests: 'إدارة الاهتمامات',
-    editProfile: 'إدارة الملف الشخصي لـ',
+    editProfile: 'إدارة ملف الطفل',
     remove: 'إزالة ملف الطفل',
     question: 'إزالة ملف \u2068يوسف\u2069؟',
     confirm: 'إزالة الملف',

@@ -47,6 +47,29 @@ export const sheet = (page: Page, heading: string): Locator =>
     .locator('ion-modal.kit-sheet')
     .filter({ has: page.getByRole('heading', { name: heading, exact: true }) });
 
+/**
+ * How much of a strip inside a sheet's edges, read from a screenshot, is the sheet's white panel
+ * (from 0 to 1): content drawn straight over the page beneath shows that page through the strip.
+ */
+export async function panelShare(page: Page, sheetContent: Locator): Promise<number> {
+  const box = (await sheetContent.boundingBox())!;
+  // Below the rounded corners, down to the screen's edge.
+  const top = box.y + 32;
+  const clip = { x: box.x + 2, y: top, width: 4, height: Math.min(box.y + box.height, 844) - top - 8 };
+  const png = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    let white = 0;
+    for (let at = 0; at < pixels.length; at += 4)
+      if (pixels[at] > 250 && pixels[at + 1] > 250 && pixels[at + 2] > 250) white += 1;
+    return white / (pixels.length / 4);
+  }, png);
+}
+
 /** A pause for a sheet's slide or a page's push, so that colours are checked on the settled screen. */
 export const settle = (page: Page) => page.waitForTimeout(500);
 

@@ -1,5 +1,5 @@
 import { childCard, openChildrenTab, settle, sheet, shot } from './childrenSupport';
-import { expect, lang, openHomeAt, seriousViolations, startApp, test } from './support';
+import { control, expect, lang, openHomeAt, seriousViolations, startApp, test } from './support';
 
 // Fatima's children: Hamdan and Rashed known to the student information system, Mahra to the
 // identity authority, Zayed added by hand, and Shamma found but not saved.
@@ -116,6 +116,28 @@ for (const language of ['en', 'ar'] as const) {
 
       // The resources carousel closes the tab.
       await expect(page.getByRole('heading', { name: key.resource_hub })).toBeVisible();
+    });
+
+    test('a failure on the tab is told in a toast that stands above the bar, readable', async ({ page }) => {
+      await openChildrenTab(page, language, FATIMA);
+      await control('faults', 'POST', {
+        operation: 'orvo-app/child/getStudentDetails',
+        fault: { kind: 'envelope', statusCode: 409, message: 'Not now' },
+        times: 1,
+      });
+      await childCard(page, t.hamdan)
+        .getByRole('button', { name: t.options(t.hamdan) })
+        .click();
+      const toast = page.locator('ion-toast');
+      await expect(toast.getByText('Not now')).toBeVisible();
+      await settle(page);
+      const message = (await toast.getByText('Not now').boundingBox())!;
+      const bar = (await page.getByRole('navigation').boundingBox())!;
+      expect(message.y + message.height).toBeLessThanOrEqual(bar.y);
+      // Above every overlay, the page's loader among them, in its own colours.
+      expect(await toast.evaluate((element) => getComputedStyle(element).zIndex)).toBe('40000');
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-failure-toast`);
     });
 
     test('a parent without children sees the add card', async ({ page }) => {

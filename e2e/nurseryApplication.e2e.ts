@@ -115,6 +115,31 @@ for (const language of ['en', 'ar'] as const) {
       await nurseryShot(page, `${language}-child-profile`);
     });
 
+    test('sent offline: says there is no connection, keeps the form and sends it once back online', async ({
+      page,
+      context,
+    }) => {
+      await toChildChoice(page, AISHA, PALM_SPROUTS);
+      await page.getByRole('button', { name: t.confirm, exact: true }).click();
+      await expect(formTitle(page, PALM_SPROUTS)).toBeVisible();
+      await page.getByRole('button', { name: t.sod_helper_needed, exact: true }).click();
+
+      await context.setOffline(true);
+      await sendButton(page).click();
+      await expect(page.getByText(t.label_please_check_internet_connection).first()).toBeVisible();
+      await expect(formTitle(page, PALM_SPROUTS)).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await nurseryShot(page, `${language}-sent-offline`);
+      expect(await sentBodies(SENT)).toEqual([]);
+
+      await context.setOffline(false);
+      const readBack = applicationReadBack(page);
+      await sendButton(page).click();
+      await readBack;
+      const [sent] = await sentBodies(SENT);
+      expect(sent).toMatchObject({ childId: '6001', isSODHelperNeeded: true });
+    });
+
     test('with a typed address: the proof of address required, a too large file refused, sent', async ({
       page,
     }) => {

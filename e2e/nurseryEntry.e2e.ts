@@ -7,7 +7,7 @@ import {
   LITTLE_FALCONS,
   NEAR_THE_NURSERIES,
 } from './nurserySupport';
-import { expect, lang, seriousViolations, test } from './support';
+import { control, expect, lang, requestedPaths, seriousViolations, test } from './support';
 
 for (const language of ['en', 'ar'] as const) {
   const t = lang(language);
@@ -58,6 +58,32 @@ for (const language of ['en', 'ar'] as const) {
       await nurseryShot(page, `${language}-outside-catchment`);
       expect(await seriousViolations(page)).toEqual([]);
       await expect(page.getByRole('heading', { name: t.choose_a_child })).toHaveCount(0);
+    });
+
+    test('a catchment check that could not be made says so, and its retry sends it again', async ({
+      page,
+    }) => {
+      await openNurseryFromDashboard(page, language, AISHA, PALM_SPROUTS);
+      await control('faults', 'POST', {
+        operation: 'orvo-app/student/checkCatchmentArea',
+        fault: { kind: 'status', status: 500 },
+        times: 1,
+      });
+      await register(page);
+      await expect(sheetTitle(page)).toBeVisible();
+      await page.getByRole('button', { name: t.continue, exact: true }).click();
+      const banner = page.getByRole('status').filter({ hasText: t.catchment_area_unchecked });
+      await expect(banner).toBeVisible();
+      await expect(page.getByText(t.catchment_area_error)).toHaveCount(0);
+      await nurseryShot(page, `${language}-catchment-unchecked`);
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await banner.getByRole('button', { name: t.label_retry }).click();
+      await expect(page.getByRole('heading', { name: t.choose_a_child })).toBeVisible();
+      const checks = (await requestedPaths()).filter(
+        (path) => path === 'orvo-app/student/checkCatchmentArea',
+      );
+      expect(checks).toHaveLength(2);
     });
 
     test('an e-mail parent is asked to validate the account', async ({ page }) => {

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import {
   control,
   expect,
+  lang,
   openSignedInTab,
   secureEntries,
   seriousViolations,
@@ -114,6 +115,38 @@ for (const language of ['en', 'ar'] as Language[]) {
   const t = TEXTS[language];
 
   test.describe(`the passcode (${language})`, () => {
+    test('tells a registration that failed, keeps the entry and registers on the next try', async ({
+      page,
+    }) => {
+      await openSignedInTab(page, language, 0, HUDA.email);
+      await control('faults', 'POST', {
+        operation: 'orvo-app/profile/setPasscode',
+        fault: { kind: 'status', status: 500 },
+        times: 1,
+      });
+      await page.evaluate(() => window.orvoTestHooks!.openRoute!('set_passcode'));
+      await expect(heading(page, t.setPasscode)).toBeVisible();
+      await typeDigits(page, t.setPasscode, '3141');
+      await page.getByRole('button', { name: t.next, exact: true }).click();
+      await expect(heading(page, t.retype)).toBeVisible();
+      await typeDigits(page, t.retype, '3141');
+      const confirm = page.getByRole('button', { name: t.confirm, exact: true });
+      await confirm.click();
+
+      await expect(
+        page.getByRole('status').getByText(lang(language).label_something_went_wrong),
+      ).toBeVisible();
+      await expect(heading(page, t.retype)).toBeVisible();
+      await expect(circles(page, t.retype, true)).toHaveCount(4);
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-registration-failed`);
+      expect((await account()).passcode ?? null).toBeNull();
+
+      await confirm.click();
+      await expect(heading(page, t.retype)).toHaveCount(0);
+      expect((await account()).passcode).toBe('3141');
+    });
+
     test('secures the account with a passcode and a fingerprint', async ({ page }) => {
       await openSignedInTab(page, language, 0, HUDA.email);
       await page.evaluate(() => {

@@ -5,6 +5,7 @@ import {
   expect,
   lang,
   openSignedInTab,
+  secureEntries,
   sentCode,
   seriousViolations,
   test,
@@ -88,6 +89,31 @@ async function openFromProfileSheet(page: Page, language: Language, tab: number)
   await expect(page.getByText(HUDA.email)).toBeVisible();
 }
 
+/** From the dashboard's profile sheet to the deletion's confirmation, then "Delete". */
+async function askDeletion(page: Page, language: Language, screenshots = false) {
+  const t = TEXTS[language];
+  await openSignedInTab(page, language, 0, HUDA.email);
+  await page.getByRole('button', { name: t.profile }).first().click();
+  await visibleOverlay(page)
+    .getByRole('button', { name: new RegExp(t.security) })
+    .click();
+  await page.getByRole('button', { name: t.deleteAccount, exact: true }).click();
+  const sheet = visibleOverlay(page);
+  await expect(sheet.getByRole('radio', { name: t.reason })).toBeVisible();
+  await sheet.getByRole('radio', { name: t.reason }).click();
+  await page.waitForTimeout(300);
+  if (screenshots) {
+    expect(await seriousViolations(page)).toEqual([]);
+    await shot(page, `${language}-reasons`);
+  }
+  await sheet.getByRole('button', { name: t.continue, exact: true }).click();
+  const confirmation = visibleOverlay(page);
+  await expect(confirmation.getByRole('button', { name: t.delete, exact: true })).toBeVisible();
+  await page.waitForTimeout(300);
+  if (screenshots) await shot(page, `${language}-delete-confirmation`);
+  await confirmation.getByRole('button', { name: t.delete, exact: true }).click();
+}
+
 for (const language of ['en', 'ar'] as Language[]) {
   const t = TEXTS[language];
 
@@ -122,24 +148,7 @@ for (const language of ['en', 'ar'] as Language[]) {
     });
 
     test('deletes the account from the dashboard profile sheet', async ({ page }) => {
-      await openSignedInTab(page, language, 0, HUDA.email);
-      await page.getByRole('button', { name: t.profile }).first().click();
-      await visibleOverlay(page)
-        .getByRole('button', { name: new RegExp(t.security) })
-        .click();
-      await page.getByRole('button', { name: t.deleteAccount, exact: true }).click();
-      const sheet = visibleOverlay(page);
-      await expect(sheet.getByRole('radio', { name: t.reason })).toBeVisible();
-      await sheet.getByRole('radio', { name: t.reason }).click();
-      await page.waitForTimeout(300);
-      expect(await seriousViolations(page)).toEqual([]);
-      await shot(page, `${language}-reasons`);
-      await sheet.getByRole('button', { name: t.continue, exact: true }).click();
-      const confirmation = visibleOverlay(page);
-      await expect(confirmation.getByRole('button', { name: t.delete, exact: true })).toBeVisible();
-      await page.waitForTimeout(300);
-      await shot(page, `${language}-delete-confirmation`);
-      await confirmation.getByRole('button', { name: t.delete, exact: true }).click();
+      await askDeletion(page, language, true);
 
       await expect(page.getByRole('heading', { name: t.deleted })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
@@ -147,6 +156,24 @@ for (const language of ['en', 'ar'] as Language[]) {
       expect(await signsIn(OLD)).toBe(false);
       await page.getByRole('button', { name: t.signUp, exact: true }).click();
       await expect(page.getByRole('heading', { name: t.deleted })).toHaveCount(0);
+    });
+
+    test('keeps the account and the session when the backend refuses the deletion', async ({ page }) => {
+      await control('faults', 'POST', {
+        operation: 'orvo-app/profile/deleteAccount',
+        fault: { kind: 'envelope', statusCode: 409, message: 'Not now' },
+        times: 1,
+      });
+      await askDeletion(page, language);
+
+      await expect(page.getByRole('status').getByText(lang(language).failed_to_delete_account)).toBeVisible();
+      await expect(page.getByRole('heading', { name: t.deleted })).toHaveCount(0);
+      // The settings page has closed over the dashboard, whose profile sheet still opens for the parent.
+      await expect(page.getByRole('button', { name: t.profile }).first()).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-deletion-refused`);
+      expect(await secureEntries(page)).toContain('encrypted.KEY_TOKEN');
+      expect(await signsIn(OLD)).toBe(true);
     });
 
     test('changes the e-mail from the security page and comes back to it with a banner', async ({ page }) => {

@@ -424,9 +424,20 @@ export const schoolOption = (list: string, id: string, language: Language) =>
  * The home shell on one of its tabs (0 dashboard, 1 children, 2 Tools, 3 More) in the language,
  * for a sample parent signed in (the first one unless an e-mail is given), past the first-run prompts.
  */
-export async function openSignedInTab(page: Page, language: Language, tab: number, email?: string) {
+export async function openSignedInTab(
+  page: Page,
+  language: Language,
+  tab: number,
+  email?: string,
+  /** Stored preferences, by key name, that differ from those of a parent past the first run. */
+  preferences: Record<string, string> = {},
+) {
   const { token } = await control<{ token: string }>('session', 'POST', email ? { email } : {});
   await skipFirstRunPrompts(page);
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, preferences);
   await storeLanguage(page, language);
   await page.goto('/');
   await page.waitForFunction(() => window.orvoTestHooks !== undefined);

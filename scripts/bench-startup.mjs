@@ -14,16 +14,7 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { parseArgs } from 'node:util';
-import {
-  backendBuildEnv,
-  ensureChromium,
-  ensurePackages,
-  fileSizes,
-  readManifest,
-  root,
-  run,
-  startUpFiles,
-} from './lib.mjs';
+import { ensureChromium, ensurePackages, fileSizes, readManifest, root, run, startUpFiles } from './lib.mjs';
 
 const { values } = parseArgs({
   options: { runs: { type: 'string', default: '9' }, waterfall: { type: 'boolean', default: false } },
@@ -314,7 +305,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 try {
   // The production build, pointed at this run's backend.
   await run('npx', ['vite', 'build', '--outDir', appOut, '--emptyOutDir', '--logLevel', 'warn'], {
-    env: backendBuildEnv(backendOrigin),
+    env: { ...process.env, BACKEND_PORT: String(backendPort) },
   });
   const versions = generateBareApp();
   // A fresh project's build: Vite's defaults and the React plugin, nothing tuned.

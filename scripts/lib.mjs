@@ -32,18 +32,6 @@ function packagesMatchLock(installed, lock) {
 }
 
 /** Installs the npm packages when they are missing or differ from the lock file. */
-/**
- * The build settings that point an app build at a backend's origin. Variables already set outrank
- * the .env files; these outrank both.
- */
-export const backendBuildEnv = (origin) => ({
-  ...process.env,
-  VITE_API_BASE_URL: `${origin}/o/`,
-  VITE_WEB_BASE_URL: origin,
-  VITE_UAEPASS_BASE_URL: `${origin}/uaepass/`,
-  VITE_MAP_SERVER_URL: `${origin}/maps/`,
-});
-
 export async function ensurePackages() {
   const installed = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');

@@ -113,15 +113,23 @@ describe('calendar', () => {
 });
 
 describe('child records', () => {
-  it.each([
-    ['a guest', () => ''],
-    ['another family', () => khalid],
-  ])('refuses awards to %s with the 403 that the app reads as none', async (_case, sessionToken) => {
+  it('refuses awards of another family with the 403 that the app reads as none', async () => {
     const response = await callApi(backend, 'orvo-app/child/getStudentAwards?childId=1001', {
       bearer: client,
-      headers: { token: sessionToken() },
+      headers: { token: khalid },
     });
     expect(await readJson(response)).toMatchObject({ status: false, statusCode: 403, data: [] });
+  });
+
+  it.each([
+    ['no session', ''],
+    ['an ended session', 'ended-session-token'],
+  ])('answers awards asked with %s in the token header with HTTP 401', async (_case, sessionToken) => {
+    const response = await callApi(backend, 'orvo-app/child/getStudentAwards?childId=1001', {
+      bearer: client,
+      headers: { token: sessionToken },
+    });
+    expect(response.status).toBe(401);
   });
 
   it('gives the awards by school year to the parent named by the token header', async () => {

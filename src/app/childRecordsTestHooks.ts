@@ -74,4 +74,7 @@ export const childRecordsTestHooks = {
     const args: PageArgs['AwardsPage'] = { child: await childOf(child) };
     void navigatePush(shownStack(), buildPage('AwardsPage', args), 'AwardsPage');
   },
+
+  /** The names of the pages on the stack on screen, bottom first; a page pushed without one has none. */
+  shownRouteNames: (): Array<string | null> => shownStack().routes.map((route) => route.name ?? null),
 };

@@ -72,6 +72,8 @@ declare global {
       openAttendanceTrend?(child: RecordChild): Promise<void>;
       /** A child's awards page over the page shown, as the child profile opens it. */
       openAwards?(child: RecordChild): Promise<void>;
+      /** The names of the pages on the stack on screen, bottom first; null for a page pushed without one. */
+      shownRouteNames?(): Array<string | null>;
       /** The notification settings or the passcode's reset form over the page shown; no screen opens them yet. */
       openUnlinkedPage?(name: UnlinkedSecurityPage): void;
       /** What the browser's biometric check answers from now on. */

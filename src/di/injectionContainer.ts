@@ -13,6 +13,7 @@ import {
 } from '@/core/preference/tokens';
 import { AnalyticsObserverToken } from '@/core/analytics/AnalyticsObserver';
 import { FirebaseDataAnalyticsObserver } from '@/core/analytics/FirebaseDataAnalyticsObserver';
+import { listenToAddressLinks } from '@/core/AppsFlyer/addressLinks';
 import { AppsFlyerSdkToken, LocalAppsFlyerSdk } from '@/core/AppsFlyer/AppsFlyerSdk';
 import { DynamicLinkSourceToken, LocalDynamicLinkSource } from '@/core/AppsFlyer/DynamicLinkSource';
 import { DeviceInfoDataSourceToken } from '@/core/data_sources/DeviceInfoDataSource';
@@ -72,7 +73,12 @@ export function init(encryptedStorage: SecureStorage<'secure'>): void {
         : undefined,
     ),
   );
-  sl.registerLazySingleton(AppsFlyerSdkToken, () => new LocalAppsFlyerSdk());
+  sl.registerLazySingleton(AppsFlyerSdkToken, () => {
+    const sdk = new LocalAppsFlyerSdk();
+    // The stand-in has no links of its own to hand over: in a browser they come through the address.
+    listenToAddressLinks((link) => sdk.deliver(link));
+    return sdk;
+  });
   sl.registerLazySingleton(DynamicLinkSourceToken, () => new LocalDynamicLinkSource());
   sl.registerLazySingleton(EncryptionRepoToken, () => new EncryptionRepoImpl());
   sl.registerLazySingleton(DeviceInfoDataSourceToken, () => new DeviceInfoDataSourceImpl());

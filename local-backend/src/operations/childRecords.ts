@@ -6,7 +6,7 @@ import {
   childResults,
 } from '../catalogue/children.js';
 import { findSchool, optionTitle, schoolOptions } from '../catalogue/schools.js';
-import { ok, refused } from '../envelope.js';
+import { failed, ok, refused } from '../envelope.js';
 import { type Audience, present } from '../present.js';
 import type { Parent } from '../state.js';
 import { type Texts, messages } from '../texts.js';
@@ -161,7 +161,9 @@ function reportCard(call: Call, parent: Parent) {
  */
 function awards(call: Call, viewer: Parent | undefined) {
   const childId = queryNumber(call, 'childId');
-  if (!viewer || !ownChild(viewer, childId)) return refused(403, words.signInForAwards, []);
+  // The client token authorises the call; the "token" header names the parent, whose ended session is a 401.
+  if (!viewer) return failed(401, messages.sessionEnded);
+  if (!ownChild(viewer, childId)) return refused(403, words.signInForAwards, []);
   const school = findSchool(childDetails[childId]?.academicDetails.schoolNumber ?? '');
   const pupilNumber = String(childResults[childId]?.pupilNumber ?? '');
   const years = childAwards[childId]?.years ?? [];

@@ -222,6 +222,37 @@ describe('a link while the home shell is up', () => {
   });
 });
 
+describe('the screens that only a route name opens, in a development build', () => {
+  beforeEach(async () => {
+    Routes.register('calendar', () => <Shown label="calendar" />);
+    Routes.register('favourite', () => <Shown label="favourites" />);
+    registerPage('NotificationsSetupPage', () => <Shown label="notification settings" />);
+    await shellIsUp();
+  });
+
+  it.each<[User, string, string]>([
+    ['signed in', 'calendar', 'calendar'],
+    ['guest', 'favourite', 'favourites'],
+    ['signed in', 'notification_settings', 'notification settings'],
+  ])('for a user %s, "%s" opens the %s screen over the shell', async (user, value, label) => {
+    await userIs(user);
+    await arrive(found(value));
+    await screen.findByText(label);
+    expect(routeNames(root)).toEqual(['HomePage', undefined]);
+    await waitFor(() => expect(AppsFlyerHelper.isDeeplinking.value).toBe(false));
+  });
+
+  it.each(['calendar', 'notification_settings', 'secure_account'])(
+    'refuses "%s" to a guest, as every link that needs a signed-in user',
+    async (value) => {
+      await userIs('guest');
+      await arrive(found(value));
+      expect(currentToast.value?.message).toBe(english.deep_link_to_unauthorised);
+      expect(routeNames(root)).toEqual(['HomePage']);
+    },
+  );
+});
+
 describe('a link while the start page runs', () => {
   beforeEach(() => {
     linkState.isSplashRunning = true;

@@ -17,6 +17,19 @@ const HOME_NAMES = new Set(['home', 'children_list', 'tools', 'more', Pages.Home
 
 const tabOf = (linkText: string): number => destinationOfLink(linkText)?.tab ?? 0;
 
+/**
+ * Whether the user may see a page: refused where it needs a signed-in user and nobody is signed
+ * in; otherwise the sign-in comes first for a user who is neither signed in nor a guest.
+ */
+export async function accessTo(isLoginRequired: boolean): Promise<'open' | 'refused' | 'signInFirst'> {
+  const prefHelper = sl.get(PrefHelperToken);
+  // Signed in unless the stored state says otherwise.
+  const signedIn = (await prefHelper.isLoggedIn()) !== 'false';
+  if (signedIn) return 'open';
+  if (isLoginRequired) return 'refused';
+  return prefHelper.getUserType() === 'GuestUser' ? 'open' : 'signInFirst';
+}
+
 /** Opens the page of a deep link, after the same sign-in check for every link. */
 export class Router {
   private static _instance: Router | undefined;
@@ -59,15 +72,14 @@ export class Router {
     this.deepLinkId = id ?? 0;
     this.screenObject = new Screen(deepLinkValue, this.deepLinkId);
 
-    const prefHelper = sl.get(PrefHelperToken);
-    const signedIn = (await prefHelper.isLoggedIn()) !== 'false';
+    const access = await accessTo(this.screenObject.isLoginRequired);
     try {
-      if (this.screenObject.isLoginRequired && !signedIn) {
+      if (access === 'refused') {
         const root = NavigationService.navigatorKey.current;
         if (root) showToast(root.text('deep_link_to_unauthorised'));
         return;
       }
-      if (!signedIn && prefHelper.getUserType() !== 'GuestUser') {
+      if (access === 'signInFirst') {
         this.openSignIn();
         return;
       }

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { destinationOf, destinationOfLink } from './destinations';
+import type { DevelopmentScreen } from './developmentDestinations';
 import { ScreenEnum } from './ScreenEnum';
 
 /** A deep link's destination: what it opens, under which page name, and whether it needs a signed-in user. */
@@ -17,7 +18,7 @@ export class Screen {
   }
 
   /** The destination of the link text; "home" for a text outside the table (only the router's first, "none"). */
-  get screenObject(): ScreenEnum {
+  get screenObject(): ScreenEnum | DevelopmentScreen {
     return destinationOfLink(this.deepLinkValue)?.destination ?? ScreenEnum.home;
   }
 
@@ -26,7 +27,7 @@ export class Screen {
     return Screen.getScreen(this.screenObject, this.id);
   }
 
-  static getScreen(destination: ScreenEnum, id?: number): ReactElement {
+  static getScreen(destination: ScreenEnum | DevelopmentScreen, id?: number): ReactElement {
     return destinationOf(destination).build(id ?? 0);
   }
 

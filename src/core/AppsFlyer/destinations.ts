@@ -1,12 +1,15 @@
 import type { ReactElement } from 'react';
 import { type PageName, Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
+import type { RouteName } from '@/core/navigation/RouteNames';
+import { type DevelopmentScreen, developmentDestinations } from './developmentDestinations';
 import { ScreenEnum } from './ScreenEnum';
 
 export interface Destination {
   readonly linkText: string;
-  readonly destination: ScreenEnum;
-  readonly pageName: PageName;
+  readonly destination: ScreenEnum | DevelopmentScreen;
+  /** A page's name; a route's name for a screen that only its route opens. */
+  readonly pageName: PageName | RouteName;
   /** The home shell's tab it shows: 0 dashboard, 1 children, 2 tools, 3 more. */
   readonly tab?: number;
   readonly isLoginRequired: boolean;
@@ -16,8 +19,8 @@ export interface Destination {
 
 const ignore = () => {};
 
-/** Every page a link may open; a link text that is not here opens nothing. */
-export const destinations: readonly Destination[] = [
+/** The pages a link may open in every build. */
+const productionDestinations: readonly Destination[] = [
   {
     linkText: 'school_finder',
     destination: ScreenEnum.schoolFinder,
@@ -200,8 +203,17 @@ export const destinations: readonly Destination[] = [
   },
 ];
 
+/**
+ * Every page a link may open; a link text that is not here opens nothing. The development and
+ * journey builds add the screens that nothing else opens, which the production build leaves out.
+ */
+export const destinations: readonly Destination[] =
+  import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true'
+    ? [...productionDestinations, ...developmentDestinations]
+    : productionDestinations;
+
 export const destinationOfLink = (linkText: string): Destination | undefined =>
   destinations.find((entry) => entry.linkText === linkText);
 
-export const destinationOf = (destination: ScreenEnum): Destination =>
+export const destinationOf = (destination: ScreenEnum | DevelopmentScreen): Destination =>
   destinations.find((entry) => entry.destination === destination) as Destination;

@@ -11,7 +11,7 @@ import { Failure, GENERIC_ERROR, IO_ERROR, NO_CONNECTION, Success, TIME_OUT } fr
 
 export type ApiResult<T = unknown> = Either<Failure, Success<T>>;
 
-const TIME_OUT_EN = 'Processing your request took longer than expected, please try again later';
+export const TIME_OUT_EN = 'Processing your request took longer than expected, please try again later';
 const TIME_OUT_AR = 'استغرق معالجة طلبك وقتًا أطول من المتوقع، يرجى المحاولة مرة أخرى في وقت لاحق';
 
 // What the HTTP client reports when the connection itself failed, in a browser and in Node.
@@ -43,11 +43,6 @@ export abstract class BaseApiRepo {
     private readonly crashReporter: CrashReporter = sl.get(CrashReporterToken),
   ) {}
 
-  /** An exception of a call run without the frame, mapped as the frame maps it. */
-  protected failureOf<T>(error: unknown): ApiResult<T> {
-    return mapException<T>(error, (line) => this.crashReporter.log(line));
-  }
-
   async baseApiMethod<T>(call: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
     const crashLog = (line: string) => this.crashReporter.log(line);
     try {
@@ -65,29 +60,26 @@ export abstract class BaseApiRepo {
 function mapException<T>(error: unknown, crashLog: (line: string) => void): ApiResult<T> {
   if (error instanceof AxiosError) {
     const response = error.response;
-    if (!response) {
-      crashLog('Dio Response is null');
-      if (SOCKET_CODES.has(error.code ?? '')) {
-        crashLog('Internet connection Error :: Inside dio error SocketException');
-        return internetConnectionException();
-      }
-      if (TIMEOUT_CODES.has(error.code ?? '')) {
-        crashLog('TimeOutException :: connectTimeout');
-        return timeOutException();
-      }
-      return left(new Failure('', GENERIC_ERROR));
-    }
+    if (!response) return transportFailure(error, crashLog);
     if (response.status === 503) {
       crashLog('Service down Error :: Service down from backend');
       return internetConnectionException();
     }
     crashLog(`Backend Error :: ${response.statusText} Status: ${response.status}`);
+    const reasonShown = HTTP_REASON_SHOWN.has(response.status);
     return left(
-      new Failure(HTTP_REASON_SHOWN.has(response.status) ? response.statusText : '', response.status),
+      new Failure(
+        reasonShown ? response.statusText : '',
+        response.status,
+        undefined,
+        reasonShown ? 'reasonPhrase' : undefined,
+      ),
     );
   }
   if (error instanceof NoEnvelopeError) {
-    crashLog(`Backend Error :: no envelope, Status: ${error.causeError.response?.status ?? 'none'}`);
+    // A request that never got an answer is told as such, whatever the operation does with answers.
+    if (!error.causeError.response) return transportFailure(error.causeError, crashLog);
+    crashLog(`Backend Error :: no envelope, Status: ${error.causeError.response.status}`);
     return left(new Failure('', GENERIC_ERROR, error.unauthorisedSession));
   }
   if (error instanceof TimeoutException) {
@@ -115,10 +107,29 @@ function mapException<T>(error: unknown, crashLog: (line: string) => void): ApiR
   return networkError();
 }
 
+/** An HTTP-client error without an answer: the connection failed, the wait ran out, or the answer did not read. */
+function transportFailure<T>(error: AxiosError, crashLog: (line: string) => void): ApiResult<T> {
+  crashLog('Dio Response is null');
+  if (SOCKET_CODES.has(error.code ?? '')) {
+    crashLog('Internet connection Error :: Inside dio error SocketException');
+    return internetConnectionException();
+  }
+  if (TIMEOUT_CODES.has(error.code ?? '')) {
+    crashLog('TimeOutException :: connectTimeout');
+    return timeOutException();
+  }
+  return left(new Failure('', GENERIC_ERROR));
+}
+
+/** The failure of an envelope whose status is not true: the backend's refusal, with its words and code. */
+export function refusalOf<T>(response: ApiResponse): ApiResult<T> {
+  const origin = response.requestFailed ? undefined : 'refusal';
+  return left(new Failure(response.message, response.statusCode, response.unauthorisedSession, origin));
+}
+
 /** A repository's reading of an envelope: a true status succeeds with the parsed data, anything else fails. */
 export function envelopeResult<T>(response: ApiResponse, parse: (data: unknown) => T): ApiResult<T> {
   if (response.status === undefined) throw new TypeError('The answer envelope carries no status');
-  if (!response.status)
-    return left(new Failure(response.message, response.statusCode, response.unauthorisedSession));
+  if (!response.status) return refusalOf(response);
   return right(new Success(parse(response.data), response.message));
 }

@@ -1,5 +1,5 @@
 import { ApiErrorState, ApiLoadedState, ApiLoadingState, type BaseApiState } from '@/core/bloc/MasterBloc';
-import { NO_CONNECTION } from '@/core/apirepo/Failure';
+import { failureText, NO_CONNECTION } from '@/core/apirepo/Failure';
 import type { PageLoader } from './PageLoader';
 
 /** What a bloc screen does with the states of its page's `MasterBloc`. */
@@ -29,7 +29,7 @@ export function presentApiState(state: BaseApiState, screen: ApiStateScreen): vo
     if (screen.isUnAuthorised()) screen.signOutUnauthorised();
     // A lost connection without a message of its own has said all in its snack bar.
     else if (state.shouldShowMsg && (state.message || !noConnection))
-      screen.showToast(state.message || screen.genericErrorText());
+      screen.showToast(failureText(state.failure, screen.genericErrorText()));
   } else if (state instanceof ApiLoadingState) {
     if (!screen.loader.isLoaderShown && screen.isCurrentRoute()) screen.loader.showDialogView();
   } else if (state instanceof ApiLoadedState) {

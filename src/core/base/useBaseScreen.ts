@@ -9,6 +9,7 @@ import { PrefHelperToken } from '@/core/preference/tokens';
 import { showToast } from '@/core/ui/widgets/toast/toasts';
 import { sl } from '@/di/ServiceLocator';
 import { useNavigator } from '@/core/navigation/navigationContext';
+import { useSystemBarsHidden } from '@/core/platform/systemBars';
 import { watchBackground } from './backgroundSignOut';
 import { clearDeepLinkFlag } from './clearDeepLinkFlag';
 import { isDarkModeAvailable } from './darkMode';
@@ -31,16 +32,21 @@ export interface BaseScreenState {
   redirectToLogin: () => void;
 }
 
+export interface BaseScreenOptions {
+  /** The screen runs full screen: the system bars are hidden while it is shown. */
+  fullScreen?: boolean;
+}
+
 function removeFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
 /**
  * Makes the calling component a screen: it counts in for the background sign-out while mounted,
- * marks a deep link as arrived when it is the link's page, and shows the app's palette, which
- * follows the platform's brightness.
+ * marks a deep link as arrived when it is the link's page, shows the app's palette, which follows
+ * the platform's brightness, and hides the system bars while it runs full screen.
  */
-export function useBaseScreen(): BaseScreenState {
+export function useBaseScreen({ fullScreen = false }: BaseScreenOptions = {}): BaseScreenState {
   const screenUtil = useScreenUtil();
   const navigator = useNavigator();
   const { appColors, followBrightness } = usePalette();
@@ -49,6 +55,7 @@ export function useBaseScreen(): BaseScreenState {
     clearDeepLinkFlag();
     return watchBackground();
   }, []);
+  useSystemBarsHidden(fullScreen);
 
   return {
     appColors,

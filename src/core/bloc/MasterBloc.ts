@@ -72,15 +72,40 @@ export class ApiErrorState extends BaseApiState {
 /** A page's one channel for the news that its calls started, finished or failed. */
 export class MasterBloc extends Bloc<ApiStateEvents, BaseApiState> {
   private failure: Failure | undefined;
+  private holds = 0;
+  private held: ErrorApiEvent | undefined;
 
   constructor(initialState: BaseApiState = new BaseApiStateInitial()) {
     super(initialState);
     this.on(LoadApiEvent, (_event, emit) => emit(new ApiLoadingState()));
     this.on(LoadedApiEvent, (_event, emit) => emit(new ApiLoadedState()));
-    this.on(ErrorApiEvent, ({ failure, options }, emit) => {
+    this.on(ErrorApiEvent, (event, emit) => {
+      const { failure, options } = event;
       this.failure = failure;
-      emit(new ApiErrorState({ failure, ...options }));
+      const heldBack = this.holds > 0 && options.shouldShowMsg !== false;
+      if (heldBack) this.held = event;
+      // A message held back still ends the loader, the session or the connection as any other.
+      emit(new ApiErrorState({ failure, ...options, ...(heldBack ? { shouldShowMsg: false } : {}) }));
     });
+  }
+
+  /**
+   * Holds back the messages of failures while a load is on its way whose failure the screen may
+   * show in place (its failure view). The release says whether it does: then the messages go,
+   * and otherwise the latest is shown, so that a failure is told once.
+   */
+  holdMessages(): (toldInPlace: boolean) => void {
+    this.holds += 1;
+    let released = false;
+    return (toldInPlace) => {
+      if (released) return;
+      released = true;
+      this.holds -= 1;
+      const held = this.held;
+      if (this.holds > 0 || !held) return;
+      this.held = undefined;
+      if (!toldInPlace) void this.add(new ErrorApiEvent(held.failure, held.options));
+    };
   }
 
   /** The failure of the latest failed call, if any. */

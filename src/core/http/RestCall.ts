@@ -27,13 +27,19 @@ export interface RequestSpec {
  * - `profileRead`: a failed envelope too, but the unauthorised flag follows every answer (401 or 403,
  *   in the HTTP status or the envelope's), so this read also clears it.
  * - `unguarded`: the error itself goes on, for the repository frame to map by its kind.
- * - `httpStatus`: the result is the accepted answer's HTTP status, 0 after an error.
+ * - `httpStatus`: the result is the accepted answer's HTTP status and envelope, status 0 after an error.
  */
 export type ErrorPattern = 'noEnvelope' | 'failedEnvelope' | 'profileRead' | 'unguarded' | 'httpStatus';
 /** The patterns whose answer is an envelope. */
 export type EnvelopePattern = Exclude<ErrorPattern, 'httpStatus'>;
 /** The patterns that give no value after an error, so the answer may be read into any model. */
 export type ModelPattern = Extract<ErrorPattern, 'noEnvelope' | 'unguarded'>;
+
+/** What an `httpStatus` operation gives: the answer's HTTP status, and its envelope when it has one. */
+export interface StatusAnswer {
+  readonly status: number;
+  readonly envelope?: ApiResponse;
+}
 
 /** What a `noEnvelope` operation gives after an HTTP-client error: no envelope, no HTTP status. */
 export class NoEnvelopeError extends Error {
@@ -181,14 +187,22 @@ export class RestCall {
     return envelope.withUnauthorisedSession(this.markUnauthorised());
   }
 
-  /** The `httpStatus` pattern: the accepted answer's HTTP status, whatever its body; 0 after an HTTP-client error. */
-  async httpStatus(spec: RequestSpec): Promise<number> {
+  /**
+   * The `httpStatus` pattern: the accepted answer's HTTP status, with the envelope its body holds
+   * (none for an empty body); status 0 after an HTTP-client error. A body that is there but does not
+   * read as an envelope is an error, as for any other operation.
+   */
+  async httpStatus(spec: RequestSpec): Promise<StatusAnswer> {
+    let response: AxiosResponse<string>;
     try {
-      return (await this.exchange(spec)).status || 0;
+      response = await this.exchange(spec);
     } catch (error) {
       if (!isAxiosError(error)) throw error;
       if (error.response?.status === 401) this.markUnauthorised();
-      return 0;
+      return { status: 0 };
     }
+    const body = response.data ?? '';
+    const envelope = body.trim() === '' ? undefined : ApiResponse.fromJson(answerObject(response, spec.path));
+    return { status: response.status || 0, envelope };
   }
 }

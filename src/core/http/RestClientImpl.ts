@@ -16,6 +16,13 @@ import { createRestHelper, type RestHelper } from './RestHelper';
 import type { GetClientOptions, RestClient } from './RestClient';
 
 export class RestClientImpl implements RestClient {
+  /**
+   * The last user session in which a request went with a user token. A token removed by another
+   * tab leaves this tab's session as it was: its requests still belong to that session, and an
+   * unauthorised answer to them ends it here too.
+   */
+  private sessionWithToken: number | undefined;
+
   constructor(
     readonly httpClient: AxiosInstance,
     private readonly prefHelper: PrefHelper = sl.get(PrefHelperToken),
@@ -43,6 +50,7 @@ export class RestClientImpl implements RestClient {
     const language = prefHelper.getLanguage();
     const userToken = (await this.secureStorage.read(PrefKeys.token)) ?? '';
     const genericToken = prefHelper.getGenericToken();
+    if (userToken !== '') this.sessionWithToken = session;
 
     const bearer = useGenericToken ? genericToken : userToken || genericToken;
     const tokenHeader = useGenericToken ? userToken : userToken || genericToken;
@@ -63,7 +71,7 @@ export class RestClientImpl implements RestClient {
       receiveTimeoutMs: prefHelper.isBiometricEnable() ? BIOMETRIC_RECEIVE_TIMEOUT_MS : RECEIVE_TIMEOUT_MS,
       signal,
       session,
-      signedIn: userToken !== '',
+      signedIn: this.sessionWithToken === session,
     };
   }
 }

@@ -189,7 +189,7 @@ const OUTCOME_OF_500: Record<ErrorPattern, (settled: { value?: unknown; error?: 
     expect(error).toBeInstanceOf(AxiosError);
     expect((error as AxiosError).response?.status).toBe(500);
   },
-  httpStatus: (settled) => expect(settled).toEqual({ value: 0 }),
+  httpStatus: (settled) => expect(settled).toEqual({ value: { status: 0 } }),
 };
 
 describe('every backend operation', () => {
@@ -265,6 +265,6 @@ describe('operations that differ from the common build', () => {
     });
     // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- Vitest types its asymmetric matchers as any
     expect(calendar).toMatchObject({ status: true, data: { calendarEventList: expect.any(Array) } });
-    expect(await client.deleteUserAccount()).toBe(200);
+    expect((await client.deleteUserAccount()).status).toBe(200);
   });
 });

@@ -1,5 +1,7 @@
 import { AxiosError } from 'axios';
 import { PrefKeys } from '@/core/preference/PrefKeys';
+import { EncryptedSecureStorageToken } from '@/core/preference/tokens';
+import { sl } from '@/di/ServiceLocator';
 import { Prefs } from '@/core/preference/Prefs';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { ApiResponse } from '@/core/models/ApiResponse';
@@ -277,6 +279,17 @@ describe('error patterns', () => {
     expect(Prefs.userSession).not.toBe(sentIn);
   });
 
+  it('ends the session here too when another tab has removed its token', async () => {
+    await Prefs.setString(PrefKeys.token, await env.backend.session());
+    const client = env.core.restClient;
+    expect((await (await client.getClient()).getChilds()).status).toBe(true);
+    const session = Prefs.userSession;
+    // What a sign-out in another tab leaves: the stored token gone, this tab's session as it was.
+    await sl.get(EncryptedSecureStorageToken).delete(PrefKeys.token);
+    const envelope = await (await client.getClient()).getChilds();
+    expect([envelope.statusCode, envelope.unauthorisedSession, unauthorised()]).toEqual([401, session, true]);
+  });
+
   it('marks an unauthorised answer of the current session with that session', async () => {
     await Prefs.setString(PrefKeys.token, 'ended-by-the-server');
     const client = await env.core.restClient.getClient();
@@ -285,22 +298,43 @@ describe('error patterns', () => {
     expect(unauthorised()).toBe(true);
   });
 
-  it.each([
-    ['an empty body', { kind: 'empty' }],
-    ['a body that is not JSON', { kind: 'notJson' }],
-    ['malformed JSON', { kind: 'badJson' }],
-    ['a wrongly typed envelope', { kind: 'wrongType' }],
-  ] as const)('the account deletion gives the HTTP status whatever its body: %s', async (_name, fault) => {
+  it('the account deletion gives the HTTP status with the envelope its body holds, or none for an empty body', async () => {
     await Prefs.setString(PrefKeys.token, await env.backend.session());
-    await env.backend.fault('orvo-app/profile/deleteAccount', fault, 1);
-    expect(await (await env.core.restClient.getClient()).deleteUserAccount()).toBe(200);
+    await env.backend.fault('orvo-app/profile/deleteAccount', { kind: 'empty' }, 1);
+    await env.backend.fault('orvo-app/profile/deleteAccount', { kind: 'status', status: 204 }, 1);
+    await env.backend.fault(
+      'orvo-app/profile/deleteAccount',
+      { kind: 'envelope', statusCode: 409, message: 'Not now' },
+      1,
+    );
+    const client = await env.core.restClient.getClient();
+    expect(await client.deleteUserAccount()).toEqual({ status: 200, envelope: undefined });
+    expect((await client.deleteUserAccount()).status).toBe(204);
+    const refused = await client.deleteUserAccount();
+    expect([refused.status, refused.envelope?.status, refused.envelope?.message]).toEqual([
+      200,
+      false,
+      'Not now',
+    ]);
   });
 
-  it('the account deletion gives 204 for an answer without content', async () => {
-    await Prefs.setString(PrefKeys.token, await env.backend.session());
-    await env.backend.fault('orvo-app/profile/deleteAccount', { kind: 'status', status: 204 }, 1);
-    expect(await (await env.core.restClient.getClient()).deleteUserAccount()).toBe(204);
-  });
+  it.each([
+    ['a body that is not JSON', { kind: 'notJson' }, AxiosError],
+    ['malformed JSON', { kind: 'badJson' }, AxiosError],
+    ['a wrongly typed envelope', { kind: 'wrongType' }, TypeError],
+  ] as const)(
+    'the account deletion hands on an answer it cannot read: %s',
+    async (_name, fault, errorType) => {
+      await Prefs.setString(PrefKeys.token, await env.backend.session());
+      await env.backend.fault('orvo-app/profile/deleteAccount', fault, 1);
+      const error = await (
+        await env.core.restClient.getClient()
+      )
+        .deleteUserAccount()
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(errorType);
+    },
+  );
 
   it('unguarded hands a time-out on as a time-out', async () => {
     await env.backend.fault('orvo-app/login', { kind: 'hang' });
@@ -315,7 +349,7 @@ describe('error patterns', () => {
   ] as const)('httpStatus gives the HTTP status as a number: %s', async (_name, fault, result, flag) => {
     await Prefs.setString(PrefKeys.token, await env.backend.session());
     if (fault) await env.backend.fault('orvo-app/profile/deleteAccount', fault);
-    expect(await (await env.core.restClient.getClient()).deleteUserAccount()).toBe(result);
+    expect((await (await env.core.restClient.getClient()).deleteUserAccount()).status).toBe(result);
     expect(unauthorised()).toBe(flag);
   });
 

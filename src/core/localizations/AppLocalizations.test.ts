@@ -8,8 +8,8 @@ import {
   translationPath,
 } from './AppLocalizations';
 
-async function withTexts(texts: Record<string, unknown>) {
-  const localizations = new AppLocalizations('en');
+async function withTexts(texts: Record<string, unknown>, language: 'en' | 'ar' = 'en') {
+  const localizations = new AppLocalizations(language);
   await localizations.load(() => Promise.resolve(texts));
   return localizations;
 }
@@ -41,15 +41,55 @@ describe('AppLocalizations', () => {
     expect(localizations.translate('number')).toBe('3');
   });
 
+  const ARABIC_DAYS = {
+    days_zero: '{count} يوم',
+    days_one: 'يوم واحد',
+    days_two: 'يومان',
+    days_few: '{count} أيام',
+    days_many: '{count} يوماً',
+    days_other: '{count} يوم',
+  };
+  it.each<['en' | 'ar', Record<string, string>, number, string]>([
+    ['en', { days_one: '{count} day', days_other: '{count} days' }, 1, '1 day'],
+    ['en', { days_one: '{count} day', days_other: '{count} days' }, 0, '0 days'],
+    ['en', { days_one: '{count} day', days_other: '{count} days' }, 49, '49 days'],
+    ['ar', ARABIC_DAYS, 0, '0 يوم'],
+    ['ar', ARABIC_DAYS, 1, 'يوم واحد'],
+    ['ar', ARABIC_DAYS, 2, 'يومان'],
+    ['ar', ARABIC_DAYS, 7, '7 أيام'],
+    ['ar', ARABIC_DAYS, 49, '49 يوماً'],
+    ['ar', ARABIC_DAYS, 100, '100 يوم'],
+    // A form the file lacks falls back to the key's other form.
+    ['ar', { days_other: '{count} يوم' }, 7, '7 يوم'],
+  ])('in %s picks the plural form of %j for %i', async (language, texts, count, expected) => {
+    expect((await withTexts(texts, language)).plural('days', count)).toBe(expected);
+  });
+
   it('refuses a file that is not a JSON object', async () => {
     await expect(new AppLocalizations('ar').load(() => Promise.resolve(['x']))).rejects.toThrow(
       /lang_ar.json/,
     );
   });
 
-  it('ships both files with the same keys', async () => {
-    const read = async (code: string) =>
-      Object.keys(JSON.parse(await readFile(`public/${translationPath(code)}`, 'utf8')) as object).sort();
+  it("ships both files with the same keys, a count's text with each plural form of its language", async () => {
+    const PLURAL = /^(.*)_(zero|one|two|few|many|other)$/;
+    const read = async (code: 'en' | 'ar') => {
+      const keys = Object.keys(
+        JSON.parse(await readFile(`public/${translationPath(code)}`, 'utf8')) as object,
+      );
+      // A count's text has at least its "one" and "other" forms; a lone "_other" is a key of its own.
+      const counts = new Set(
+        keys.flatMap((key) =>
+          key.endsWith('_other') && keys.includes(`${key.slice(0, -6)}_one`) ? [key.slice(0, -6)] : [],
+        ),
+      );
+      const categories = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
+      for (const count of counts)
+        expect(keys).toEqual(expect.arrayContaining(categories.map((c) => `${count}_${c}`)));
+      // A count's forms stand for one key in each file.
+      const base = (key: string) => PLURAL.exec(key)?.[1] ?? key;
+      return [...new Set(keys.map((key) => (counts.has(base(key)) ? base(key) : key)))].sort();
+    };
     expect(await read('ar')).toEqual(await read('en'));
   });
 });

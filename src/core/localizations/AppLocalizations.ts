@@ -61,6 +61,21 @@ export class AppLocalizations {
   text(key: string, optionalArgs?: Record<string, unknown>): string {
     return this.translate(key, optionalArgs) ?? '';
   }
+
+  private pluralRules: Intl.PluralRules | undefined;
+
+  /**
+   * The text of a count: the key's form for the count's plural category in the language, "key_"
+   * followed by the category ("zero", "one", "two", "few", "many" in Arabic; "one" in English),
+   * else "key_other"; "{count}" is filled with the count.
+   */
+  plural(key: string, count: number, optionalArgs?: Record<string, unknown>): string {
+    this.pluralRules ??= new Intl.PluralRules(this.languageCode);
+    const args = { ...optionalArgs, count };
+    return (
+      this.translate(`${key}_${this.pluralRules.select(count)}`, args) ?? this.text(`${key}_other`, args)
+    );
+  }
 }
 
 interface Loading {

@@ -17,10 +17,19 @@ export class ApiResponse {
     readonly statusCode: number | undefined,
     /** Set when the answer was unauthorised: the user session of the request (not part of the JSON). */
     readonly unauthorisedSession?: number,
+    /** Made by the app for a request that failed, not answered by the backend (not part of the JSON). */
+    readonly requestFailed = false,
   ) {}
 
   withUnauthorisedSession(session: number | undefined): ApiResponse {
-    return new ApiResponse(this.status, this.message, this.data, this.statusCode, session);
+    return new ApiResponse(
+      this.status,
+      this.message,
+      this.data,
+      this.statusCode,
+      session,
+      this.requestFailed,
+    );
   }
 
   /** Strict: a field of the wrong JSON type throws, naming the field. */
@@ -36,6 +45,6 @@ export class ApiResponse {
 
   /** What an operation gives back when the HTTP client failed: status false and an empty message. */
   static failed(httpStatus: number | undefined, unauthorisedSession?: number): ApiResponse {
-    return new ApiResponse(false, '', undefined, httpStatus, unauthorisedSession);
+    return new ApiResponse(false, '', undefined, httpStatus, unauthorisedSession, true);
   }
 }

@@ -373,6 +373,15 @@ describe('the system back action', () => {
     expect(errors()).toEqual([]);
   });
 
+  it('takes a move to a link in the address for no back action', async () => {
+    act(() => void navigatePush(root, <Page label="shown" />, 'AwardsPage'));
+    await screen.findByText('shown');
+    history.replaceState(null, '', '/#deep_link_value=faqs');
+    back();
+    history.replaceState(null, '', '/');
+    expect(routeNames(root)).toEqual(['splash', 'AwardsPage']);
+  });
+
   it('keeps the app on its own history entry at the root, so that no back leaves the app', () => {
     const putBack = vi.spyOn(history, 'pushState');
     back();

@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import type { BackButtonEvent } from '@ionic/react';
 import { useContext, useEffect } from 'react';
+import { linkOfFragment } from '@/core/AppsFlyer/addressLinks';
 import { backIntercepted } from './backInterceptors';
 import { RouteContext } from './navigationContext';
 import { goBack } from './navigationHelpers';
@@ -52,6 +53,8 @@ const TRAP = { orvoBack: true };
 function listenToBrowserBack(root: StackNavigator): () => void {
   history.pushState(TRAP, '');
   const onPopState = () => {
+    // A link given in the address arrives as a move to its fragment, not as a step back.
+    if (linkOfFragment(location.hash)) return;
     handleSystemBack(root);
     history.pushState(TRAP, '');
   };

@@ -1,16 +1,7 @@
 import { App, type AppInfo } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device, type DeviceInfo } from '@capacitor/device';
-
-/** Reads once and shares the answer with every later caller; a failed read is tried again next time. */
-export function readOnce<T>(read: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () =>
-    (pending ??= read().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
-}
+import { readOnce } from './readOnce';
 
 /** The device's own description and its platform identifier. */
 export interface DeviceDescription {

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { useState } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { Child } from '@/core/models/Child';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { HomeDashboardBloc } from '@/features/home_dashboard_screen/public';
@@ -7,7 +6,7 @@ import { ChildrenBloc, OverallAttendanceTrend } from '@/features/my_children/pub
 import { renderKit, startKitServices } from '@/test/kitHarness';
 import { openRecordPage, setUpChildRecords } from '@/test/childRecordsHarness';
 import { attendanceTrendFeature } from '.';
-import { AttendanceCardWidget } from './public';
+import { AttendanceCardWidget, type AttendanceLoad } from './public';
 
 const env = setUpChildRecords([attendanceTrendFeature]);
 
@@ -30,7 +29,7 @@ describe('the attendance page', () => {
     // The order they are sent in: the backend may receive them in any other.
     const spies = [vi.spyOn(ChildrenBloc.prototype, 'add'), vi.spyOn(HomeDashboardBloc.prototype, 'add')];
     await open(SHAMMA);
-    await within(await summaryShown()).findByText('70%');
+    await within(await summaryShown()).findByText('67%');
     const sent = spies
       .flatMap(({ mock }) => mock.calls.map(([event], at) => [mock.invocationCallOrder[at], event] as const))
       .sort(([a], [b]) => a - b)
@@ -45,13 +44,13 @@ describe('the attendance page', () => {
     expect(asked).toEqual(expect.arrayContaining([ATTENDANCE, 'orvo-app/child/getAttendanceTrendByYear']));
   });
 
-  it('shows the figures in the status colour, lateness counted whole and the rest of the year never below none', async () => {
+  it('shows the figures in the status colour, lateness counted whole and the rest of the year what is left', async () => {
     await open(SHAMMA);
-    expect(await within(await summaryShown()).findByText('70%')).toBeInTheDocument();
+    expect(await within(await summaryShown()).findByText('67%')).toBeInTheDocument();
     expect(summary().style.borderColor).toBe('rgb(231, 182, 65)');
-    expect(rows()).toEqual(['70%Attendance49 days', '3%Lateness5 days', '40%Absence28 days']);
+    expect(rows()).toEqual(['67%Attendance47 days', '3%Lateness2 days', '30%Absence21 days']);
     expect(
-      screen.getByRole('img', { name: 'Attendance 70%, absence 40%, rest of the year 0%' }),
+      screen.getByRole('img', { name: 'Attendance 67%, absence 30%, rest of the year 3%' }),
     ).toBeInTheDocument();
     // The child's results beside other children's attendance.
     expect(await screen.findByRole('switch')).toBeInTheDocument();
@@ -85,46 +84,37 @@ describe('the attendance page', () => {
   });
 });
 
-/** The card shown on a tap, so that it starts its wait under the test's clock, and a later answer. */
-function CardHarness({ later }: { later?: OverallAttendanceTrend }) {
-  const [shown, setShown] = useState(false);
-  const [trend, setTrend] = useState(() => new OverallAttendanceTrend());
-  return (
-    <>
-      <button onClick={() => setShown(true)}>show</button>
-      <button onClick={() => later && setTrend(later)}>arrive</button>
-      {shown && <AttendanceCardWidget trend={trend} />}
-    </>
-  );
-}
-
 describe('the attendance card of the child profile', () => {
   beforeAll(() => startKitServices());
-  afterEach(() => vi.useRealTimers());
 
   const card = () => screen.getByTestId('kit-under-test');
-  const showCard = async (later?: OverallAttendanceTrend, language: 'en' | 'ar' = 'en') => {
-    await renderKit(<CardHarness later={later} />, { language });
-    vi.useFakeTimers();
-    fireEvent.click(screen.getByText('show'));
-  };
+  const showCard = (trend: OverallAttendanceTrend, load: AttendanceLoad, onRetry = () => {}) =>
+    renderKit(<AttendanceCardWidget trend={trend} load={load} onRetry={onRetry} />, { language: 'ar' });
 
-  it('waits 30 seconds for figures, then says there are none', async () => {
-    await showCard(undefined, 'ar');
-    act(() => void vi.advanceTimersByTime(29_999));
-    expect(within(card()).getByRole('progressbar', { name: 'جارٍ التحميل' })).toBeInTheDocument();
-    act(() => void vi.advanceTimersByTime(1));
+  it.each<[AttendanceLoad, boolean]>([
+    ['loading', true],
+    ['loaded', false],
+  ])('while %s without figures spins: %s, else says at once there are none', async (load, spins) => {
+    await showCard(new OverallAttendanceTrend(), load);
+    expect(within(card()).queryAllByRole('progressbar', { name: 'جارٍ التحميل' })).toHaveLength(spins ? 1 : 0);
+    expect(screen.queryAllByText('لا تتوفر بيانات حضور لهذا الطفل')).toHaveLength(spins ? 0 : 1);
+  });
+
+  it('says that the attendance failed to load, and asks again on retry', async () => {
+    const onRetry = vi.fn();
+    await showCard(new OverallAttendanceTrend(), 'failed', onRetry);
+    const alert = within(card()).getByRole('alert');
     expect(within(card()).queryAllByRole('progressbar')).toEqual([]);
-    expect(screen.getByText('لا تتوفر بيانات حضور لهذا الطفل')).toBeInTheDocument();
+    expect(screen.queryByText('لا تتوفر بيانات حضور لهذا الطفل')).toBeNull();
+    fireEvent.click(within(alert).getByRole('button'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['figures', 88, '88%'],
     ['0 % as a figure', 0, '0%'],
-  ])('shows %s come after 10 seconds at once, in the status colour', async (_case, attendancePerc, text) => {
-    await showCard(new OverallAttendanceTrend({ attendancePerc, status: 'slowTrack' }));
-    act(() => void vi.advanceTimersByTime(10_000));
-    fireEvent.click(screen.getByText('arrive'));
+  ])('shows %s in the status colour', async (_case, attendancePerc, text) => {
+    await showCard(new OverallAttendanceTrend({ attendancePerc, status: 'slowTrack' }), 'loaded');
     expect(within(card()).getByText(text)).toBeInTheDocument();
     expect(within(card()).queryAllByRole('progressbar')).toEqual([]);
     expect(card().querySelector<HTMLElement>('div[style*="border-radius: 15px"]')!.style.borderColor).toBe(

@@ -47,6 +47,7 @@ export const registerAuth: RegisterServices = (locator) => {
   );
   locator.registerLazySingleton(
     ResetPasswordScreenRepoToken,
-    () => new ResetPasswordScreenRepoImpl(locator.get(ResetScreenDataSourceToken)),
+    () =>
+      new ResetPasswordScreenRepoImpl(locator.get(NetworkInfoToken), locator.get(ResetScreenDataSourceToken)),
   );
 };

@@ -133,10 +133,11 @@ describe('the login form', () => {
     expectNoSecretIn(secret);
   });
 
-  it('shows a server failure under the first field too', async () => {
+  it("shows a server failure under the first field too, in the app's words", async () => {
     await env.backend.fault('orvo-app/login', { kind: 'status', status: 500 });
     await submitCredentials('huda.almarri', 'Falcon#2024');
-    expect(await screen.findByText('Internal Server Error')).toBeVisible();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeVisible();
+    expect(screen.queryByText('Internal Server Error')).toBeNull();
     expect(currentToast.value).toBeNull();
   });
 

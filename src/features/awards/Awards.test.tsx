@@ -122,7 +122,7 @@ describe('the awards card of the child profile', () => {
     expect(
       view.container.querySelectorAll('[aria-hidden="true"] > span[style*="border-radius"]'),
     ).toHaveLength(count);
-    // The comments and the date as they came.
-    if (count > 0) expect(under.getAllByText('2026-11-04T09:30:00')).toHaveLength(count);
+    // The comments as they came, the day with its month written out.
+    if (count > 0) expect(under.getAllByText('November 4, 2026')).toHaveLength(count);
   });
 });

@@ -119,10 +119,10 @@ describe('the repository', () => {
     [
       'a failed envelope',
       { kind: 'envelope', statusCode: 400, message: 'Refused by the backend' },
-      new Failure('Refused by the backend', 400),
+      new Failure('Refused by the backend', 400, undefined, 'refusal'),
     ],
-    ['HTTP 500', { kind: 'status', status: 500 }, new Failure('Internal Server Error', 500)],
-    ['HTTP 503', { kind: 'status', status: 503 }, new Failure('', NO_CONNECTION)],
+    ['HTTP 500', { kind: 'status', status: 500 }, new Failure('', GENERIC_ERROR)],
+    ['HTTP 503', { kind: 'status', status: 503 }, new Failure('', GENERIC_ERROR)],
     ['a time-out', { kind: 'hang' }, expect.objectContaining({ statusCode: TIME_OUT })],
     ['an empty answer', { kind: 'empty' }, new Failure('', GENERIC_ERROR)],
   ] as const)('turns %s into a failure of both calls', async (_case, fault, failure) => {

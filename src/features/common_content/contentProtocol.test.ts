@@ -1,3 +1,4 @@
+import { TIME_OUT_EN } from '@/core/apirepo/BaseApiRepo';
 import type { ApiResult } from '@/core/apirepo/BaseApiRepo';
 import type { Failure, Success } from '@/core/apirepo/Failure';
 import { fold } from '@/core/common/Either';
@@ -83,10 +84,10 @@ type Row = [
   flag: boolean,
 ];
 const FAILURES: Row[] = [
-  ['no connection', 'offline', ['', -1], ['', -1], ['', undefined], false],
+  ['no connection', 'offline', ['', -1], ['', -1], ['', -1], false],
   ['an HTTP 401', { kind: 'status', status: 401 }, ['', 0], ['', 401], ['', 401], true],
   ['an HTTP 500', { kind: 'status', status: 500 }, ['', 0], ['', 500], ['', 500], false],
-  ['a hang until the time-out', { kind: 'hang' }, ['', 0], ['', undefined], ['', undefined], false],
+  ['a hang until the time-out', { kind: 'hang' }, [TIME_OUT_EN, -2], ['', undefined], ['', undefined], false],
   ['a wrongly typed envelope', { kind: 'wrongType' }, ['', 0], ['', 0], ['', 0], false],
   ['an empty body', { kind: 'empty' }, ['', 0], ['', 0], ['', 0], false],
   ['a body cut short', { kind: 'badJson' }, ['', 0], ['', undefined], ['', undefined], false],
@@ -117,7 +118,7 @@ describe('the content calls', () => {
     else await env.backend.fault(operation, fault);
     expect(outcome(await run())).toEqual(failure);
     expect(Prefs.getBool(PrefKeys.isUnauthorised)).toBe(flag);
-    // Only the guarded calls hold back without a connection.
+    // Without a connection nothing is sent.
     expect((await env.backend.requests()).length).toBe(fault === 'offline' ? 0 : 1);
   });
 

@@ -1,5 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { LoggerToken } from '@/core/loggers/Logger';
 import { navigatePushAndRemoveUntil } from '@/core/navigation/navigationHelpers';
 import { buildPage, registerPage } from '@/core/navigation/pageRegistry';
 import { Routes } from '@/core/navigation/Routes';
@@ -8,13 +9,19 @@ import {
   BrowserBiometricAuth,
   biometricAuth,
 } from '@/core/platform/biometric/BiometricAuth';
+import { DeviceBiometricAuth } from '@/core/platform/biometric/DeviceBiometricAuth';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { kitModals } from '@/core/ui/dialogs/kitModals';
+import { sl } from '@/di/ServiceLocator';
 import { installFeatures } from '@/routes/installFeatures';
 import { renderApp } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
+import * as fake from '@/test/fakeBiometricPlugin';
+import { RecordingLogger } from '@/test/RecordingLogger';
 import { faceIdFeature } from '.';
+
+vi.mock('@aparajita/capacitor-biometric-auth', () => import('@/test/fakeBiometricPlugin'));
 
 const env = setUpBackendAndCore();
 const SET_BIOMETRIC = 'orvo-app/profile/setBiometric';
@@ -33,12 +40,16 @@ afterEach(() => {
   kitModals.value = [];
 });
 
+async function showFaceId(language: 'en' | 'ar' = 'en') {
+  const root = await renderApp({ language });
+  act(() => void navigatePushAndRemoveUntil(root, buildPage('FaceIdPage', {}), 'FaceIdPage'));
+  await screen.findByRole('button', { name: language === 'en' ? 'Enable' : 'تفعيل' });
+}
+
 async function openFaceId(device: Partial<BrowserBiometricAuth>) {
   const auth = Object.assign(new BrowserBiometricAuth(), device);
   biometricAuth.current = auth;
-  const root = await renderApp();
-  act(() => void navigatePushAndRemoveUntil(root, buildPage('FaceIdPage', {}), 'FaceIdPage'));
-  await screen.findByRole('button', { name: 'Enable' });
+  await showFaceId();
   return auth;
 }
 
@@ -107,5 +118,64 @@ describe('the biometric set-up', () => {
     await waitFor(async () => expect(await sentBodies()).toHaveLength(1));
     expect(screen.queryByText(/account set up/)).toBeNull();
     expect(Prefs.getBool(PrefKeys.isBiometricEnable)).toBe(false);
+  });
+});
+
+describe('the biometric set-up on a device', () => {
+  const logger = new RecordingLogger();
+  beforeEach(() => {
+    biometricAuth.current = new DeviceBiometricAuth();
+    fake.BiometricAuth.checkBiometry.mockResolvedValue({
+      isAvailable: true,
+      biometryTypes: [fake.BiometryType.faceAuthentication],
+    });
+    fake.BiometricAuth.authenticate.mockReset().mockResolvedValue(undefined);
+    sl.registerSingleton(LoggerToken, logger);
+    logger.lines.length = 0;
+  });
+
+  it.each([
+    [
+      'en',
+      'Enable',
+      { reason: 'Confirm it is you', androidTitle: 'Set up face recognition', cancelTitle: 'Cancel' },
+    ],
+    ['ar', 'تفعيل', { reason: 'أكّد هويتك', androidTitle: 'إعداد التعرّف على الوجه', cancelTitle: 'إلغاء' }],
+  ] as const)(
+    'prompts in %s with the texts of the screen, and registers the acceptance',
+    async (language, button, texts) => {
+      await showFaceId(language);
+      await screen.findByRole('heading', { name: texts.androidTitle, level: 1 });
+      await userEvent.click(screen.getByRole('button', { name: button }));
+      await waitFor(async () => expect(await sentBodies()).toEqual([{ isBiometricOn: true }]));
+      expect(fake.BiometricAuth.authenticate.mock.calls).toEqual([[expect.objectContaining(texts)]]);
+    },
+  );
+
+  it.each([fake.BiometryErrorType.userCancel, fake.BiometryErrorType.authenticationFailed])(
+    'shows the failure alert for a prompt ended by %s and sends nothing',
+    async (code) => {
+      fake.BiometricAuth.authenticate.mockRejectedValueOnce(new fake.BiometryError('ended', code));
+      await showFaceId();
+      await userEvent.click(screen.getByRole('button', { name: 'Enable' }));
+      expect(await screen.findByText('Biometric Authentication Failed !!')).toBeInTheDocument();
+      expect(await sentBodies()).toEqual([]);
+      expect(logger.lines.filter((line) => line.includes('biometric'))).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      new fake.BiometryError('Too many attempts', fake.BiometryErrorType.biometryLockout),
+      'e biometric platform exception BiometricPlatformError: biometryLockout: Too many attempts',
+    ],
+    [new TypeError('bridge gone'), 'e biometric exception TypeError: bridge gone '],
+  ])('logs %s, shows nothing and sends nothing', async (error, line) => {
+    fake.BiometricAuth.authenticate.mockRejectedValueOnce(error);
+    await showFaceId();
+    await userEvent.click(screen.getByRole('button', { name: 'Enable' }));
+    await waitFor(() => expect(logger.lines).toContain(line));
+    expect(screen.queryByText('Biometric Authentication Failed !!')).toBeNull();
+    expect(await sentBodies()).toEqual([]);
   });
 });

@@ -8,7 +8,6 @@ import {
 import { FamilySavingsRepoImpl } from './data/repositories/FamilySavingsRepoImpl';
 import { FamilySavingsRepoToken } from './domain/repositories/FamilySavingsRepo';
 import { LocationServiceCheckToken, platformLocationService } from './location/LocationServiceCheck';
-import { platformSystemBars, SystemBarsToken } from './platform/SystemBars';
 
 export const registerFamilySavings: RegisterServices = (locator) => {
   locator.registerLazySingleton(
@@ -20,5 +19,4 @@ export const registerFamilySavings: RegisterServices = (locator) => {
     () => new FamilySavingsRepoImpl(locator.get(NetworkInfoToken), locator.get(FamilySavingsDataSourceToken)),
   );
   locator.registerLazySingleton(LocationServiceCheckToken, platformLocationService);
-  locator.registerLazySingleton(SystemBarsToken, platformSystemBars);
 };

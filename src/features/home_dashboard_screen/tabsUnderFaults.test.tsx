@@ -179,12 +179,12 @@ const OPERATIONS: Operation[] = [
     send: () => openTab('MorePage', HUDA),
     failed: async () => {
       await region('Support');
-      expect(document.querySelector('section[aria-label="Manage the profile of"]')).toBeNull();
+      expect(document.querySelector('section[aria-label="Manage child profile"]')).toBeNull();
     },
     // As a tap on the tab asks again.
     recover: async () => {
       act(() => globalKeys.moreGlobalKey.current?.callGetChildsListing());
-      await region('Manage the profile of');
+      await region('Manage child profile');
     },
   },
   {

@@ -76,7 +76,7 @@ describe('the More tab', () => {
 
   it("shows a parent's children in the strip, those added by hand first", async () => {
     await openMore('parent');
-    const strip = await screen.findByRole('region', { name: 'Manage the profile of' });
+    const strip = await screen.findByRole('region', { name: 'Manage child profile' });
     expect(
       within(strip)
         .getAllByRole('button')
@@ -90,7 +90,7 @@ describe('the More tab', () => {
     expect(await requestedPaths()).not.toEqual(
       expect.arrayContaining([expect.stringMatching(/getProfile|getChilds/)]),
     );
-    expect(screen.queryByRole('region', { name: 'Manage the profile of' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Manage child profile' })).toBeNull();
   });
 
   it('opens an entry above the bar, and leaves a page not in the build unopened', async () => {
@@ -116,7 +116,7 @@ describe("the More tab's pages", () => {
 
   it('after a language change asks for the profile, the children and the countries again, keeping the shown profile', async () => {
     await openMore('parent');
-    await screen.findByRole('region', { name: 'Manage the profile of' });
+    await screen.findByRole('region', { name: 'Manage child profile' });
     await userEvent.click(screen.getByRole('button', { name: 'Preferences' }));
     const before = (await requestedPaths()).length;
     const pick = await screen.findByRole('button', { name: 'pick a language' });
@@ -220,7 +220,7 @@ describe("a strip child's status sheet", () => {
   const openKeys = () => kitModals.value.filter((modal) => !modal.closing).map((modal) => modal.label);
   const tapChild = async (name: string) =>
     userEvent.click(
-      within(await screen.findByRole('region', { name: 'Manage the profile of' })).getByRole('button', {
+      within(await screen.findByRole('region', { name: 'Manage child profile' })).getByRole('button', {
         name,
       }),
     );
@@ -232,14 +232,14 @@ describe("a strip child's status sheet", () => {
     expect(
       await screen.findByRole('button', { name: '\u2068Omar\u2069’s profile status' }),
     ).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Manage the profile of' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Manage child profile' })).toBeNull();
     const details = (await env.backend.requests()).filter(({ path }) => path.endsWith('getStudentDetails'));
     expect(details.map(({ rawQuery }) => rawQuery)).toEqual(['childId=1001']);
 
     kitModals.value = [];
     await tapChild('Yousef Saeed Al Marri');
     await waitFor(() => expect(openKeys()).toEqual(['\u2068Yousef\u2069’s Profile']));
-    expect(await screen.findByRole('button', { name: 'Manage the profile of' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Manage child profile' })).toBeInTheDocument();
   });
 
   it('ends the wait on a failed record with its message and opens nothing', async () => {

@@ -1,3 +1,4 @@
+import { NetworkInfoToken } from '@/core/http/NetworkInfo';
 import { RestClientToken } from '@/core/http/RestClient';
 import type { RegisterServices } from '@/routes/FeatureManifest';
 import {
@@ -14,6 +15,6 @@ export const registerOrvoSupport: RegisterServices = (locator) => {
   );
   locator.registerLazySingleton(
     OrvoSupportRepoToken,
-    () => new SupportRepoImpl(locator.get(OrvoSupportDataSourceToken)),
+    () => new SupportRepoImpl(locator.get(NetworkInfoToken), locator.get(OrvoSupportDataSourceToken)),
   );
 };

@@ -139,7 +139,7 @@ describe('a code that could not be sent', () => {
     const root = await renderApp({ initialRoute: 'choose_interest' });
     void openOtpPage(root, { mobileNumber: NUMBER });
     expect(await screen.findByText('We could not send a verification code to')).toBeVisible();
-    await waitFor(() => expect(currentToast.value?.message).toBe('Internal Server Error'));
+    await waitFor(() => expect(currentToast.value?.message).toBe('Something went wrong. Please try again.'));
     expect(screen.queryByText('We have sent a verification code to')).toBeNull();
     expect(screen.queryByRole('timer')).toBeNull();
     fireEvent.change(field(), { target: { value: '1234' } });

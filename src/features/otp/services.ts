@@ -1,3 +1,4 @@
+import { NetworkInfoToken } from '@/core/http/NetworkInfo';
 import { RestClientToken } from '@/core/http/RestClient';
 import type { RegisterServices } from '@/routes/FeatureManifest';
 import { OTPDataSourceImpl, OTPDataSourceToken } from './data/datasources/OTPDataSource';
@@ -9,5 +10,8 @@ export const registerOtp: RegisterServices = (locator) => {
     OTPDataSourceToken,
     () => new OTPDataSourceImpl(locator.get(RestClientToken)),
   );
-  locator.registerLazySingleton(OTPRepoToken, () => new OTPRepoImpl(locator.get(OTPDataSourceToken)));
+  locator.registerLazySingleton(
+    OTPRepoToken,
+    () => new OTPRepoImpl(locator.get(NetworkInfoToken), locator.get(OTPDataSourceToken)),
+  );
 };

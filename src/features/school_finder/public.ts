@@ -1,5 +1,4 @@
 // What other features may use of the school finder; the manifest is in index.ts.
-export { schoolPageApiMethod } from './data/schoolPageApiMethod';
 export { IsolatedBlock } from './presentation/IsolatedBlock';
 export { colorOfCss, nationalScore } from './suggestions/presentation/widgets/schoolCardRules';
 export { ContactInfo } from './contact_info/ContactInfo';

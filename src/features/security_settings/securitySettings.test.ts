@@ -74,10 +74,11 @@ describe('the password change', () => {
     expect(sent?.body).toEqual({ existingPassword: OLD, newPassword1: NEW, newPassword2: NEW });
   });
 
-  it('gives the exact refusal of a wrong current password', async () => {
-    const { bloc, send } = change(undefined, 'Wrong#Pass1');
+  it('gives the exact refusal of a wrong current password, which the field shows instead of the page', async () => {
+    const { bloc, news, send } = change(undefined, 'Wrong#Pass1');
     await send();
     expect(bloc.state).toEqual(new ChangePasswordFailureState('Old password  is invalid'));
+    expect(news[2]).toContain('showMsg=false');
   });
 
   it.each<[string, Case, string, boolean]>([
@@ -92,7 +93,7 @@ describe('the password change', () => {
     ['a time-out', 'timeout', `error ${TIME_OUT} "`, false],
     ['no connection', 'unreachable', `error ${NO_CONNECTION} ""`, false],
   ])(
-    'ends %s as a failure the page hears of, with the loader hidden',
+    'ends %s as a failure the page tells, with the loader hidden and the form kept',
     async (_name, fault, heard, unauthorised) => {
       await inject('orvo-app/profile/changePassword', fault);
       const { bloc, news, send } = change(fault);
@@ -100,7 +101,7 @@ describe('the password change', () => {
       expect(bloc.state).toBeInstanceOf(ChangePasswordFailureState);
       expect(news.slice(0, 2)).toEqual(['loading', 'loaded']);
       expect(news[2]).toContain(heard);
-      expect(news[2]).toContain('showMsg=false');
+      expect(news[2]).toContain('showMsg=true');
       expect(Prefs.getBool(PrefKeys.isUnauthorised)).toBe(unauthorised);
     },
   );
@@ -130,6 +131,15 @@ describe('deleting the account', () => {
     ['an HTTP error', { kind: 'status', status: 500 }, undefined, DELETE_ACCOUNT_FAILED, false],
     ['an unauthorised answer', { kind: 'status', status: 401 }, undefined, DELETE_ACCOUNT_FAILED, true],
     ['a time-out', 'timeout', undefined, DELETE_ACCOUNT_FAILED, false],
+    [
+      'a refusing envelope of status 200',
+      { kind: 'envelope', statusCode: 409, message: 'Not now' },
+      undefined,
+      DELETE_ACCOUNT_FAILED,
+      false,
+    ],
+    ['a body that cannot be read', { kind: 'badJson' }, GENERIC_ERROR, '', false],
+    ['a wrongly typed envelope', { kind: 'wrongType' }, GENERIC_ERROR, '', false],
   ])('fails on %s', async (_name, fault, code, message, unauthorised) => {
     await inject('orvo-app/profile/deleteAccount', fault);
     const bloc = deletion(fault);

@@ -1,3 +1,4 @@
+import { NetworkInfoToken } from '@/core/http/NetworkInfo';
 import { RestClientToken } from '@/core/http/RestClient';
 import type { RegisterServices } from '@/routes/FeatureManifest';
 import {
@@ -14,6 +15,6 @@ export const registerSetupAccount: RegisterServices = (locator) => {
   );
   locator.registerLazySingleton(
     SetupAccountRepoToken,
-    () => new SetupAccountRepoImpl(locator.get(SetupAccountDataSourceToken)),
+    () => new SetupAccountRepoImpl(locator.get(NetworkInfoToken), locator.get(SetupAccountDataSourceToken)),
   );
 };

@@ -53,7 +53,7 @@ describe("the validate-account sheet's submit", () => {
       <BlocProvider value={master}>{provideValidateAccountManuallyBloc(master)(children)}</BlocProvider>
     );
     const { result } = renderHook(() => useSubmitValidateAccountManually(), { wrapper });
-    result.current(tab, '784-1985-1234567-8', expected.email, expected.mobileNumber);
+    void result.current(tab, '784-1985-1234567-8', expected.email, expected.mobileNumber);
 
     await waitFor(async () => expect(await env.backend.requests()).toHaveLength(1));
     const [request] = await env.backend.requests();
@@ -62,6 +62,35 @@ describe("the validate-account sheet's submit", () => {
       { ...expected, emirateId: VALID_ID },
     ]);
   });
+
+  it.each([
+    ['details the records know', VALID_ID, undefined, { validated: true }],
+    [
+      'details the records do not know',
+      '123',
+      undefined,
+      { validated: false, message: 'These details do not match the records we hold.' },
+    ],
+    [
+      'a refusal',
+      VALID_ID,
+      { kind: 'envelope', statusCode: 422, message: 'Not now' } as const,
+      { validated: false, message: 'Not now' },
+    ],
+  ])(
+    'settles with the outcome for %s, told in the sheet and not by the page',
+    async (_case, id, fault, outcome) => {
+      if (fault) await env.backend.fault('orvo-app/profile/validateAccount', fault);
+      const master = new MasterBloc();
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <BlocProvider value={master}>{provideValidateAccountManuallyBloc(master)(children)}</BlocProvider>
+      );
+      const { result } = renderHook(() => useSubmitValidateAccountManually(), { wrapper });
+      expect(await result.current(1, id, 'huda.almarri@example.com', '')).toEqual(outcome);
+      if (fault) await waitFor(() => expect(master.state).toBeInstanceOf(ApiErrorState));
+      if (master.state instanceof ApiErrorState) expect(master.state.shouldShowMsg).toBe(false);
+    },
+  );
 
   it('writes all four keys also when fields were left empty', () => {
     expect(ValidateAccountRequest.fromSheet(1, '', '', '').toJson()).toEqual({

@@ -1,3 +1,4 @@
+import { NetworkInfoToken } from '@/core/http/NetworkInfo';
 import { RestClientToken } from '@/core/http/RestClient';
 import type { RegisterServices } from '@/routes/FeatureManifest';
 import {
@@ -14,6 +15,10 @@ export const registerValidateAccountManually: RegisterServices = (locator) => {
   );
   locator.registerLazySingleton(
     ValidateAccountManuallyRepoToken,
-    () => new ValidateAccountManuallyRepoImpl(locator.get(RemoteFetchValidateDataSourceToken)),
+    () =>
+      new ValidateAccountManuallyRepoImpl(
+        locator.get(NetworkInfoToken),
+        locator.get(RemoteFetchValidateDataSourceToken),
+      ),
   );
 };

@@ -6,6 +6,7 @@ import type {
   QueryValue,
   RequestSpec,
   RestCall,
+  StatusAnswer,
 } from '../RestCall';
 
 /** A request model: what it holds goes as the JSON body its `toJson` gives. */
@@ -35,7 +36,7 @@ export const model =
   (call, spec) =>
     call.parsed(spec, pattern, parse);
 
-export const httpStatus: Answer<number> = (call, spec) => call.httpStatus(spec);
+export const httpStatus: Answer<StatusAnswer> = (call, spec) => call.httpStatus(spec);
 
 /** The general form, for an operation whose answer is not its envelope. */
 export function operation<Args extends unknown[], Result>(

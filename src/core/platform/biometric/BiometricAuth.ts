@@ -1,3 +1,7 @@
+import { Capacitor } from '@capacitor/core';
+import { BiometricPlatformError } from './BiometricPlatformError';
+import { DeviceBiometricAuth } from './DeviceBiometricAuth';
+
 export type BiometricKind = 'face' | 'fingerprint' | 'iris';
 
 /** The texts of the prompt, translated already. */
@@ -42,7 +46,10 @@ export class BrowserBiometricAuth implements BiometricAuth {
 
   authenticate(texts: BiometricPromptTexts): Promise<BiometricOutcome> {
     this.prompts.push(texts);
-    if (this.outcome === 'platform-error') return Promise.reject(new Error('biometric hardware unavailable'));
+    if (this.outcome === 'platform-error')
+      return Promise.reject(
+        new BiometricPlatformError('biometryNotAvailable', 'biometric hardware unavailable'),
+      );
     return Promise.resolve(this.outcome);
   }
 
@@ -51,8 +58,10 @@ export class BrowserBiometricAuth implements BiometricAuth {
   }
 }
 
-/** The one biometric check of the app; a device build puts its adapter here. */
-export const biometricAuth: { current: BiometricAuth } = { current: new BrowserBiometricAuth() };
+/** The one biometric check of the app: the device's on a device, the browser's stand-in elsewhere. */
+export const biometricAuth: { current: BiometricAuth } = {
+  current: Capacitor.isNativePlatform() ? new DeviceBiometricAuth() : new BrowserBiometricAuth(),
+};
 
 /** Whether the device can check biometrics; an error while asking counts as no. */
 export async function canCheckBiometrics(auth = biometricAuth.current): Promise<boolean> {

@@ -65,7 +65,7 @@ function DeleteConfirmationSheet({ screenUtil: su, appColors: c, message, title,
     </div>
   );
   return (
-    <div style={{ background: c.white.css, borderStartStartRadius: 10, borderStartEndRadius: 10 }}>
+    <div>
       {WidgetPadding.paddingOnly(header, su, {
         paddingTop: 16,
         paddingBottom: 8,

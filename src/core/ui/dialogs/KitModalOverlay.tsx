@@ -2,6 +2,7 @@ import { modalController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { SheetSurface } from '@/core/ui/widgets/bottom_sheets/SheetSurface';
 import { type KitModal, KitModalContext, kitModals, removeKitModal } from './kitModals';
 
 /** Asked to close, or already gone from the list. */
@@ -15,7 +16,7 @@ export default function KitModalOverlay({ modal }: { modal: KitModal }) {
   const [container] = useState(() => {
     const element = document.createElement('div');
     // Ionic's sheet gesture then lets a scrolled sheet scroll back before it drags it down.
-    if (modal.kind === 'sheet') element.classList.add('ion-content-scroll-host');
+    if (modal.kind !== 'dialog') element.classList.add('ion-content-scroll-host');
     return element;
   });
   const overlay = useRef<HTMLIonModalElement | null>(null);
@@ -26,13 +27,13 @@ export default function KitModalOverlay({ modal }: { modal: KitModal }) {
     void modalController
       .create({
         component: container,
-        cssClass: ['kit-modal', `kit-${modal.kind}`],
+        cssClass: ['kit-modal', modal.kind === 'dialog' ? 'kit-dialog' : 'kit-sheet'],
         backdropDismiss: modal.dismissible,
         // Only the user's own ways out need asking; a close the app asked for always goes.
         canDismiss: () => Promise.resolve(modal.dismissible || isClosing(modal.id)),
         htmlAttributes: { 'aria-label': modal.label },
         // A sheet is Ionic's sheet modal, open at its full (content) height; dragging it down closes it.
-        ...(modal.kind === 'sheet' ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {}),
+        ...(modal.kind !== 'dialog' ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {}),
       })
       .then(async (created) => {
         if (gone) {
@@ -58,7 +59,13 @@ export default function KitModalOverlay({ modal }: { modal: KitModal }) {
   }, [modal.closing]);
 
   return createPortal(
-    <KitModalContext.Provider value={modal.id}>{modal.content}</KitModalContext.Provider>,
+    <KitModalContext.Provider value={modal.id}>
+      {modal.kind === 'sheet' ? (
+        <SheetSurface radius={modal.radius}>{modal.content}</SheetSurface>
+      ) : (
+        modal.content
+      )}
+    </KitModalContext.Provider>,
     container,
   );
 }

@@ -1,7 +1,8 @@
 import { createContext, type ReactNode } from 'react';
 import { ValueNotifier } from '@/core/common/ValueNotifier';
 
-export type KitModalKind = 'dialog' | 'sheet';
+/** A sheet gets the kit's panel; an action sheet is made of its own rounded groups, which are its panels. */
+export type KitModalKind = 'dialog' | 'sheet' | 'actionSheet';
 
 export interface KitModalOptions {
   /** What makes two openings the same overlay: while one is open, the same key opens nothing more. */
@@ -10,6 +11,8 @@ export interface KitModalOptions {
   label: string;
   /** The barrier, the Escape key and the system back action close it. */
   dismissible?: boolean;
+  /** A sheet's top-corner radius, a design size: the kit draws the sheet's panel with it. */
+  radius?: number;
 }
 
 export interface KitModal {
@@ -18,6 +21,7 @@ export interface KitModal {
   readonly key: string;
   readonly label: string;
   readonly dismissible: boolean;
+  readonly radius: number;
   readonly content: ReactNode;
   /** Asked to close: it is on its way out and no longer counts as open. */
   readonly closing: boolean;
@@ -46,7 +50,7 @@ const shown = () => kitModals.value.filter((modal) => !modal.closing);
 export function openKitModal<T = unknown>(
   kind: KitModalKind,
   content: ReactNode,
-  { key, label, dismissible = true }: KitModalOptions,
+  { key, label, dismissible = true, radius = 10 }: KitModalOptions,
 ): Promise<T | undefined> {
   const same = shown().find((modal) => modal.key === key);
   if (same) return opened.get(same.id)?.result as Promise<T | undefined>;
@@ -54,7 +58,10 @@ export function openKitModal<T = unknown>(
   let settle: (result: unknown) => void = () => {};
   const result = new Promise<unknown>((resolve) => (settle = resolve));
   opened.set(id, { result, settle });
-  kitModals.value = [...kitModals.value, { id, kind, key, label, dismissible, content, closing: false }];
+  kitModals.value = [
+    ...kitModals.value,
+    { id, kind, key, label, dismissible, radius, content, closing: false },
+  ];
   return result as Promise<T | undefined>;
 }
 

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
 import { divider } from '@/core/common/divider';
 import type { UploadFile } from '@/core/http/UploadFile';
+import { errorText } from '@/core/loggers/errorText';
 import { type Logger, LoggerToken } from '@/core/loggers/Logger';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
@@ -12,6 +13,7 @@ import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { sheetLabel } from '@/core/ui/widgets/bottom_sheets/sheetLabel';
 import { TitledSheet } from '@/core/ui/widgets/bottom_sheets/TitledSheet';
+import { showToast } from '@/core/ui/widgets/toast/toasts';
 import { sl } from '@/di/ServiceLocator';
 import { compressPhoto } from './compressPicture';
 import { pickFiles } from './pickFiles';
@@ -72,7 +74,12 @@ function ImageFilePickerSheet({
   };
 
   const chooseFiles = async () => {
-    onFilesPicked(await platform.pickFiles());
+    try {
+      onFilesPicked(await platform.pickFiles());
+    } catch (error) {
+      sl.get(LoggerToken).e(`Couldn't pick files: ${errorText(error)}`);
+      showToast(texts.text('label_something_went_wrong'));
+    }
     close();
   };
 

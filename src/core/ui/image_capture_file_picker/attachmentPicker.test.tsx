@@ -6,6 +6,7 @@ import type { UploadFile } from '@/core/http/UploadFile';
 import { type Logger, LoggerToken } from '@/core/loggers/Logger';
 import { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { kitModals } from '@/core/ui/dialogs/kitModals';
+import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { sl } from '@/di/ServiceLocator';
 import { RecordingLogger } from '@/test/RecordingLogger';
 import { renderKit, startKitServices } from '@/test/kitHarness';
@@ -118,6 +119,21 @@ describe('the attachment sheet', () => {
     await choose('Upload a file');
     await waitFor(() => expect(handed.files).toHaveBeenCalledWith(files));
     expect(sheetOpen()).toBe(false);
+  });
+
+  it('says that a failed file picker went wrong, hands nothing on and closes', async () => {
+    const logger = new RecordingLogger();
+    sl.registerSingleton<Logger>(LoggerToken, logger);
+    currentToast.value = null;
+    await renderKit(<p>form</p>);
+    const platform = fakePlatform();
+    platform.pickFiles.mockRejectedValueOnce(new Error('No activity found to handle the intent'));
+    const handed = openSheet(platform);
+    await choose('Upload a file');
+    await waitFor(() => expect(currentToast.value?.message).toBe('Something went wrong. Please try again.'));
+    expect(logger.lines).toEqual(["e Couldn't pick files: Error: No activity found to handle the intent"]);
+    expect(handed.files).not.toHaveBeenCalled();
+    await waitFor(() => expect(sheetOpen()).toBe(false));
   });
 
   it('logs a photo that cannot be compressed and attaches nothing', async () => {

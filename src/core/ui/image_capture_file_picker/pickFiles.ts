@@ -1,4 +1,5 @@
 import type { UploadFile } from '@/core/http/UploadFile';
+import { pickSystemFiles } from '@/core/platform/filePicker';
 
 // What the system file picker offers: PNG, JPEG and PDF files.
 const OFFERED_TYPES = ['image/png', 'image/jpeg', 'application/pdf'];
@@ -20,27 +21,11 @@ const pickedFile = (file: File): UploadFile => ({
 });
 
 /**
- * The system file picker: several PNG, JPEG or PDF files at once, their contents read only when they
- * are sent; nothing when the parent cancels. The web view shows the system's own picker for a file
- * input, on a device as in a browser; a browser lets its filter be bypassed, so the files the
- * system picker would not offer are left out here.
+ * The system file picker: several PNG, JPEG or PDF files at once; nothing when the parent cancels;
+ * a rejection when the picker fails. A browser lets its filter be bypassed, so the files the system
+ * picker would not offer are left out here.
  */
-export function pickFiles(): Promise<UploadFile[] | undefined> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.multiple = true;
-    input.accept = [...OFFERED_TYPES, ...OFFERED_ENDINGS.map((ending) => `.${ending}`)].join(',');
-    input.style.display = 'none';
-    const done = (files: UploadFile[] | undefined) => {
-      input.remove();
-      resolve(files);
-    };
-    input.addEventListener('change', () =>
-      done([...(input.files ?? [])].filter(isOfferedFile).map(pickedFile)),
-    );
-    input.addEventListener('cancel', () => done(undefined));
-    document.body.append(input);
-    input.click();
-  });
+export async function pickFiles(): Promise<UploadFile[] | undefined> {
+  const files = await pickSystemFiles({ types: OFFERED_TYPES, endings: OFFERED_ENDINGS, multiple: true });
+  return files?.filter(isOfferedFile).map(pickedFile);
 }

@@ -143,15 +143,28 @@ describe('the child form', () => {
     return model;
   }
 
-  function fillDetails(model: ChildSetupFormModel) {
-    model.text.firstName.setText('Reem');
-    model.typedName('firstName', 'Reem');
-    model.text.lastName.setText('Ali');
-    model.typedName('lastName', 'Ali');
+  const typeName = (model: ChildSetupFormModel, field: 'firstName' | 'lastName', text: string) => {
+    model.text[field].setText(text);
+    model.typedName(field, text);
+  };
+
+  /** The five details (the nationality preset from the parent's), and no picture. */
+  function fillFiveDetails(model: ChildSetupFormModel) {
+    typeName(model, 'firstName', 'Reem');
+    typeName(model, 'lastName', 'Ali');
     model.pickedBirthDay(new Date(2019, 2, 5));
     model.pickedGender(model.genderOptions[0]);
+  }
+
+  function fillDetails(model: ChildSetupFormModel) {
+    fillFiveDetails(model);
     model.chooseAvatar(4);
   }
+
+  const typePassport = (model: ChildSetupFormModel, text: string) => {
+    model.text.passport.setText(text);
+    model.typedPassport(text);
+  };
 
   it.each([
     ['a whole-number id', { nationality: 'Emirati', nationalityId: '1' }, 1, true, 0],
@@ -171,6 +184,73 @@ describe('the child form', () => {
     model.answered(RadioSelectorEnum.No);
     expect(model.ready).toBe(true);
     expect(stored).toEqual(['EmailForeignUser']);
+  });
+
+  it.each<[string, boolean, (model: ChildSetupFormModel) => void]>([
+    ['neither a photo nor an avatar', false, () => {}],
+    ['an avatar', true, (model) => model.chooseAvatar(4)],
+    ['a photo', true, (model) => model.choosePhoto(new File([new Uint8Array([1])], 'me.png'))],
+  ])('with the five details and No, is ready after %s: %s', (_case, ready, choose) => {
+    const model = form();
+    fillFiveDetails(model);
+    model.answered(RadioSelectorEnum.No);
+    choose(model);
+    expect(model.ready).toBe(ready);
+  });
+
+  // Shown: the first and the last name's messages, then whether each counts as filled in.
+  it.each<[string, [field: 'firstName' | 'lastName', text: string][], unknown[]]>([
+    ['the first name emptied', [['firstName', '']], ['empty_firstname', undefined, false, true]],
+    ['the last name emptied', [['lastName', '']], [undefined, 'empty_lastname', true, false]],
+    [
+      'the first name emptied, then a space typed',
+      [
+        ['firstName', ''],
+        ['firstName', ' '],
+      ],
+      [undefined, undefined, true, true],
+    ],
+  ])('after %s, shows its own message under each name', (_case, typed, shown) => {
+    const model = form();
+    fillDetails(model);
+    for (const [field, text] of typed) typeName(model, field, text);
+    expect([
+      model.firstNameError,
+      model.lastNameError,
+      model.details.firstName,
+      model.details.lastName,
+    ]).toEqual(shown);
+  });
+
+  // After: the identity message, whether the Emirates ID is accepted, and whether the form is ready.
+  it.each<[string, (model: ChildSetupFormModel) => Promise<unknown>, unknown[]]>([
+    [
+      'with no Emirates ID, after "empty_eid": accepts the form again',
+      async (model) => {
+        typePassport(model, 'P123');
+        await model.submit();
+      },
+      [undefined, true, true],
+    ],
+    [
+      'with an Emirates ID refused: leaves the refusal shown',
+      async (model) => {
+        model.text.emiratesId.setText('784 - 2015 - 1234567 - 1');
+        model.typedEmiratesId('784 - 2015 - 1234567 - 1');
+        typePassport(model, 'P123');
+        await model.submit();
+        model.sendFailed(new Failure('taken', 422));
+      },
+      ['incorrect_eid_passport', false, false],
+    ],
+  ])('the passport emptied %s', async (_case, before, after) => {
+    const model = form();
+    fillDetails(model);
+    model.answered(RadioSelectorEnum.Yes);
+    await before(model);
+    expect(model.emiratesIdAccepted).toBe(false);
+    typePassport(model, '');
+    expect([model.identityMessage, model.emiratesIdAccepted, model.ready]).toEqual(after);
   });
 
   it('sends no numbers when neither is typed: the interests page completes the request', async () => {

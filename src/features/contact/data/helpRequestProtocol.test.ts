@@ -107,7 +107,7 @@ describe('the help request as the backend receives it', () => {
     const result = await repo.submitIssue(new ContactOrvoRequest({ ...guestRequest, guestEmailId: 'nadia' }));
     expect(result).toEqual({
       isLeft: true,
-      value: new Failure('Enter your first name, last name and e-mail address.', 400),
+      value: new Failure('Enter your first name, last name and e-mail address.', 400, undefined, 'refusal'),
     });
     expect(await env.backend.helpRequests()).toEqual([]);
   });
@@ -157,7 +157,11 @@ describe('the repository’s reading of the answers', () => {
 
   it.each([
     ['a true status', new ApiResponse(true, 'Sent', null, 200), 'Sent'],
-    ['a false status', new ApiResponse(false, 'Not now', null, 409), new Failure('Not now', 409)],
+    [
+      'a false status',
+      new ApiResponse(false, 'Not now', null, 409),
+      new Failure('Not now', 409, undefined, 'refusal'),
+    ],
     ['no status', new ApiResponse(undefined, 'Sent', null, 200), new Failure('', 0)],
   ])('reads a submission answer with %s', async (_name, answer, expected) => {
     const result = await new ContactRepoImpl(env.core.network, source(answer)).submitIssue(

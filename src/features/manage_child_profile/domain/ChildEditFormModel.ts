@@ -1,3 +1,4 @@
+import { format, isValid, parse } from 'date-fns';
 import type { Failure } from '@/core/apirepo/Failure';
 import { RadioSelectorEnum } from '@/core/enums/RadioSelectorEnum';
 import type { NationalityModel } from '@/core/models/NationalityModel';
@@ -32,6 +33,15 @@ import {
   maskEmiratesId,
 } from '@/features/profile_setup/public';
 import { builtInCountries } from './builtInCountries';
+
+// How the backend stores a birth date: "2023-05-10".
+const STORED_DATE = 'yyyy-MM-dd';
+
+/** A stored birth date as the add form shows a picked one, "10/5/2023"; a text that is no such date as it came. */
+function shownBirthDate(stored: string): string {
+  const date = parse(stored, STORED_DATE, new Date());
+  return isValid(date) ? birthDateEntry(date) : stored;
+}
 
 export interface ChildEditFormDeps {
   /** The child the page was opened for; the update is sent for it. */
@@ -88,6 +98,8 @@ export class ChildEditFormModel {
   lastNameError?: string;
   birthDateError?: string;
   pickedBirthDate?: Date;
+  /** The birth date as the update sends it: the record's own text, or the picked day in the stored form. */
+  birthDay = '';
   genderOptions: GenderList[] = [];
   nationalityOptions: GenderList[] = [];
   categoryOptions: GenderList[] = [];
@@ -171,7 +183,8 @@ export class ChildEditFormModel {
     text.firstName.setText(info?.firstName ?? '');
     text.middleName.setText(info?.middleName ?? '');
     text.lastName.setText(info?.lastName ?? '');
-    text.birthDate.setText(info?.birthDay ?? '');
+    this.birthDay = info?.birthDay ?? '';
+    text.birthDate.setText(shownBirthDate(this.birthDay));
     text.preferredName.setText(info?.preferredName ?? '');
     text.gender.setText(info?.gender ?? '');
     text.nationality.setText(info?.nationality ?? '');
@@ -278,6 +291,7 @@ export class ChildEditFormModel {
   /** The age is checked and shown, but does not hold the update back. */
   pickedBirthDay(date: Date): void {
     this.pickedBirthDate = date;
+    this.birthDay = format(date, STORED_DATE);
     const entry = birthDateEntry(date);
     this.text.birthDate.setText(entry);
     this.birthDateError = isAdult(entry) ? undefined : 'validate_birthdate';
@@ -421,7 +435,7 @@ export class ChildEditFormModel {
       middleName: text.middleName.text,
       lastName: text.lastName.text,
       preferredName: text.preferredName.text,
-      birthDay: text.birthDate.text,
+      birthDay: this.birthDay,
       gender: text.gender.text,
       genderId: this.genderId,
       nationality: text.nationality.text,

@@ -106,6 +106,31 @@ describe('the record in the fields and back', () => {
     expect(json.newApplicationStatus).toBeUndefined();
   });
 
+  it.each([
+    ['a stored date', '2023-05-10', '10/5/2023', '2023-05-10'],
+    ['a text that is no stored date', '5/3/2015', '5/3/2015', '5/3/2015'],
+  ])(
+    '%s: shown as the add form shows a date, sent as stored until another is picked',
+    (_case, stored, shown, sent) => {
+      const { form } = formOf(recordOf({}, { birthDay: stored }));
+      expect(form.text.birthDate.text).toBe(shown);
+      expect(form.buildRecord().personalInfo?.birthDay).toBe(sent);
+      form.edit();
+      form.pickedBirthDay(new Date(2016, 0, 9));
+      expect(form.text.birthDate.text).toBe('9/1/2016');
+      expect(form.buildRecord().personalInfo?.birthDay).toBe('2016-01-09');
+    },
+  );
+
+  it('sends the names without the blanks typed around them', () => {
+    const { form } = formOf(recordOf());
+    form.edit();
+    form.text.firstName.setText(' Reem ');
+    form.text.preferredName.setText('Reemy ');
+    const info = form.buildRecord().personalInfo;
+    expect([info?.firstName, info?.preferredName, info?.lastName]).toEqual(['Reem', 'Reemy', 'Saeed']);
+  });
+
   it('a record without a personal part: the child is "Child", the fields empty, no update', () => {
     const { form } = formOf(recordOf({}, null));
     expect(form.childName).toEqual({ key: 'child' });

@@ -18,10 +18,23 @@ const run = (steps: Step[], stored = STORED): ResetPasscodeForm =>
   }, initialResetPasscodeForm);
 
 describe('the passcode reset form', () => {
+  it('starts undecided, without a message, the password not visited and "confirm" inactive', () => {
+    expect(initialResetPasscodeForm).toEqual({ emailError: null, passwordVisited: false, enabled: false });
+  });
+
   it.each<[string, Step[], string, Partial<ResetPasscodeForm>]>([
     [
       'the stored e-mail, while typing',
       [['type', STORED]],
+      STORED,
+      { emailAccepted: true, emailError: null, enabled: true },
+    ],
+    [
+      'the stored e-mail, then leaving the field',
+      [
+        ['type', STORED],
+        ['leave', STORED],
+      ],
       STORED,
       { emailAccepted: true, emailError: null, enabled: true },
     ],

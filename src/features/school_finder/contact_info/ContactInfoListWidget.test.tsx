@@ -1,23 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { currentToast } from '@/core/ui/widgets/toast/toasts';
-import { sl } from '@/di/ServiceLocator';
 import { renderKit, startKitServices } from '@/test/kitHarness';
 import { ContactInfo } from './ContactInfo';
 import { ContactInfoListWidget } from './ContactInfoListWidget';
-import { TextClipboardToken } from './clipboard';
 
-const copied: string[] = [];
+const writeText = vi.fn((_text: string) => Promise.resolve());
 beforeAll(async () => {
   await startKitServices();
-  sl.registerSingleton(TextClipboardToken, {
-    write: (text) => {
-      copied.push(text);
-      return Promise.resolve();
-    },
-  });
+  Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
 });
 beforeEach(() => {
-  copied.length = 0;
+  writeText.mockClear();
   currentToast.value = null;
 });
 
@@ -47,7 +40,14 @@ describe('the contact lines', () => {
     const [, admissions] = screen.getAllByTestId('contact-line');
     fireEvent.click(within(admissions).getByRole('button', { name: 'Copy +971 6 555 0102' }));
     await waitFor(() => expect(currentToast.value?.message).toBe('Copied'));
-    expect(copied).toEqual(['+971 6 555 0102']);
+    expect(writeText.mock.calls).toEqual([['+971 6 555 0102']]);
+  });
+
+  it('say that a refused copy went wrong', async () => {
+    writeText.mockRejectedValueOnce(new DOMException('Write permission denied.', 'NotAllowedError'));
+    await renderKit(<ContactInfoListWidget contacts={LINES} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Copy +971 6 555 0101' }));
+    await waitFor(() => expect(currentToast.value?.message).toBe('Something went wrong. Please try again.'));
   });
 
   it('write a line as its two keys, in order', () => {

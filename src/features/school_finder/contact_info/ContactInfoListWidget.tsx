@@ -1,32 +1,22 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
+import { copyToClipboard } from '@/core/platform/clipboard';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { launchPhoneCall } from '@/core/ui/widgets/bottom_sheets/SchoolInfoBottomSheet';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
-import { sl } from '@/di/ServiceLocator';
 import type { ContactInfo } from './ContactInfo';
-import { TextClipboardToken, webClipboard } from './clipboard';
-
-const clipboard = () => (sl.isRegistered(TextClipboardToken) ? sl.get(TextClipboardToken) : webClipboard);
 
 /** One line per contact: its name over its number, to dial with a tap, and a copy button. */
 export function ContactInfoListWidget({ contacts }: { contacts: readonly ContactInfo[] }) {
-  const { appColors: c, screenUtil: su, showToast, logger } = useBaseScreen();
+  const { appColors: c, screenUtil: su, showToast } = useBaseScreen();
   const texts = useLocalizations();
   if (contacts.length === 0) return null;
 
-  const copy = async (number: string) => {
-    try {
-      await clipboard().write(number);
-      showToast(texts.text('text_copied'));
-    } catch (error) {
-      logger.e(`Couldn't copy the number: ${String(error)}`);
-      showToast(texts.text('label_something_went_wrong'));
-    }
-  };
+  const copy = async (number: string) =>
+    showToast(texts.text((await copyToClipboard(number)) ? 'text_copied' : 'label_something_went_wrong'));
 
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>

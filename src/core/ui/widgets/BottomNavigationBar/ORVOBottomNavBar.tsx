@@ -19,7 +19,10 @@ export function ORVOBottomNavBar({ essentials, decoration, screenUtil }: Props) 
   const { backgroundColor, navBarHeight } = essentials;
   const { getNavBarDecoration } = ORVOBottomNavigationBarUtilFunctions;
   return (
-    <nav style={{ ...getNavBarDecoration(backgroundColor, decoration, false), overflow: 'hidden' }}>
+    <nav
+      className="kit-bottom-bar"
+      style={{ ...getNavBarDecoration(backgroundColor, decoration, false), overflow: 'hidden' }}
+    >
       <div style={{ backdropFilter: 'blur(3px)' }}>
         <div style={getNavBarDecoration(backgroundColor, decoration)}>
           <div style={{ paddingBlockEnd: navBarHeight > 0 ? 'env(safe-area-inset-bottom)' : 0 }}>

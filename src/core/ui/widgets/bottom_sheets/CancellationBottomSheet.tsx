@@ -11,9 +11,8 @@ import { WidgetPadding } from '@/core/ui/widget_extension/WidgetPadding';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { DisableButton } from '@/core/ui/widgets/primary_button/DisableButton';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
-import { deleteConfirmationDialog } from './deleteConfirmationDialog';
+import { showDeleteConfirmationDialog } from './deleteConfirmationDialog';
 import { clearMarks, type MarkedItem } from './MarkedItem';
-import { SheetSurface } from './SheetSurface';
 
 /** A reason the parent can give for the cancellation. */
 export interface CancellationReason extends MarkedItem {
@@ -94,8 +93,8 @@ function CancellationSheet<T extends CancellationReason>(args: CancellationSheet
   const confirm = () => {
     goBack({ route: 'cancellationBottomSheet' });
     const reason = chosen as T;
-    void showKitBottomSheet(
-      deleteConfirmationDialog({
+    void showDeleteConfirmationDialog(
+      {
         appColors: c,
         screenUtil: su,
         actionLabel: args.confirmationActionLabel ?? actionLabel,
@@ -103,13 +102,13 @@ function CancellationSheet<T extends CancellationReason>(args: CancellationSheet
         message: args.confirmationMessage,
         title: args.confirmationTitle,
         onConfirm: () => args.onConfirmed(String(reason.id)),
-      }),
+      },
       { key: 'deleteConfirmationDialog', label: args.confirmationTitle || args.confirmationMessage },
     );
   };
 
   return (
-    <SheetSurface screenUtil={su} appColors={c} radius={20}>
+    <div>
       {WidgetPadding.paddingAll(
         <>
           {header}
@@ -147,7 +146,7 @@ function CancellationSheet<T extends CancellationReason>(args: CancellationSheet
           />
         )}
       </div>
-    </SheetSurface>
+    </div>
   );
 }
 
@@ -161,6 +160,7 @@ export function cancellationBottomSheet<T extends CancellationReason>(
   void showKitBottomSheet(<CancellationSheet {...args} />, {
     key: 'cancellationBottomSheet',
     label: args.title,
+    radius: 20,
   });
   return Promise.resolve();
 }

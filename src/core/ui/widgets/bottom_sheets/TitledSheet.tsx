@@ -8,7 +8,6 @@ import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
-import { SheetSurface } from './SheetSurface';
 
 export interface TitledSheetProps {
   screenUtil: MyScreenUtil;
@@ -45,7 +44,7 @@ export function TitledSheet({
   const texts = useLocalizations();
   const goBack = useGoBack();
   return (
-    <SheetSurface screenUtil={su} appColors={c} style={style}>
+    <div style={style}>
       <div
         style={{
           display: 'flex',
@@ -73,6 +72,6 @@ export function TitledSheet({
       </div>
       {divider(c, lineColor)}
       {children}
-    </SheetSurface>
+    </div>
   );
 }

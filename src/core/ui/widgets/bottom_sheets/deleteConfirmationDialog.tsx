@@ -1,7 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
+import { type KitModalOptions, openKitModal } from '@/core/ui/dialogs/kitModals';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 
@@ -103,9 +104,10 @@ function DeleteConfirmationActionSheet({
 }
 
 /**
- * The final question before an irreversible step: a destructive action, which runs `onConfirm` and
- * then closes, and a separate way back, which only closes.
+ * The final question before an irreversible step, as an action sheet: a destructive action, which
+ * runs `onConfirm` and then closes, and a separate way back, which only closes.
  */
-export const deleteConfirmationDialog = (args: DeleteConfirmationArgs): ReactElement => (
-  <DeleteConfirmationActionSheet {...args} />
-);
+export const showDeleteConfirmationDialog = (
+  args: DeleteConfirmationArgs,
+  options: Omit<KitModalOptions, 'radius'>,
+): Promise<unknown> => openKitModal('actionSheet', <DeleteConfirmationActionSheet {...args} />, options);

@@ -1,6 +1,6 @@
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
-import { copyToClipboard } from '@/core/ui/functionality/clipboard/copyToClipboard';
+import { copyToClipboard } from '@/core/platform/clipboard';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';

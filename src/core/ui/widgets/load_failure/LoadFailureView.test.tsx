@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Failure } from '@/core/apirepo/Failure';
 import { HOSTILE, expectIsolated } from '@/test/isolation';
 import { renderKit, startKitServices } from '@/test/kitHarness';
 import { LoadFailureView, type LoadFailureForm } from './LoadFailureView';
@@ -28,14 +29,28 @@ describe('the load-failure view', () => {
 
   it('tells a failure in its own words, isolated, but no connection always as such', async () => {
     const { unmount } = await renderKit(
-      <LoadFailureView kind="error" message={HOSTILE} onRetry={() => {}} />,
+      <LoadFailureView kind="error" failure={new Failure(HOSTILE, 409)} onRetry={() => {}} />,
     );
     expect(screen.getByRole('alert')).not.toHaveTextContent('Something went wrong');
     expectIsolated(screen.getByRole('alert'));
     unmount();
 
-    await renderKit(<LoadFailureView kind="noConnection" message={HOSTILE} onRetry={() => {}} />);
+    await renderKit(
+      <LoadFailureView kind="noConnection" failure={new Failure(HOSTILE, -1)} onRetry={() => {}} />,
+    );
     expect(screen.getByRole('alert')).toHaveTextContent(/check your internet connection/);
     expect(screen.getByRole('alert')).not.toHaveTextContent(HOSTILE);
+  });
+
+  it("tells an HTTP reason phrase in the app's words", async () => {
+    await renderKit(
+      <LoadFailureView
+        kind="error"
+        failure={new Failure('Internal Server Error', 500, undefined, 'reasonPhrase')}
+        onRetry={() => {}}
+      />,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent(/Something went wrong/);
+    expect(screen.getByRole('alert')).not.toHaveTextContent('Internal Server Error');
   });
 });

@@ -1,4 +1,5 @@
 import { alertCircleOutline, cloudOfflineOutline } from 'ionicons/icons';
+import { type Failure, failureText } from '@/core/apirepo/Failure';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
 import type { AppLocalizations } from '@/core/localizations/AppLocalizations';
@@ -15,9 +16,9 @@ import { KitIcon } from '@/core/ui/widgets/icon/KitIcon';
 export type LoadFailureForm =
   /**
    * In place of a page's body or, `compact`, as a card in the place of one section of a page;
-   * `message`, the failure's own words, replaces the generic line of an error.
+   * `failure` gives the failure's own words, which replace the generic line of an error.
    */
-  | { form?: undefined; kind: LoadFailureKind; compact?: boolean; message?: string }
+  | { form?: undefined; kind: LoadFailureKind; compact?: boolean; failure?: Failure }
   /** Under a form's list field whose list could not be loaded; `field` is the field's label key. */
   | { form: 'field'; field: string };
 
@@ -48,13 +49,15 @@ export function LoadFailureView(props: LoadFailureViewProps) {
   const texts = useLocalizations();
   const drawn: Drawn = { su, c, texts, onRetry: props.onRetry };
   if (props.form === 'field') return <FieldFailure {...drawn} field={props.field} />;
-  if (props.compact) return <CompactFailure {...drawn} kind={props.kind} message={props.message} />;
-  return <PageFailure {...drawn} kind={props.kind} message={props.message} />;
+  if (props.compact) return <CompactFailure {...drawn} kind={props.kind} failure={props.failure} />;
+  return <PageFailure {...drawn} kind={props.kind} failure={props.failure} />;
 }
 
 /** An error's own words, isolated, or the kind's line; no connection is always told as such. */
-const bodyText = (texts: AppLocalizations, kind: LoadFailureKind, message: string | undefined) =>
-  kind === 'error' && message ? backendText(message) : texts.text(TEXTS[kind].body);
+function bodyText(texts: AppLocalizations, kind: LoadFailureKind, failure: Failure | undefined) {
+  const message = kind === 'error' ? failureText(failure, '') : '';
+  return message ? backendText(message) : texts.text(TEXTS[kind].body);
+}
 
 function PageFailure({
   su,
@@ -62,8 +65,8 @@ function PageFailure({
   texts,
   onRetry,
   kind,
-  message,
-}: Drawn & { kind: LoadFailureKind; message?: string }) {
+  failure,
+}: Drawn & { kind: LoadFailureKind; failure?: Failure }) {
   const { icon, title } = TEXTS[kind];
   return (
     <div
@@ -101,7 +104,7 @@ function PageFailure({
         {MyCustomTextStyles.getHeaderText24W600Text(texts.text(title), su, c, { textAlign: 'center' })}
       </div>
       <div style={{ height: su.setHeight(12) }} />
-      {MyCustomTextStyles.getSecondaryGray14W500Text(bodyText(texts, kind, message), su, c, {
+      {MyCustomTextStyles.getSecondaryGray14W500Text(bodyText(texts, kind, failure), su, c, {
         textAlign: 'center',
       })}
       <div style={{ height: su.setHeight(32) }} />
@@ -125,8 +128,8 @@ function CompactFailure({
   texts,
   onRetry,
   kind,
-  message,
-}: Drawn & { kind: LoadFailureKind; message?: string }) {
+  failure,
+}: Drawn & { kind: LoadFailureKind; failure?: Failure }) {
   const { icon, title } = TEXTS[kind];
   return (
     <div
@@ -150,7 +153,7 @@ function CompactFailure({
         <div role="heading" aria-level={2}>
           {MyCustomTextStyles.getText14W600Text(texts.text(title), su, c)}
         </div>
-        {MyCustomTextStyles.getText12W400Text(bodyText(texts, kind, message), su, c)}
+        {MyCustomTextStyles.getText12W400Text(bodyText(texts, kind, failure), su, c)}
       </div>
       <PrimaryOutLineButton
         screenUtil={su}

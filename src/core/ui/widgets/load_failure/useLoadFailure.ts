@@ -2,11 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import type { Failure } from '@/core/apirepo/Failure';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { ApiErrorState, MasterBloc } from '@/core/bloc/MasterBloc';
-import { type LoadFailureKind, loadFailureKindOf } from './loadFailureKind';
+import { type ShownLoadFailure, shownLoadFailure } from './loadFailureKind';
 
 export interface LoadFailure {
   /** Set when the latest load ended without what the screen needs; cleared by a new load that starts over. */
-  readonly loadFailure: LoadFailureKind | undefined;
+  readonly loadFailure: ShownLoadFailure | undefined;
   /**
    * Follows a load made of the calls given (each bloc's `add`): once they have all ended, and no
    * later load has started, `loaded` says whether the screen has what it needs. `startOver` clears
@@ -22,23 +22,28 @@ export interface LoadFailure {
  */
 export function useLoadFailure(): LoadFailure {
   const masterBloc = useBloc(MasterBloc);
-  const [loadFailure, setLoadFailure] = useState<LoadFailureKind>();
+  const [loadFailure, setLoadFailure] = useState<ShownLoadFailure>();
   const loads = useRef(0);
   const lastFailure = useRef<Failure>(undefined);
   useBlocListener(masterBloc, (state) => {
     if (state instanceof ApiErrorState) lastFailure.current = state.failure;
   });
 
-  const track = useCallback<LoadFailure['track']>((calls, loaded, startOver) => {
-    const load = ++loads.current;
-    lastFailure.current = undefined;
-    if (startOver) setLoadFailure(undefined);
-    void Promise.all(calls).then(() => {
-      // A later load has taken over: what it finds is what counts.
-      if (load !== loads.current || loaded()) return;
-      setLoadFailure(loadFailureKindOf(lastFailure.current));
-    });
-  }, []);
+  const track = useCallback<LoadFailure['track']>(
+    (calls, loaded, startOver) => {
+      const load = ++loads.current;
+      lastFailure.current = undefined;
+      if (startOver) setLoadFailure(undefined);
+      const release = masterBloc.holdMessages();
+      void Promise.all(calls).then(() => {
+        // A later load has taken over: what it finds is what counts.
+        const failedInView = load === loads.current && !loaded();
+        release(failedInView);
+        if (failedInView) setLoadFailure(shownLoadFailure(lastFailure.current));
+      });
+    },
+    [masterBloc],
+  );
 
   return { loadFailure, track };
 }

@@ -104,10 +104,7 @@ function LocationMapSheet({
   const [schoolIcon] = useState(() => pinIcon(c.greenColor, 35, 40, 'cover'));
   const inset = `${su.setHeight(16)}px ${su.setWidth(16)}px`;
   return (
-    <div
-      className="kit-location-map"
-      style={{ background: c.white.css, borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
-    >
+    <div className="kit-location-map">
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: inset }}>
         <h2 style={{ margin: 0 }}>
           {MyCustomTextStyles.getText16W600Text(texts.text('label_event_location'), su, c)}

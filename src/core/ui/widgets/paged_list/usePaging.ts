@@ -1,3 +1,5 @@
+import { useBloc } from '@/core/bloc';
+import { MasterBloc } from '@/core/bloc/MasterBloc';
 import { useEffect, useRef, useState } from 'react';
 import {
   askFirst,
@@ -46,6 +48,7 @@ export function usePaging<T, Q, R extends object>({
   send,
   merge,
 }: PagingOptions<T, Q, R>): PagingControls<T, Q, R> {
+  const masterBloc = useBloc(MasterBloc);
   const [view, setView] = useState<Paging<T, Q, R>>(emptyPaging);
   const current = useRef(view);
   const mounted = useRef(true);
@@ -60,12 +63,14 @@ export function usePaging<T, Q, R extends object>({
     current.current = next;
     if (mounted.current) setView(next);
   };
-  const dispatch = (request: R) => void send(request).then(() => update(settled(current.current, request)));
+  const dispatch = (request: R) => send(request).then(() => update(settled(current.current, request)));
 
   const first = (query: Q) => {
     const request = build(query, 1);
     update(askFirst(current.current, query, request));
-    dispatch(request);
+    // A first page that fails is told by the list's failure view, not by a message besides it.
+    const release = masterBloc.holdMessages();
+    void dispatch(request).then(() => release(current.current.failed !== undefined));
   };
 
   return {
@@ -77,7 +82,7 @@ export function usePaging<T, Q, R extends object>({
       if (!wanted) return;
       const request = build(wanted.query, wanted.page);
       update(askNext(current.current, request));
-      dispatch(request);
+      void dispatch(request);
     },
     retry: () => {
       const failed = current.current.failed;

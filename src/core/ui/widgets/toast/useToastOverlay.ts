@@ -1,6 +1,7 @@
 import { toastController, type ToastOptions } from '@ionic/core/components';
 import { useEffect, useRef } from 'react';
 import { afterStart } from '@/core/utils/afterStart';
+import './toast.css';
 
 // The toolkit's toast loads after the start, not with it.
 const defineToast = async () => (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
@@ -16,6 +17,13 @@ function loadToastSoon(): void {
     // Not fetched (offline already): the next host tries again, and a toast asks for it itself.
     toastLoading = undefined;
   });
+}
+
+/** The home shell's bottom bar on screen, if one is: a toast at the bottom stands above it, covering none of its items. */
+function shownBottomBar(): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>('nav.kit-bottom-bar')].find(
+    (bar) => bar.getClientRects().length > 0,
+  );
 }
 
 /**
@@ -41,7 +49,8 @@ export function useToastOverlay<T extends object>(
     let gone = false;
     void defineToast().then(async () => {
       if (gone) return;
-      const created = await toastController.create(toastOptions);
+      const anchor = toastOptions.position === 'bottom' ? shownBottomBar() : undefined;
+      const created = await toastController.create({ positionAnchor: anchor, ...toastOptions });
       if (gone) {
         created.remove();
         return;

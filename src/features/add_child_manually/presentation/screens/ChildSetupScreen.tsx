@@ -156,7 +156,7 @@ function ChildSetupLoader() {
     return (
       <Frame>
         <IonContent>
-          <LoadFailureView kind={loadFailure} onRetry={() => loadEssentials(true)} />
+          <LoadFailureView {...loadFailure} onRetry={() => loadEssentials(true)} />
         </IonContent>
       </Frame>
     );

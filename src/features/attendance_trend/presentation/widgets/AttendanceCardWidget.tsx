@@ -1,28 +1,32 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import type { OverallAttendanceTrend } from '@/features/my_children/public';
 import { attendanceStatusColor } from '../../domain/attendanceRules';
 import { AttendancePercentBlock } from './AttendancePercentBlock';
 
-/** How long the card waits for figures before it says there are none. */
-export const ATTENDANCE_WAIT_MS = 30_000;
+/** Where the attendance's request stands. */
+export type AttendanceLoad = 'loading' | 'loaded' | 'failed';
+
+interface Props {
+  trend: OverallAttendanceTrend;
+  load: AttendanceLoad;
+  /** Asks again after a failure. */
+  onRetry: () => void;
+}
 
 /** The attendance section of a child's profile: the percentage on the status colour and the school's words. */
-export function AttendanceCardWidget({ trend }: { trend: OverallAttendanceTrend }) {
+export function AttendanceCardWidget({ trend, load, onRetry }: Props) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    const timer = setTimeout(() => setLoading(false), ATTENDANCE_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, []);
   const status = attendanceStatusColor(trend.status, c);
 
   let content;
-  if (trend.attendancePerc === undefined) {
+  if (load === 'failed') {
+    content = <LoadFailureView compact kind="error" onRetry={onRetry} />;
+  } else if (trend.attendancePerc === undefined) {
     content = (
       <div
         style={{
@@ -33,7 +37,7 @@ export function AttendanceCardWidget({ trend }: { trend: OverallAttendanceTrend 
           padding: 12,
         }}
       >
-        {loading ? (
+        {load === 'loading' ? (
           <IonSpinner
             name="circular"
             aria-label={texts.text('label_loading')}

@@ -4,7 +4,6 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { textWidget } from '@/core/ui/style/textWidget';
-import { unitText } from '@/core/utils/unitText';
 import type { OverallAttendanceTrend } from '@/features/my_children/public';
 import { type AttendanceFigures, attendanceBarValues } from '../../domain/attendanceRules';
 import { TinyBarChart } from './tiny_bar_multi_color_widget/TinyBarChart';
@@ -105,7 +104,7 @@ export function OverallAttendanceTrendCard({ trend, figures, status }: OverallAt
             <span style={{ flex: 1, minWidth: 0 }}>
               {MyCustomTextStyles.getText12W400Text(texts.text(label), su, c)}
             </span>
-            {MyCustomTextStyles.getSecondaryGray12W400Text(`${days} ${unitText(texts, days, 'day')}`, su, c)}
+            {MyCustomTextStyles.getSecondaryGray12W400Text(texts.plural('attendance_days', days), su, c)}
           </li>
         ))}
       </ul>

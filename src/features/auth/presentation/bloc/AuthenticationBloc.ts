@@ -1,3 +1,4 @@
+import { failureText } from '@/core/apirepo/Failure';
 import { BaseBloc } from '@/core/bloc/BaseBloc';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
 import { sl } from '@/di/ServiceLocator';
@@ -59,7 +60,7 @@ export class AuthenticationBloc extends BaseBloc<AuthenticationEvent, Authentica
         this.hideLoader();
         if (result.isLeft) {
           this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: !event.isInlineError });
-          emit(new LoginWithEmailFailureState(result.value.message ?? '', result.value.statusCode));
+          emit(new LoginWithEmailFailureState(failureText(result.value, ''), result.value.statusCode));
           return;
         }
         emit(new LoginWithEmailState(result.value.data));

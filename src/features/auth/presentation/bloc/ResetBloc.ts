@@ -1,3 +1,4 @@
+import { failureText } from '@/core/apirepo/Failure';
 import type { ApiResult } from '@/core/apirepo/BaseApiRepo';
 import { BaseBloc } from '@/core/bloc/BaseBloc';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
@@ -92,7 +93,7 @@ export class ResetBloc extends BaseBloc<ResetEvent, ResetState> {
   ) {
     if (result.isLeft) {
       this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
-      emit(new ResetFailureState(result.value.message ?? ''));
+      emit(new ResetFailureState(failureText(result.value, '')));
       return;
     }
     this.hideLoader();

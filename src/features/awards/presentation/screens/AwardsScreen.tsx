@@ -108,7 +108,7 @@ function ChildAwardsListScreen({ child }: { child: Child }) {
       return (
         <LoadFailureView
           kind={loadFailureKindOf(outcome.failure)}
-          message={outcome.failure?.message}
+          failure={outcome.failure}
           onRetry={() => void ask()}
         />
       );

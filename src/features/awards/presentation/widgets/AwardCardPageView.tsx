@@ -4,14 +4,16 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { Indicator } from '@/core/ui/widgets/page_indicator/Indicator';
 import { PageController } from '@/core/ui/widgets/page_indicator/PageController';
 import type { Awards } from '@/features/my_children/public';
+import { receivedDateText } from '../../domain/awardsRules';
 import { AwardBox } from './AwardBox';
 
 /**
  * The awards section of a child's profile: one award a page, swiped freely without snapping, with
- * the page dots under them; the comments and the date as they came. Without awards it takes no room.
+ * the page dots under them; the comments as they came and the day, month written out, in the
+ * interface language. Without awards it takes no room.
  */
 export function AwardCardWidget({ awards }: { awards: readonly Awards[] }) {
-  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
   const texts = useLocalizations();
   const [controller] = useState(() => new PageController(0));
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
@@ -35,7 +37,7 @@ export function AwardCardWidget({ awards }: { awards: readonly Awards[] }) {
             <AwardBox
               name={award.awardName ?? ''}
               detail={award.comments ?? ''}
-              date={award.receivedDate ?? ''}
+              date={receivedDateText(award.receivedDate, prefHelper.getLanguage())}
               style={{ height: '100%' }}
             />
           </div>

@@ -162,7 +162,7 @@ function BenchmarkResults({ child, initialTab }: BenchmarkAssessmentResultPageAr
     body = (
       <LoadFailureView
         kind={loadFailureKindOf(outcome.failure)}
-        message={outcome.failure?.message}
+        failure={outcome.failure}
         onRetry={() => void fetchResults()}
       />
     );

@@ -18,7 +18,7 @@ import { BarGroupsChart } from './BarGroupsChart';
 import { CompareResultSelectionLabelWidget } from './CompareResultSelectionLabelWidget';
 import { GraphFrame } from './GraphFrame';
 import { GraphIndiCatorsInfo } from './GraphLegend';
-import { pushRegisteredPage } from './pushRegisteredPage';
+import { pushRegisteredPage } from '@/core/navigation/pushRegisteredPage';
 import { tourTarget } from './tourTarget';
 import { useGraphDescription } from './useGraphDescription';
 

@@ -7,6 +7,7 @@ import {
   showsNoEventsBanner,
   showsTodayButton,
   todayLabel,
+  withinReach,
 } from './calendarRange';
 
 const day = (text: string) => new Date(`${text}T00:00:00`);
@@ -50,6 +51,21 @@ describe("the calendar's ranges", () => {
       endtDate: '31/12/2026',
       filterBy: { filterIds: [0] },
     });
+  });
+});
+
+describe("the calendar's reach, from 10 October 2020 to 31 December 2030", () => {
+  it.each([
+    ['month', '2020-09-15', false],
+    ['month', '2020-10-15', true],
+    ['week', '2020-10-04', false],
+    ['week', '2020-10-05', true],
+    ['month', '2030-12-15', true],
+    ['month', '2031-01-15', false],
+    ['week', '2030-12-30', true],
+    ['week', '2031-01-06', false],
+  ] as const)('the %s of %s is a page it turns to: %s', (view, focused, within) => {
+    expect(withinReach(rangeOf(view, day(focused)))).toBe(within);
   });
 });
 

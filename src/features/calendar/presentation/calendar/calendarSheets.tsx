@@ -9,7 +9,6 @@ import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { ClearApplyButtons } from '@/core/ui/widgets/bottom_sheets/ClearApplyButtons';
-import { SheetSurface } from '@/core/ui/widgets/bottom_sheets/SheetSurface';
 import { sheetLabel } from '@/core/ui/widgets/bottom_sheets/sheetLabel';
 import { TitledSheet } from '@/core/ui/widgets/bottom_sheets/TitledSheet';
 import { CheckmarkImageListWidget } from '@/core/ui/widgets/checkmark_widget/CheckmarkImageListWidget';
@@ -105,10 +104,7 @@ function AllProfileSheet({ items, allSelected, onAllSelected, onApply }: AllProf
   };
 
   return (
-    <SheetSurface
-      screenUtil={su}
-      appColors={c}
-      radius={20}
+    <div
       style={{
         height: su.screenHeight * PROFILE_SHEET_SHARE,
         padding: su.setWidth(10),
@@ -171,7 +167,7 @@ function AllProfileSheet({ items, allSelected, onAllSelected, onApply }: AllProf
           onApply(items.filter((item) => item.isSelected).map((item) => item.id));
         }}
       />
-    </SheetSurface>
+    </div>
   );
 }
 
@@ -180,5 +176,6 @@ export function showAllProfileBottomSheet(args: AllProfileSheetArgs) {
   void showKitBottomSheet(<AllProfileSheet {...args} />, {
     key: PROFILE_SHEET,
     label: sheetLabel('all_profile'),
+    radius: 20,
   });
 }

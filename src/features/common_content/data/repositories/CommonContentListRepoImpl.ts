@@ -1,5 +1,4 @@
-import { type ApiResult, BaseApiRepo, envelopeResult, networkError } from '@/core/apirepo/BaseApiRepo';
-import { directApiMethod } from '@/core/apirepo/directApiMethod';
+import { type ApiResult, BaseApiRepo, envelopeResult } from '@/core/apirepo/BaseApiRepo';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
 import { EventDetailsResponseModel, EventListResponseModel } from '@/features/events/public';
 import { FamilySavingsCommentContentListResponse } from '@/features/family_savings/public';
@@ -28,19 +27,13 @@ export class CommonContentListRepoImpl extends BaseApiRepo implements CommonCont
     return envelopeResult(await this.dataSource.getCommonContentList(request), parse);
   }
 
-  /**
-   * Posts the detail request without the connectivity check. The detail operation answers every
-   * HTTP or transport error with a failed envelope, so a result always comes back; the fallback
-   * only keeps the type whole.
-   */
-  private async fetchDetails<T>(
+  private fetchDetails<T>(
     request: FetchCommonContentDetailsRequest,
     parse: (data: unknown) => T,
   ): Promise<ApiResult<T>> {
-    const result = await directApiMethod(async () =>
+    return this.baseApiMethod(async () =>
       envelopeResult(await this.dataSource.getCommonContentDetails(request), parse),
     );
-    return result ?? networkError();
   }
 
   getFamilySavingsContent(request: Request) {

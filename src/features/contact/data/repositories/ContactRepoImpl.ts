@@ -1,6 +1,6 @@
-import { type ApiResult, BaseApiRepo, envelopeResult } from '@/core/apirepo/BaseApiRepo';
-import { Failure, Success } from '@/core/apirepo/Failure';
-import { left, right } from '@/core/common/Either';
+import { type ApiResult, BaseApiRepo, envelopeResult, refusalOf } from '@/core/apirepo/BaseApiRepo';
+import { Success } from '@/core/apirepo/Failure';
+import { right } from '@/core/common/Either';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
 import type { ApiResponse } from '@/core/models/ApiResponse';
 import type { ContactOrvoRepo } from '../../domain/repositories/ContactOrvoRepo';
@@ -29,8 +29,7 @@ export class ContactRepoImpl extends BaseApiRepo implements ContactOrvoRepo {
       if (isObject(response.data))
         return right(new Success(ContactOrvoIssueListResponse.fromJson(response.data), response.message));
       // No list: a refusal is told in its own words.
-      if (response.status === false)
-        return left(new Failure(response.message, response.statusCode, response.unauthorisedSession));
+      if (response.status === false) return refusalOf(response);
       throw new TypeError('The subject list carries no object');
     });
   }

@@ -103,32 +103,49 @@ describe('the help page for a child not found', () => {
   ])(
     'after a manual validation %s: the callback and the close a second later, or nothing',
     async (_case, isValidate, closes) => {
-      const root = await renderApp({ initialRoute: 'home' });
-      await screen.findByText('host page');
-      // Made once here: a provider's own making runs twice under StrictMode.
-      const master = new MasterBloc();
-      const bloc = new AnsweringValidateBloc(master);
-      let validated = 0;
-      const page = (
-        <BlocProvider value={master}>
-          <BlocProvider value={new ProfileSetupBloc(master)}>
-            <BlocProvider value={bloc}>
-              <DidYouKnowScreen onValidated={() => (validated += 1)} />
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      );
-      act(() => void root.push({ name: 'DidYouKnowPage', page }));
-      await screen.findByRole('heading', { name: 'Validate your account' });
-      // The page's listeners are in place once its effects have run.
-      await act(async () => {});
+      const { root, bloc, validated } = await openAnsweringHelpPage();
       const answeredAt = Date.now();
       act(() => bloc.answer(isValidate));
-      expect(validated).toBe(0);
+      expect(validated).toEqual([]);
       await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_VALIDATION_MS + 300));
-      expect(validated).toBe(closes ? 1 : 0);
+      expect(validated).toHaveLength(closes ? 1 : 0);
       expect(routeNames(root)).toEqual(closes ? ['home'] : ['home', 'DidYouKnowPage']);
       expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(CLOSE_AFTER_VALIDATION_MS);
     },
   );
+
+  it('still calls back when the parent went back within the second, and closes nothing more', async () => {
+    const { root, bloc, validated } = await openAnsweringHelpPage();
+    act(() => bloc.answer(true));
+    act(() => root.pop());
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Validate your account' })).toBeNull());
+    expect(routeNames(root)).toEqual(['home']);
+    await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_VALIDATION_MS + 300));
+    expect(validated).toHaveLength(1);
+    expect(routeNames(root)).toEqual(['home']);
+  });
 });
+
+/** The help page over the host page, with a validation service the test answers. */
+async function openAnsweringHelpPage() {
+  const root = await renderApp({ initialRoute: 'home' });
+  await screen.findByText('host page');
+  // Made once here: a provider's own making runs twice under StrictMode.
+  const master = new MasterBloc();
+  const bloc = new AnsweringValidateBloc(master);
+  const validated: number[] = [];
+  const page = (
+    <BlocProvider value={master}>
+      <BlocProvider value={new ProfileSetupBloc(master)}>
+        <BlocProvider value={bloc}>
+          <DidYouKnowScreen onValidated={() => validated.push(Date.now())} />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+  act(() => void root.push({ name: 'DidYouKnowPage', page }));
+  await screen.findByRole('heading', { name: 'Validate your account' });
+  // The page's listeners are in place once its effects have run.
+  await act(async () => {});
+  return { root, bloc, validated };
+}

@@ -48,13 +48,18 @@ function DidYouKnowContent({ onValidated }: PageArgs['DidYouKnowPage']) {
   const validateBloc = useBloc(ValidateAccountManuallyBloc);
   const submit = useSubmitValidateAccountManually();
   const [countries, setCountries] = useState<CountryModel[]>();
-  const closing = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const shown = useRef(false);
 
   useEffect(() => {
     void profileBloc.add(new FetchCountryListEvent());
   }, [profileBloc]);
   // The callback still runs when the parent has left before the second is over; the page, gone, is not closed.
-  useEffect(() => () => clearTimeout(closing.current), []);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useBlocListener(profileBloc, (state) => {
     if (state instanceof FetchCountryListState) setCountries(state.response.country ?? []);
@@ -62,10 +67,9 @@ function DidYouKnowContent({ onValidated }: PageArgs['DidYouKnowPage']) {
   useBlocListener(validateBloc, (state) => {
     if (!(state instanceof FetchValidateAccountManuallyDataState) || state.response.isValidate !== true)
       return;
-    closing.current = setTimeout(() => {
-      closing.current = undefined;
+    setTimeout(() => {
       onValidated();
-      if (route?.isCurrent() ?? true) goBack(navigator);
+      if (shown.current && (route?.isCurrent() ?? true)) goBack(navigator);
     }, CLOSE_AFTER_VALIDATION_MS);
   });
 

@@ -15,6 +15,7 @@ import {
   biometricAuth,
   canCheckBiometrics,
 } from '@/core/platform/biometric/BiometricAuth';
+import { BiometricPlatformError } from '@/core/platform/biometric/BiometricPlatformError';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { showKitDialog } from '@/core/ui/dialogs/showKitDialog';
@@ -81,7 +82,9 @@ function FaceIdScreen() {
         { key: 'CustomAlert', label: t('biometric_error_title') },
       );
     } catch (error) {
-      logger.e(`biometric platform exception ${errorText(error)}`);
+      if (error instanceof BiometricPlatformError)
+        logger.e(`biometric platform exception ${errorText(error)}`);
+      else logger.e(`biometric exception ${errorText(error)} `);
     }
   };
 

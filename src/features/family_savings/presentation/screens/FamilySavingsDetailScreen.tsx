@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
@@ -18,13 +18,11 @@ import { LoadFailurePage } from '@/core/ui/widgets/load_failure/LoadFailurePage'
 import { useCheckedLoad } from '@/core/ui/widgets/load_failure/useCheckedLoad';
 import { FamilySavingsDetailShimmer } from '@/core/ui/widgets/shimmer/molecules/FamilySavingsDetailShimmer';
 import { formatDateGlobal } from '@/core/utils/dateRanges';
-import { sl } from '@/di/ServiceLocator';
 import { ContentType, FetchCommonContentDetailsRequest } from '@/features/common_content/public';
 import type {
   DetailOffers,
   SpecialOffersDetailResponse,
 } from '../../data/models/SpecialOffersDetailResponse';
-import { SystemBarsToken } from '../../platform/SystemBars';
 import {
   FamilySavingsBloc,
   FetchFamilySavingsDetailEvent,
@@ -247,7 +245,7 @@ function DetailHeader({ detail }: { detail: SpecialOffersDetailResponse }) {
 }
 
 function FamilySavingsDetailWidget({ id }: { id: number | undefined }) {
-  const { showToast } = useBaseScreen();
+  const { showToast } = useBaseScreen({ fullScreen: true });
   const texts = useLocalizations();
   const bloc = useBloc(FamilySavingsBloc);
   const [detail, setDetail] = useState<SpecialOffersDetailResponse>();
@@ -262,12 +260,6 @@ function FamilySavingsDetailWidget({ id }: { id: number | undefined }) {
     },
     () => showToast(texts.text('label_please_check_internet_connection')),
   );
-
-  useEffect(() => {
-    const bars = sl.get(SystemBarsToken);
-    void bars.enterFullScreen().catch(() => {});
-    return () => void bars.leaveFullScreen().catch(() => {});
-  }, []);
 
   useBlocListener(bloc, (state) => {
     if (!(state instanceof FetchFamilySavingsDetailState)) return;

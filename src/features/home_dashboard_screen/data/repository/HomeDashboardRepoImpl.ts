@@ -1,5 +1,4 @@
 import { type ApiResult, BaseApiRepo, envelopeResult } from '@/core/apirepo/BaseApiRepo';
-import { directApiMethod } from '@/core/apirepo/directApiMethod';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
 import type { ApiResponse } from '@/core/models/ApiResponse';
 import { GetChildsResponse } from '@/core/models/GetChildsResponse';
@@ -26,24 +25,21 @@ export class HomeDashboardRepoImpl extends BaseApiRepo implements HomeDashboardR
     );
   }
 
-  getChilds(
-    registrationFlag?: boolean,
-    signal?: AbortSignal,
-  ): Promise<ApiResult<GetChildsResponse> | undefined> {
-    return directApiMethod(async () =>
+  getChilds(registrationFlag?: boolean, signal?: AbortSignal): Promise<ApiResult<GetChildsResponse>> {
+    return this.baseApiMethod(async () =>
       envelopeResult(await this.dataSource.getChilds(registrationFlag, signal), GetChildsResponse.fromJson),
     );
   }
 
-  addChild(request: AddChildRequestModel): Promise<ApiResult<string> | undefined> {
-    return directApiMethod(async () => messageResult(await this.dataSource.addChild(request)));
+  addChild(request: AddChildRequestModel): Promise<ApiResult<string>> {
+    return this.baseApiMethod(async () => messageResult(await this.dataSource.addChild(request)));
   }
 
   removeChild(childId: number): Promise<ApiResult<string>> {
     return this.baseApiMethod(async () => messageResult(await this.dataSource.removeChild(childId)));
   }
 
-  logOut(): Promise<ApiResult<string> | undefined> {
-    return directApiMethod(async () => messageResult(await this.dataSource.logOut()));
+  logOut(): Promise<ApiResult<string>> {
+    return this.baseApiMethod(async () => messageResult(await this.dataSource.logOut()));
   }
 }

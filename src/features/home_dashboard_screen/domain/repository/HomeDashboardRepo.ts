@@ -12,13 +12,10 @@ import type { GetHomeDashboard } from '../../data/models/GetHomeDashboard';
  */
 export interface HomeDashboardRepo {
   getHomeDashboard(signal?: AbortSignal): Promise<ApiResult<GetHomeDashboard>>;
-  getChilds(
-    registrationFlag?: boolean,
-    signal?: AbortSignal,
-  ): Promise<ApiResult<GetChildsResponse> | undefined>;
-  addChild(request: AddChildRequestModel): Promise<ApiResult<string> | undefined>;
+  getChilds(registrationFlag?: boolean, signal?: AbortSignal): Promise<ApiResult<GetChildsResponse>>;
+  addChild(request: AddChildRequestModel): Promise<ApiResult<string>>;
   removeChild(childId: number): Promise<ApiResult<string>>;
-  logOut(): Promise<ApiResult<string> | undefined>;
+  logOut(): Promise<ApiResult<string>>;
 }
 
 export const HomeDashboardRepoToken = new Token<HomeDashboardRepo>('HomeDashboardRepo');

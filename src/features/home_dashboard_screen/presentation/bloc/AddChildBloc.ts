@@ -1,6 +1,7 @@
-import { Failure, GENERIC_ERROR } from '@/core/apirepo/Failure';
 import { BaseBloc } from '@/core/bloc/BaseBloc';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
+import { PrefKeys } from '@/core/preference/PrefKeys';
+import { Prefs } from '@/core/preference/Prefs';
 import { sl } from '@/di/ServiceLocator';
 import type { AddChildRequestModel } from '../../data/models/AddChildRequestModel';
 import { type HomeDashboardRepo, HomeDashboardRepoToken } from '../../domain/repository/HomeDashboardRepo';
@@ -15,11 +16,13 @@ export class AddChildSubmitted extends AddChildEvent {
 export abstract class AddChildState {}
 export class InitialAddChildState extends AddChildState {}
 export class AddChildSuccessFully extends AddChildState {}
+/** The children were not linked: the hosts offer the found children again, for another try. */
+export class AddChildFailed extends AddChildState {}
 
 /**
  * Links the found children the parent ticked, without the page's loader. Each submission is
  * answered in turn and each success is emitted, so that every one triggers the hosts' refresh;
- * every failure, with or without an answer, goes to the page.
+ * every failure goes to the page.
  */
 export class AddChildBloc extends BaseBloc<AddChildEvent, AddChildState> {
   constructor(
@@ -31,14 +34,15 @@ export class AddChildBloc extends BaseBloc<AddChildEvent, AddChildState> {
       AddChildSubmitted,
       async ({ request }, emit) => {
         const result = await this.repo.addChild(request);
-        // No answer to read (no connection, an HTTP error) is a failure all the same: the parent
-        // is told the children were not linked, and an unauthorised answer ends the session.
-        if (!result) {
-          this.reportFailure(new Failure('', GENERIC_ERROR), { shouldGoBack: false, shouldShowMsg: true });
-          return;
-        }
+        // Read before the page hears of the failure, which ends a session at once: a failure that
+        // ended it offers nothing again, since the sign-in replaces the pages.
+        const sessionEnded = Prefs.getBool(PrefKeys.isUnauthorised);
+        const offerAgain = () => {
+          if (!sessionEnded) emit(new AddChildFailed());
+        };
         if (result.isLeft) {
           this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
+          offerAgain();
           return;
         }
         emit(new AddChildSuccessFully());

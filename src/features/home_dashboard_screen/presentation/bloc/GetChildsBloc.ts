@@ -1,4 +1,3 @@
-import { Failure, GENERIC_ERROR } from '@/core/apirepo/Failure';
 import { BaseBloc } from '@/core/bloc/BaseBloc';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
 import type { GetChildsResponse } from '@/core/models/GetChildsResponse';
@@ -36,11 +35,6 @@ export class GetChildsBloc extends BaseBloc<GetChildsEvent, GetChildsState> {
       async ({ registrationFlag }, emit, { signal }) => {
         const result = await this.repo.getChilds(registrationFlag, signal);
         if (signal.aborted) return;
-        // No answer at all is a failure the page is told of like any other.
-        if (!result) {
-          this.reportFailure(new Failure('', GENERIC_ERROR), { shouldGoBack: false, shouldShowMsg: true });
-          return;
-        }
         if (result.isLeft) {
           this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
           return;

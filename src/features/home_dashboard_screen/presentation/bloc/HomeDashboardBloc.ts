@@ -20,7 +20,8 @@ export class FetchLogOutDataState extends HomeDashboardState {}
 
 /**
  * The dashboard content and the log-out, without the page's loader (the dashboard shows its own
- * skeleton). A failure goes to the page and emits nothing, so the screen keeps what it shows.
+ * skeleton). A failure of the content goes to the page and emits nothing, so the screen keeps what
+ * it shows.
  */
 export class HomeDashboardBloc extends BaseBloc<HomeDashboardEvent, HomeDashboardState> {
   constructor(
@@ -47,13 +48,9 @@ export class HomeDashboardBloc extends BaseBloc<HomeDashboardEvent, HomeDashboar
       FetchLogOutDataEvent,
       async (_event, emit) => {
         const result = await this.repo.logOut();
-        // No answer to read (no connection, an HTTP error): nothing to show.
-        if (!result) return;
-        if (result.isLeft) {
-          this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
-          return;
-        }
-        emit(new FetchLogOutDataState());
+        // The session ends on this device whatever the backend answered: a failure is not the
+        // parent's concern, and told on the sign-in chooser it would only say something went wrong.
+        if (!result.isLeft) emit(new FetchLogOutDataState());
       },
       { concurrency: 'droppable' },
     );

@@ -1,3 +1,4 @@
+import { TIME_OUT_EN } from '@/core/apirepo/BaseApiRepo';
 import type { Bloc } from '@/core/bloc/Bloc';
 import { fold } from '@/core/common/Either';
 import { ApiErrorState, MasterBloc } from '@/core/bloc/MasterBloc';
@@ -17,7 +18,7 @@ import {
 import { AddChildRequestModel } from '../../data/models/AddChildRequestModel';
 import { HomeDashboardRepoImpl } from '../../data/repository/HomeDashboardRepoImpl';
 import { HomeDashboardRepoToken } from '../../domain/repository/HomeDashboardRepo';
-import { AddChildBloc, AddChildSubmitted, AddChildSuccessFully } from './AddChildBloc';
+import { AddChildBloc, AddChildFailed, AddChildSubmitted, AddChildSuccessFully } from './AddChildBloc';
 import { FetchChildDataState, FetchGetChildsDataEvent, GetChildsBloc } from './GetChildsBloc';
 import {
   FetchHomeDashboardDataEvent,
@@ -48,6 +49,8 @@ interface Call {
   name: string;
   path: string;
   run: (master: MasterBloc) => Promise<unknown[]>;
+  /** What a failure emits besides what the page hears. */
+  failed?: unknown[];
 }
 
 async function runOn<S>(bloc: Bloc<object, S>, event: object): Promise<S[]> {
@@ -75,6 +78,7 @@ const CALLS: Call[] = [
         new AddChildBloc(master, impatientRepo()),
         new AddChildSubmitted(new AddChildRequestModel([1001])),
       ),
+    failed: [new AddChildFailed()],
   },
   {
     name: 'the log-out',
@@ -87,13 +91,14 @@ const refused: Fault = { kind: 'envelope', statusCode: 409, message: 'Not now' }
 const byName = (name: string) => CALLS.find((call) => call.name === name)!;
 const refusal = 'error 409 "Not now" goBack=false showMsg=true';
 const generic = 'error 0 "" goBack=false showMsg=true';
+const timedOut = `error -2 "${TIME_OUT_EN}" goBack=false showMsg=true`;
 
 // What the page hears, and whether the unauthorised flag is raised, for each answer of each call.
 const ANSWERS: Array<[string, string, Fault | 'timeout', string[], boolean]> = [
   ['the dashboard', 'a refusing envelope', refused, [refusal], false],
   ['the dashboard', 'an HTTP error', { kind: 'status', status: 500 }, [generic], false],
   ['the dashboard', 'an unauthorised answer', { kind: 'status', status: 401 }, [generic], true],
-  ['the dashboard', 'a time-out', 'timeout', [generic], false],
+  ['the dashboard', 'a time-out', 'timeout', [timedOut], false],
   ['the children', 'a refusing envelope', refused, [refusal], false],
   [
     'the children',
@@ -113,8 +118,9 @@ const ANSWERS: Array<[string, string, Fault | 'timeout', string[], boolean]> = [
   ['the linking', 'a refusing envelope', refused, [refusal], false],
   ['the linking', 'an HTTP error', { kind: 'status', status: 500 }, [generic], false],
   ['the linking', 'an unauthorised answer', { kind: 'status', status: 401 }, [generic], true],
-  ['the linking', 'a time-out', 'timeout', [generic], false],
-  ['the log-out', 'a refusing envelope', refused, [refusal], false],
+  ['the linking', 'a time-out', 'timeout', [timedOut], false],
+  // The session ends on the device whatever the log-out met: the page says nothing of it.
+  ['the log-out', 'a refusing envelope', refused, [], false],
   ['the log-out', 'an HTTP error', { kind: 'status', status: 500 }, [], false],
   ['the log-out', 'an unauthorised answer', { kind: 'status', status: 401 }, [], true],
   ['the log-out', 'a time-out', 'timeout', [], false],
@@ -134,7 +140,8 @@ describe('the dashboard blocs', () => {
       await env.backend.fault(byName(name).path, fault === 'timeout' ? { kind: 'hang' } : fault);
       const master = new MasterBloc();
       const news = recordPageNews(master);
-      expect(await byName(name).run(master)).toEqual([]);
+      // An ended session offers nothing again.
+      expect(await byName(name).run(master)).toEqual(unauthorised ? [] : (byName(name).failed ?? []));
       expect(news).toEqual(heard);
       expect(Prefs.getBool(PrefKeys.isUnauthorised)).toBe(unauthorised);
     },

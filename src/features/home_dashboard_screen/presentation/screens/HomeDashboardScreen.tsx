@@ -42,7 +42,7 @@ import { PollsSurveysPageViewWidget } from '@/features/surveys_and_polls/public'
 import { AddChildRequestModel } from '../../data/models/AddChildRequestModel';
 import type { GetHomeDashboard } from '../../data/models/GetHomeDashboard';
 import { PageViewModel } from '../../data/models/PageViewModel';
-import { AddChildBloc, AddChildSubmitted, AddChildSuccessFully } from '../bloc/AddChildBloc';
+import { AddChildBloc, AddChildFailed, AddChildSubmitted, AddChildSuccessFully } from '../bloc/AddChildBloc';
 import { FetchChildDataState, FetchGetChildsDataEvent, GetChildsBloc } from '../bloc/GetChildsBloc';
 import {
   FetchHomeDashboardDataEvent,
@@ -117,6 +117,8 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
 
   const dashboardBloc = useBloc(HomeDashboardBloc);
   const addChildBloc = useBloc(AddChildBloc);
+  // The view the found children were last sent from, which a failed linking opens again.
+  const offerLinkAgain = useRef<() => void>(() => {});
   const childrenBloc = useBloc(GetChildsBloc);
   const profileBloc = useBloc(ProfileSetupBloc);
 
@@ -216,6 +218,8 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
 
   useBlocListener(addChildBloc, (state) => {
     if (state instanceof AddChildSuccessFully) callGetChildren();
+    // The link view closed before the answer: a failure offers the found children again, as sent.
+    if (state instanceof AddChildFailed) offerLinkAgain.current();
   });
   useBlocListener(childrenBloc, (state) => {
     if (!(state instanceof FetchChildDataState) || !state.response.childs) return;
@@ -278,10 +282,12 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
     selection: streams.current.selection,
     candidates: candidates.current,
     noLinkedChildren: hasNoLinkedChildren(children.current),
-    onAdd: () =>
+    onAdd: () => {
+      offerLinkAgain.current = isFromBottomSheet ? showLinkSheet : () => void openLinkPage();
       void addChildBloc.add(
         new AddChildSubmitted(new AddChildRequestModel(childrenIdsFor(children.current, candidates.current))),
-      ),
+      );
+    },
     selectAll: streams.current.selectAll,
     isFromBottomSheet,
   });
@@ -431,7 +437,7 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
   const isGuest = guest === true;
   const failureView = loadFailure && (
     <IonContent style={{ flex: 1 }}>
-      <LoadFailureView kind={loadFailure} onRetry={retryLoad} />
+      <LoadFailureView {...loadFailure} onRetry={retryLoad} />
     </IonContent>
   );
   // Nothing is drawn but the skeleton until the first profile answer (for a guest, the stores) says who this is.
@@ -486,7 +492,7 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
               />
             ) : childrenLoad.loadFailure && !isGuest ? (
               // Children that never arrived are not shown as none: the card would offer to add them.
-              <LoadFailureView compact kind={childrenLoad.loadFailure} onRetry={callGetChildren} />
+              <LoadFailureView compact {...childrenLoad.loadFailure} onRetry={callGetChildren} />
             ) : (
               <CreateAccountOrAddChildWidget
                 isGuest={isGuest}

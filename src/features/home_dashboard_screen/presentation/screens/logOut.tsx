@@ -7,8 +7,7 @@ import { Pages } from '@/core/navigation/Pages';
 import { prefHelper } from '@/core/preference/PrefHelper';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
-import { deleteConfirmationDialog } from '@/core/ui/widgets/bottom_sheets/deleteConfirmationDialog';
+import { showDeleteConfirmationDialog } from '@/core/ui/widgets/bottom_sheets/deleteConfirmationDialog';
 import { FetchLogOutDataEvent, type HomeDashboardBloc } from '../bloc/HomeDashboardBloc';
 import { LOGGED_OUT } from './dashboardRules';
 
@@ -56,8 +55,8 @@ export function confirmLogOut({
   navigator,
   onCleared,
 }: ConfirmLogOutArgs): void {
-  void showKitBottomSheet(
-    deleteConfirmationDialog({
+  void showDeleteConfirmationDialog(
+    {
       appColors,
       screenUtil,
       // The question itself is the sheet's message, small and grey; the way back is its largest text.
@@ -66,7 +65,7 @@ export function confirmLogOut({
       backLabel: text('label_cancel'),
       backLabelSize: 20,
       onConfirm: () => void logOut(bloc, navigator, onCleared),
-    }),
+    },
     { key: 'LogOutConfirmation', label: text('log_out') },
   );
 }

@@ -8,7 +8,6 @@ import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { StringExtension } from '@/core/utils/StringExtension';
-import { SheetSurface } from '@/core/ui/widgets/bottom_sheets/SheetSurface';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import './dashboardWidgets.css';
@@ -204,12 +203,7 @@ export function MyProfileWidget(props: MyProfileWidgetProps) {
 
   // Verified: the title stays while the rest scrolls; unverified: everything scrolls as one.
   return (
-    <SheetSurface
-      screenUtil={su}
-      appColors={c}
-      radius={20}
-      style={{ maxHeight: su.screenHeight * 0.9, display: 'flex', flexDirection: 'column' }}
-    >
+    <div style={{ maxHeight: su.screenHeight * 0.9, display: 'flex', flexDirection: 'column' }}>
       {isVerified ? (
         <>
           {title}
@@ -221,6 +215,6 @@ export function MyProfileWidget(props: MyProfileWidgetProps) {
           {rest}
         </div>
       )}
-    </SheetSurface>
+    </div>
   );
 }

@@ -45,5 +45,9 @@ function LiveProfileSheet({ verified, label: _label, onPageClosed, ...props }: M
 
 /** Opens the parent's menu over the whole app. */
 export function showMyProfileSheet(args: MyProfileSheetArgs): void {
-  void showKitBottomSheet(<LiveProfileSheet {...args} />, { key: 'MyProfileWidget', label: args.label });
+  void showKitBottomSheet(<LiveProfileSheet {...args} />, {
+    key: 'MyProfileWidget',
+    label: args.label,
+    radius: 20,
+  });
 }

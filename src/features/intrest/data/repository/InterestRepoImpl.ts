@@ -1,10 +1,4 @@
-import {
-  type ApiResult,
-  BaseApiRepo,
-  envelopeResult,
-  internetConnectionException,
-} from '@/core/apirepo/BaseApiRepo';
-import { directApiMethod } from '@/core/apirepo/directApiMethod';
+import { type ApiResult, BaseApiRepo, envelopeResult } from '@/core/apirepo/BaseApiRepo';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
 import { InterestCategory } from '../../domain/entities/InterestCategory';
 import type { InterestListRequestModel } from '../../domain/entities/InterestListRequestModel';
@@ -19,16 +13,14 @@ export class InterestRepoImpl extends BaseApiRepo implements InterestRepo {
     super(networkInfo);
   }
 
-  fetchInterestList(signal?: AbortSignal): Promise<ApiResult<InterestCategory> | undefined> {
-    return directApiMethod(async () =>
+  fetchInterestList(signal?: AbortSignal): Promise<ApiResult<InterestCategory>> {
+    return this.baseApiMethod(async () =>
       envelopeResult(await this.dataSource.fetchInterestList(signal), InterestCategory.fromJson),
     );
   }
 
-  async updateInterestList(request: InterestListRequestModel): Promise<ApiResult<undefined> | undefined> {
-    // Offline, nothing is sent: the parent is told, as on the other forms, and taps again later.
-    if (!(await this.networkInfo.check())) return internetConnectionException();
-    return directApiMethod(async () =>
+  updateInterestList(request: InterestListRequestModel): Promise<ApiResult<undefined>> {
+    return this.baseApiMethod(async () =>
       envelopeResult(await this.dataSource.updateInterestList(request), () => undefined),
     );
   }

@@ -9,8 +9,8 @@ import type { InterestListRequestModel } from '../entities/InterestListRequestMo
  * turns every HTTP error into a failed envelope.
  */
 export interface InterestRepo {
-  fetchInterestList(signal?: AbortSignal): Promise<ApiResult<InterestCategory> | undefined>;
-  updateInterestList(request: InterestListRequestModel): Promise<ApiResult<undefined> | undefined>;
+  fetchInterestList(signal?: AbortSignal): Promise<ApiResult<InterestCategory>>;
+  updateInterestList(request: InterestListRequestModel): Promise<ApiResult<undefined>>;
 }
 
 export const InterestRepoToken = new Token<InterestRepo>('InterestRepo');

@@ -1,4 +1,4 @@
-import { Failure, GENERIC_ERROR } from '@/core/apirepo/Failure';
+import type { Failure } from '@/core/apirepo/Failure';
 import { BaseBloc } from '@/core/bloc/BaseBloc';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
 import { sl } from '@/di/ServiceLocator';
@@ -15,7 +15,12 @@ export class FetchInterestState extends InterestState {
     super();
   }
 }
-export class FetchInterestErrorState extends InterestState {}
+/** The catalogue could not be loaded; the screen says why in place of it. */
+export class FetchInterestErrorState extends InterestState {
+  constructor(readonly failure: Failure) {
+    super();
+  }
+}
 
 /**
  * The parent's interest catalogue, without the page's loader (the screen shows a skeleton until a
@@ -32,13 +37,11 @@ export class InterestBloc extends BaseBloc<InterestEvent, InterestState> {
       async (_event, emit, { signal }) => {
         const result = await this.repo.fetchInterestList(signal);
         if (signal.aborted) return;
-        if (!result || result.isLeft) {
-          // No answer to read still goes to the page, which ends the session after a 401; the
-          // screen itself says that the catalogue could not be loaded.
-          if (result) this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
-          else
-            this.reportFailure(new Failure('', GENERIC_ERROR), { shouldGoBack: false, shouldShowMsg: false });
-          emit(new FetchInterestErrorState());
+        if (result.isLeft) {
+          // The page still hears of it, to end the session after a 401; the screen itself says
+          // that the catalogue could not be loaded.
+          this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: false });
+          emit(new FetchInterestErrorState(result.value));
           return;
         }
         emit(new FetchInterestState(result.value.data));

@@ -1,4 +1,4 @@
-import { Failure, GENERIC_ERROR } from '@/core/apirepo/Failure';
+import { failureText } from '@/core/apirepo/Failure';
 import { BaseBloc } from '@/core/bloc/BaseBloc';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
 import { sl } from '@/di/ServiceLocator';
@@ -34,16 +34,10 @@ export class UpdateInterestBloc extends BaseBloc<UpdateInterestEvent, UpdateInte
         this.showLoader();
         const result = await this.repo.updateInterestList(request);
         this.hideLoader();
-        // No answer to read (an HTTP error, a time-out): the page says so in the generic text, or
-        // ends the session after a 401; the screen keeps its picks and can try again.
-        if (!result) {
-          this.reportFailure(new Failure('', GENERIC_ERROR), { shouldGoBack: false, shouldShowMsg: true });
-          emit(new InterestSubmittedFailureState(''));
-          return;
-        }
+        // The page tells the failure; the screen keeps its picks and can try again.
         if (result.isLeft) {
           this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
-          emit(new InterestSubmittedFailureState(result.value.message ?? ''));
+          emit(new InterestSubmittedFailureState(failureText(result.value, '')));
           return;
         }
         emit(new InterestSubmittedSuccessFully());

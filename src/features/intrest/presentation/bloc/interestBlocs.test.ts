@@ -1,3 +1,4 @@
+import { TIME_OUT_EN } from '@/core/apirepo/BaseApiRepo';
 import { MasterBloc } from '@/core/bloc/MasterBloc';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
@@ -83,17 +84,21 @@ describe('InterestBloc', () => {
     ['an HTTP error', { kind: 'status', status: 500 }, 'error 500 ""', false],
     ['an unauthorised answer', { kind: 'status', status: 401 }, 'error 401 ""', true],
     ['a time-out', 'timeout', 'error undefined ""', false],
-  ])('ends %s in the error state and tells the page', async (_name, fault, heard, unauthorised) => {
-    await withFault('orvo-app/getInterests', fault);
-    const master = new MasterBloc();
-    const news = recordPageNews(master);
-    const bloc = new InterestBloc(master, impatientRepo());
-    const emitted = recordStates(bloc);
-    await bloc.add(new FetchInterestList());
-    expect(emitted).toEqual([new FetchInterestErrorState()]);
-    expect(news).toEqual([`${heard} goBack=false showMsg=true`]);
-    expect(Prefs.getBool(PrefKeys.isUnauthorised)).toBe(unauthorised);
-  });
+  ])(
+    'ends %s in the error state, which the screen shows, and tells the page',
+    async (_name, fault, heard, unauthorised) => {
+      await withFault('orvo-app/getInterests', fault);
+      const master = new MasterBloc();
+      const news = recordPageNews(master);
+      const bloc = new InterestBloc(master, impatientRepo());
+      const emitted = recordStates(bloc);
+      await bloc.add(new FetchInterestList());
+      expect(emitted).toHaveLength(1);
+      expect(emitted[0]).toBeInstanceOf(FetchInterestErrorState);
+      expect(news).toEqual([`${heard} goBack=false showMsg=false`]);
+      expect(Prefs.getBool(PrefKeys.isUnauthorised)).toBe(unauthorised);
+    },
+  );
 });
 
 describe('UpdateInterestBloc', () => {
@@ -134,7 +139,7 @@ describe('UpdateInterestBloc', () => {
     ],
     // Without an answer to read, the page still hears of it, to say so or end the session.
     ['an HTTP error', { kind: 'status', status: 500 }, ['error 0 "" goBack=false showMsg=true'], ''],
-    ['a time-out', 'timeout', ['error 0 "" goBack=false showMsg=true'], ''],
+    ['a time-out', 'timeout', [`error -2 "${TIME_OUT_EN}" goBack=false showMsg=true`], TIME_OUT_EN],
     ['no connection', 'offline', ['error -1 "" goBack=false showMsg=true'], ''],
   ])('ends %s in the failure state with the loader hidden', async (_name, fault, heard, message) => {
     if (fault === 'offline') env.core.network.connected = false;

@@ -11,7 +11,6 @@ import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { backendText, isolateText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { DirectionalIcon } from '@/core/ui/widgets/app_bar_common/DirectionalIcon';
-import { SheetSurface } from '@/core/ui/widgets/bottom_sheets/SheetSurface';
 import { ExpandablePanel } from '@/core/ui/widgets/expandable_panel/ExpandablePanel';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { PrimaryOutLineButton } from '@/core/ui/widgets/primary_button/PrimaryOutLineButton';
@@ -258,11 +257,7 @@ export function ProfileStatusSheet(props: ProfileStatusSheetProps) {
   };
 
   return (
-    <SheetSurface
-      screenUtil={su}
-      appColors={c}
-      style={{ maxHeight: su.screenHeight * 0.9, overflowY: 'auto' }}
-    >
+    <div style={{ maxHeight: su.screenHeight * 0.9, overflowY: 'auto' }}>
       <div
         style={{
           display: 'flex',
@@ -297,6 +292,6 @@ export function ProfileStatusSheet(props: ProfileStatusSheetProps) {
         </button>
       </div>
       <div style={{ height: su.setHeight(16) }} />
-    </SheetSurface>
+    </div>
   );
 }

@@ -8,7 +8,6 @@ import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { backendText, isolateText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
-import { SheetSurface } from '@/core/ui/widgets/bottom_sheets/SheetSurface';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 
@@ -49,7 +48,7 @@ export function RemoveChildSheet({
   };
 
   return (
-    <SheetSurface screenUtil={su} appColors={c} radius={20}>
+    <div>
       <div
         style={{ padding: su.setWidth(16), display: 'flex', flexDirection: 'column', gap: su.setHeight(16) }}
       >
@@ -114,6 +113,6 @@ export function RemoveChildSheet({
           {MyCustomTextStyles.getBlue14W600Text(t('label_cancel'), su, c)}
         </button>
       </div>
-    </SheetSurface>
+    </div>
   );
 }

@@ -139,7 +139,7 @@ describe('the profile status sheet', () => {
 
   const ROWS = {
     interests: 'Manage interests',
-    profile: 'Manage the profile of',
+    profile: 'Manage child profile',
     finder: 'Find a nursery or school',
   };
   it.each<[string, ChildEditProfileEnum, BottomSheetNavigationType, string[], string[]]>([
@@ -318,6 +318,7 @@ describe('after a removal', () => {
           key: 'ProfileStatusBottomSheet',
           label: '',
           dismissible: true,
+          radius: 10,
           content: null,
           closing: false,
         },

@@ -102,7 +102,7 @@ export function useProfileStatusBottomSheet(): ShowProfileStatusBottomSheet {
               )
             }
           />,
-          { key: 'RemoveChildBottomSheet', label: texts.text('remove_child_profile') },
+          { key: 'RemoveChildBottomSheet', label: texts.text('remove_child_profile'), radius: 20 },
         );
 
       const actions: StatusSheetActions = {

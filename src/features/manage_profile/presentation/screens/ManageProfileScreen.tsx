@@ -203,7 +203,7 @@ function ManageProfileLoader() {
       <ManageProfileFrame>
         <LoadFailureView
           kind={loadFailureKindOf(failure)}
-          message={failure?.message}
+          failure={failure}
           onRetry={() => retry(FIRST_LOAD)}
         />
       </ManageProfileFrame>

@@ -158,7 +158,7 @@ export function MoreScreen() {
         ) : loadFailure ? (
           <MenuTabLoadFailure
             title={texts.text('label_more')}
-            kind={loadFailure}
+            failure={loadFailure}
             onRetry={() => {
               if (!countryList) void profileBloc.add(new FetchCountryListEvent());
               handle.callGetProfile();

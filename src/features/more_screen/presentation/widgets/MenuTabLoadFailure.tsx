@@ -1,16 +1,16 @@
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
-import type { LoadFailureKind } from '@/core/ui/widgets/load_failure/loadFailureKind';
+import type { ShownLoadFailure } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import { MenuTabTitle } from './MenuTabTitle';
 
 /** A menu tab whose profile could not be loaded: its title, and the failure view with its retry. */
 export function MenuTabLoadFailure({
   title,
-  kind,
+  failure,
   onRetry,
 }: {
   title: string;
-  kind: LoadFailureKind;
+  failure: ShownLoadFailure;
   onRetry: () => void;
 }) {
   const { screenUtil: su } = useBaseScreen();
@@ -20,7 +20,7 @@ export function MenuTabLoadFailure({
         <MenuTabTitle text={title} />
       </div>
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <LoadFailureView kind={kind} onRetry={onRetry} />
+        <LoadFailureView {...failure} onRetry={onRetry} />
       </div>
     </div>
   );

@@ -4,7 +4,8 @@ import { absentable, modelSchema, parseModel } from '@/core/models/parseModel';
 import { StringExtension } from '@/core/utils/StringExtension';
 import { alwaysApplicationStatus, type NewApplicationStatus } from './NewApplicationStatus';
 
-const capitalised = (name: string | undefined) => StringExtension.capitalizeByWord(name ?? '');
+// Blanks around a name are no part of it: "Reem " goes as "Reem".
+const capitalised = (name: string | undefined) => StringExtension.capitalizeByWord((name ?? '').trim());
 
 const personalFields = z.object({
   firstName: text,
@@ -31,7 +32,7 @@ export interface PersonalInfoModelArgs extends Partial<z.output<typeof personalF
   firstName: string | undefined;
 }
 
-/** A hand-made child's personal details; its four names are never absent and always capitalised by word. */
+/** A hand-made child's personal details; its four names are never absent, always trimmed and capitalised by word. */
 export class PersonalInfoModel {
   firstName: string;
   middleName: string;

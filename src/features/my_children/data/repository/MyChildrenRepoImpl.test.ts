@@ -48,17 +48,15 @@ const update = () => {
 };
 
 /** What a call gives when the backend could not be read: the kinds of result that may come back. */
-type HttpErrorOutcome = 'generic' | 'httpStatus' | 'noResult';
+type HttpErrorOutcome = 'generic' | 'httpStatus';
 
 interface Operation {
   name: string;
-  call: () => Promise<ApiResult<unknown> | undefined>;
+  call: () => Promise<ApiResult<unknown>>;
   /** "METHOD path?query", as the backend logged it. */
   request: string;
   body: unknown;
   token: 'user' | 'client';
-  /** Behind the connectivity check and the exception mapping. */
-  wrapped: boolean;
   onHttpError: HttpErrorOutcome;
 }
 
@@ -66,8 +64,8 @@ const op = (
   name: string,
   call: Operation['call'],
   request: string,
-  { body = null, token = 'user', wrapped = true, onHttpError = 'generic' }: Partial<Operation> = {},
-): Operation => ({ name, call, request, body, token, wrapped, onHttpError });
+  { body = null, token = 'user', onHttpError = 'generic' }: Partial<Operation> = {},
+): Operation => ({ name, call, request, body, token, onHttpError });
 
 const lastYear = String(new Date().getFullYear() - 1);
 
@@ -82,13 +80,12 @@ const OPERATIONS: Operation[] = [
     'the interest catalogue',
     () => repo().fetchChildInterestList(),
     'GET orvo-app/child/getCategories?value=child-interests',
-    { wrapped: false, onHttpError: 'noResult' },
   ),
   op(
     'the determination catalogue',
     () => repo().fetchChildDeterminationList(),
     'GET orvo-app/child/getCategories?value=child-determination',
-    { wrapped: false, onHttpError: 'httpStatus' },
+    { onHttpError: 'httpStatus' },
   ),
   op('the attendance', () => repo().postChildAttendance(1001), 'POST orvo-app/child/getAttendanceTrend', {
     body: { childrenId: 1001 },
@@ -116,7 +113,6 @@ const OPERATIONS: Operation[] = [
   ),
   op('the awards', () => repo().getChildAwards('1001'), 'GET orvo-app/child/getStudentAwards?childId=1001', {
     token: 'client',
-    wrapped: false,
     onHttpError: 'httpStatus',
   }),
   op('a new child', () => repo().addChildManually(addRequest()), 'POST orvo-app/child/addChildManually', {
@@ -134,11 +130,10 @@ const OPERATIONS: Operation[] = [
 ];
 
 const pathOf = (operation: Operation) => operation.request.split(' ')[1].split('?')[0];
-const WRAPPED = OPERATIONS.filter((operation) => operation.wrapped);
 
-const failureOf = (result: ApiResult<unknown> | undefined) => {
-  expect(result?.isLeft).toBe(true);
-  const failure = result!.value as Failure;
+const failureOf = (result: ApiResult<unknown>) => {
+  expect(result.isLeft).toBe(true);
+  const failure = result.value as Failure;
   return { message: failure.message, statusCode: failure.statusCode };
 };
 
@@ -172,17 +167,15 @@ describe('MyChildrenRepoImpl', () => {
     it.each(OPERATIONS)(`$name ends as its kind of call ends`, async (operation) => {
       await env.backend.fault(pathOf(operation), { kind: 'status', status });
       const result = await operation.call();
-      if (operation.onHttpError === 'noResult') expect(result).toBeUndefined();
-      else
-        expect(failureOf(result)).toEqual({
-          message: '',
-          statusCode: operation.onHttpError === 'httpStatus' ? status : 0,
-        });
+      expect(failureOf(result)).toEqual({
+        message: '',
+        statusCode: operation.onHttpError === 'httpStatus' ? status : 0,
+      });
       expect(Prefs.getBool(PrefKeys.isUnauthorised)).toBe(unauthorised);
     });
   });
 
-  it.each(WRAPPED)('sends nothing for $name without a connection', async (operation) => {
+  it.each(OPERATIONS)('sends nothing for $name without a connection', async (operation) => {
     env.core.network.connected = false;
     expect(failureOf(await operation.call())).toEqual({ message: '', statusCode: -1 });
     expect(await env.backend.requests()).toEqual([]);

@@ -1,6 +1,5 @@
 import { right } from '@/core/common/Either';
 import { type ApiResult, BaseApiRepo, envelopeResult } from '@/core/apirepo/BaseApiRepo';
-import { directApiMethod } from '@/core/apirepo/directApiMethod';
 import { Success } from '@/core/apirepo/Failure';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
 import type { ApiResponse } from '@/core/models/ApiResponse';
@@ -72,14 +71,14 @@ export class MyChildrenRepoImpl extends BaseApiRepo implements MyChildrenRepo {
     );
   }
 
-  fetchChildInterestList(): Promise<ApiResult<ChildInterestCategory> | undefined> {
-    return directApiMethod(async () =>
+  fetchChildInterestList(): Promise<ApiResult<ChildInterestCategory>> {
+    return this.baseApiMethod(async () =>
       envelopeResult(await this.dataSource.fetchChildInterestList(), ChildInterestCategory.fromJson),
     );
   }
 
-  fetchChildDeterminationList(): Promise<ApiResult<ChildDeterminationCategoryResponse> | undefined> {
-    return directApiMethod(async () =>
+  fetchChildDeterminationList(): Promise<ApiResult<ChildDeterminationCategoryResponse>> {
+    return this.baseApiMethod(async () =>
       envelopeResult(
         await this.dataSource.fetchChildDeterminationList(),
         ChildDeterminationCategoryResponse.fromJson,
@@ -127,8 +126,8 @@ export class MyChildrenRepoImpl extends BaseApiRepo implements MyChildrenRepo {
     );
   }
 
-  getChildAwards(childId: string): Promise<ApiResult<ChildAwardsResponseModel[]> | undefined> {
-    return directApiMethod(async () =>
+  getChildAwards(childId: string): Promise<ApiResult<ChildAwardsResponseModel[]>> {
+    return this.baseApiMethod(async () =>
       acceptingRefusal(
         await this.dataSource.fetchChildAwards(childId),
         listOf(ChildAwardsResponseModel.fromJson),

@@ -23,8 +23,8 @@ import type { ManuallyAddedChildModel } from '../../data/models/ManuallyAddedChi
 export interface MyChildrenRepo {
   getChildDetail(childId: number): Promise<ApiResult<ChildDetailResponseModel>>;
   getChildAvatar(): Promise<ApiResult<ChildAvatarResponse>>;
-  fetchChildInterestList(): Promise<ApiResult<ChildInterestCategory> | undefined>;
-  fetchChildDeterminationList(): Promise<ApiResult<ChildDeterminationCategoryResponse> | undefined>;
+  fetchChildInterestList(): Promise<ApiResult<ChildInterestCategory>>;
+  fetchChildDeterminationList(): Promise<ApiResult<ChildDeterminationCategoryResponse>>;
   postChildAttendance(childId: number): Promise<ApiResult<ChildAttendanceResponseModel>>;
   postChildAttendanceByPeriod(childId: number): Promise<ApiResult<ChildAttendanceByPeriodResponseModel[]>>;
   getChildAssessment(childId: string): Promise<ApiResult<ChildAssessmentResponseModel[]>>;
@@ -33,7 +33,7 @@ export interface MyChildrenRepo {
     childId: string,
     schoolYear?: string,
   ): Promise<ApiResult<ChildAcademicReportBySubjectModel>>;
-  getChildAwards(childId: string): Promise<ApiResult<ChildAwardsResponseModel[]> | undefined>;
+  getChildAwards(childId: string): Promise<ApiResult<ChildAwardsResponseModel[]>>;
   /** Its success holds the answer's envelope. */
   addChildManually(request: AddChildManuallyRequest): Promise<ApiResult<ApiResponse>>;
   postUpdateManuallyAddedChild(child: ManuallyAddedChildModel): Promise<ApiResult<string>>;

@@ -36,6 +36,7 @@ import {
   FetchAddChildManuallyState,
   FetchChildAssessmentState,
   FetchChildAttendanceByPeriodState,
+  FetchChildAttendanceFailureState,
   FetchChildAttendanceState,
   FetchChildAvatarState,
   FetchChildAwardsState,
@@ -109,6 +110,7 @@ const CASES: Case[] = [
     new FetchChildAttendanceEvent(1001),
     'orvo-app/child/getAttendanceTrend',
     [FetchChildAttendanceState],
+    [FetchChildAttendanceFailureState],
   ],
   [
     'the attendance of last year',
@@ -171,7 +173,9 @@ describe('ChildrenBloc', () => {
       const bloc = new ChildrenBloc(master);
       const states = recordStates(bloc);
       await bloc.add(event);
-      expect(news).toEqual([refusal]);
+      // The attendance card tells its own failure in place; the page says nothing besides.
+      const toldInPlace = refused.includes(FetchChildAttendanceFailureState.name);
+      expect(news).toEqual([toldInPlace ? refusal.replace('showMsg=true', 'showMsg=false') : refusal]);
       expect(master.objectModel).toMatchObject({ message: 'Not now', statusCode: 409 });
       expect(names(states)).toEqual(refused);
     },
@@ -211,14 +215,14 @@ describe('ChildrenBloc', () => {
     expect(states[1]).not.toBe(shown);
   });
 
-  it('ends a call that gave no answer to read without a state or a word to the page', async () => {
+  it('tells the page of a call that gave no answer to read', async () => {
     await env.backend.fault('orvo-app/child/getCategories', { kind: 'status', status: 500 });
     const master = new MasterBloc();
     const news = recordPageNews(master);
     const bloc = new ChildrenBloc(master);
     const states = recordStates(bloc);
     await bloc.add(new FetchChildInterestList());
-    expect([states, news]).toEqual([[], []]);
+    expect([states, news]).toEqual([[], ['error 0 "" goBack=false showMsg=true']]);
   });
 
   it.each([
@@ -267,9 +271,13 @@ describe('ChildrenBloc', () => {
       'error 422 "This Emirates ID is already registered" goBack=false showMsg=true',
     ]);
     expect(states).toEqual([
-      new FetchAddChildManuallyErrorState(new Failure('This Emirates ID is already registered', 422)),
+      new FetchAddChildManuallyErrorState(
+        new Failure('This Emirates ID is already registered', 422, undefined, 'refusal'),
+      ),
     ]);
-    expect(master.objectModel).toEqual(new Failure('This Emirates ID is already registered', 422));
+    expect(master.objectModel).toEqual(
+      new Failure('This Emirates ID is already registered', 422, undefined, 'refusal'),
+    );
 
     const added = new ChildrenBloc(master);
     await added.add(new AddChildManuallyEvent(newChild()));
@@ -291,7 +299,9 @@ describe('ChildrenBloc', () => {
       message: 'Check the Emirates ID',
     });
     await bloc.add(new UpdateManuallyAddedChildDataEvent(editedChild()));
-    expect(bloc.state).toEqual(new UpdateChildManuallyErrorState(new Failure('Check the Emirates ID', 400)));
+    expect(bloc.state).toEqual(
+      new UpdateChildManuallyErrorState(new Failure('Check the Emirates ID', 400, undefined, 'refusal')),
+    );
     expect(news).toEqual([]);
   });
 

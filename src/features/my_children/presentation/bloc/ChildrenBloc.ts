@@ -31,6 +31,7 @@ import {
   FetchAddChildManuallyState,
   FetchChildAssessmentState,
   FetchChildAttendanceByPeriodState,
+  FetchChildAttendanceFailureState,
   FetchChildAttendanceState,
   FetchChildAvatarState,
   FetchChildAwardsState,
@@ -74,9 +75,12 @@ export class ChildrenBloc extends BaseBloc<ChildrenEvent, ChildrenState> {
     super(masterBloc, new InitialChildrenState());
 
     this.on(FetchGetChildDataEvent, async ({ registrationFlag }, emit) => {
-      const result = await this.dashboardRepo.getChilds(registrationFlag);
-      if (result)
-        this.answer(result, emit, 'FetchChildsDataState', (response) => new FetchChildsDataState(response));
+      this.answer(
+        await this.dashboardRepo.getChilds(registrationFlag),
+        emit,
+        'FetchChildsDataState',
+        (response) => new FetchChildsDataState(response),
+      );
     });
     this.on(FetchChildDetailEvent, async ({ childId }, emit) => {
       // A screen showing a record sees the initial state while the next one loads.
@@ -98,28 +102,31 @@ export class ChildrenBloc extends BaseBloc<ChildrenEvent, ChildrenState> {
       );
     });
     this.on(FetchChildInterestList, async (_event, emit) => {
-      const result = await this.repo.fetchChildInterestList();
-      if (result)
-        this.answer(
-          result,
-          emit,
-          'FetchChildInterestState',
-          (interests) => new FetchChildInterestState(interests),
-        );
+      this.answer(
+        await this.repo.fetchChildInterestList(),
+        emit,
+        'FetchChildInterestState',
+        (interests) => new FetchChildInterestState(interests),
+      );
     });
     this.on(FetchChildDeterminationEvent, async (_event, emit) => {
-      const result = await this.repo.fetchChildDeterminationList();
-      if (result)
-        this.answer(
-          result,
-          emit,
-          'FetchDeterminationState',
-          (categories) => new FetchDeterminationState(categories),
-        );
+      this.answer(
+        await this.repo.fetchChildDeterminationList(),
+        emit,
+        'FetchDeterminationState',
+        (categories) => new FetchDeterminationState(categories),
+      );
     });
     this.on(FetchChildAttendanceEvent, async ({ childId }, emit) => {
+      const result = await this.repo.postChildAttendance(childId);
+      if (result.isLeft) {
+        // The attendance card says it failed, with a retry of its own.
+        this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: false });
+        emit(new FetchChildAttendanceFailureState(childId));
+        return;
+      }
       this.answer(
-        await this.repo.postChildAttendance(childId),
+        result,
         emit,
         'FetchChildAttendanceState',
         (attendance) => new FetchChildAttendanceState(attendance, childId),
@@ -153,15 +160,13 @@ export class ChildrenBloc extends BaseBloc<ChildrenEvent, ChildrenState> {
       );
     });
     this.on(FetchChildAwardsEvent, async ({ childId }, emit) => {
-      const result = await this.repo.getChildAwards(childId);
-      if (result)
-        this.answer(
-          result,
-          emit,
-          'FetchChildAwardsState',
-          (awards) => new FetchChildAwardsState(awards, Number(childId)),
-          childId,
-        );
+      this.answer(
+        await this.repo.getChildAwards(childId),
+        emit,
+        'FetchChildAwardsState',
+        (awards) => new FetchChildAwardsState(awards, Number(childId)),
+        childId,
+      );
     });
     this.on(FetchChildAttendanceByPeriodEvent, async ({ childId }, emit) => {
       this.answer(

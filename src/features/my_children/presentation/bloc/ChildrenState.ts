@@ -54,6 +54,13 @@ export class FetchDeterminationState extends ChildrenState {
   }
 }
 
+/** The child's attendance could not be loaded; the page was told, for a session that ended. */
+export class FetchChildAttendanceFailureState extends ChildrenState {
+  constructor(readonly childId: number) {
+    super();
+  }
+}
+
 export class FetchChildAttendanceState extends ChildrenState {
   constructor(
     readonly attendance: ChildAttendanceResponseModel,

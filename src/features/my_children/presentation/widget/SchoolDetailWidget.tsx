@@ -92,7 +92,7 @@ function ManageApplicationSheet({
     </>
   );
   return (
-    <div style={{ background: c.white.css, paddingBlockEnd: su.setHeight(24) }}>
+    <div style={{ paddingBlockEnd: su.setHeight(24) }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: su.setWidth(16) }}>
         <h2 style={{ margin: 0, flex: 1 }}>
           {MyCustomTextStyles.getText16W600Text(texts.text('manage_application'), su, c)}

@@ -1,7 +1,7 @@
 import type { Logger } from '@/core/loggers/Logger';
 import type { Child } from '@/core/models/Child';
 import type { NavigationContext } from '@/core/navigation/Navigator';
-import { openPage } from '@/features/home_dashboard_screen/public';
+import { pushRegisteredPage } from '@/core/navigation/pushRegisteredPage';
 import type { QuroChildPageViewModel } from '../../domain/entities/QuroChildPageViewModel';
 
 /** A child's three school records, in the order their tiles stand. */
@@ -13,7 +13,7 @@ export const childRecordTiles: readonly QuroChildPageViewModel[] = [
 
 /**
  * Opens the record page of the tile at the index on the stack the tile stands in, the bottom bar
- * kept; an index past the second opens the benchmark results.
+ * kept, under the page's name; an index past the second opens the benchmark results.
  */
 export function openChildRecord(
   index: number,
@@ -22,9 +22,8 @@ export function openChildRecord(
   logger: Logger,
   schoolYear?: number,
 ): void {
-  const onStack = { withNavBar: true };
-  if (index === 0) void openPage(context, logger, 'AttendanceTrendPage', { child }, onStack);
+  if (index === 0) pushRegisteredPage(context, logger, 'AttendanceTrendPage', { child });
   else if (index === 1)
-    void openPage(context, logger, 'AcademicReportPage', { child, year: schoolYear }, onStack);
-  else void openPage(context, logger, 'BenchmarkAssessmentResultPage', { child }, onStack);
+    pushRegisteredPage(context, logger, 'AcademicReportPage', { child, year: schoolYear });
+  else pushRegisteredPage(context, logger, 'BenchmarkAssessmentResultPage', { child });
 }

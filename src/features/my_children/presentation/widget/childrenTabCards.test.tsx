@@ -127,6 +127,8 @@ describe('the enrolled child’s card', () => {
     ] as const) {
       tap(screen.getByRole('button', { name: tile }));
       await opens([page, expect.objectContaining({ child: sara })]);
+      // Under the page's name, which screen views and "back to a named page" read.
+      expect(root.routes.at(-1)?.name).toBe(page);
       await back(root);
     }
     tap(screen.getByRole('button', { name: /^Sara Ali/ }));
@@ -169,7 +171,7 @@ describe('the added profile’s card', () => {
     tap(screen.getByRole('button', { name: 'Options for Sara Ali' }));
     const sheet = await screen.findByRole('heading', { name: '\u2068Sara\u2069’s Profile' });
     expect(
-      within(sheet.closest('ion-modal')!).queryByRole('button', { name: 'Manage the profile of' }) !== null,
+      within(sheet.closest('ion-modal')!).queryByRole('button', { name: 'Manage child profile' }) !== null,
     ).toBe(byHand);
   });
 });

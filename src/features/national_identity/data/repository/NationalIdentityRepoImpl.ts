@@ -1,6 +1,5 @@
 import { type ApiResult, BaseApiRepo, envelopeResult } from '@/core/apirepo/BaseApiRepo';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
-import { schoolPageApiMethod } from '@/features/school_finder/public';
 import type { NationalIdentityRepo } from '../../domain/repository/NationalIdentityRepo';
 import type { NationalIdentityDataSource } from '../data_source/NationalIdentityDataSource';
 import { NationalIdentityResponseModel } from '../models/NationalIdentityResponseModel';
@@ -17,7 +16,7 @@ export class NationalIdentityRepoImpl extends BaseApiRepo implements NationalIde
     schoolNumber: string,
     academicYear: string,
   ): Promise<ApiResult<NationalIdentityResponseModel>> {
-    return schoolPageApiMethod(this.networkInfo, async () =>
+    return this.baseApiMethod(async () =>
       envelopeResult(
         await this.dataSource.getNationalId(schoolNumber, academicYear),
         NationalIdentityResponseModel.fromJson,

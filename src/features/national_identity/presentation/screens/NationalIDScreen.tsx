@@ -170,7 +170,7 @@ function NationalIDContent({ schoolNumber, academicYear }: PageArgs['NationalIDP
     body = (
       <LoadFailureView
         kind={loadFailureKindOf(failure)}
-        message={failure.message}
+        failure={failure}
         onRetry={() => {
           setFailure(undefined);
           ask();

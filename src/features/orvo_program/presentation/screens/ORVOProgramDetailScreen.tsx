@@ -198,7 +198,7 @@ function ProgrammeBody({ programme, point }: { programme: ORVOProgramDetailRespo
 }
 
 function ORVOProgramDetailWidget({ id }: { id: number }) {
-  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const { appColors: c, screenUtil: su } = useBaseScreen({ fullScreen: true });
   const texts = useLocalizations();
   const detailsBloc = useBloc(CommonContentDetailsBloc);
   const [programme, setProgramme] = useState<{ model: ORVOProgramDetailResponse; point?: LatLng }>();

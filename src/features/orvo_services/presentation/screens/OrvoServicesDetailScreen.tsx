@@ -36,7 +36,7 @@ const LIST_SECTIONS = [
 ] as const;
 
 function OrvoServicesDetailWidget({ service }: { service: OrvoServicesContentList }) {
-  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const { appColors: c, screenUtil: su } = useBaseScreen({ fullScreen: true });
   const texts = useLocalizations();
   const tracked = useRef(false);
 

@@ -1,3 +1,4 @@
+import { failureText } from '@/core/apirepo/Failure';
 import { BaseBloc } from '@/core/bloc/BaseBloc';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
 import { sl } from '@/di/ServiceLocator';
@@ -38,7 +39,7 @@ export class VerifyOTPBloc extends BaseBloc<VerifyOTPEvent, OtpVerifyState> {
           return;
         }
         this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
-        emit(new OTPVerifyFailureState(result.value.message ?? ''));
+        emit(new OTPVerifyFailureState(failureText(result.value, '')));
       },
       // A code is checked once per submit, however often verify is tapped meanwhile.
       { concurrency: 'droppable' },

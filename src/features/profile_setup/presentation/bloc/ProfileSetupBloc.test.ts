@@ -1,3 +1,4 @@
+import { TIME_OUT_EN } from '@/core/apirepo/BaseApiRepo';
 import { NetworkInfoToken } from '@/core/http/NetworkInfo';
 import { ApiErrorState, MasterBloc } from '@/core/bloc/MasterBloc';
 import { ApiResponse } from '@/core/models/ApiResponse';
@@ -298,7 +299,7 @@ describe('ProfileSetupBloc', () => {
     ],
     ['an HTTP error', { kind: 'status', status: 500 }, 'error 0 ""', false],
     ['an unauthorised answer', { kind: 'status', status: 401 }, 'error 0 ""', true],
-    ['a time-out', 'timeout', 'error 0 ""', false],
+    ['a time-out', 'timeout', `error -2 "${TIME_OUT_EN}"`, false],
     ['no connection', 'offline', 'error -1 ""', false],
   ])(
     'turns %s to the save into the failure and the error state',

@@ -1,3 +1,4 @@
+import { TIME_OUT_EN } from '@/core/apirepo/BaseApiRepo';
 import { left, right } from '@/core/common/Either';
 import { Failure, Success } from '@/core/apirepo/Failure';
 import type { ApiResult } from '@/core/apirepo/BaseApiRepo';
@@ -94,6 +95,8 @@ interface Call {
   path: string;
   /** The call drives the page's loader. */
   loader: boolean;
+  /** The operation gives a failed envelope with the HTTP status, rather than no envelope, after an HTTP error. */
+  failedEnvelope?: boolean;
   answered: abstract new (...args: never[]) => PublicNurseryState;
 }
 
@@ -117,6 +120,7 @@ const CALLS: Call[] = [
     event: () => new FetchVorimelEvent(),
     path: 'orvo-app/student/fetchVorimelAddress',
     loader: true,
+    failedEnvelope: true,
     answered: VorimelAddrRetrievalState,
   },
   {
@@ -124,6 +128,7 @@ const CALLS: Call[] = [
     event: () => new FetchRegionsEvent(),
     path: 'orvo-app/student/fetchRegions',
     loader: false,
+    failedEnvelope: true,
     answered: FetchRegionsRetrievalState,
   },
   {
@@ -166,6 +171,7 @@ const CALLS: Call[] = [
     event: () => new FetchCancelReasonsEvent(),
     path: 'orvo-app/student/getLookups',
     loader: false,
+    failedEnvelope: true,
     answered: FetchCancelReasonsState,
   },
   {
@@ -219,6 +225,13 @@ const failed = (call: Call, news: string) => {
   return around(call, ...(refusal ? [refusal] : []), news);
 };
 
+/**
+ * A catchment check that could not be made is not about the address: the screen offers it again,
+ * and the page hears of it only when the session ended.
+ */
+const unchecked = (call: Call, fault: string) =>
+  around(call, 'GetCatchmentAreaUncheckedState', ...(fault === 'HTTP 401' ? [shown(0, '')] : []));
+
 describe('PublicNurseryBloc', () => {
   it.each(CALLS)('answers $name with its state', async (call) => {
     const event = await call.event();
@@ -230,15 +243,16 @@ describe('PublicNurseryBloc', () => {
 
   // Every failure reaches the page with the backend's message or the empty one, which the page
   // shows as its generic text, and every loader ends.
-  const FAULT_NEWS: Record<string, string> = {
-    'HTTP 500': shown(500, ''),
-    'HTTP 401': shown(401, ''),
-    'HTTP 503': shown(503, ''),
-    'a time-out': shown(undefined, ''),
-    'malformed JSON': shown(undefined, ''),
-    'an empty body': shown(0, ''),
-    'a refusing envelope': shown(409, REFUSAL),
-  };
+  const faultNews = (fault: string, { failedEnvelope = false }: Call): string =>
+    ({
+      'HTTP 500': shown(failedEnvelope ? 500 : 0, ''),
+      'HTTP 401': shown(failedEnvelope ? 401 : 0, ''),
+      'HTTP 503': shown(failedEnvelope ? 503 : 0, ''),
+      'a time-out': failedEnvelope ? shown(undefined, '') : shown(-2, TIME_OUT_EN),
+      'malformed JSON': shown(failedEnvelope ? undefined : 0, ''),
+      'an empty body': shown(0, ''),
+      'a refusing envelope': shown(409, REFUSAL),
+    })[fault]!;
   const faultCases = BACKEND_FAULTS.flatMap(([fault, kind]) =>
     CALLS.map((call) => ({ ...call, fault, kind })),
   );
@@ -251,7 +265,8 @@ describe('PublicNurseryBloc', () => {
     );
     const heard = timeline(bloc);
     await bloc.add(event);
-    expect(heard).toEqual(failed(call, FAULT_NEWS[fault]));
+    const isUnchecked = call.answered === GetCatchmentAreaState && fault !== 'a refusing envelope';
+    expect(heard).toEqual(isUnchecked ? unchecked(call, fault) : failed(call, faultNews(fault, call)));
     expect(prefHelper().isUnAuthorised()).toBe(endsSession(kind));
   });
 
@@ -268,7 +283,9 @@ describe('PublicNurseryBloc', () => {
       await bloc.add(await call.event());
       // The submission does not read its data.
       const accepted = envelope.status === true && call.answered === PostFormState;
-      expect(heard).toEqual(accepted ? [PostFormState.name] : failed(call, shown(0, '')));
+      // A catchment answer that cannot be read did not check the address.
+      if (call.answered === GetCatchmentAreaState) expect(heard).toEqual(unchecked(call, ''));
+      else expect(heard).toEqual(accepted ? [PostFormState.name] : failed(call, shown(0, '')));
     },
   );
 
@@ -390,22 +407,20 @@ describe('PublicNurseryBloc', () => {
     expect(JSON.stringify(sent.body)).toBe(JSON.stringify(body));
   });
 
+  it('emits the answer for an ineligible child, which the screen judges', async () => {
+    const bloc = blocOver();
+    await bloc.add(new CheckEligibilityEvent(new DocumentsRequest('1001', '4011')));
+    expect(bloc.state).toMatchObject({ response: { isEligible: false } });
+  });
+
   it.each([
-    [
-      'an ineligible child',
-      () => new CheckEligibilityEvent(new DocumentsRequest('1001', '4011')),
-      { isEligible: false },
-    ],
-    [
-      'an address outside the catchment that the backend accepts',
-      () => new GetCatchmentAreaEvent('4011', 'P-50114'),
-      { status: false },
-      new ApiResponse(true, '', { status: false }, 200),
-    ],
-  ])('emits the answer for %s, which the screen judges', async (_case, event, response, envelope?) => {
-    const bloc = envelope ? blocAnswering(envelope) : blocOver();
-    await bloc.add(event());
-    expect(bloc.state).toMatchObject({ response });
+    ['a status false', { status: false }],
+    ['no status', {}],
+  ])('takes a catchment answer whose data holds %s for an address outside it', async (_case, data) => {
+    const bloc = blocAnswering(new ApiResponse(true, '', data, 200));
+    const heard = timeline(bloc);
+    await bloc.add(new GetCatchmentAreaEvent('4011', 'P-50114'));
+    expect(heard).toEqual(['GetCatchmentAreaErrorState']);
   });
 
   it.each([

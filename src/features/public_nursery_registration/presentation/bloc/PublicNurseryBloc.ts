@@ -28,6 +28,7 @@ import {
   FetchZonesRetrievalState,
   GetCatchmentAreaErrorState,
   GetCatchmentAreaState,
+  GetCatchmentAreaUncheckedState,
   InitialState,
   NurseryEligibilityRetrievalState,
   PostFormState,
@@ -95,11 +96,23 @@ export class PublicNurseryBloc extends BaseBloc<PublicNurseryEvent, PublicNurser
       },
       { concurrency: 'restartable' },
     );
-    this.on(GetCatchmentAreaEvent, async ({ schoolId, premiseId, sectorId }, emit) => {
+    this.on(GetCatchmentAreaEvent, async (event, emit) => {
+      const { schoolId, premiseId, sectorId } = event;
       const result = await this.repo.checkCatchmentArea(schoolId, premiseId, sectorId);
-      // The school page answers a refusal with a notice of its own, besides the message.
-      if (result.isLeft) emit(new GetCatchmentAreaErrorState());
-      this.answer(result, emit, (catchment) => new GetCatchmentAreaState(catchment));
+      if (result.isLeft && !result.value.isRefusal) {
+        // Not an answer about the address: the school page offers the same check again. The page
+        // hears of it only to end a session that the backend ended.
+        emit(new GetCatchmentAreaUncheckedState(event));
+        if (result.value.unauthorisedSession !== undefined) this.fail(result.value);
+        return;
+      }
+      // A refusal, or an answer whose own status is not true, is a failed check; the school page
+      // says so with a notice of its own, besides the refusal's message.
+      if (result.isLeft) {
+        emit(new GetCatchmentAreaErrorState());
+        this.fail(result.value);
+      } else if (result.value.data.status !== true) emit(new GetCatchmentAreaErrorState());
+      else emit(new GetCatchmentAreaState(result.value.data));
     });
     this.on(UploadFileEvent, async ({ file, documentTypeCode }, emit) => {
       const result = await this.repo.uploadNurseryFile(file, documentTypeCode);

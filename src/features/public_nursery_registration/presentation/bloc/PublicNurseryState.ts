@@ -1,3 +1,4 @@
+import type { GetCatchmentAreaEvent } from './PublicNurseryEvent';
 import type { UploadFile } from '@/core/http/UploadFile';
 import type { VorimelAddressResponseModel } from '../../data/models/ActiveAdrress';
 import type { AddressResponseModel } from '../../data/models/Area';
@@ -29,8 +30,14 @@ export class FetchRegionsRetrievalState extends Answered<AddressResponseModel> {
 export class FetchZonesRetrievalState extends Answered<AddressResponseModel> {}
 export class FetchSectorsRetrievalState extends Answered<AddressResponseModel> {}
 export class GetCatchmentAreaState extends Answered<CatchmentAreaResponseModel> {}
-/** The catchment check was refused; the page's `MasterBloc` carries the message. */
+/** The catchment check failed: the address is not in the catchment; a refusal's message goes to the page too. */
 export class GetCatchmentAreaErrorState extends PublicNurseryState {}
+/** The catchment check could not be made (no answer, an HTTP failure); the event sends it again. */
+export class GetCatchmentAreaUncheckedState extends PublicNurseryState {
+  constructor(readonly check: GetCatchmentAreaEvent) {
+    super();
+  }
+}
 /** A file's upload answered; the file and its document say which pick it answers. */
 export class UploadFileRetrievalState extends Answered<UploadFileResponseModel> {
   constructor(

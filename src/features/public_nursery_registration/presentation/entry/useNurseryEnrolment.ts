@@ -6,6 +6,7 @@ import { validateAccountPopupHook } from '@/core/common/validateAccountPopupHook
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { Child } from '@/core/models/Child';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
+import { inAppNotification } from '@/core/ui/widgets/in_app_notification/inAppBanners';
 import type { CheckEligibilityResponse } from '../../data/models/CheckEligibilityResponse';
 import { DocumentsRequest } from '../../data/models/DocumentsRequest';
 import { PublicNurseryBloc } from '../bloc/PublicNurseryBloc';
@@ -23,6 +24,7 @@ import {
   FetchZonesRetrievalState,
   GetCatchmentAreaErrorState,
   GetCatchmentAreaState,
+  GetCatchmentAreaUncheckedState,
   NurseryEligibilityRetrievalState,
   VorimelAddrRetrievalState,
 } from '../bloc/PublicNurseryState';
@@ -185,6 +187,19 @@ export function useNurseryEnrolment(
     } else if (state instanceof GetCatchmentAreaErrorState) {
       hideLoader();
       nurseryBanner(text, 'catchment_area_error', { logger });
+    } else if (state instanceof GetCatchmentAreaUncheckedState) {
+      hideLoader();
+      const { check } = state;
+      inAppNotification(text('catchment_area_unchecked'), {
+        kind: 'info',
+        link: {
+          label: text('label_retry'),
+          open: () => {
+            showLoader();
+            void bloc.add(new GetCatchmentAreaEvent(check.schoolId, check.premiseId, check.sectorId));
+          },
+        },
+      });
     }
   });
 

@@ -36,14 +36,21 @@ describe('the form boxes', () => {
     }).toEqual(expected);
   });
 
-  it('opens the proof of address only, and has no helper box without parent documents', () => {
+  it('opens the proof of address only', () => {
     const boxes = buildFormBoxes([doc('OTH1', 'OTH'), doc('POS1', 'POS'), doc('MED', 'CSS')], false);
     expect(boxes.address.map((box) => box.isExpanded)).toEqual([true, false]);
     expect(boxes.address[1].info).toEqual({
       titleKey: 'proof_of_kinship_ques',
       textKey: 'proof_of_kinship_desc',
     });
-    expect(codes(boxes.student)).toEqual(['MED']);
+  });
+
+  it.each([
+    ['the student’s', [doc('MED', 'CSS')], { student: ['MED'], parent: [] }],
+    ['the parent’s', [doc('NAT', 'UNS')], { student: [], parent: ['NAT'] }],
+  ])('has no helper box with only %s documents', (_case, documents, expected) => {
+    const boxes = buildFormBoxes(documents, true);
+    expect({ student: codes(boxes.student), parent: codes(boxes.parent) }).toEqual(expected);
   });
 
   it.each([
@@ -64,15 +71,17 @@ describe('the form boxes', () => {
 describe('the uploads and the completeness check', () => {
   const boxes = () => buildFormBoxes([doc('OTH1', 'OTH'), doc('NAT', 'UNS'), doc('MED', 'CSS')], false);
 
-  it.each([
-    ['nothing attached: the proof of address is missing', [], [], false],
-    ['the proof of address attached', ['OTH1'], [], true],
-    ['an open box without file', ['OTH1'], ['NAT'], false],
-    ['an open box with its file', ['OTH1', 'NAT'], ['NAT'], true],
-  ])('%s', (_case, attached, open, complete) => {
+  it.each<[string, string[], string[], string[], boolean]>([
+    ['nothing attached: the proof of address is missing', [], [], [], false],
+    ['the proof of address attached', ['OTH1'], [], [], true],
+    ['an open box without file', ['OTH1'], [], ['NAT'], false],
+    ['an open box with its file', ['OTH1', 'NAT'], [], ['NAT'], true],
+    ['a closed box’s file still uploading', ['OTH1'], ['NAT'], [], false],
+  ])('%s', (_case, attached, uploading, open, complete) => {
     const form = boxes();
     const uploads = new NurseryUploads();
     for (const code of attached) uploads.answered(code, uploads.picked(code), `id-${code}`);
+    for (const code of uploading) uploads.picked(code);
     for (const box of [...form.parent, ...form.student])
       box.isExpanded = open.includes(box.document?.documentTypeCode ?? '');
     expect(isFormComplete(form, uploads)).toBe(complete);
@@ -94,6 +103,19 @@ describe('the uploads and the completeness check', () => {
     expect([uploads.isAttached('NAT'), uploads.isUploading]).toEqual([false, false]);
     expect(uploads.answered('MED', uploads.picked('MED'), undefined)).toBe(false);
     expect(uploads.isUploading).toBe(false);
+  });
+
+  it('forgets a file deleted after its upload: not sent, and its open box wants a file again', () => {
+    const form = boxes();
+    const uploads = new NurseryUploads();
+    for (const code of ['OTH1', 'NAT']) uploads.answered(code, uploads.picked(code), `id-${code}`);
+    form.parent[0].isExpanded = true;
+    uploads.cleared('NAT');
+    expect([uploads.isAttached('NAT'), uploads.fileIds, isFormComplete(form, uploads)]).toEqual([
+      false,
+      ['id-OTH1'],
+      false,
+    ]);
   });
 
   it('keeps the file ids in the order attached, a new file replacing the old in place', () => {

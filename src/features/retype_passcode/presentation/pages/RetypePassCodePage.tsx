@@ -14,7 +14,6 @@ import { Prefs } from '@/core/preference/Prefs';
 import { PasscodeMatchField } from '@/core/ui/widgets/pin_entry/PasscodeMatchField';
 import { usePasscodeMatch } from '@/core/ui/widgets/pin_entry/usePasscodeMatch';
 import {
-  FetchSetPassCodeFailureState,
   FetchSetPassCodeState,
   PasscodeStepLayout,
   SetPassCodeBloc,
@@ -30,7 +29,7 @@ export interface RetypePassCodePageArgs {
 }
 
 function RetypePassCodeScreen({ passcode, isReset }: RetypePassCodePageArgs) {
-  const { showToast, removeFocus } = useBaseScreen();
+  const { removeFocus } = useBaseScreen();
   const texts = useLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(SetPassCodeBloc);
@@ -60,7 +59,7 @@ function RetypePassCodeScreen({ passcode, isReset }: RetypePassCodePageArgs) {
           Pages.ResetPasscodeSuccessScreen,
         );
       else void navigateTo(navigator, capable ? 'face_id' : 'home');
-    } else if (state instanceof FetchSetPassCodeFailureState) showToast(state.message);
+    }
   });
 
   return (

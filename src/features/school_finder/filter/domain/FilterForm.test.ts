@@ -97,6 +97,16 @@ describe('the filter form', () => {
     expect(filterOf(form)).toMatchObject({ feeMinimumRange: minimum, feeMaximumRange: maximum });
   });
 
+  it.each([
+    ['a minimum', { feeMinimumRange: '20000' }, [20_000, 150_000], ['20000', null]],
+    ['a maximum', { feeMaximumRange: '80000' }, [0, 80_000], [null, '80000']],
+  ])('restores a saved fee %s on the slider and sends it again', (_case, fees, slider, sent) => {
+    const form = new FilterForm(pageArgs((a) => currentFilterValues(new Filter(fees), a)));
+    expect([form.feeStart, form.feeEnd]).toEqual(slider);
+    const { feeMinimumRange, feeMaximumRange } = filterOf(form);
+    expect([feeMinimumRange, feeMaximumRange]).toEqual(sent);
+  });
+
   it('restores the chips from the marks, the grade, the fees and, list by list, the location', () => {
     const args = pageArgs((a) => {
       a.schoolTypeList[1].isSelected = true;
@@ -174,6 +184,22 @@ describe('the filter form', () => {
     expect(form.areasArrived(AREAS, new IdRequest({ cityId: 'C-MAJ', districtId: 'SHJ-C' }))).toBe(false);
   });
 
+  it.each([
+    ['of the district just left', { cityId: 'C-MAJ', districtId: 'SHJ-C' }],
+    ['of the chosen district in the region just left', { cityId: 'C-NAH', districtId: 'SHJ-E' }],
+  ])('drops a late list of the areas %s', (_case, asked) => {
+    const form = new FilterForm(pageArgs());
+    form.regionsArrived(REGIONS);
+    form.chooseRegion(form.choices.region.genderList![0]);
+    form.districtsArrived([...DISTRICTS, { id: 'C-NAH', text: 'Al Nahda' }], new CityIdRequest('SHJ-C'));
+    const [majaz, nahda] = form.choices.district.genderList!;
+    form.chooseDistrict(majaz);
+    const nahdaAreas = form.chooseDistrict(nahda);
+    expect(form.areasArrived([{ id: 'A-NAH1', text: 'Al Nahda 1' }], nahdaAreas)).toBe(true);
+    expect(form.areasArrived(AREAS, new IdRequest(asked))).toBe(false);
+    expect(form.choices.area.genderList?.map((choice) => choice.name)).toEqual(['Al Nahda 1']);
+  });
+
   it('removes a chip with every option of its title', () => {
     const options = [option(1, 'British', true), option(2, 'American', true), option(3, 'British', true)];
     const form = new FilterForm(pageArgs(undefined, { curriculumList: options }));
@@ -198,6 +224,7 @@ describe('the filter form', () => {
     form.chooseGrade(args.gradeList[1]);
     args.gradeList[1].isCheck = true;
     const request = form.clear().toJson();
+    expect(form.shown).toEqual({ region: '', district: '', area: '', grade: '' });
     expect(request).toMatchObject({ searchText: '', page: 1, userlocation: { latitude: 0, longitude: 0 } });
     expect(request.filter).toMatchObject({
       regionId: '',

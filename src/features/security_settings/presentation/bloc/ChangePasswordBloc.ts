@@ -20,6 +20,9 @@ export class ChangePasswordFailureState extends ChangePasswordState {
   }
 }
 
+/** The backend's words for a current password that is not the account's. */
+export const OLD_PASSWORD_INVALID = 'Old password  is invalid';
+
 /** Sends the password change under the page's loader; a second submit while one runs is dropped. */
 export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePasswordState> {
   constructor(
@@ -34,8 +37,9 @@ export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePass
         const result = await this.repo.callChangePassword(event.request);
         this.hideLoader();
         if (result.isLeft) {
-          // The page's own listener shows no message: the screen says what went wrong.
-          this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: false });
+          // A refused current password is shown under its field; the page tells any other failure.
+          const shouldShowMsg = result.value.message !== OLD_PASSWORD_INVALID;
+          this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg });
           emit(new ChangePasswordFailureState(result.value.message));
           return;
         }

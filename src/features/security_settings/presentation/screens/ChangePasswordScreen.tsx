@@ -33,10 +33,10 @@ import {
   ChangePasswordBloc,
   ChangePasswordFailureState,
   ChangePasswordSuccessState,
+  OLD_PASSWORD_INVALID,
 } from '../bloc/ChangePasswordBloc';
 
 /** The server's exact words for a wrong current password (two spaces before "is"). */
-export const OLD_PASSWORD_INVALID = 'Old password  is invalid';
 
 const FIELDS: readonly { name: PasswordFieldName; label: string; action: 'next' | 'done' }[] = [
   { name: 'current', label: 'old_password', action: 'next' },
@@ -45,7 +45,7 @@ const FIELDS: readonly { name: PasswordFieldName; label: string; action: 'next' 
 ];
 
 function ChangePasswordForm({ isFromSecuritySettings }: { isFromSecuritySettings: boolean }) {
-  const { appColors: c, screenUtil: su, showToast } = useBaseScreen();
+  const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(ChangePasswordBloc);
@@ -75,7 +75,6 @@ function ChangePasswordForm({ isFromSecuritySettings }: { isFromSecuritySettings
       );
     } else if (state instanceof ChangePasswordFailureState) {
       if (state.message === OLD_PASSWORD_INVALID) setForm(refuseCurrentPassword);
-      else showToast(state.message);
     }
   });
 

@@ -1,3 +1,4 @@
+import { failureText } from '@/core/apirepo/Failure';
 import { BaseBloc } from '@/core/bloc/BaseBloc';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
 import { sl } from '@/di/ServiceLocator';
@@ -32,9 +33,9 @@ export class SetPassCodeBloc extends BaseBloc<SetPassCodeEvent, SetPassCodeState
       async (event, emit) => {
         const result = await this.repo.setPasscode(event.request);
         if (result.isLeft) {
-          // The page says nothing of its own for a failure without a message.
-          this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: false });
-          emit(new FetchSetPassCodeFailureState(result.value.message ?? ''));
+          // The page tells it, in the app's words when the backend gave none; the entry stays for another try.
+          this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
+          emit(new FetchSetPassCodeFailureState(failureText(result.value, '')));
           return;
         }
         emit(new FetchSetPassCodeState());

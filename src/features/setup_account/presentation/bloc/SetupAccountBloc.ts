@@ -1,3 +1,4 @@
+import { failureText } from '@/core/apirepo/Failure';
 import { BaseBloc } from '@/core/bloc/BaseBloc';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
 import { sl } from '@/di/ServiceLocator';
@@ -39,7 +40,7 @@ export class SetupAccountBloc extends BaseBloc<SetupAccountEvent, SetupAccountSt
           return;
         }
         this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
-        emit(new SetupAccountFailureState(result.value.message ?? ''));
+        emit(new SetupAccountFailureState(failureText(result.value, '')));
       },
       { concurrency: 'droppable' },
     );

@@ -69,10 +69,10 @@ describe('the start page without a connection', () => {
 });
 
 describe('the start page meeting a failure other than the connection', () => {
-  it('shows its message and stays, offering no retry', async () => {
+  it("says so in the app's words, not the HTTP reason phrase, and stays, offering no retry", async () => {
     await env.backend.fault('orvo-app/getMobileConfig', { kind: 'status', status: 500 });
     const root = await start();
-    await waitFor(() => expect(toastsShown).toEqual(['Internal Server Error']));
+    await waitFor(() => expect(toastsShown).toEqual([english.label_something_went_wrong]));
     expect(currentSnackBar.value).toBeNull();
     expect(await requestedPaths()).toEqual(['oauth2/token', 'orvo-app/getMobileConfig']);
     expect(routeNames(root)).toEqual(['splash']);

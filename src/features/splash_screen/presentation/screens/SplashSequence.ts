@@ -8,6 +8,7 @@ import type { PrefHelper } from '@/core/preference/PrefHelper';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import type { SecureStorage } from '@/core/preference/SecureStorage';
+import { markStarted } from '@/core/utils/afterStart';
 import { delay } from '@/core/utils/delay';
 import type { GetConfigResponse } from '../../data/models/GetConfigResponse';
 import { type ExtendedVersion, getExtendedVersionNumber, isOlderVersion } from '../../domain/appVersion';
@@ -69,7 +70,11 @@ export class SplashSequence {
     return () => {
       this.attached -= 1;
       queueMicrotask(() => {
-        if (this.attached === 0) this.disposed = true;
+        if (this.attached > 0) return;
+        this.disposed = true;
+        // Another screen took the start page's place before it chose one: the start is over all the
+        // same, and what waits for its end (the toast's code, fetched ahead) must not wait for good.
+        markStarted();
       });
     };
   }

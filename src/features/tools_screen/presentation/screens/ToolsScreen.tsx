@@ -129,7 +129,7 @@ export function ToolsScreen({ endTutorial, changeTabManually, coachMarkExec }: P
         ) : loadFailure ? (
           <MenuTabLoadFailure
             title={texts.text('tools')}
-            kind={loadFailure}
+            failure={loadFailure}
             onRetry={() => {
               if (!countryList) void profileBloc.add(new FetchCountryListEvent());
               handle.callGetProfile();

@@ -1,6 +1,6 @@
-import { type ApiResult, BaseApiRepo } from '@/core/apirepo/BaseApiRepo';
-import { Failure, Success } from '@/core/apirepo/Failure';
-import { left, right } from '@/core/common/Either';
+import { type ApiResult, BaseApiRepo, refusalOf } from '@/core/apirepo/BaseApiRepo';
+import { Success } from '@/core/apirepo/Failure';
+import { right } from '@/core/common/Either';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
 import type { UaePassRepo } from '../../domain/repositories/UaePassRepo';
 import type { RemoteFetchUAEPassUsersDataSource } from '../datasources/RemoteFetchUAEPassUsersDataSource';
@@ -22,7 +22,7 @@ export class UaePassRepoImpl extends BaseApiRepo implements UaePassRepo {
   async getUserDataApiCall(request: UAEPassRequestModel): Promise<ApiResult<UAEPASSSignInResponseModel>> {
     const response = await this.dataSource.fetchUAEPassUsers(request);
     if (response.status !== true) {
-      return left(new Failure(response.message, response.statusCode, response.unauthorisedSession));
+      return refusalOf(response);
     }
     return right(
       new Success(UAEPASSSignInResponseModel.fromJson(response.data), response.message, response.status),

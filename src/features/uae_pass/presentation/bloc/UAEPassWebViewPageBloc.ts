@@ -1,3 +1,4 @@
+import { failureText } from '@/core/apirepo/Failure';
 import { BaseBloc } from '@/core/bloc/BaseBloc';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
 import { sl } from '@/di/ServiceLocator';
@@ -68,7 +69,7 @@ export class UAEPassWebViewPageBloc extends BaseBloc<UAEPassWebViewPageEvent, UA
       }
       const failure = result.value;
       this.reportFailure(failure, { shouldGoBack: true, shouldShowMsg: true });
-      emit(new ErrorState(failure.message ?? '', failure.statusCode ?? GENERAL_ERROR_CODE));
+      emit(new ErrorState(failureText(failure, ''), failure.statusCode ?? GENERAL_ERROR_CODE));
     });
   }
 }

@@ -7,7 +7,7 @@ const schema = z.object({ isValidate: absentable(z.boolean()) });
 export class ValidateAccountResponse {
   constructor(readonly isValidate?: boolean) {}
 
-  static fromJson(json: unknown): ValidateAccountResponse {
+  static fromJson(this: void, json: unknown): ValidateAccountResponse {
     return new ValidateAccountResponse(parseModel(schema, json, 'ValidateAccountResponse').isValidate);
   }
 

@@ -9,9 +9,22 @@ import {
   ValidateAccountManuallyRepoToken,
 } from '../../domain/repositories/ValidateAccountManuallyRepo';
 
+/**
+ * How one validation ended, for the sheet that sent it: validated, or not, with the words to show
+ * (the answer's or the failure's own, empty when there were none).
+ */
+export type ValidationOutcome = { validated: true } | { validated: false; message: string };
+
 export abstract class ValidateAccountManuallyEvent {}
 export class FetchValidateAccountManuallyDataEvent extends ValidateAccountManuallyEvent {
-  constructor(readonly request: ValidateAccountRequest) {
+  constructor(
+    readonly request: ValidateAccountRequest,
+    /**
+     * Told the outcome by a sender that shows a failure in its own place: the page then shows no
+     * message of its own, while a lost connection and an ended session are still handled there.
+     */
+    readonly onOutcome?: (outcome: ValidationOutcome) => void,
+  ) {
     super();
   }
 }
@@ -42,11 +55,18 @@ export class ValidateAccountManuallyBloc extends BaseBloc<
         this.showLoader();
         const result = await this.repo.validateAccountManually(event.request);
         this.hideLoader();
+        const { onOutcome } = event;
         if (result.isLeft) {
-          this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: true });
+          this.reportFailure(result.value, { shouldGoBack: false, shouldShowMsg: onOutcome === undefined });
+          onOutcome?.({ validated: false, message: result.value.message ?? '' });
           return;
         }
         emit(new FetchValidateAccountManuallyDataState(result.value.data));
+        onOutcome?.(
+          result.value.data.isValidate === true
+            ? { validated: true }
+            : { validated: false, message: result.value.message ?? '' },
+        );
         this.logger.d(`response ${result.value.data.toString()}`);
       },
       { concurrency: 'concurrent' },

@@ -7,6 +7,7 @@ import { openOtpPage } from '@/features/otp/public';
 import { CountryModel } from '@/features/profile_setup/public';
 import { clearStores } from '@/test/coreHarness';
 import { renderKit, sheetsPresented, startKitServices } from '@/test/kitHarness';
+import type { ValidationOutcome } from '../bloc/ValidateAccountManuallyBloc';
 import { showValidateAccountManuallySheet } from './showValidateAccountManuallySheet';
 
 vi.mock('@/features/otp/public', () => ({ openOtpPage: vi.fn(() => Promise.resolve(undefined)) }));
@@ -23,19 +24,27 @@ beforeEach(async () => {
   kitModals.value = [];
 });
 
+/** The sheet over a page whose validations wait until the test answers them, in order. */
 async function openSheet() {
   const submitted: Array<[number, string, string, string]> = [];
+  const waiting: Array<(outcome: ValidationOutcome) => void> = [];
   await renderKit(<p>page</p>);
   act(() => {
     void showValidateAccountManuallySheet(
       countries,
-      (...args) => submitted.push(args),
+      (...args) => {
+        submitted.push(args);
+        return new Promise((resolve) => waiting.push(resolve));
+      },
       'Validate your account',
     );
   });
   await screen.findByRole('heading', { name: 'Validate your account' });
   await sheetsPresented();
-  return submitted;
+  const answer = async (outcome: ValidationOutcome) => {
+    await act(() => Promise.resolve(waiting.shift()?.(outcome)));
+  };
+  return { submitted, answer };
 }
 
 // The tab keeps the hyphen of "e-mail" unbroken.
@@ -57,7 +66,7 @@ describe('the manual validation sheet', () => {
   it('fills in the stored Emirates ID and e-mail, with which Done may be pressed on the e-mail tab', async () => {
     await Prefs.setString(PrefKeys.emirateId, '784198512345678');
     await Prefs.setString(PrefKeys.email, 'huda.almarri@example.com');
-    const submitted = await openSheet();
+    const { submitted } = await openSheet();
     expect(field('Emirates ID')).toHaveValue('784 - 1985 - 1234567 - 8');
     // The mobile tab still needs its number.
     expect(doneEnabled()).toBe(false);
@@ -116,7 +125,7 @@ describe('the manual validation sheet', () => {
   });
 
   it('under +971 drops the leading 0, asks for a code and submits only once it is confirmed', async () => {
-    const submitted = await openSheet();
+    const { submitted } = await openSheet();
     await type('Emirates ID', '784198512345678');
     await type('Mobile number', '0501234567');
     act(() => done().click());
@@ -130,7 +139,7 @@ describe('the manual validation sheet', () => {
   });
 
   it('under another dialling code submits at once, the number as typed', async () => {
-    const submitted = await openSheet();
+    const { submitted } = await openSheet();
     await type('Emirates ID', '784198512345678');
     await type('Mobile number', '0791234567');
     act(() => screen.getByRole('button', { name: 'Dialling code +971' }).click());
@@ -143,7 +152,7 @@ describe('the manual validation sheet', () => {
   });
 
   it('on the e-mail tab submits tab 1 with both texts', async () => {
-    const submitted = await openSheet();
+    const { submitted } = await openSheet();
     await type('Emirates ID', '784198512345678');
     await type('Mobile number', '0501');
     tab(EMAIL_ADDRESS);
@@ -153,8 +162,52 @@ describe('the manual validation sheet', () => {
     expect(openOtpPage).not.toHaveBeenCalled();
   });
 
+  it('stays open and busy until the answer, keeps the entries on a failure, and closes once validated', async () => {
+    const { submitted, answer } = await openSheet();
+    await type('Emirates ID', '784198512345678');
+    tab(EMAIL_ADDRESS);
+    await type(EMAIL, 'a@example.com');
+    act(() => done().click());
+    expect(submitted).toHaveLength(1);
+    expect(sheetOpen()).toBe(true);
+    expect(doneEnabled()).toBe(false);
+
+    await answer({ validated: false, message: 'These details do not match the records we hold.' });
+    expect(screen.getByRole('alert')).toHaveTextContent('These details do not match the records we hold.');
+    expect(field('Emirates ID')).toHaveValue('784 - 1985 - 1234567 - 8');
+    expect(field(EMAIL)).toHaveValue('a@example.com');
+    expect(sheetOpen()).toBe(true);
+
+    act(() => done().click());
+    expect(screen.queryByRole('alert')).toBeNull();
+    await answer({ validated: false, message: '' });
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+    act(() => done().click());
+    await answer({ validated: true });
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    expect(submitted).toHaveLength(3);
+  });
+
+  it('opens again with the entries kept when the validation after a confirmed code fails', async () => {
+    const { submitted, answer } = await openSheet();
+    await type('Emirates ID', '784198512345678');
+    await type('Mobile number', '0501234567');
+    act(() => done().click());
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    act(() => void vi.mocked(openOtpPage).mock.calls[0][1].onValidateAccountVerified?.());
+    await answer({ validated: false, message: 'Not now' });
+
+    await screen.findByRole('alert');
+    await sheetsPresented();
+    expect(screen.getByRole('alert')).toHaveTextContent('Not now');
+    expect(field('Emirates ID')).toHaveValue('784 - 1985 - 1234567 - 8');
+    expect(field('Mobile number')).toHaveValue('501234567');
+    expect(screen.getByRole('tab', { name: 'Mobile number' })).toHaveAttribute('aria-selected', 'true');
+    expect(submitted).toEqual([[0, '784198512345678', '', '501234567']]);
+  });
+
   it('closes without submitting from "maybe later"', async () => {
-    const submitted = await openSheet();
+    const { submitted } = await openSheet();
     act(() => screen.getByRole('button', { name: 'Maybe later' }).click());
     await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(submitted).toEqual([]);

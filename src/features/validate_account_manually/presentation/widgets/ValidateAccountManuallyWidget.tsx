@@ -1,5 +1,5 @@
 import { chevronDown } from 'ionicons/icons';
-import { useContext, useId, useState } from 'react';
+import { useContext, useEffect, useId, useRef, useState } from 'react';
 import { NavigationService } from '@/config/NavigationService';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useValueListenable } from '@/core/common/useValueListenable';
@@ -19,6 +19,7 @@ import { isEmailValidate } from '@/core/utils/validators';
 import { openOtpPage } from '@/features/otp/public';
 import { CountryBottomSheet, type CountryModel } from '@/features/profile_setup/public';
 import type { SubmitValidateAccount } from '../validateAccountManually';
+import { showValidateAccountManuallySheet } from './showValidateAccountManuallySheet';
 import {
   emiratesIdDigits,
   emiratesIdFormatter,
@@ -35,8 +36,12 @@ const EMAIL_TAB = 1;
 export interface ValidateAccountManuallyWidgetProps {
   /** The host's countries, offered by the dialling-code picker. */
   countries: CountryModel[];
-  /** Called at most once, after the sheet has closed. */
+  /** Sends the validation; the sheet waits for its outcome and closes only once it validated. */
   onValidate: SubmitValidateAccount;
+  /** The sheet's name for assistive technology, kept for opening it again. */
+  label: string;
+  /** What the parent had entered when a validation after the one-time code failed. */
+  kept?: KeptEntries;
 }
 
 /** Which entries the parent has edited: their errors show only after an edit. */
@@ -47,12 +52,22 @@ interface Edited {
 }
 
 const NOTHING_EDITED: Edited = { emiratesId: false, mobile: false, email: false };
+const ALL_EDITED: Edited = { emiratesId: true, mobile: true, email: true };
 
 /** The texts of the sheet's three fields. */
 export interface ValidateEntries {
   emiratesId: string;
   mobile: string;
   email: string;
+}
+
+/** The entries, the tab and the dialling code of a sheet opened again, with why it is. */
+export interface KeptEntries {
+  tab: number;
+  diallingCode: string;
+  entries: ValidateEntries;
+  /** The failure's words; empty for the app's own. */
+  failure: string;
 }
 
 const idComplete = (entries: ValidateEntries) => entries.emiratesId.length === MASKED_EMIRATES_ID_LENGTH;
@@ -76,21 +91,38 @@ export function canFinish(tab: number, entries: ValidateEntries): boolean {
  * The sheet in which a parent validates the account by hand: the Emirates ID with a mobile number
  * or an e-mail address. It only checks the entries; the host sends the request.
  */
-export function ValidateAccountManuallyWidget({ countries, onValidate }: ValidateAccountManuallyWidgetProps) {
+export function ValidateAccountManuallyWidget({
+  countries,
+  onValidate,
+  label,
+  kept,
+}: ValidateAccountManuallyWidgetProps) {
   const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
   const texts = useLocalizations();
   const modal = useContext(KitModalContext);
   const keyboardInset = useKeyboardInset();
   const tabsId = useId();
-  const [tab, setTab] = useState(MOBILE_TAB);
-  const [diallingCode, setDiallingCode] = useState(UAE_DIALLING_CODE);
-  // Pre-filled from what is stored; an error shows only once its field was edited.
+  const [tab, setTab] = useState(kept?.tab ?? MOBILE_TAB);
+  const [diallingCode, setDiallingCode] = useState(kept?.diallingCode ?? UAE_DIALLING_CODE);
+  // Pre-filled from what is stored, or what was entered before; an error shows only once its field was edited.
   const [fields] = useState(() => ({
-    email: new TextEditingController(prefHelper.getEmail()),
-    emiratesId: new TextEditingController(formatEmiratesId(prefHelper.getEmirateId())),
-    mobile: new TextEditingController(),
+    email: new TextEditingController(kept?.entries.email ?? prefHelper.getEmail()),
+    emiratesId: new TextEditingController(
+      kept?.entries.emiratesId ?? formatEmiratesId(prefHelper.getEmirateId()),
+    ),
+    mobile: new TextEditingController(kept?.entries.mobile ?? ''),
   }));
-  const [edited, setEdited] = useState(NOTHING_EDITED);
+  const [edited, setEdited] = useState(kept ? ALL_EDITED : NOTHING_EDITED);
+  // While the validation is on its way; then the failure's words, empty for the app's own.
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<string | null>(kept?.failure ?? null);
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const entries: ValidateEntries = {
     emiratesId: useValueListenable(fields.emiratesId),
     mobile: useValueListenable(fields.mobile),
@@ -107,21 +139,36 @@ export function ValidateAccountManuallyWidget({ countries, onValidate }: Validat
       if (country.countryCode) setDiallingCode(country.countryCode);
     });
 
-  const done = () => {
+  const done = async () => {
     const digits = emiratesIdDigits(fields.emiratesId.text);
     if (tab === MOBILE_TAB && diallingCode === UAE_DIALLING_CODE) {
       if (fields.mobile.text.startsWith('0')) fields.mobile.setText(fields.mobile.text.slice(1));
-      const mobile = fields.mobile.text;
+      const entered: ValidateEntries = {
+        emiratesId: fields.emiratesId.text,
+        mobile: fields.mobile.text,
+        email: fields.email.text,
+      };
       close();
       void openOtpPage(NavigationService.navigatorKey.current?.navigator, {
         isValidateAccount: true,
-        mobileNumber: `+${diallingCode} ${mobile}`,
-        onValidateAccountVerified: () => onValidate(MOBILE_TAB, digits, fields.email.text, mobile),
+        mobileNumber: `+${diallingCode} ${entered.mobile}`,
+        onValidateAccountVerified: () =>
+          void onValidate(MOBILE_TAB, digits, entered.email, entered.mobile).then((outcome) => {
+            // The sheet went before the code was asked for: a failure brings it back as it was left.
+            if (outcome.validated) return;
+            const again = { tab: MOBILE_TAB, diallingCode, entries: entered, failure: outcome.message };
+            void showValidateAccountManuallySheet(countries, onValidate, label, again);
+          }),
       });
       return;
     }
-    close();
-    onValidate(tab, digits, fields.email.text, fields.mobile.text);
+    setBusy(true);
+    setFailure(null);
+    const outcome = await onValidate(tab, digits, fields.email.text, fields.mobile.text);
+    if (!shown.current) return;
+    setBusy(false);
+    if (outcome.validated) close();
+    else setFailure(outcome.message);
   };
 
   const errorLine = (key: string | null) => (
@@ -237,9 +284,6 @@ export function ValidateAccountManuallyWidget({ countries, onValidate }: Validat
   return (
     <div
       style={{
-        background: c.white.css,
-        borderStartStartRadius: 20,
-        borderStartEndRadius: 20,
         maxHeight: '90vh',
         overflowY: 'auto',
         padding: su.setWidth(16),
@@ -291,14 +335,19 @@ export function ValidateAccountManuallyWidget({ countries, onValidate }: Validat
         {tab === MOBILE_TAB ? mobilePage : emailPage}
       </div>
       {divider(c)}
-      <div style={{ paddingBlock: su.setHeight(12) }}>
-        {canFinish(tab, entries) ? (
+      {failure !== null && (
+        <div role="alert" style={{ paddingBlockStart: su.setHeight(12) }}>
+          {MyCustomTextStyles.getError12W600Text(failure || texts.text('label_something_went_wrong'), su, c)}
+        </div>
+      )}
+      <div style={{ paddingBlock: su.setHeight(12) }} aria-busy={busy}>
+        {canFinish(tab, entries) && !busy ? (
           <PrimaryButton
             screenUtil={su}
             appColors={c}
             color={c.primaryColor}
             text={doneLabel}
-            onPressed={done}
+            onPressed={() => void done()}
           />
         ) : (
           <DisableButton screenUtil={su} appColors={c} text={doneLabel} onPressed={() => {}} />

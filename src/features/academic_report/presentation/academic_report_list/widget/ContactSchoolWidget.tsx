@@ -5,7 +5,6 @@ import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
-import { SheetSurface } from '@/core/ui/widgets/bottom_sheets/SheetSurface';
 import { ContactRow, ContactTypeEnum } from '@/core/ui/widgets/contact_row/ContactRow';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import type { ContactDetails } from '@/features/my_children/public';
@@ -25,7 +24,7 @@ function ContactSchoolSheet({ schoolName, contactDetails }: Omit<ContactSchoolWi
   const texts = useLocalizations();
   const goBack = useGoBack();
   return (
-    <SheetSurface screenUtil={su} appColors={c}>
+    <div>
       <div
         style={{
           display: 'flex',
@@ -57,7 +56,7 @@ function ContactSchoolSheet({ schoolName, contactDetails }: Omit<ContactSchoolWi
       <ContactRow type={ContactTypeEnum.email} value={contactDetails?.emailId ?? ''} />
       {divider(c)}
       <div style={{ height: su.setHeight(40) }} />
-    </SheetSurface>
+    </div>
   );
 }
 

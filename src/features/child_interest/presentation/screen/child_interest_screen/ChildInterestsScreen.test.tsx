@@ -218,7 +218,7 @@ describe('a child’s interests page in manage mode', () => {
     expect(await result).toBe(true);
   });
 
-  it.each<[string, string, object, string | undefined]>([
+  it.each<[string, string, object, string]>([
     [
       'a refused record',
       'orvo-app/child/getOrvoChild',
@@ -229,23 +229,24 @@ describe('a child’s interests page in manage mode', () => {
       'a record that cannot be read',
       'orvo-app/child/getOrvoChild',
       { kind: 'wrongType' },
-      'Something went wrong. Please try again.',
+      'Something went wrong on our side. Please try again.',
     ],
     [
       'a catalogue the server failed',
       'orvo-app/child/getCategories',
       { kind: 'status', status: 500 },
-      undefined,
+      'Something went wrong on our side. Please try again.',
     ],
   ])(
-    'after %s shows the bar, its message and a retry that loads the page',
+    'after %s shows the bar, its message in place and a retry that loads the page',
     async (_case, path, fault, message) => {
       await env.backend.fault(path, fault as never, 1);
       await manageOmar();
       const view = await screen.findByRole('alert');
       expect(view).toHaveTextContent("This couldn't be loaded");
+      expect(view).toHaveTextContent(message);
       expect(screen.getByRole('heading', { name: 'Manage interests' })).toBeInTheDocument();
-      expect(toasts).toEqual(message ? [message] : []);
+      expect(toasts).toEqual([]);
 
       act(() => within(view).getByRole('button', { name: 'Retry' }).click());
       await heading('Omar Saeed Al Marri');

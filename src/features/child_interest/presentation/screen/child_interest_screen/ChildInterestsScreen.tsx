@@ -189,7 +189,9 @@ function ChildInterestsScreenWidget({
     if (connection instanceof InternetIsNotConnectedState || loadFailure) {
       return (
         <LoadFailureView
-          kind={connection instanceof InternetIsNotConnectedState ? 'noConnection' : (loadFailure ?? 'error')}
+          {...(connection instanceof InternetIsNotConnectedState || !loadFailure
+            ? { kind: 'noConnection' }
+            : loadFailure)}
           onRetry={checkConnection}
         />
       );

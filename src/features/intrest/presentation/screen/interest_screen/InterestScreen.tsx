@@ -19,6 +19,8 @@ import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { InterestShimmer } from '@/core/ui/widgets/shimmer/molecules/InterestShimmer';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
+import { loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
+import type { Failure } from '@/core/apirepo/Failure';
 import {
   interestRequest,
   type RecommendCategoryModel,
@@ -32,7 +34,6 @@ import {
 } from '../../bloc/InterestBloc';
 import {
   InterestsSubmitted,
-  InterestSubmittedFailureState,
   InterestSubmittedSuccessFully,
   UpdateInterestBloc,
 } from '../../bloc/UpdateInterestBloc';
@@ -70,7 +71,7 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
   const connection = useBlocState(internetBloc);
   const catalogueState = useBlocState(interestBloc);
   const [categories, setCategories] = useState<RecommendCategoryModel[]>([]);
-  const [catalogueFailed, setCatalogueFailed] = useState(false);
+  const [catalogueFailure, setCatalogueFailure] = useState<Failure>();
   const started = useRef(false);
 
   useEffect(() => {
@@ -83,7 +84,7 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
 
   // A retry starts again where the opening starts: with the connection.
   const retry = () => {
-    setCatalogueFailed(false);
+    setCatalogueFailure(undefined);
     void internetBloc.add(new CheckInternetEvent());
   };
 
@@ -95,7 +96,7 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
   });
   useBlocListener(interestBloc, (state) => {
     if (state instanceof FetchInterestState) setCategories(recommendCategories(state.catalogue, false));
-    else if (state instanceof FetchInterestErrorState) setCatalogueFailed(true);
+    else if (state instanceof FetchInterestErrorState) setCatalogueFailure(state.failure);
   });
 
   const goHome = () =>
@@ -107,9 +108,6 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
       if (!isFromSetup) goBack(navigator);
       else if (ACCOUNT_SET_UP_USER_TYPES.includes(userType)) void navigateTo(navigator, 'setup_account');
       else if (REGISTERED_USER_TYPES.includes(userType)) goHome();
-    } else if (state instanceof InterestSubmittedFailureState) {
-      // A failure without a message of its own has been shown, in the generic text, by the page.
-      if (state.message) showToast(state.message);
     }
   });
 
@@ -124,10 +122,15 @@ function InterestScreenWidget({ isFromSetup }: InterestScreenProps) {
   const cancel = <InterestCancelAction key="cancel" onTap={() => goBack(navigator)} />;
 
   const body = () => {
-    if (connection instanceof InternetIsNotConnectedState || catalogueFailed) {
+    if (connection instanceof InternetIsNotConnectedState || catalogueFailure) {
       return (
         <LoadFailureView
-          kind={connection instanceof InternetIsNotConnectedState ? 'noConnection' : 'error'}
+          kind={
+            connection instanceof InternetIsNotConnectedState
+              ? 'noConnection'
+              : loadFailureKindOf(catalogueFailure)
+          }
+          failure={catalogueFailure}
           onRetry={retry}
         />
       );

@@ -229,17 +229,16 @@ describe('a child’s profile', () => {
     expect(title()).toHaveTextContent(/^Yousef$/);
   });
 
-  it.each<[string, Fault | 'offline', string, string[]]>([
+  it.each<[string, Fault | 'offline', RegExp]>([
     [
       'a refused record',
       { kind: 'envelope', statusCode: 404, message: 'No such child' },
-      "This couldn't be loaded",
-      ['No such child'],
+      /This couldn't be loaded.*No such child/,
     ],
-    ['no connection', 'offline', "Can't connect", []],
+    ['no connection', 'offline', /Can't connect/],
   ])(
-    'after %s keeps its bar and offers a retry that shows the child',
-    async (_case, fault, view, messages) => {
+    'after %s keeps its bar and offers a retry that shows the child, with no message besides',
+    async (_case, fault, view) => {
       await signIn(HUDA);
       if (fault === 'offline') env.core.network.connected = false;
       else await env.backend.fault('orvo-app/child/getStudentDetails', fault, 1);
@@ -247,7 +246,7 @@ describe('a child’s profile', () => {
       const failure = await screen.findByRole('alert');
       expect(failure).toHaveTextContent(view);
       expect(title()).toHaveTextContent(/^Layla$/);
-      expect(toasts.filter((toast) => messages.includes(toast))).toEqual(messages);
+      expect(toasts).toEqual([]);
 
       env.core.network.connected = true;
       act(() => within(failure).getByRole('button', { name: 'Retry' }).click());

@@ -49,7 +49,7 @@ function ChildDetailScreenWidget(args: ChildDetailArgs) {
   );
 
   const body = () => {
-    if (profile.loadFailure) return <LoadFailureView kind={profile.loadFailure} onRetry={profile.retry} />;
+    if (profile.loadFailure) return <LoadFailureView {...profile.loadFailure} onRetry={profile.retry} />;
     if (profile.isLoading) {
       return (
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>

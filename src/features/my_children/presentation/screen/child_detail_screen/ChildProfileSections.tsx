@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { pushRegisteredPage } from '@/core/navigation/pushRegisteredPage';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { DashboardWidgetType } from '@/core/enums/DashboardWidgetType';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
@@ -109,8 +110,8 @@ export function ChildProfileSections({ profile }: { profile: ChildProfile }) {
   const { child, childDetail } = profile;
 
   const open: Open = (name, args) => void openPage(navigator, logger, name, args);
-  // The record pages open on the tab's own stack, as the children tab's tiles open them.
-  const openRecord: Open = (name, args) => void openPage(navigator, logger, name, args, { withNavBar: true });
+  // The record pages open under their names on the stack the profile stands in, as the children tab's tiles open them.
+  const openRecord: Open = (name, args) => pushRegisteredPage(navigator, logger, name, args);
 
   const showContacts = () =>
     void openSchoolContacts(su, c, [
@@ -229,7 +230,9 @@ export function ChildProfileSections({ profile }: { profile: ChildProfile }) {
 
   const attendance = () => {
     const trend = profile.attendanceTrend;
-    const card = <AttendanceCardWidget trend={trend} />;
+    const card = (
+      <AttendanceCardWidget trend={trend} load={profile.attendanceLoad} onRetry={profile.retryAttendance} />
+    );
     return (
       <div style={{ padding: `${su.setHeight(10)}px ${su.setWidth(16)}px` }}>
         {/* Until the school gave a status there is no page to open. */}
@@ -256,7 +259,8 @@ export function ChildProfileSections({ profile }: { profile: ChildProfile }) {
         () => openRecord('BenchmarkAssessmentResultPage', { child }),
         profile.benchmark !== undefined,
       )}
-      <div style={{ paddingBlockEnd: 16 }}>
+      {/* Inset from both sides, so that the card and its term tag never touch the screen's edge. */}
+      <div style={{ paddingBlockEnd: 16, paddingInline: su.setWidth(16) }}>
         <BenchMarkAssessmentResultWidget
           year={String(profile.benchmark?.year ?? new Date().getFullYear())}
           child={child}
@@ -283,7 +287,7 @@ export function ChildProfileSections({ profile }: { profile: ChildProfile }) {
             }),
           reportCard !== undefined,
         )}
-        <div style={{ paddingBlockEnd: 16 }}>
+        <div style={{ paddingBlockEnd: 16, paddingInline: su.setWidth(16) }}>
           <AcademicReportWidget
             child={child}
             contactDetails={childDetail.contactDetails}

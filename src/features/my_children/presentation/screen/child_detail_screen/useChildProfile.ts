@@ -11,9 +11,10 @@ import { goBack } from '@/core/navigation/navigationHelpers';
 import { Pages } from '@/core/navigation/Pages';
 import type { PageArgs } from '@/core/navigation/pageRegistry';
 import { useGlobalKey } from '@/core/navigation/useGlobalKey';
-import type { LoadFailureKind } from '@/core/ui/widgets/load_failure/loadFailureKind';
+import type { ShownLoadFailure } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import { useLoadFailure } from '@/core/ui/widgets/load_failure/useLoadFailure';
 import type { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';
+import type { AttendanceLoad } from '@/features/attendance_trend/public';
 import {
   FetchHomeDashboardDataEvent,
   FetchHomeDashboardDataState,
@@ -46,6 +47,7 @@ import {
 } from '../../bloc/ChildrenEvent';
 import {
   FetchChildAssessmentState,
+  FetchChildAttendanceFailureState,
   FetchChildAttendanceState,
   FetchChildAwardsState,
   FetchChildDetailState,
@@ -100,6 +102,8 @@ export interface ChildProfileState {
   tiles: CarouselTiles;
   /** Empty until the attendance answer; an empty trend has no status. */
   attendanceTrend: OverallAttendanceTrend;
+  /** Where the attendance's request stands. */
+  attendanceLoad: AttendanceLoad;
   /** The latest term's results; absent until they came. */
   benchmark?: BenchmarkSummary;
   /** False once the benchmark answer came back empty, which drops its section. */
@@ -115,10 +119,12 @@ export interface ChildProfile extends ChildProfileState {
   /** The title opens the switcher: more than one saved child, the one shown among them. */
   canSwitch: boolean;
   /** Why the shown child's record could not be loaded; absent while it loads or once it is shown. */
-  loadFailure?: LoadFailureKind;
+  loadFailure?: ShownLoadFailure;
   defaultLocation: MapPoint;
   switchChild: () => void;
   retry: () => void;
+  /** Asks for the shown child's attendance again, after it failed. */
+  retryAttendance: () => void;
   showStatusSheet: () => void;
   /** Cancels the child's school application for the reason; the answer drops the application card. */
   cancelApplication: (reasonId: string) => void;
@@ -156,6 +162,7 @@ function initialState({ child, children, isAddedManually }: ChildDetailArgs): Ch
 /** The school records of a child not yet answered for. */
 const emptyRecords = () => ({
   attendanceTrend: new OverallAttendanceTrend(),
+  attendanceLoad: 'loading' as AttendanceLoad,
   benchmark: undefined,
   hasBenchmarkData: true,
   childAwards: [],
@@ -244,7 +251,12 @@ export function useChildProfile(args: ChildDetailArgs): ChildProfile {
       update({ reportCard: answer.report, reportSubjects: subjects, report });
     } else if (answer instanceof FetchChildAttendanceState) {
       if (!isShown(answer.childId)) return;
-      update({ attendanceTrend: answer.attendance.overallAttendanceTrend ?? new OverallAttendanceTrend() });
+      update({
+        attendanceTrend: answer.attendance.overallAttendanceTrend ?? new OverallAttendanceTrend(),
+        attendanceLoad: 'loaded',
+      });
+    } else if (answer instanceof FetchChildAttendanceFailureState) {
+      if (isShown(answer.childId)) update({ attendanceLoad: 'failed' });
     } else if (answer instanceof FetchChildAssessmentState) {
       if (!isShown(answer.childId)) return;
       const benchmark = benchmarkSummary(answer.assessments);
@@ -392,6 +404,10 @@ export function useChildProfile(args: ChildDetailArgs): ChildProfile {
     defaultLocation: defaultLocation(),
     switchChild: () => void switchChild(),
     retry: () => show(shown.current.child),
+    retryAttendance: () => {
+      update({ attendanceLoad: 'loading' });
+      void childrenBloc.add(new FetchChildAttendanceEvent(shown.current.child.childrenId as number));
+    },
     showStatusSheet,
     cancelApplication,
   };

@@ -287,7 +287,7 @@ export function MyChildrenScreen({ message }: MyChildrenScreenProps) {
       );
     }
     if (isLoading && loadFailure) {
-      return <LoadFailureView kind={loadFailure} onRetry={loadChildren} />;
+      return <LoadFailureView {...loadFailure} onRetry={loadChildren} />;
     }
     if (isLoading) {
       return (

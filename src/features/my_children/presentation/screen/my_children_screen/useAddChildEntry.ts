@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
-import { useBloc } from '@/core/bloc';
+import { useBloc, useBlocListener } from '@/core/bloc';
 import type { Broadcast } from '@/core/common/Broadcast';
 import type { Child } from '@/core/models/Child';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 import {
   AddChildBloc,
+  AddChildFailed,
   AddChildRequestModel,
   AddChildSubmitted,
   addKidsRoad,
@@ -30,7 +31,8 @@ export interface AddChildEntryInput {
 /**
  * The tab's add buttons: the link page for a parent whose children the authority can find, the
  * add form for one who can only add by hand, and the help page while the account is not verified.
- * The link page's confirmation sends the ticked candidates with the children linked already.
+ * The link page's confirmation sends the ticked candidates with the children linked already; the
+ * page closes at once, and when the linking fails it opens again, so that the parent can retry.
  */
 export function useAddChildEntry({ flags, current, tips, streams, callGetProfile }: AddChildEntryInput) {
   const { logger, prefHelper } = useBaseScreen();
@@ -44,14 +46,7 @@ export function useAddChildEntry({ flags, current, tips, streams, callGetProfile
     );
   };
 
-  return () => {
-    // The type is read at each tap: a validation elsewhere may have changed it.
-    const road = addKidsRoad(prefHelper.getUserType(), flags.isVerifiedAccount, flags.isOrvoParent);
-    if (road === 'manual') {
-      if (flags.isVerifiedAccount) void openPage(navigator, logger, 'AddChildPage', {});
-      else void openPage(navigator, logger, 'DidYouKnowPage', { onValidated: callGetProfile });
-      return;
-    }
+  const openLinkPage = () => {
     const { groups, candidates } = current();
     void openPage(navigator, logger, 'AddChildViewPage', {
       tips,
@@ -61,5 +56,19 @@ export function useAddChildEntry({ flags, current, tips, streams, callGetProfile
       onAdd: onAddChildren,
       selectAll: streams.selectAll,
     });
+  };
+  useBlocListener(addChildBloc, (state) => {
+    if (state instanceof AddChildFailed) openLinkPage();
+  });
+
+  return () => {
+    // The type is read at each tap: a validation elsewhere may have changed it.
+    const road = addKidsRoad(prefHelper.getUserType(), flags.isVerifiedAccount, flags.isOrvoParent);
+    if (road === 'manual') {
+      if (flags.isVerifiedAccount) void openPage(navigator, logger, 'AddChildPage', {});
+      else void openPage(navigator, logger, 'DidYouKnowPage', { onValidated: callGetProfile });
+      return;
+    }
+    openLinkPage();
   };
 }

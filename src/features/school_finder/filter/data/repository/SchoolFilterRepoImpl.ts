@@ -8,7 +8,6 @@ import {
   DistrictListResponse,
   type IdRequest,
 } from '@/features/profile_setup/public';
-import { finderApiMethod } from '../../../data/finderApiMethod';
 import type { SchoolFilterRepo } from '../../domain/repository/SchoolFilterRepo';
 import type { SchoolFilterDataSource } from '../data_source/SchoolFilterDataSource';
 
@@ -21,7 +20,7 @@ export class SchoolFilterRepoImpl extends BaseApiRepo implements SchoolFilterRep
   }
 
   private read<T>(call: () => Promise<ApiResponse>, parse: (data: unknown) => T): Promise<ApiResult<T>> {
-    return finderApiMethod(async () => envelopeResult(await call(), parse));
+    return this.baseApiMethod(async () => envelopeResult(await call(), parse));
   }
 
   getDistrictList(request: IdRequest): Promise<ApiResult<DistrictListResponse>> {

@@ -1,6 +1,5 @@
 import { type ApiResult, BaseApiRepo, envelopeResult } from '@/core/apirepo/BaseApiRepo';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
-import { schoolPageApiMethod } from '../../../data/schoolPageApiMethod';
 import type { SchoolAwardsRepo } from '../../domain/repository/SchoolAwardsRepo';
 import type { SchoolAwardsDataSource } from '../data_source/SchoolAwardsDataSource';
 import { SchoolAwardResponse } from '../models/SchoolAwardResponse';
@@ -14,7 +13,7 @@ export class SchoolAwardsRepoImpl extends BaseApiRepo implements SchoolAwardsRep
   }
 
   retrieveAwards(schoolId: string): Promise<ApiResult<SchoolAwardResponse>> {
-    return schoolPageApiMethod(this.networkInfo, async () =>
+    return this.baseApiMethod(async () =>
       envelopeResult(await this.dataSource.retrieveAwards(schoolId), SchoolAwardResponse.fromJson),
     );
   }

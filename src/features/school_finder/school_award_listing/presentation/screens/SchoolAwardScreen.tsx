@@ -119,7 +119,7 @@ function SchoolAwardContent({ schoolId }: { schoolId: number }) {
     body = (
       <LoadFailureView
         kind={loadFailureKindOf(failed.failure)}
-        message={failed.failure.message}
+        failure={failed.failure}
         onRetry={() => {
           setFailed(undefined);
           void bloc.add(new RetrieveSchoolAwardEvent(failed.request));

@@ -1,6 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Share } from '@capacitor/share';
+import { saveAndOpenDocument } from '@/core/platform/documentOpener';
 import { Token } from '@/di/ServiceLocator';
 
 /** Saves a document the backend sent as Base64 under a name, and hands it to the app that opens it. */
@@ -18,33 +16,10 @@ export function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(binary, (char) => char.charCodeAt(0));
 }
 
-/**
- * On a device, written to the app's folder of the external storage and offered to the apps that
- * open it; in a browser, handed over as a download of the same bytes and name.
- */
+/** Kept and opened as the platform keeps and opens documents. */
 export class PlatformReportFiles implements ReportFiles {
   async saveAndOpen(name: string, base64: string, mimeType: string): Promise<void> {
-    const bytes = decodeBase64(base64);
-    if (Capacitor.isNativePlatform()) {
-      const { uri } = await Filesystem.writeFile({
-        path: name,
-        data: base64,
-        directory: Directory.External,
-        recursive: true,
-      });
-      // Opening is the system's business: its result is neither awaited nor checked.
-      void Share.share({ files: [uri] }).catch(() => {});
-      return;
-    }
-    const url = URL.createObjectURL(new Blob([bytes], { type: mimeType }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name;
-    link.rel = 'noopener';
-    document.body.append(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    await saveAndOpenDocument(name, decodeBase64(base64), mimeType);
   }
 }
 

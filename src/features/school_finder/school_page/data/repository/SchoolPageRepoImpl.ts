@@ -1,7 +1,6 @@
 import { type ApiResult, BaseApiRepo, envelopeResult } from '@/core/apirepo/BaseApiRepo';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
 import type { ApiResponse } from '@/core/models/ApiResponse';
-import { schoolPageApiMethod } from '../../../data/schoolPageApiMethod';
 import type { SchoolPageRepo } from '../../domain/repository/SchoolPageRepo';
 import type { SchoolPageDataSource } from '../data_source/SchoolPageDataSource';
 import {
@@ -21,7 +20,7 @@ export class SchoolPageRepoImpl extends BaseApiRepo implements SchoolPageRepo {
   }
 
   private read<T>(answer: () => Promise<ApiResponse>, parse: (data: unknown) => T): Promise<ApiResult<T>> {
-    return schoolPageApiMethod(this.networkInfo, async () => envelopeResult(await answer(), parse));
+    return this.baseApiMethod(async () => envelopeResult(await answer(), parse));
   }
 
   retrieveSchool(id: string): Promise<ApiResult<SchoolPageResponse>> {

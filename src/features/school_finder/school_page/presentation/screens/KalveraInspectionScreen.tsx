@@ -132,7 +132,7 @@ function KalveraInspectionContent({ schoolId }: KalveraInspectionScreenProps) {
     body = (
       <LoadFailureView
         kind={loadFailureKindOf(failed.failure)}
-        message={failed.failure.message}
+        failure={failed.failure}
         onRetry={() => {
           setFailed(undefined);
           void bloc.add(failed.event);

@@ -232,7 +232,7 @@ function SchoolPageContent({
     body = (
       <LoadFailureView
         kind={loadFailureKindOf(failed.failure)}
-        message={failed.failure.message}
+        failure={failed.failure}
         onRetry={() => retry(failed.event)}
       />
     );

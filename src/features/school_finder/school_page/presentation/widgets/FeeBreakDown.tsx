@@ -8,7 +8,6 @@ import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
-import { SheetSurface } from '@/core/ui/widgets/bottom_sheets/SheetSurface';
 import { sheetLabel } from '@/core/ui/widgets/bottom_sheets/sheetLabel';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { ToggleList } from '@/core/ui/widgets/toggle_list/ToggleList';
@@ -65,7 +64,7 @@ function FeeBreakDown({ screenUtil: su, feeDetails, priceRange }: FeeBreakDownPr
   };
   const inset = { paddingInline: su.setWidth(16) };
   return (
-    <SheetSurface screenUtil={su} appColors={c} radius={20}>
+    <div>
       <div style={{ ...inset, display: 'flex', alignItems: 'center', paddingBlock: su.setHeight(4) }}>
         <h2 style={{ margin: 0, flex: 1, minWidth: 0 }}>
           {MyCustomTextStyles.getText16W600Text(t(TITLE), su, c)}
@@ -147,7 +146,7 @@ function FeeBreakDown({ screenUtil: su, feeDetails, priceRange }: FeeBreakDownPr
           </table>
         </div>
       )}
-    </SheetSurface>
+    </div>
   );
 }
 
@@ -163,6 +162,6 @@ export function showFeeBreakDown(
   if (selectedGradeIndex >= gradeLabels(feeDetails).length) selectedGradeIndex = 0;
   return showKitBottomSheet(
     <FeeBreakDown screenUtil={screenUtil} feeDetails={feeDetails} priceRange={priceRange} />,
-    { key: 'FeeBreakDown', label: sheetLabel(TITLE) },
+    { key: 'FeeBreakDown', label: sheetLabel(TITLE), radius: 20 },
   );
 }

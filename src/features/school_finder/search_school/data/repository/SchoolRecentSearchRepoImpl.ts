@@ -1,6 +1,5 @@
 import { type ApiResult, BaseApiRepo, envelopeResult } from '@/core/apirepo/BaseApiRepo';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
-import { finderApiMethod } from '../../../data/finderApiMethod';
 import { SchoolListResponse } from '../../../suggestions/data/models/SchoolListResponse';
 import type { SearchSchoolRequest } from '../../../suggestions/data/models/SearchSchoolRequest';
 import type { SchoolRecentSearchRepo } from '../../domain/repository/SchoolRecentSearchRepo';
@@ -17,19 +16,19 @@ export class SchoolRecentSearchRepoImpl extends BaseApiRepo implements SchoolRec
   }
 
   searchSchool(request: SearchSchoolRequest, signal?: AbortSignal): Promise<ApiResult<SchoolListResponse>> {
-    return finderApiMethod(async () =>
+    return this.baseApiMethod(async () =>
       envelopeResult(await this.dataSource.searchSchool(request, signal), SchoolListResponse.fromJson),
     );
   }
 
   retrieveRecentSearchSchool(): Promise<ApiResult<SchoolRecentSearchResponse>> {
-    return finderApiMethod(async () =>
+    return this.baseApiMethod(async () =>
       envelopeResult(await this.dataSource.retrieveRecentSearchSchool(), SchoolRecentSearchResponse.fromJson),
     );
   }
 
   removeRecentSearch(request: RemoveRecentSearchRequest): Promise<ApiResult<SchoolRecentSearchResponse>> {
-    return finderApiMethod(async () =>
+    return this.baseApiMethod(async () =>
       envelopeResult(await this.dataSource.removeRecentSearch(request), SchoolRecentSearchResponse.fromJson),
     );
   }

@@ -1,6 +1,5 @@
 import { type ApiResult, BaseApiRepo, envelopeResult } from '@/core/apirepo/BaseApiRepo';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
-import { finderApiMethod } from '../../../data/finderApiMethod';
 import type { SchoolSuggestionRepo } from '../../domain/repository/SchoolSuggestionRepo';
 import type { SchoolSuggestionDataSource } from '../data_source/SchoolSuggestionDataSource';
 import { GetSchoolCatchementResponse } from '../models/GetSchoolCatchementResponse';
@@ -20,7 +19,7 @@ export class SchoolSuggestionRepoImpl extends BaseApiRepo implements SchoolSugge
     request: SearchSchoolRequest,
     signal?: AbortSignal,
   ): Promise<ApiResult<SchoolListResponse>> {
-    return finderApiMethod(async () =>
+    return this.baseApiMethod(async () =>
       envelopeResult(
         await this.dataSource.schoolListSuggestion(request, signal),
         SchoolListResponse.fromJson,
@@ -29,7 +28,7 @@ export class SchoolSuggestionRepoImpl extends BaseApiRepo implements SchoolSugge
   }
 
   getSchoolFilters(signal?: AbortSignal): Promise<ApiResult<GetSchoolFiltersResponse>> {
-    return finderApiMethod(async () =>
+    return this.baseApiMethod(async () =>
       envelopeResult(await this.dataSource.getSchoolFilters(signal), GetSchoolFiltersResponse.fromJson),
     );
   }
@@ -38,7 +37,7 @@ export class SchoolSuggestionRepoImpl extends BaseApiRepo implements SchoolSugge
     schoolNumber: number,
     signal?: AbortSignal,
   ): Promise<ApiResult<GetSchoolCatchementResponse>> {
-    return finderApiMethod(async () =>
+    return this.baseApiMethod(async () =>
       envelopeResult(
         await this.dataSource.getSchoolCatchementArea(schoolNumber, signal),
         GetSchoolCatchementResponse.fromJson,

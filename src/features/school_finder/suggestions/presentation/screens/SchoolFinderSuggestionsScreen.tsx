@@ -219,7 +219,7 @@ function FinderScreen({
       return (
         <IonPage>
           {appBar}
-          <LoadFailureView kind={loadFailureKindOf(failure)} message={failure?.message} onRetry={retry} />
+          <LoadFailureView kind={loadFailureKindOf(failure)} failure={failure} onRetry={retry} />
         </IonPage>
       );
     }

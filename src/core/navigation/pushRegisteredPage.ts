@@ -1,12 +1,7 @@
 import type { Logger } from '@/core/loggers/Logger';
-import type { NavigationContext } from '@/core/navigation/Navigator';
-import { navigatePush } from '@/core/navigation/navigationHelpers';
-import {
-  buildPage,
-  isPageRegistered,
-  type PageArgs,
-  type RegisteredPage,
-} from '@/core/navigation/pageRegistry';
+import type { NavigationContext } from './Navigator';
+import { navigatePush } from './navigationHelpers';
+import { buildPage, isPageRegistered, type PageArgs, type RegisteredPage } from './pageRegistry';
 
 /** Pushes a page on the nearest stack; one whose feature is not built yet is only written to the log. */
 export function pushRegisteredPage<N extends RegisteredPage>(

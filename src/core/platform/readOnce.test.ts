@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { readOnce } from './platformInfo';
+import { readOnce } from './readOnce';
 
 describe('readOnce', () => {
   it('reads once for every caller, also for callers that come while the read is under way', async () => {

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { checkPage, openSignedInHome, shot, titleOf } from './contentSupport';
+import { expect, type Language, lang, shownPage, skipFirstRunPrompts, storeLanguage, test } from './support';
+
+/** The app's address with a link in its fragment, the form a browser opens links in. */
+const linkAddress = (value: string, itemId?: string) =>
+  `/#deep_link_value=${value}${itemId === undefined ? '' : `&af_sub1=${itemId}`}`;
+
+const offerHeading = (page: Page) => page.getByTestId('offer-detail').getByRole('heading', { level: 2 });
+const toast = (page: Page) => page.locator('ion-toast');
+
+/** A user who has used the app before, past its first-run prompts: the start page leads to the chooser. */
+async function openAsReturningUser(page: Page, language: Language): Promise<void> {
+  await storeLanguage(page, language);
+  await skipFirstRunPrompts(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.KEY_IS_FIRST_TIME_USER', 'false');
+    localStorage.setItem('CapacitorStorage.is_first_launch', 'false');
+  });
+}
+
+/**
+ * The screens that only a route name opens, with the text key of their heading; the development
+ * and journey builds link them.
+ */
+const UNLINKED_SCREENS: [string, string][] = [
+  ['calendar', 'my_calendar'],
+  ['favourite', 'favorites'],
+  ['secure_account', 'lets_secure_your_account'],
+  ['set_passcode', 'set_passcode'],
+  ['retype_passcode', 'retype_passcode'],
+  ['reset_passcode', 'reset_passcode'],
+  ['face_id', 'set_face_id'],
+  ['notification_settings', 'set_your_notification'],
+  ['profile_sharing', 'profile_sharing'],
+  ['share_profile_confirm_passcode', 'confirm_unsharing'],
+];
+
+for (const language of ['en', 'ar'] as const) {
+  const t = lang(language);
+  test.describe(`links by the browser's address, ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test('a signed-in parent: the page, opened at start and while the app runs; an unknown value opens home', async ({
+      page,
+    }) => {
+      await openSignedInHome(page, language);
+      // The address the app is opened at: held while the start page runs, then routed.
+      await page.goto('about:blank');
+      await page.goto(linkAddress('offer_details', '205'));
+      await expect(offerHeading(page)).toHaveText(titleOf('offers', 205, language), { timeout: 15_000 });
+      // Taken off the address: a reload opens no link again.
+      expect(new URL(page.url()).hash).toBe('');
+      await checkPage(page, language);
+      await shot(page, `deep-links-${language}-signed-in`);
+
+      // A link while the app runs opens over the page shown, which the back action shows again.
+      await page.goto(linkAddress('faqs'));
+      await expect(shownPage(page).getByRole('heading', { name: t.how_can_we_help_you })).toBeVisible();
+      await page.goBack();
+      await expect(offerHeading(page)).toHaveText(titleOf('offers', 205, language));
+
+      await page.goto(linkAddress('summer_campaign'));
+      await expect(page.getByTestId('offer-detail')).toBeHidden();
+      // The dashboard, the first of the bar's tabs.
+      await expect(page.getByRole('navigation').getByRole('button').first()).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+    });
+
+    test('a guest: a refusal for a page that needs a signed-in user, the page otherwise', async ({
+      page,
+    }) => {
+      // A guest as one enters: from the chooser the start page leads to.
+      await openAsReturningUser(page, language);
+      await page.goto('/');
+      await page.getByRole('button', { name: t.login, exact: true }).click({ timeout: 15_000 });
+      await page.getByRole('button', { name: t.continue_as_guest, exact: true }).click();
+      await expect(page.getByRole('navigation')).toBeVisible();
+      for (const value of ['offer_details', 'calendar']) {
+        await page.goto(linkAddress(value, '205'));
+        await expect(toast(page)).toHaveJSProperty('message', t.deep_link_to_unauthorised);
+        await expect(page.getByTestId('offer-detail')).toHaveCount(0);
+        if (value === 'offer_details') await shot(page, `deep-links-${language}-guest-refused`);
+        await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+      }
+      await page.goto(linkAddress('favourite'));
+      await expect(shownPage(page).getByRole('heading', { name: t.favorites, level: 1 })).toBeVisible();
+      await checkPage(page, language);
+    });
+
+    test('a signed-out user: the sign-in chooser, and the page once signed in', async ({ page }) => {
+      await openAsReturningUser(page, language);
+      await page.goto(linkAddress('offer_details', '205'));
+      await expect(toast(page)).toHaveJSProperty('message', t.deep_link_to_unauthorised, { timeout: 15_000 });
+      await page.goto(linkAddress('faqs'));
+      await expect(page.getByTestId('LoginSignUpPage')).toBeVisible({ timeout: 15_000 });
+      await checkPage(page, language);
+      await shot(page, `deep-links-${language}-signed-out`);
+      await page.getByRole('button', { name: t.login, exact: true }).click();
+      await page.getByRole('button', { name: t.label_login_with_email, exact: true }).click();
+      await page.getByLabel(t.login_hint, { exact: true }).fill('huda.almarri@example.com');
+      await page.getByLabel(t.password, { exact: true }).fill('Falcon#2024');
+      await page.getByRole('button', { name: t.login, exact: true }).last().click();
+      await expect(shownPage(page).getByRole('heading', { name: t.how_can_we_help_you })).toBeVisible({
+        timeout: 15_000,
+      });
+    });
+
+    test('the screens that only a route name opens, each from its address', async ({ page }) => {
+      test.slow();
+      await openSignedInHome(page, language);
+      for (const [value, headingKey] of UNLINKED_SCREENS) {
+        await page.goto(linkAddress(value));
+        await expect(
+          shownPage(page).getByRole('heading', { name: t[headingKey], exact: true }),
+        ).toBeVisible();
+        await checkPage(page, language);
+        await shot(page, `deep-links-${language}-${value}`);
+      }
+    });
+  });
+}
