@@ -136,14 +136,15 @@ describe('the school calendar', () => {
     expect(screen.getByRole('heading', { name: format(new Date(), 'MMMM y'), level: 2 })).toBeInTheDocument();
   });
 
-  it('after a failed first request says why, shows the calendar and asks again on retry', async () => {
+  it('after a failed first request says why in place, shows the calendar and asks again on retry', async () => {
     await env.backend.fault(
       'orvo-app/calendar/calendarEventsByDates',
       { kind: 'envelope', statusCode: 500, message: 'Not now' },
       1,
     );
     await openCalendar();
-    await waitFor(() => expect(currentToast.value?.message).toBe('Not now'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Not now');
+    expect(currentToast.value).toBeNull();
     await userEvent.click(await screen.findByRole('button', { name: /retry/i }));
     expect(await screen.findAllByTestId('calendar-day')).not.toHaveLength(0);
   });

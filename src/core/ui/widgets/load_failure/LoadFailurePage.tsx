@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
-import type { LoadFailureKind } from './loadFailureKind';
+import type { ShownLoadFailure } from './loadFailureKind';
 import { LoadFailureView } from './LoadFailureView';
 
 /**
@@ -9,19 +9,19 @@ import { LoadFailureView } from './LoadFailureView';
  */
 export function LoadFailurePage({
   title,
-  kind,
+  failure,
   onRetry,
 }: {
   /** The bar's title key. */
   title: string;
-  kind: LoadFailureKind;
+  failure: ShownLoadFailure;
   onRetry: () => void;
 }) {
   return (
     <IonPage>
       <AppBarCommon title={title} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <LoadFailureView kind={kind} onRetry={onRetry} />
+        <LoadFailureView {...failure} onRetry={onRetry} />
       </div>
     </IonPage>
   );

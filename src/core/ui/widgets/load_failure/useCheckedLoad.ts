@@ -7,11 +7,11 @@ import {
   InternetIsNotConnectedState,
 } from '@/core/bloc/InternetCheckBloc';
 import { MasterBloc } from '@/core/bloc/MasterBloc';
-import { type LoadFailureKind, loadFailureKindOf } from './loadFailureKind';
+import { type ShownLoadFailure, shownLoadFailure } from './loadFailureKind';
 
 export interface CheckedLoad {
   /** Set when the page was opened offline or its load failed: the failure view takes its place. */
-  readonly failure: LoadFailureKind | undefined;
+  readonly failure: ShownLoadFailure | undefined;
   /** Starts over: the connectivity check, then the load. */
   readonly retry: () => void;
 }
@@ -25,7 +25,7 @@ export interface CheckedLoad {
 export function useCheckedLoad(load: () => Promise<boolean>, onOffline?: () => void): CheckedLoad {
   const internetBloc = useBloc(InternetCheckBloc);
   const masterBloc = useBloc(MasterBloc);
-  const [failure, setFailure] = useState<LoadFailureKind>();
+  const [failure, setFailure] = useState<ShownLoadFailure>();
   const started = useRef(false);
 
   const check = () => {
@@ -42,10 +42,13 @@ export function useCheckedLoad(load: () => Promise<boolean>, onOffline?: () => v
   useBlocListener(internetBloc, (state) => {
     if (state instanceof InternetIsNotConnectedState) {
       onOffline?.();
-      setFailure('noConnection');
+      setFailure({ kind: 'noConnection' });
     } else if (state instanceof InternetIsConnectedState) {
+      // A load that fails is told by the failure view, not by a message besides it.
+      const release = masterBloc.holdMessages();
       void load().then((loaded) => {
-        if (!loaded) setFailure(loadFailureKindOf(masterBloc.objectModel));
+        release(!loaded);
+        if (!loaded) setFailure(shownLoadFailure(masterBloc.objectModel));
       });
     }
   });

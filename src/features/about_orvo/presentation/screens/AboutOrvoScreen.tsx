@@ -56,7 +56,7 @@ function AboutOrvoBody({ isAppView, onToggle }: { isAppView: boolean; onToggle: 
     };
   }, []);
 
-  if (failure) return <LoadFailureView kind={failure} onRetry={retry} />;
+  if (failure) return <LoadFailureView {...failure} onRetry={retry} />;
   if (!(state instanceof FetchAboutOrvoContentState)) return <AboutOrvoShimmer />;
 
   const view = aboutView(state.model.contentList ?? [], isAppView, builtInOfficeCoordinates(2));

@@ -17,7 +17,7 @@ import { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkMode
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
-import { loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
+import { shownLoadFailure } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import '@/core/ui/widgets/primary_button/buttonFrame.css';
 import { StringExtension } from '@/core/utils/StringExtension';
 import {
@@ -130,7 +130,11 @@ function CalendarWidget() {
 
   const send = (next: DayRange) => {
     latest.current = eventsRequest(next, pickedIds.current);
-    void calendarBloc.add(new GetCalendarEventApiEvent(latest.current));
+    const sent = calendarBloc.add(new GetCalendarEventApiEvent(latest.current));
+    // Until events were shown, a failure is told by the failure view, not by a message besides it.
+    if (answered.current) return;
+    const release = masterBloc.holdMessages();
+    void sent.then(() => release(!answered.current));
   };
   const request = (next: DayRange) => {
     setRange(next);
@@ -317,7 +321,7 @@ function CalendarWidget() {
               {getCircularProgressIndicator(c, { label: texts.text('label_loading') })}
             </div>
           ) : failure ? (
-            <LoadFailureView kind={loadFailureKindOf(failure)} onRetry={() => request(range)} compact />
+            <LoadFailureView {...shownLoadFailure(failure)} onRetry={() => request(range)} compact />
           ) : (
             <EventsListView
               first={range.first}

@@ -271,7 +271,7 @@ function FamilySavingsDetailWidget({ id }: { id: number | undefined }) {
     setDetail(model);
   });
 
-  if (failure) return <LoadFailurePage title="special_offers" kind={failure} onRetry={retry} />;
+  if (failure) return <LoadFailurePage title="special_offers" failure={failure} onRetry={retry} />;
   if (!detail) {
     return (
       <IonPage>

@@ -223,7 +223,7 @@ function ORVOProgramDetailWidget({ id }: { id: number }) {
       <IonPage>
         <AppBarCommon title="orvo_program" />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-          {failure ? <LoadFailureView kind={failure} onRetry={retry} /> : <CentredProgress />}
+          {failure ? <LoadFailureView {...failure} onRetry={retry} /> : <CentredProgress />}
         </div>
       </IonPage>
     );

@@ -46,7 +46,7 @@ function OrvoSupportBody() {
       ).answered,
   );
 
-  if (failure) return <LoadFailureView kind={failure} onRetry={retry} />;
+  if (failure) return <LoadFailureView {...failure} onRetry={retry} />;
   if (!(state instanceof FetchDetailsState)) return <ContactDirectoryShimmer />;
 
   const { model } = state;

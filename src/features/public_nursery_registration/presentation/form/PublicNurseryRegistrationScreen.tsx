@@ -163,7 +163,7 @@ function FormContent({ openChildProfile, ...args }: PublicNurseryRegistrationScr
       <IonPage>
         <AppBarCommon title="public_nursery_registration" />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <LoadFailureView kind={failure} onRetry={retry} />
+          <LoadFailureView {...failure} onRetry={retry} />
         </div>
       </IonPage>
     );

@@ -209,7 +209,7 @@ function ResourceDetailWidget({ id }: { id: number }) {
       });
   };
 
-  if (failure) return <LoadFailurePage title="resource_hub" kind={failure} onRetry={retry} />;
+  if (failure) return <LoadFailurePage title="resource_hub" failure={failure} onRetry={retry} />;
   if (!detail) {
     return (
       <IonPage>

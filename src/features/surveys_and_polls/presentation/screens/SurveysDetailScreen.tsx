@@ -117,7 +117,7 @@ function SurveysDetailWidget({ id }: { id: number }) {
     setDetail(state.model);
   });
 
-  if (failure) return <LoadFailurePage title="surveys_and_polls" kind={failure} onRetry={retry} />;
+  if (failure) return <LoadFailurePage title="surveys_and_polls" failure={failure} onRetry={retry} />;
   if (!detail) {
     return (
       <IonPage>

@@ -94,10 +94,16 @@ function EventDetailsWidget({ id }: EventDetailsScreenProps) {
     void internetBloc.add(new CheckInternetEvent());
   });
 
-  const request = () =>
-    void contentBloc.add(
-      new FetchEventDetailsDataContentEvent(new FetchCommonContentDetailsRequest(id, ContentType.events)),
-    );
+  const shown = useRef(false);
+  const request = () => {
+    // A details load that fails is told by the failure view, not by a message besides it.
+    const release = masterBloc.holdMessages();
+    void contentBloc
+      .add(
+        new FetchEventDetailsDataContentEvent(new FetchCommonContentDetailsRequest(id, ContentType.events)),
+      )
+      .then(() => release(!shown.current));
+  };
 
   useBlocListener(internetBloc, (state) => {
     if (state instanceof InternetIsConnectedState) request();
@@ -105,6 +111,7 @@ function EventDetailsWidget({ id }: EventDetailsScreenProps) {
   useBlocListener(contentBloc, (state) => {
     if (state instanceof FetchEventDetailsDataState) {
       setFailure(undefined);
+      shown.current = true;
       setDetails(state.model);
       MoengageHelper.instance.moEngage.trackEvent('view_activities_events_details', {
         activity_event_id: state.model.id ?? 0,
