@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { control, expect, seriousViolations, shownPage, test } from './support';
+import { control, expect, lang, seriousViolations, shownPage, test } from './support';
 
 /** A local wall-clock time as the backend writes the maintenance window, some minutes from now. */
 function localTime(minutesFromNow: number): string {
@@ -198,7 +198,9 @@ for (const { code, locale, dir, texts } of LANGUAGES) {
 test.describe('a start page whose configuration fails', () => {
   test.use({ locale: 'en-GB' });
 
-  test('shows the failure as a toast and stays, after the toast has gone too', async ({ page }) => {
+  test("shows the failure as a toast in the app's words and stays, after the toast has gone too", async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await control('faults', 'POST', {
@@ -206,7 +208,10 @@ test.describe('a start page whose configuration fails', () => {
       fault: { kind: 'status', status: 500 },
     });
     await page.goto('/');
-    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Internal Server Error');
+    await expect(page.locator('ion-toast')).toHaveJSProperty(
+      'message',
+      lang('en').label_something_went_wrong,
+    );
     await shot(page, 'failure-toast-en');
     await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
     await expect(page.getByText("Your children's education in one place")).toBeVisible();
