@@ -71,10 +71,13 @@ describe('the school card', () => {
     expect(within(shown).queryByText('2.4 km')).toBeNull();
   });
 
-  it('keeps the amount left to right in Arabic', async () => {
-    const shown = await card({ priceRange: '28,500 - 41,000 درهم' }, { language: 'ar' });
-    const amount = within(shown).getByText('28,500 - 41,000', { exact: false });
-    expect(amount.closest('[dir="ltr"]')).toHaveTextContent('درهم28,500 - 41,000');
+  it.each<[KitLanguage, string, string]>([
+    ['en', 'AED 28,500 - 41,000', 'AED 28,500 - 41,000'],
+    ['ar', '28,500 - 41,000 درهم', 'درهم 28,500 - 41,000'],
+  ])('in %s keeps the amount left to right, a space after the currency', async (language, fee, shown) => {
+    const drawn = await card({ priceRange: fee }, { language });
+    const amount = within(drawn).getByText('28,500 - 41,000', { exact: false });
+    expect(amount.closest('[dir="ltr"]')!.textContent).toBe(shown);
   });
 });
 
@@ -87,7 +90,7 @@ describe('the card rules', () => {
   ])('scores national rating %i as %i of 4', (id, score) => expect(nationalScore(id)).toBe(score));
 
   it('takes every currency word out of the fee, and only where there is a fee', () => {
-    expect(shownPrice(school({ priceRange: 'AED 9 - AED 12' }), 'AED')).toBe(' 9 -  12');
+    expect(shownPrice(school({ priceRange: 'AED 9 - AED 12' }), 'AED')).toBe('9 -  12');
     expect(shownPrice(school({ priceRange: '--- ' }), 'AED')).toBeUndefined();
   });
 

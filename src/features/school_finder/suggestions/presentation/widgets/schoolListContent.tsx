@@ -156,7 +156,7 @@ function SchoolCard({ school, screenUtil: su, appColors: c, showDistance }: Card
           })}
           {/* The amount reads left to right in both languages. */}
           <span dir="ltr" style={{ display: 'inline-flex', alignItems: 'baseline', gap: 4 }}>
-            {textWidget(t('AED'), getSecondaryGray12w400TextStyle(su, c))}
+            {textWidget(t('AED'), getSecondaryGray12w400TextStyle(su, c))}{' '}
             {MyCustomTextStyles.getBlackText12W600Text(price, su, c)}
           </span>
         </div>
