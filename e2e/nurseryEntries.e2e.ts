@@ -28,7 +28,8 @@ for (const language of ['en', 'ar'] as const) {
 
   /** Aisha's dashboard, once it has stored her profile and user type. */
   async function signedIn(page: Page) {
-    await openSignedInTab(page, language, 0, AISHA);
+    // A returning parent: a link that reloads the app goes past the start page to the shell.
+    await openSignedInTab(page, language, 0, AISHA, { KEY_IS_FIRST_TIME_USER: 'false' });
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.KEY_USERTYPE')))
       .toBe('UAEPassORVOParent');
@@ -37,14 +38,10 @@ for (const language of ['en', 'ar'] as const) {
   /** From the finder's list to the nursery's profile. */
   async function openNurseryFromList(page: Page) {
     await expect(finderHeading(page)).toBeVisible();
-    const decline = page.getByRole('button', { name: t.decline, exact: true });
     const card = page.getByTestId('school-card').filter({ hasText: schoolName(PALM_SPROUTS, language) });
     await expect(page.getByTestId('school-card').first()).toBeVisible();
-    while ((await card.count()) === 0) {
-      if (await decline.isVisible()) await decline.click();
+    while ((await card.count()) === 0)
       await page.getByTestId('school-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-    }
-    if (await decline.isVisible()) await decline.click();
     await card.first().click();
   }
 
@@ -63,76 +60,71 @@ for (const language of ['en', 'ar'] as const) {
     await expect(formTitle(page)).toBeVisible();
   }
 
-  const entries: Array<[string, (page: Page) => Promise<void>]> = [
-    [
-      'the Tools tile, the location declined',
-      async (page) => {
-        await signedIn(page);
-        await page.getByRole('navigation').getByRole('button', { name: t.tools, exact: true }).click();
-        await page.getByRole('button', { name: t.school_nursery_finder }).click();
-        await openNurseryFromList(page);
-      },
-    ],
-    [
-      'the dashboard’s finder card',
-      async (page) => {
-        await signedIn(page);
-        const discover = page.getByRole('button', { name: t.discover_schools, exact: true });
-        await discover.scrollIntoViewIfNeeded();
-        await discover.click();
-        await openNurseryFromList(page);
-      },
-    ],
+  /** Taps a button of the shown page, scrolled into view first. */
+  async function tap(button: ReturnType<Page['getByRole']>) {
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+  }
+  const discover = (page: Page) =>
+    shownPage(page).getByRole('button', { name: t.discover_schools, exact: true });
+  /** A link opened as a browser opens it: the app loaded at the link's address. */
+  const openLink = async (page: Page, fragment: string) => {
+    await page.goto('about:blank');
+    await page.goto(`/#deep_link_value=${fragment}`);
+  };
+
+  /** Each way to the finder (or, by its link, to the school) from Aisha's dashboard. */
+  const entries: Array<[string, (page: Page) => Promise<void>, 'finder' | 'school']> = [
+    ['the dashboard’s finder card', (page) => tap(discover(page)), 'finder'],
     [
       'the dashboard’s recommended tile',
-      async (page) => {
-        await signedIn(page);
-        const tile = page
-          .getByRole('region', { name: t.recommended_for_you, exact: true })
-          .getByRole('button', { name: t.school_nursery_finder })
-          .first();
-        await tile.scrollIntoViewIfNeeded();
-        await tile.click();
-        await openNurseryFromList(page);
-      },
+      (page) =>
+        tap(
+          page
+            .getByRole('region', { name: t.recommended_for_you, exact: true })
+            .getByRole('button', { name: t.school_nursery_finder })
+            .first(),
+        ),
+      'finder',
     ],
     [
       'a child’s profile',
       async (page) => {
-        await signedIn(page);
         const maitha = language === 'en' ? 'Maitha' : 'ميثاء';
         await page.getByRole('list', { name: t.my_kids }).getByRole('button', { name: maitha }).click();
-        const discover = page.getByRole('button', { name: t.discover_schools, exact: true });
-        await discover.scrollIntoViewIfNeeded();
-        await discover.click();
-        await openNurseryFromList(page);
+        await tap(discover(page));
       },
+      'finder',
     ],
-    [
-      'the finder’s link',
-      async (page) => {
-        await signedIn(page);
-        await page.evaluate(() => (window.location.hash = '#deep_link_value=school_finder'));
-        await openNurseryFromList(page);
-      },
-    ],
-    [
-      'the school’s link',
-      async (page) => {
-        await signedIn(page);
-        await page.evaluate(
-          (id) => (window.location.hash = `#deep_link_value=school_details&af_sub1=${id}`),
-          PALM_SPROUTS,
-        );
-      },
-    ],
+    ['the finder’s link', (page) => openLink(page, 'school_finder'), 'finder'],
+    ['the school’s link', (page) => openLink(page, `school_details&af_sub1=${PALM_SPROUTS}`), 'school'],
   ];
 
-  test.describe(`a nursery application from every way to the finder in ${inEnglish}`, () => {
+  test.describe(`a nursery application from the Tools tile, the location declined, in ${inEnglish}`, () => {
     test.describe.configure({ timeout: 90_000 });
-    for (const [entry, open] of entries)
+    test('goes on with the children loaded by the school page, and shows no distances', async ({ page }) => {
+      await signedIn(page);
+      await page.getByRole('navigation').getByRole('button', { name: t.tools, exact: true }).click();
+      await page.getByRole('button', { name: t.school_nursery_finder }).click();
+      await page.getByRole('button', { name: t.decline, exact: true }).click();
+      await expect(page.getByRole('dialog', { name: t.allow_location_access })).toHaveCount(0);
+      await expect(page.getByTestId('school-card').first()).toBeVisible();
+      // No distance from a point that is not the parent's.
+      for (const text of await page.getByTestId('school-card').allTextContents())
+        expect(text).not.toContain(` ${t.km}`);
+      await openNurseryFromList(page);
+      await startApplication(page, 'tools');
+    });
+  });
+
+  test.describe(`a nursery application from every way to the finder in ${inEnglish}`, () => {
+    test.use({ geolocation: NEAR_THE_NURSERIES, permissions: ['geolocation'] });
+    test.describe.configure({ timeout: 90_000 });
+    for (const [entry, open, reached] of entries)
       test(`from ${entry}`, async ({ page }) => {
+        await signedIn(page);
         await open(page);
+        if (reached === 'finder') await openNurseryFromList(page);
         await startApplication(page, entry.replace(/\W+/g, '-'));
       });
   });
@@ -143,9 +135,7 @@ for (const language of ['en', 'ar'] as const) {
 
     test('carries only the proof of address, and its form cannot send again', async ({ page }) => {
       await openSignedInTab(page, language, 0, SALEM);
-      const discover = page.getByRole('button', { name: t.discover_schools, exact: true });
-      await discover.scrollIntoViewIfNeeded();
-      await discover.click();
+      await tap(discover(page));
       await openNurseryFromList(page);
       await page.getByRole('button', { name: t.register, exact: true }).click();
       await expect(page.getByRole('heading', { name: t.what_is_your_address })).toBeVisible();
