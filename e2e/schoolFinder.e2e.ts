@@ -157,7 +157,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(cards(page)).toHaveCount(15);
       await page.waitForTimeout(300);
       await expect(question).toBeHidden();
-      await expect(cards(page).first()).toContainText(t.km);
+      // Without the parent's position the cards measure no distance from the default centre.
+      await expect(cards(page).first()).not.toContainText(t.km);
 
       await page.getByRole('button', { name: t.label_show_map }).click();
       await expect(markers(page)).toHaveCount(15);

@@ -42,6 +42,7 @@ export {
 export {
   addKidsRoad,
   candidatesOf,
+  childChoicesOf,
   headerPictureOf,
   linkRequestIds,
 } from './presentation/screens/dashboardRules';

@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '@/routes/FeatureManifest';
+import { homeDashboardFeature } from '@/features/home_dashboard_screen';
 import type {
   NurserySelectionPageArgs,
   PublicNurseryRegistrationPageArgs,
@@ -14,7 +15,8 @@ declare module '@/core/navigation/pageRegistry' {
 /**
  * The public nursery application: eligibility, the home address and its catchment check, the
  * choice of child, the required documents and their uploads, the submission and the cancellation.
- * A page that provides `PublicNurseryBloc` names this feature among those it uses.
+ * A page that provides `PublicNurseryBloc` names this feature among those it uses; the entry's page
+ * also provides the home tab's `GetChildsBloc`.
  */
 export const publicNurseryRegistrationFeature: FeatureManifest = {
   name: 'public_nursery_registration',
@@ -30,4 +32,6 @@ export const publicNurseryRegistrationFeature: FeatureManifest = {
     },
   ],
   services: async () => (await import('./services')).registerPublicNursery,
+  // The application entry loads the parent's children when its page came without them.
+  uses: [homeDashboardFeature],
 };

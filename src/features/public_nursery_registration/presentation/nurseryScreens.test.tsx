@@ -149,6 +149,14 @@ describe('the application form', { timeout: 60_000 }, () => {
     await userEvent.click(sendButton());
     await waitFor(() => expect(currentRouteName()).toBe('ChildDetailPage'), { timeout: 10_000 });
     expect(await sent()).toMatchObject([{ documents: [], isSODHelperNeeded: true }]);
+
+    // Back on the accepted form: its send stays off and says the application went.
+    act(() => root.pop());
+    const done = await screen.findByRole('button', { name: 'Application sent' });
+    expect(screen.queryByRole('button', { name: 'Send application' })).toBeNull();
+    expect(done).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(done);
+    expect(await sent()).toHaveLength(1);
   });
 
   it('waits for a slow upload, and drops the answer for a file replaced meanwhile', async () => {

@@ -61,6 +61,7 @@ import {
   addKidsRoad,
   candidatesOf,
   checkmarkOf,
+  childChoicesOf,
   childrenIdsFor,
   GUEST_USER,
   hasNoLinkedChildren,
@@ -262,7 +263,7 @@ export function HomeDashboardScreen({ message, changeTabManually, coachMarkExec 
   const openSchoolFinder = () =>
     void open('SchoolFinderSuggestionsPage', {
       childList: children.current,
-      childChoiceList: stripItems.map((item) => item.toChild()),
+      childChoiceList: childChoicesOf(children.current),
     });
 
   const tips = TIPS.map(([bold, rest]) => (

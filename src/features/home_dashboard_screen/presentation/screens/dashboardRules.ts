@@ -80,6 +80,10 @@ export function stripItemsOf(children: readonly Child[]): CheckmarkModel[] {
   ];
 }
 
+/** The children a school page may apply for, as the strip offers them (a child picker's entries). */
+export const childChoicesOf = (children: readonly Child[]): Child[] =>
+  stripItemsOf(children).map((item) => item.toChild());
+
 /** The found children offered on the link page, ticked when already saved. */
 export const candidatesOf = (children: readonly Child[]): CheckmarkModel[] =>
   children.filter(isCandidate).map((child) => checkmarkOf(child, child.isSaved ?? false));

@@ -7,6 +7,12 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { Child } from '@/core/models/Child';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { inAppNotification } from '@/core/ui/widgets/in_app_notification/inAppBanners';
+import {
+  childChoicesOf,
+  FetchChildDataState,
+  FetchGetChildsDataEvent,
+  GetChildsBloc,
+} from '@/features/home_dashboard_screen/public';
 import type { CheckEligibilityResponse } from '../../data/models/CheckEligibilityResponse';
 import { DocumentsRequest } from '../../data/models/DocumentsRequest';
 import { PublicNurseryBloc } from '../bloc/PublicNurseryBloc';
@@ -39,9 +45,9 @@ import { showNurseryAddressSheet } from './NurseryAddressSheet';
 import { nurseryBanner } from './nurseryBanner';
 
 export interface NurseryEnrolmentInput {
-  /** The school's id in the directory, for the eligibility and catchment checks. */
+  /** The school's id in the directory, for the catchment check. */
   schoolId: number;
-  /** The school's id in the student information system, for the application. */
+  /** The school's id in the student information system, for the eligibility check and the application. */
   quroSchoolID?: string;
   schoolTitle?: string;
   selectedChild?: Child;
@@ -83,10 +89,20 @@ export function nextNurseryPage(
   return undefined;
 }
 
+type ChildLists = Required<Pick<NurseryEnrolmentInput, 'childList' | 'childChoiceList'>>;
+
+/**
+ * Whether the page must load the parent's children before "register" decides: a UAE PASS parent
+ * who reached the school without a child list (from the tools, a link, a child's profile).
+ */
+export const needsOwnChildren = (input: NurseryEnrolmentInput, userType: string): boolean =>
+  isUAEPassParent(userType) && !input.selectedChild && input.childList === undefined;
+
 /**
  * The school page's nursery application entry: the decision on "register", the eligibility check,
  * the home address sheet and the catchment check. `register` is the button's tap; `openNext`
- * receives the page a passed check leads to.
+ * receives the page a passed check leads to. The page provides `PublicNurseryBloc` and
+ * `GetChildsBloc`.
  */
 export function useNurseryEnrolment(
   input: NurseryEnrolmentInput,
@@ -96,7 +112,11 @@ export function useNurseryEnrolment(
   const texts = useLocalizations();
   const bloc = useBloc(PublicNurseryBloc);
   const masterBloc = useBloc(MasterBloc);
+  const childrenBloc = useBloc(GetChildsBloc);
   const [form] = useState(() => new NurseryAddressForm());
+  // The parent's children, loaded by the page itself when it was opened without them.
+  const ownChildren = useRef<ChildLists | undefined>(undefined);
+  const childrenLoading = useRef(false);
   const answers = useRef({ registry: false, regions: false });
   const sheetWanted = useRef(false);
   const eligibility = useRef<CheckEligibilityResponse | undefined>(undefined);
@@ -106,6 +126,12 @@ export function useNurseryEnrolment(
   });
 
   const text = (key: string) => texts.text(key);
+  const currentInput = (): NurseryEnrolmentInput => {
+    const { input: given } = latest.current;
+    return given.childList === undefined && ownChildren.current
+      ? { ...given, ...ownChildren.current }
+      : given;
+  };
   const showLoader = () => void masterBloc.add(new LoadApiEvent());
   const hideLoader = () => void masterBloc.add(new LoadedApiEvent());
 
@@ -177,7 +203,8 @@ export function useNurseryEnrolment(
       form.setSectors(state.response.areas);
     } else if (state instanceof GetCatchmentAreaState) {
       hideLoader();
-      const { input: current, openNext: open } = latest.current;
+      const current = currentInput();
+      const { openNext: open } = latest.current;
       MoengageHelper.instance.moEngage.trackEvent('application_school_start', {
         schoolId: String(current.schoolId),
         schoolName: current.schoolTitle ?? '',
@@ -203,9 +230,29 @@ export function useNurseryEnrolment(
     }
   });
 
-  const register = () => {
-    const { input: current } = latest.current;
-    const step = enrolmentDecision({ userType: prefHelper.getUserType(), ...current });
+  /** The children, loaded once; false when the load failed (the bloc has said so). */
+  const loadOwnChildren = async (): Promise<boolean> => {
+    showLoader();
+    await childrenBloc.add(new FetchGetChildsDataEvent(true));
+    hideLoader();
+    const state = childrenBloc.state;
+    if (!(state instanceof FetchChildDataState)) return false;
+    const childList = state.response.childs ?? [];
+    ownChildren.current = { childList, childChoiceList: childChoicesOf(childList) };
+    return true;
+  };
+
+  const register = async () => {
+    if (childrenLoading.current) return;
+    const userType = prefHelper.getUserType();
+    if (needsOwnChildren(latest.current.input, userType) && !ownChildren.current) {
+      childrenLoading.current = true;
+      const loaded = await loadOwnChildren();
+      childrenLoading.current = false;
+      if (!loaded) return;
+    }
+    const current = currentInput();
+    const step = enrolmentDecision({ userType, ...current });
     switch (step.kind) {
       case 'validateAccount':
         validateAccountPopupHook.current?.();
@@ -220,11 +267,11 @@ export function useNurseryEnrolment(
         showLoader();
         void bloc.add(
           new CheckEligibilityEvent(
-            new DocumentsRequest(String(step.child.childrenId ?? ''), String(current.schoolId)),
+            new DocumentsRequest(String(step.child.childrenId ?? ''), current.quroSchoolID ?? ''),
           ),
         );
     }
   };
 
-  return { register };
+  return { register: () => void register() };
 }

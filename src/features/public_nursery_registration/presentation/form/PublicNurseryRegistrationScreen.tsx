@@ -55,6 +55,8 @@ function FormContent({ openChildProfile, ...args }: PublicNurseryRegistrationScr
   const [uploads] = useState(() => new NurseryUploads());
   // Which pick each file in flight answers for.
   const [picks] = useState(() => new Map<UploadFile, number>());
+  // Accepted once: the form stays beneath the child's profile and is never sent again.
+  const [sent, setSent] = useState(false);
 
   // The documents the nursery asks for, behind the connectivity check; without them, the failure view.
   const { failure, retry } = useCheckedLoad(async () => {
@@ -90,6 +92,7 @@ function FormContent({ openChildProfile, ...args }: PublicNurseryRegistrationScr
       redraw();
     } else if (state instanceof PostFormState) {
       void masterBloc.add(new LoadedApiEvent());
+      setSent(true);
       MoengageHelper.instance.moEngage.trackEvent('application_school_submit', {
         schoolId: args.schoolId,
         schoolName: args.schoolTitle,
@@ -193,8 +196,8 @@ function FormContent({ openChildProfile, ...args }: PublicNurseryRegistrationScr
     <SchoolRegistrationLayout
       child={args.child}
       grade={args.grade}
-      continueLabel="send_application"
-      continueDisabled={!complete}
+      continueLabel={sent ? 'application_sent' : 'send_application'}
+      continueDisabled={sent || !complete}
       onContinue={() => {
         void masterBloc.add(new LoadApiEvent());
         void bloc.add(new PostFormEvent(buildFormModel(args, boxes, uploads)));

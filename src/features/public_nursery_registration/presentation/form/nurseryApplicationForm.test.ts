@@ -7,6 +7,7 @@ import {
   buildFormModel,
   isFormComplete,
   NurseryUploads,
+  sentDocumentCodes,
   uploadRules,
 } from './nurseryApplicationForm';
 
@@ -96,7 +97,7 @@ describe('the uploads and the completeness check', () => {
     expect(uploads.answered('OTH1', first, 'stale')).toBe(false);
     uploads.cleared('OTH1', first);
     expect(uploads.answered('OTH1', second, 'fresh')).toBe(true);
-    expect([uploads.fileIds, isFormComplete(form, uploads)]).toEqual([['fresh'], true]);
+    expect([uploads.fileIdsOf(['OTH1']), isFormComplete(form, uploads)]).toEqual([['fresh'], true]);
 
     const refused = uploads.picked('NAT');
     uploads.cleared('NAT', refused);
@@ -111,11 +112,11 @@ describe('the uploads and the completeness check', () => {
     for (const code of ['OTH1', 'NAT']) uploads.answered(code, uploads.picked(code), `id-${code}`);
     form.parent[0].isExpanded = true;
     uploads.cleared('NAT');
-    expect([uploads.isAttached('NAT'), uploads.fileIds, isFormComplete(form, uploads)]).toEqual([
-      false,
-      ['id-OTH1'],
-      false,
-    ]);
+    expect([
+      uploads.isAttached('NAT'),
+      uploads.fileIdsOf(['OTH1', 'NAT']),
+      isFormComplete(form, uploads),
+    ]).toEqual([false, ['id-OTH1'], false]);
   });
 
   it('keeps the file ids in the order attached, a new file replacing the old in place', () => {
@@ -126,7 +127,8 @@ describe('the uploads and the completeness check', () => {
       ['A', 'a2'],
     ])
       uploads.answered(code, uploads.picked(code), id);
-    expect(uploads.fileIds).toEqual(['a2', 'b1']);
+    expect(uploads.fileIdsOf(['B', 'A'])).toEqual(['a2', 'b1']);
+    expect(uploads.fileIdsOf(['B'])).toEqual(['b1']);
   });
 });
 
@@ -159,6 +161,7 @@ describe('the application sent', () => {
     ],
   ])('with %s', (_case, address, expected) => {
     const boxes = buildFormBoxes([doc('MED', 'CSS'), doc('NAT', 'UNS')], true);
+    boxes.student[0].isExpanded = true;
     boxes.student[1].isExpanded = true;
     const model = buildFormModel(
       { child, grade: 'FS1', schoolId: 'Q-1', schoolTitle: 'Nest', address },
@@ -172,5 +175,44 @@ describe('the application sent', () => {
       documents: ['f1'],
       ...expected,
     });
+  });
+});
+
+describe('the documents sent', () => {
+  const ALL = [
+    doc('OTH1', 'OTH'),
+    doc('POS1', 'POS'),
+    doc('MED', 'CSS'),
+    doc('NAT', 'UNS'),
+    doc('UMA1', 'UMA'),
+  ];
+
+  it.each<[string, boolean, string[], string[]]>([
+    ['nothing open: the proof of address only', false, [], ['OTH1']],
+    ['the open boxes with the proof of address', false, ['POS1', 'NAT'], ['OTH1', 'POS1', 'NAT']],
+    ['a registered address: the open boxes only', true, ['MED'], ['MED']],
+    ['the helper box has no document', true, ['SOD_HELPER', 'UMA1'], ['UMA1']],
+  ])('%s', (_case, registered, open, sent) => {
+    const boxes = buildFormBoxes(ALL, registered);
+    for (const box of [...boxes.address.slice(1), ...boxes.student, ...boxes.parent])
+      box.isExpanded = open.includes(box.document?.documentTypeCode ?? box.category);
+    expect(sentDocumentCodes(boxes)).toEqual(sent);
+  });
+
+  it('leaves out the file of a box closed after its upload, in the order attached', () => {
+    const boxes = buildFormBoxes(ALL, false);
+    const uploads = new NurseryUploads();
+    for (const code of ['NAT', 'MED', 'OTH1']) uploads.answered(code, uploads.picked(code), `id-${code}`);
+    const [med] = boxes.student;
+    const [nat] = boxes.parent;
+    med.isExpanded = true;
+    nat.isExpanded = true;
+    med.isExpanded = false;
+    const model = buildFormModel(
+      { child: new Child({ childrenId: 7 }), grade: 'FS1', schoolId: 'Q-1', schoolTitle: 'Nest' },
+      boxes,
+      uploads,
+    );
+    expect(model.documents).toEqual(['id-NAT', 'id-OTH1']);
   });
 });

@@ -118,8 +118,11 @@ export class NurseryUploads {
     return [...this.uploads.values()].some((upload) => upload.fileId === undefined);
   }
 
-  get fileIds(): string[] {
-    return [...this.uploads.values()].flatMap((upload) => (upload.fileId ? [upload.fileId] : []));
+  /** The file ids of the given documents, in the order the documents were first attached. */
+  fileIdsOf(codes: readonly string[]): string[] {
+    return [...this.uploads].flatMap(([code, upload]) =>
+      upload.fileId && codes.includes(code) ? [upload.fileId] : [],
+    );
   }
 }
 
@@ -139,6 +142,17 @@ export function isFormComplete(boxes: FormBoxes, uploads: NurseryUploads): boole
   });
 }
 
+/**
+ * The documents that go with the application: the proof of address, which is always asked, and
+ * those of the open boxes. A box the parent closed again withdraws its category, and its file stays
+ * behind.
+ */
+export function sentDocumentCodes(boxes: FormBoxes): string[] {
+  const [proofOfAddress, ...otherAddresses] = boxes.address;
+  const open = [...otherAddresses, ...boxes.student, ...boxes.parent].filter((box) => box.isExpanded);
+  return [...(proofOfAddress ? [proofOfAddress] : []), ...open].flatMap((box) => boxCode(box) ?? []);
+}
+
 /** The application as it is sent. */
 export function buildFormModel(
   args: PublicNurseryRegistrationPageArgs,
@@ -153,7 +167,7 @@ export function buildFormModel(
     isVorimellAddress: address?.isVorimelPresent ?? false,
     regionCode: address?.regionCode ?? '',
     isSODHelperNeeded: boxes.student.some((box) => box.category === 'SOD_HELPER' && box.isExpanded),
-    documents: uploads.fileIds,
+    documents: uploads.fileIdsOf(sentDocumentCodes(boxes)),
     sectorId: address?.sectorId,
     zoneId: address?.zoneId,
   });

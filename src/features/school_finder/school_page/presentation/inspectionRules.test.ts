@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { KalveraPerformanceStandardsResponse } from '../data/models/kalveraModels';
-import { performanceStandardSections, reportFileName, shareText } from './inspectionRules';
+import { KalveraInspectionResponse, KalveraPerformanceStandardsResponse } from '../data/models/kalveraModels';
+import { performanceStandardSections, reportFileName, reportFileText, shareText } from './inspectionRules';
 
 const t = (key: string) => `«${key}»`;
 const answer = (numbers: Array<string | null>) =>
@@ -45,4 +45,19 @@ it.each([
 
 it('names a report file by the microseconds', () => {
   expect(reportFileName(1766824500123456)).toBe('Kalvera Inspection Report-1766824500123456.pdf');
+});
+
+describe('the report file', () => {
+  const inspection = (KalveraReport: { mimeType?: string | null; base64Report?: string | null } | null) =>
+    KalveraInspectionResponse.fromJson({ KalveraReport });
+
+  it.each([
+    ['a PDF', { mimeType: 'application/pdf', base64Report: 'JVBERi0=' }, 'JVBERi0='],
+    ['a web page', { mimeType: 'text/html', base64Report: 'PGh0bWw+' }, undefined],
+    ['a file of no stated type', { mimeType: null, base64Report: 'JVBERi0=' }, undefined],
+    ['a PDF without its text', { mimeType: 'application/pdf', base64Report: null }, undefined],
+    ['no report', null, undefined],
+  ])('is saved for %s only', (_case, report, text) => {
+    expect(reportFileText(inspection(report))).toBe(text);
+  });
 });

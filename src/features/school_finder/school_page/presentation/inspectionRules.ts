@@ -40,6 +40,11 @@ export const shareText = (value: number): string =>
 export const reportFileName = (microseconds: number): string =>
   `Kalvera Inspection Report-${Math.trunc(microseconds)}.pdf`;
 
-/** The report file's Base64 text, where the answer carries one to save. */
-export const reportFileText = (inspection: KalveraInspectionResponse | undefined): string | undefined =>
-  inspection?.KalveraReport?.base64Report || undefined;
+/** The only kind of report file the page saves: it is written, and opened, as a PDF. */
+export const REPORT_MIME_TYPE = 'application/pdf';
+
+/** The report file's Base64 text, where the answer carries a PDF to save. */
+export function reportFileText(inspection: KalveraInspectionResponse | undefined): string | undefined {
+  const report = inspection?.KalveraReport;
+  return (report?.mimeType === REPORT_MIME_TYPE && report.base64Report) || undefined;
+}

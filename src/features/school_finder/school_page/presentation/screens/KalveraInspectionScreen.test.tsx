@@ -70,6 +70,7 @@ describe("a school's inspection report", () => {
     });
     expect(screen.getAllByTestId('performance-standard')).toHaveLength(6);
     expect(screen.getByRole('button', { name: 'Download full report' })).toBeInTheDocument();
+    expect(screen.queryByTestId('report-not-available')).toBeNull();
   });
 
   it('opened by its route without a school sends the number empty, and records no school', async () => {
@@ -145,6 +146,7 @@ describe("a school's inspection report", () => {
       'Standard 6: Leadership and management',
     ]);
     expect(screen.queryByRole('button', { name: 'Download full report' })).toBeNull();
+    expect(screen.getByTestId('report-not-available')).toHaveTextContent('The full report is not available.');
   });
 
   it('opens and folds a standard by its header only, and judges its rows in the phase chosen', async () => {

@@ -38,7 +38,7 @@ import {
   type SchoolPageEvent,
   SchoolPageFailureState,
 } from '../bloc/SchoolPageBloc';
-import { reportFileName, reportFileText } from '../inspectionRules';
+import { REPORT_MIME_TYPE, reportFileName, reportFileText } from '../inspectionRules';
 import { AboutKalveraWidget } from '../widgets/inspection/AboutKalveraWidget';
 import { InspectionOverviewWidget } from '../widgets/inspection/InspectionOverviewWidget';
 import { PageActionBar } from '../widgets/PageActionBar';
@@ -113,7 +113,7 @@ function KalveraInspectionContent({ schoolId }: KalveraInspectionScreenProps) {
     try {
       await sl
         .get(ReportFilesToken)
-        .saveAndOpen(reportFileName(nowInMicroseconds()), base64, 'application/pdf');
+        .saveAndOpen(reportFileName(nowInMicroseconds()), base64, REPORT_MIME_TYPE);
     } catch (error) {
       logger.e(`Couldn't launch kalvera inspection pdf report: ${String(error)}`);
       showToast(texts.text('report_download_failed'));
@@ -191,19 +191,25 @@ function KalveraInspectionContent({ schoolId }: KalveraInspectionScreenProps) {
     <IonPage>
       <AppBarCommon title="kalvera_report" />
       <IonContent>{body}</IonContent>
-      {ready && !failed && fileText && (
+      {ready && !failed && (
         <PageActionBar bottomGap={16}>
-          <PrimaryButton
-            screenUtil={su}
-            appColors={c}
-            color={c.primaryColor}
-            text={texts.text('download_report')}
-            prefixIcon="assets/images/school_page/ic_download.png"
-            fontSize={14}
-            onPressed={() => {
-              if (!saving) void download(fileText);
-            }}
-          />
+          {fileText ? (
+            <PrimaryButton
+              screenUtil={su}
+              appColors={c}
+              color={c.primaryColor}
+              text={texts.text('download_report')}
+              prefixIcon="assets/images/school_page/ic_download.png"
+              fontSize={14}
+              onPressed={() => {
+                if (!saving) void download(fileText);
+              }}
+            />
+          ) : (
+            <p data-testid="report-not-available" style={{ margin: 0, textAlign: 'center' }}>
+              {MyCustomTextStyles.getSecondaryGray12W400Text(texts.text('report_not_available'), su, c)}
+            </p>
+          )}
         </PageActionBar>
       )}
     </IonPage>

@@ -11,6 +11,8 @@ import { sl } from '@/di/ServiceLocator';
 import { renderApp } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { impatientRestClient } from '@/test/impatientRestClient';
+import { Child } from '@/core/models/Child';
+import { registerHomeDashboard } from '@/features/home_dashboard_screen/services';
 import { registerPublicNursery } from '@/features/public_nursery_registration/services';
 import { registerSchoolFinder } from '../../../services';
 import {
@@ -27,6 +29,7 @@ let offline = false;
 beforeAll(() => {
   registerSchoolFinder(sl);
   registerPublicNursery(sl);
+  registerHomeDashboard(sl);
   const live = sl.get(RestClientToken);
   const nowhere = impatientRestClient('http://127.0.0.1:9/o/', 2000, live as never);
   const switching: RestClient = { getClient: (options) => (offline ? nowhere : live).getClient(options) };
@@ -42,10 +45,16 @@ afterEach(() => closeAllKitModals());
 
 const engagement = () => MoengageHelper.instance.moEngage as LocalMoEngageClient;
 
-async function openSchool(schoolId: number, language: 'en' | 'ar' = 'en') {
+async function openSchool(schoolId: number, language: 'en' | 'ar' = 'en', selectedChild?: Child) {
   await Prefs.setString(PrefKeys.lang, language);
   const root = await renderApp({ initialRoute: 'nothing', language });
-  act(() => void root.push({ name: 'SchoolPage', page: <SchoolPage schoolId={schoolId} isFullProfile /> }));
+  act(
+    () =>
+      void root.push({
+        name: 'SchoolPage',
+        page: <SchoolPage schoolId={schoolId} isFullProfile selectedChild={selectedChild} />,
+      }),
+  );
   return root;
 }
 
@@ -152,5 +161,44 @@ describe("a school's profile", () => {
       element.textContent?.startsWith('مدرسة تتبع المنهج البريطاني'),
     );
     expect(clamped?.style.webkitLineClamp).toBe('4');
+  });
+});
+
+describe("a nursery's register button", () => {
+  const AISHA = 'aisha.dhaheri@example.com';
+  const PALM_SPROUTS = 4023;
+  const requested = async (path: string) =>
+    (await env.backend.requests()).filter((request) => request.path === path);
+
+  beforeEach(async () => {
+    await Prefs.setString(PrefKeys.token, await env.backend.session(AISHA));
+    await Prefs.setString(PrefKeys.userType, 'UAEPassORVOParent');
+  });
+  afterEach(() => Prefs.setString(PrefKeys.userType, ''));
+
+  it('reached without the children loads them itself, then goes on to the address', async () => {
+    await openSchool(PALM_SPROUTS);
+    fireEvent.click(await screen.findByRole('button', { name: 'Register' }));
+    expect(await screen.findByRole('heading', { name: 'What is your home address?' })).toBeInTheDocument();
+    expect(screen.queryByText('Add your children to your account before applying to a nursery.')).toBeNull();
+    expect((await requested('orvo-app/getChilds')).map((request) => request.rawQuery)).toEqual([
+      'registrationFlag=true',
+    ]);
+    // Asked once for the page's life.
+    act(() => closeAllKitModals());
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await screen.findByRole('heading', { name: 'What is your home address?' });
+    expect(await requested('orvo-app/getChilds')).toHaveLength(1);
+  });
+
+  it("checks a preselected child's eligibility with the school's student-information-system id", async () => {
+    const maitha = Object.assign(new Child({ childrenId: 6001 }), { isRegistrationOpen: true });
+    await openSchool(PALM_SPROUTS, 'en', maitha);
+    fireEvent.click(await screen.findByRole('button', { name: 'Register' }));
+    await screen.findByRole('heading', { name: 'What is your home address?' });
+    expect((await requested('orvo-app/student/checkEnrollmentEligibility')).map((r) => r.body)).toEqual([
+      { childId: '6001', schoolId: `SIS-${PALM_SPROUTS}` },
+    ]);
+    expect(await requested('orvo-app/getChilds')).toEqual([]);
   });
 });

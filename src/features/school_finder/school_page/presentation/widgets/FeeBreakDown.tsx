@@ -90,8 +90,7 @@ function FeeBreakDown({ screenUtil: su, feeDetails, priceRange }: FeeBreakDownPr
         <span data-testid="fee-sheet-range">
           {MyCustomTextStyles.getText12W600Text(
             <>
-              {t('dirham')}
-              {/* A range reads from the lower fee to the higher in both languages. */}
+              {t('dirham')} {/* A range reads from the lower fee to the higher in both languages. */}
               <bdi dir="ltr">{priceRange}</bdi>
             </>,
             su,

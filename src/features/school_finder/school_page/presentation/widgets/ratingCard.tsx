@@ -4,6 +4,7 @@ import { useBaseScreen } from '@/core/base/useBaseScreen';
 import type { Color } from '@/core/colors/Color';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { backendText } from '@/core/ui/style/backendText';
 import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { textWidget } from '@/core/ui/style/textWidget';
@@ -60,7 +61,8 @@ function RatingCard(props: RatingCardProps) {
             {ImageExtension.getImage(icon, su, { width: 24, height: 24, imgColor: c.primaryColor })}
             <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', gap: su.setWidth(4) }}>
               {MyCustomTextStyles.getText12W600Text(texts.text(titleKey), su, c)}
-              {subtitle !== '' && MyCustomTextStyles.getSecondaryGray12W400Text(subtitle, su, c)}
+              {/* The academic year comes from the backend, beside the app's title. */}
+              {subtitle !== '' && MyCustomTextStyles.getSecondaryGray12W400Text(backendText(subtitle), su, c)}
             </span>
           </div>
           <span

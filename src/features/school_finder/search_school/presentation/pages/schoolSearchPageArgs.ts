@@ -7,7 +7,7 @@ import type { FinderOptionLists } from '../../../filter/domain/filterPageArgs';
 export interface SchoolSearchPageArgs extends FinderOptionLists {
   /** The gender options as the filter page lists them; the finder passes `studentsGenderList` again. */
   studentsGenderOptions: CheckmarkModel[];
-  /** The finder's position: the searches send it while it has both coordinates. */
+  /** The parent's position, `NO_POSITION` while the device has given none: distances come from it only. */
   currentPosition: DevicePosition;
   selectedChild?: Child;
   childList?: Child[];

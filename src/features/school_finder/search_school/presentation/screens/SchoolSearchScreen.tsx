@@ -122,7 +122,7 @@ function SearchContent(props: SchoolSearchPageArgs) {
   const sendSearch = async (asked: PagedSearch, page: number) => {
     asked.ask(page);
     if (page > 1) setLoadingMore(true);
-    const from = latest.current.nearYou ? currentPosition : DEFAULT_CENTRE;
+    const from = latest.current.nearYou && hasPosition(currentPosition) ? currentPosition : DEFAULT_CENTRE;
     await latest.current.bloc.add(
       new SchoolSearchEvent(
         new SearchSchoolRequest(

@@ -26,14 +26,16 @@ const DEVICE = { latitude: 24.4531, longitude: 54.3772 };
 class FakeLocation implements DeviceLocation {
   granted = false;
   serviceOn = true;
-  position: DevicePosition = DEVICE;
+  /** What the device gives as its position; an error when it gives none. */
+  position: DevicePosition | Error = DEVICE;
   /** What asking for the permission answers; an error makes the ask fail. */
   askAnswer: boolean | Error = true;
   asked = 0;
   settingsOpened = 0;
   isPermissionGranted = () => Promise.resolve(this.granted);
   isServiceEnabled = () => Promise.resolve(this.serviceOn);
-  currentPosition = () => Promise.resolve(this.position);
+  currentPosition = () =>
+    this.position instanceof Error ? Promise.reject(this.position) : Promise.resolve(this.position);
   requestPermission = () => {
     this.asked += 1;
     return this.askAnswer instanceof Error ? Promise.reject(this.askAnswer) : Promise.resolve(this.askAnswer);
@@ -106,17 +108,27 @@ describe('the finder start', () => {
     },
   );
 
-  it.each<[string, Partial<FakeLocation>, DevicePosition, number]>([
-    ['granted, location on: the device position', { granted: true }, DEVICE, 1],
-    ['granted, location off: the default centre', { granted: true, serviceOn: false }, DEFAULT, 1],
-    ['not granted: the default centre, nothing asked', { granted: false }, DEFAULT, 0],
-  ])('sends from where it may: %s', async (_case, device, sent, pinCount) => {
+  it.each<[string, Partial<FakeLocation>, DevicePosition, number, boolean]>([
+    ['granted, location on: the device position', { granted: true }, DEVICE, 1, true],
+    ['granted, location off: the default centre', { granted: true, serviceOn: false }, DEFAULT, 1, false],
+    [
+      'granted, no position given: the default centre',
+      { granted: true, position: new Error('timed out') },
+      DEFAULT,
+      1,
+      false,
+    ],
+    ['not granted: the default centre, nothing asked', { granted: false }, DEFAULT, 0, false],
+  ])('sends from where it may: %s', async (_case, device, sent, pinCount, distances) => {
     Object.assign(location, device);
     await openFinder();
     await listShown();
     expect((await searches())[0].userlocation).toEqual(sent);
     expect(pins()).toHaveLength(pinCount);
     expect(location.asked).toBe(0);
+    // A distance is the parent's only: none measured from the default centre.
+    const cards = await screen.findAllByTestId('school-card');
+    expect(cards.map((card) => card.textContent?.includes(' km'))).toEqual(cards.map(() => distances));
   });
 
   it.each([

@@ -15,7 +15,7 @@ import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView'
 import { loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
 import type { DeviceLocation } from '../../../data/device/DeviceLocation';
-import { DEFAULT_CENTRE, type DevicePosition } from '../../../domain/DevicePosition';
+import { DEFAULT_CENTRE, type DevicePosition, NO_POSITION } from '../../../domain/DevicePosition';
 import type { FinderOptionLists } from '../../../filter/domain/filterPageArgs';
 import { openSchoolPage } from '../../../presentation/openSchoolPage';
 import { openSchoolSearch } from '../../../presentation/openSchoolSearch';
@@ -71,6 +71,8 @@ function FinderScreen({
   const [shownSchools, setShownSchools] = useState<readonly Schools[]>([]);
   const [position, setPosition] = useState<DevicePosition>(DEFAULT_CENTRE);
   const [pin, setPin] = useState<DevicePosition>();
+  // Where the parent is, once the device has said: the cards' distances are measured from it only.
+  const [parentPosition, setParentPosition] = useState<DevicePosition>(NO_POSITION);
   const [isLocationEnabled, setLocationEnabled] = useState(false);
   const [isMapView, setMapView] = useState(false);
   const [catchment, setCatchment] = useState<CatchmentCoordinates[]>();
@@ -86,6 +88,7 @@ function FinderScreen({
     if (await device.isServiceEnabled()) {
       try {
         positionNow.current = await device.currentPosition();
+        setParentPosition(positionNow.current);
       } catch {
         logger.i('getUserPosition: the device gave no position; the last known one is sent');
       }
@@ -192,7 +195,7 @@ function FinderScreen({
             openSchoolSearch(navigator, {
               ...lists,
               studentsGenderOptions: lists.studentsGenderList,
-              currentPosition: position,
+              currentPosition: parentPosition,
               selectedChild,
               childList,
               childChoiceList,
@@ -262,7 +265,7 @@ function FinderScreen({
             onSearchRequest={fetchSchool}
             isMapView={isMapView}
             firstPage={firstPage}
-            currentPosition={position}
+            currentPosition={parentPosition}
             selectedChild={selectedChild}
             childList={childList}
             childChoiceList={childChoiceList}

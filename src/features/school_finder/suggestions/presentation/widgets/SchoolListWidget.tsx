@@ -51,7 +51,7 @@ export interface SchoolListWidgetProps extends FinderOptionLists {
   isMapView: boolean;
   /** The page shown when the list starts; read once. */
   firstPage: SchoolListResponse;
-  /** The finder's position when the list starts. */
+  /** The parent's position when the list starts; without one the cards show no distance. */
   currentPosition: DevicePosition;
   selectedChild?: Child;
   childList?: Child[];

@@ -3,12 +3,12 @@ import { Color } from '@/core/colors/Color';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
 import type { Schools } from '../../data/models/Schools';
 
-/** The fee text of a card, without the currency word; none for a charter school or a school without fees. */
+/** The fee text of a card, without the currency word or the space around it; none for a charter school or a school without fees. */
 export function shownPrice(school: Schools, currency: string): string | undefined {
   const price = school.priceRange ?? '';
   if (price.includes('null') || price.includes('---') || school.isCharter) return undefined;
-  if (currency === '') return price;
-  return price.replace(new RegExp(currency.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'g'), '');
+  if (currency === '') return price.trim();
+  return price.replace(new RegExp(currency.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'g'), '').trim();
 }
 
 /** The national identity rating's score out of 4: id 1 is the best. */

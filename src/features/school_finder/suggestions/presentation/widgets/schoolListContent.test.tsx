@@ -41,7 +41,6 @@ describe('the school card', () => {
     for (const text of [
       'Al Majaz Pearl Private School',
       'Al Wahda Street',
-      '2.4 km',
       'AED',
       '28,500 - 41,000',
       'British',
@@ -50,6 +49,10 @@ describe('the school card', () => {
       'Very good',
     ])
       expect(within(shown).getByText(text)).toBeInTheDocument();
+    expect(shown).toHaveTextContent('2.4 km');
+    // The backend's distance and fee stand isolated beside the app's unit and currency.
+    expect(within(shown).getByText('2.4').tagName).toBe('BDI');
+    expect(within(shown).getByText('28,500 - 41,000').closest('bdi')).not.toBeNull();
   });
 
   it.each<[string, SchoolsFields, string[], string[]]>([
@@ -61,20 +64,22 @@ describe('the school card', () => {
     ['no distance from the server', { location: new Location('', 24.4, 54.3) }, [' km'], ['2.4 km']],
   ])('for %s', async (_case, fields, shownTexts, hidden) => {
     const shown = await card(fields);
-    for (const text of shownTexts)
-      expect(within(shown).getByText(text, { normalizer: (t) => t })).toBeInTheDocument();
-    for (const text of hidden) expect(within(shown).queryByText(text)).toBeNull();
+    for (const text of shownTexts) expect(shown.textContent).toContain(text);
+    for (const text of hidden) expect(shown.textContent).not.toContain(text);
   });
 
   it('shows no distance when told not to', async () => {
     const shown = await card({}, { showDistance: false });
-    expect(within(shown).queryByText('2.4 km')).toBeNull();
+    expect(shown).not.toHaveTextContent('km');
   });
 
-  it('keeps the amount left to right in Arabic', async () => {
-    const shown = await card({ priceRange: '28,500 - 41,000 درهم' }, { language: 'ar' });
-    const amount = within(shown).getByText('28,500 - 41,000', { exact: false });
-    expect(amount.closest('[dir="ltr"]')).toHaveTextContent('درهم28,500 - 41,000');
+  it.each<[KitLanguage, string, string]>([
+    ['en', 'AED 28,500 - 41,000', 'AED 28,500 - 41,000'],
+    ['ar', '28,500 - 41,000 درهم', 'درهم 28,500 - 41,000'],
+  ])('in %s keeps the amount left to right, a space after the currency', async (language, fee, shown) => {
+    const drawn = await card({ priceRange: fee }, { language });
+    const amount = within(drawn).getByText('28,500 - 41,000', { exact: false });
+    expect(amount.closest('[dir="ltr"]')!.textContent).toBe(shown);
   });
 });
 
@@ -87,7 +92,7 @@ describe('the card rules', () => {
   ])('scores national rating %i as %i of 4', (id, score) => expect(nationalScore(id)).toBe(score));
 
   it('takes every currency word out of the fee, and only where there is a fee', () => {
-    expect(shownPrice(school({ priceRange: 'AED 9 - AED 12' }), 'AED')).toBe(' 9 -  12');
+    expect(shownPrice(school({ priceRange: 'AED 9 - AED 12' }), 'AED')).toBe('9 -  12');
     expect(shownPrice(school({ priceRange: '--- ' }), 'AED')).toBeUndefined();
   });
 

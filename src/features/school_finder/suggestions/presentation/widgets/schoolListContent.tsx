@@ -7,6 +7,7 @@ import { getStringColorFromKalveraRating } from '@/core/enums/KalveraRating';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { getSecondaryGray12w400TextStyle } from '@/core/ui/style/textStyleGetters';
 import { textWidget } from '@/core/ui/style/textWidget';
@@ -140,7 +141,9 @@ function SchoolCard({ school, screenUtil: su, appColors: c, showDistance }: Card
             })}
             <span style={{ flex: 'none' }}>
               {MyCustomTextStyles.getOutLineButton10W600Text(
-                `${school.location?.awayFromUser ?? ''} ${t('km')}`,
+                <>
+                  {backendText(school.location?.awayFromUser)} {t('km')}
+                </>,
                 su,
               )}
             </span>
@@ -156,8 +159,8 @@ function SchoolCard({ school, screenUtil: su, appColors: c, showDistance }: Card
           })}
           {/* The amount reads left to right in both languages. */}
           <span dir="ltr" style={{ display: 'inline-flex', alignItems: 'baseline', gap: 4 }}>
-            {textWidget(t('AED'), getSecondaryGray12w400TextStyle(su, c))}
-            {MyCustomTextStyles.getBlackText12W600Text(price, su, c)}
+            {textWidget(t('AED'), getSecondaryGray12w400TextStyle(su, c))}{' '}
+            {MyCustomTextStyles.getBlackText12W600Text(backendText(price), su, c)}
           </span>
         </div>
       )}

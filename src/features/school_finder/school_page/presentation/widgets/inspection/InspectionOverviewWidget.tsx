@@ -6,7 +6,7 @@ import { getKalveraRatingColorFromId } from '@/core/enums/KalveraRating';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
-import { backendText } from '@/core/ui/style/backendText';
+import { backendText, isolateText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { getDescriptionFontSize } from '@/core/ui/style/textStyleGetters';
 import { textWidget } from '@/core/ui/style/textWidget';
@@ -125,7 +125,8 @@ function AcademicYear({ year }: { year: PerformanceHistory }) {
   const texts = useLocalizations();
   const data = year.performanceData ?? [];
   const empty = year.isEmptyOrAllZeros;
-  const line = (item: (typeof data)[number]) => `${shareText(item.value)}% ${item.label ?? ''}`;
+  // A rating's name comes from the backend: isolated from the share the app writes before it.
+  const line = (item: (typeof data)[number]) => `${shareText(item.value)}% ${isolateText(item.label ?? '')}`;
   return (
     <div style={{ padding: `${su.setHeight(16)}px ${su.setWidth(16)}px` }}>
       <span
@@ -184,7 +185,13 @@ function AcademicYear({ year }: { year: PerformanceHistory }) {
                     background: getKalveraRatingColorFromId(item.category ?? 0),
                   }}
                 />
-                {MyCustomTextStyles.getText10W400Text(backendText(line(item)), su, c)}
+                {MyCustomTextStyles.getText10W400Text(
+                  <>
+                    {shareText(item.value)}% {backendText(item.label)}
+                  </>,
+                  su,
+                  c,
+                )}
               </li>
             ))}
           </ul>
@@ -225,7 +232,7 @@ export function InspectionOverviewWidget({ inspection, history, standards }: Ins
           selected={yearIndex}
           onSelect={setYearIndex}
           tabs={years.map((entry) => ({
-            label: `${t('ay')} ${entry.academicYear ?? ''}`,
+            label: `${t('ay')} ${isolateText(entry.academicYear ?? '')}`,
             icon: (selected) =>
               ImageExtension.getImage(FRAMEWORK_ICON, su, {
                 width: 20,
