@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { checkPage, openSignedInHome, shot, titleOf } from './contentSupport';
-import { expect, type Language, lang, shownPage, skipFirstRunPrompts, storeLanguage, test } from './support';
+import {
+  expect,
+  type Language,
+  lang,
+  seriousViolations,
+  shownPage,
+  skipFirstRunPrompts,
+  storeLanguage,
+  test,
+} from './support';
 
 /** The app's address with a link in its fragment, the form a browser opens links in. */
 const linkAddress = (value: string, itemId?: string) =>
@@ -86,6 +95,48 @@ for (const language of ['en', 'ar'] as const) {
       await page.goto(linkAddress('favourite'));
       await expect(shownPage(page).getByRole('heading', { name: t.favorites, level: 1 })).toBeVisible();
       await checkPage(page, language);
+    });
+
+    test('a guest is refused the account pages by route, by address and by link, and stays where they were', async ({
+      page,
+    }) => {
+      await openAsReturningUser(page, language);
+      await page.goto('/');
+      await page.getByRole('button', { name: t.login, exact: true }).click({ timeout: 15_000 });
+      await page.getByRole('button', { name: t.continue_as_guest, exact: true }).click();
+      const bar = page.getByRole('navigation');
+      await expect(bar).toBeVisible();
+      const shownNames = () => page.evaluate(() => window.orvoTestHooks!.shownRouteNames!());
+      const before = await shownNames();
+      const refused = async (open: () => Promise<unknown>, shotName?: string) => {
+        await open();
+        await expect(toast(page)).toHaveJSProperty('message', t.deep_link_to_unauthorised);
+        expect(await shownNames()).toEqual(before);
+        await expect(bar).toBeVisible();
+        if (shotName) {
+          expect(await seriousViolations(page)).toEqual([]);
+          await shot(page, shotName);
+        }
+        await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+      };
+      for (const route of [
+        'security_setting',
+        'change_password',
+        'set_passcode',
+        'face_id',
+        'profile_sharing',
+      ])
+        await refused(
+          () => page.evaluate((name) => window.orvoTestHooks!.openRoute!(name), route),
+          route === 'security_setting' ? `deep-links-${language}-guest-route-refused` : undefined,
+        );
+      await refused(() => page.goto(linkAddress('security')));
+      await refused(() => page.goto(linkAddress('notification_settings')));
+      await refused(() =>
+        page.evaluate(() => window.orvoTestHooks!.deliverDeepLink!({ deep_link_value: 'security' })),
+      );
+      for (const heading of [t.security_settings, t.change_password, t.set_passcode, t.set_face_id])
+        await expect(page.getByRole('heading', { name: heading, exact: true })).toHaveCount(0);
     });
 
     test('a signed-out user: the sign-in chooser, and the page once signed in', async ({ page }) => {

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
+import { accessTo, tellRefused } from '@/core/AppsFlyer/Router';
 import type { NavigatorObserver, RouteDescription } from './CustomNavigatorObserver';
 import type { Navigator, PageRoute } from './Navigator';
 import { FadePageTransition } from './FadePageTransition';
+import { needsSession } from './pageRegistry';
 import { RouteEntry } from './RouteEntry';
 
 /** The element's options for a page's move: its own animation when it fades. */
@@ -80,7 +82,24 @@ export class StackNavigator implements Navigator {
     this.notify((observer) => observer.didPush(entry, undefined));
   }
 
+  /**
+   * Every page opens through here: one that needs a signed-in user only once the access check lets
+   * it, and a refusal is told while the stack stays as it was, however the page was asked for.
+   */
+  private admitted<T>(route: PageRoute, open: () => Promise<T | undefined>): Promise<T | undefined> {
+    if (!needsSession(route.page)) return open();
+    return accessTo(true).then((access) => {
+      if (access === 'open') return open();
+      tellRefused();
+      return undefined;
+    });
+  }
+
   push<T>(route: PageRoute): Promise<T | undefined> {
+    return this.admitted(route, () => this.pushNow<T>(route));
+  }
+
+  private pushNow<T>(route: PageRoute): Promise<T | undefined> {
     const entry = new RouteEntry(route.name, route.page, route.transition);
     const previous = this.top;
     this.entries.push(entry);
@@ -90,8 +109,12 @@ export class StackNavigator implements Navigator {
   }
 
   pushReplacement<T>(route: PageRoute): Promise<T | undefined> {
+    return this.admitted(route, () => this.replaceNow<T>(route));
+  }
+
+  private replaceNow<T>(route: PageRoute): Promise<T | undefined> {
     const old = this.top;
-    if (!old) return this.push(route);
+    if (!old) return this.pushNow(route);
     const entry = new RouteEntry(route.name, route.page);
     const oldIndex = this.entries.length - 1;
     this.entries[oldIndex] = entry;
@@ -103,6 +126,13 @@ export class StackNavigator implements Navigator {
   }
 
   pushAndRemoveUntil<T>(
+    route: PageRoute,
+    keep: (route: RouteDescription) => boolean,
+  ): Promise<T | undefined> {
+    return this.admitted(route, () => this.replaceAllNow<T>(route, keep));
+  }
+
+  private replaceAllNow<T>(
     route: PageRoute,
     keep: (route: RouteDescription) => boolean,
   ): Promise<T | undefined> {

@@ -15,12 +15,13 @@ export const resetPasscodeFeature: FeatureManifest = {
     {
       name: 'ResetPasscodePage',
       load: async () => (await import('./presentation/pages/ResetPasscodePage')).ResetPasscodePage,
+      needsSession: true,
     },
     {
       name: 'ResetPasscodeSuccessScreen',
       load: async () =>
         (await import('./presentation/pages/ResetPasscodeSuccessScreen')).ResetPasscodeSuccessScreen,
-    },
+          },
   ],
   // The reset checks the e-mail and password through the sign-in's own bloc.
   uses: [authFeature],
