@@ -28,6 +28,16 @@ async function openAsReturningUser(page: Page, language: Language): Promise<void
   });
 }
 
+/** A guest as one enters: from the chooser the start page leads to, into the home shell. */
+async function enterAsGuest(page: Page, language: Language): Promise<void> {
+  const t = lang(language);
+  await openAsReturningUser(page, language);
+  await page.goto('/');
+  await page.getByRole('button', { name: t.login, exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: t.continue_as_guest, exact: true }).click();
+  await expect(page.getByRole('navigation')).toBeVisible();
+}
+
 /**
  * The screens that only a route name opens, with the text key of their heading; the development
  * and journey builds link them.
@@ -79,12 +89,7 @@ for (const language of ['en', 'ar'] as const) {
     test('a guest: a refusal for a page that needs a signed-in user, the page otherwise', async ({
       page,
     }) => {
-      // A guest as one enters: from the chooser the start page leads to.
-      await openAsReturningUser(page, language);
-      await page.goto('/');
-      await page.getByRole('button', { name: t.login, exact: true }).click({ timeout: 15_000 });
-      await page.getByRole('button', { name: t.continue_as_guest, exact: true }).click();
-      await expect(page.getByRole('navigation')).toBeVisible();
+      await enterAsGuest(page, language);
       for (const value of ['offer_details', 'calendar']) {
         await page.goto(linkAddress(value, '205'));
         await expect(toast(page)).toHaveJSProperty('message', t.deep_link_to_unauthorised);
@@ -100,12 +105,8 @@ for (const language of ['en', 'ar'] as const) {
     test('a guest is refused the account pages by route, by address and by link, and stays where they were', async ({
       page,
     }) => {
-      await openAsReturningUser(page, language);
-      await page.goto('/');
-      await page.getByRole('button', { name: t.login, exact: true }).click({ timeout: 15_000 });
-      await page.getByRole('button', { name: t.continue_as_guest, exact: true }).click();
+      await enterAsGuest(page, language);
       const bar = page.getByRole('navigation');
-      await expect(bar).toBeVisible();
       const shownNames = () => page.evaluate(() => window.orvoTestHooks!.shownRouteNames!());
       const before = await shownNames();
       const refused = async (open: () => Promise<unknown>, shotName?: string) => {
