@@ -21,7 +21,7 @@ export const resetPasscodeFeature: FeatureManifest = {
       name: 'ResetPasscodeSuccessScreen',
       load: async () =>
         (await import('./presentation/pages/ResetPasscodeSuccessScreen')).ResetPasscodeSuccessScreen,
-          },
+    },
   ],
   // The reset checks the e-mail and password through the sign-in's own bloc.
   uses: [authFeature],

@@ -24,7 +24,13 @@ interface ReceiverSheetProps<T> {
   list: ReceiverList<T>;
 }
 
-function ReceiverSheet<T extends MarkedItem>({ items, onApply, onClear, list, ...frame }: ReceiverSheetProps<T>) {
+function ReceiverSheet<T extends MarkedItem>({
+  items,
+  onApply,
+  onClear,
+  list,
+  ...frame
+}: ReceiverSheetProps<T>) {
   // The pick of this opening only.
   const [picked, setPicked] = useState<T | undefined>(undefined);
   // A receiver without its name cannot be handed over, nor may an earlier pick stand in for it.
