@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { accessTo, tellRefused } from '@/core/AppsFlyer/Router';
+import { PrefHelperToken } from '@/core/preference/tokens';
+import { sl } from '@/di/ServiceLocator';
 import type { NavigatorObserver, RouteDescription } from './CustomNavigatorObserver';
 import type { Navigator, PageRoute } from './Navigator';
 import { FadePageTransition } from './FadePageTransition';
@@ -9,6 +11,8 @@ import { RouteEntry } from './RouteEntry';
 /** The element's options for a page's move: its own animation when it fades. */
 const moveOptions = (entry: RouteEntry | undefined) =>
   entry?.transition === 'fade' ? { animationBuilder: FadePageTransition } : undefined;
+
+const isGuest = () => sl.get(PrefHelperToken).getUserType() === 'GuestUser';
 
 /** The part of Ionic's `ion-nav` element that a stack drives. */
 export type IonNavElement = Pick<HTMLIonNavElement, 'setRoot' | 'push' | 'pop' | 'popTo' | 'removeIndex'>;
@@ -87,7 +91,8 @@ export class StackNavigator implements Navigator {
    * it, and a refusal is told while the stack stays as it was, however the page was asked for.
    */
   private admitted<T>(route: PageRoute, open: () => Promise<T | undefined>): Promise<T | undefined> {
-    if (!needsSession(route.page)) return open();
+    // Only a guest is asked: a parent part-way through signing up is not signed in yet either.
+    if (!needsSession(route.page) || !isGuest()) return open();
     return accessTo(true).then((access) => {
       if (access === 'open') return open();
       tellRefused();

@@ -5,7 +5,7 @@ import { pickSystemFiles } from '@/core/platform/filePicker';
 const OFFERED_TYPES = ['image/png', 'image/jpeg', 'application/pdf'];
 /** The picker's file types as a parent is told them. */
 export const OFFERED_EXTENSIONS = ['png', 'jpg', 'pdf'];
-const OFFERED_ENDINGS = [...OFFERED_EXTENSIONS, 'jpeg'];
+const OFFERED_ENDINGS = ['png', 'jpg', 'jpeg', 'pdf'];
 
 /** Whether the system picker would offer the file; a file without a type is judged by its name's ending. */
 export function isOfferedFile(file: File): boolean {
