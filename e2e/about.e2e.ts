@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { type Page } from '@playwright/test';
-import { checkScreen, recordLaunches } from './aboutSupport';
+import { checkOfficeTiles, checkScreen, recordLaunches } from './aboutSupport';
 import { openedWindows } from './contentSupport';
 import {
   expect,
@@ -51,6 +51,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       await expect(heading(page, t.about_orvo, 1)).toBeVisible();
       await expect(page.getByText(about[1].vision[language])).toBeVisible();
       await checkScreen(page, `${language}-authority`);
+      await checkOfficeTiles(page, `${language}-authority`);
 
       // The second office of the app's item is where the app places it.
       await page.getByTestId('office-grid').getByRole('button').nth(1).click();
@@ -72,6 +73,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       const schools = page.getByRole('region', { name: t.school_and_nursery });
       await expect(schools.getByRole('button')).toHaveCount(2);
       await checkScreen(page, `${language}-directory`);
+      await checkOfficeTiles(page, `${language}-directory`);
 
       await schools.getByRole('button', { name: schoolName(3045, language) }).click();
       await expect(page.getByText('+971 6 500 3045 (International)')).toBeVisible();

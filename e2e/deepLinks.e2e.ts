@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { checkPage, openSignedInHome, shot, titleOf } from './contentSupport';
-import { expect, type Language, lang, shownPage, skipFirstRunPrompts, storeLanguage, test } from './support';
+import {
+  expect,
+  type Language,
+  lang,
+  seriousViolations,
+  shownPage,
+  skipFirstRunPrompts,
+  storeLanguage,
+  test,
+} from './support';
 
 /** The app's address with a link in its fragment, the form a browser opens links in. */
 const linkAddress = (value: string, itemId?: string) =>
@@ -17,6 +26,16 @@ async function openAsReturningUser(page: Page, language: Language): Promise<void
     localStorage.setItem('CapacitorStorage.KEY_IS_FIRST_TIME_USER', 'false');
     localStorage.setItem('CapacitorStorage.is_first_launch', 'false');
   });
+}
+
+/** A guest as one enters: from the chooser the start page leads to, into the home shell. */
+async function enterAsGuest(page: Page, language: Language): Promise<void> {
+  const t = lang(language);
+  await openAsReturningUser(page, language);
+  await page.goto('/');
+  await page.getByRole('button', { name: t.login, exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: t.continue_as_guest, exact: true }).click();
+  await expect(page.getByRole('navigation')).toBeVisible();
 }
 
 /**
@@ -70,12 +89,7 @@ for (const language of ['en', 'ar'] as const) {
     test('a guest: a refusal for a page that needs a signed-in user, the page otherwise', async ({
       page,
     }) => {
-      // A guest as one enters: from the chooser the start page leads to.
-      await openAsReturningUser(page, language);
-      await page.goto('/');
-      await page.getByRole('button', { name: t.login, exact: true }).click({ timeout: 15_000 });
-      await page.getByRole('button', { name: t.continue_as_guest, exact: true }).click();
-      await expect(page.getByRole('navigation')).toBeVisible();
+      await enterAsGuest(page, language);
       for (const value of ['offer_details', 'calendar']) {
         await page.goto(linkAddress(value, '205'));
         await expect(toast(page)).toHaveJSProperty('message', t.deep_link_to_unauthorised);
@@ -86,6 +100,44 @@ for (const language of ['en', 'ar'] as const) {
       await page.goto(linkAddress('favourite'));
       await expect(shownPage(page).getByRole('heading', { name: t.favorites, level: 1 })).toBeVisible();
       await checkPage(page, language);
+    });
+
+    test('a guest is refused the account pages by route, by address and by link, and stays where they were', async ({
+      page,
+    }) => {
+      await enterAsGuest(page, language);
+      const bar = page.getByRole('navigation');
+      const shownNames = () => page.evaluate(() => window.orvoTestHooks!.shownRouteNames!());
+      const before = await shownNames();
+      const refused = async (open: () => Promise<unknown>, shotName?: string) => {
+        await open();
+        await expect(toast(page)).toHaveJSProperty('message', t.deep_link_to_unauthorised);
+        expect(await shownNames()).toEqual(before);
+        await expect(bar).toBeVisible();
+        if (shotName) {
+          expect(await seriousViolations(page)).toEqual([]);
+          await shot(page, shotName);
+        }
+        await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+      };
+      for (const route of [
+        'security_setting',
+        'change_password',
+        'set_passcode',
+        'face_id',
+        'profile_sharing',
+      ])
+        await refused(
+          () => page.evaluate((name) => window.orvoTestHooks!.openRoute!(name), route),
+          route === 'security_setting' ? `deep-links-${language}-guest-route-refused` : undefined,
+        );
+      await refused(() => page.goto(linkAddress('security')));
+      await refused(() => page.goto(linkAddress('notification_settings')));
+      await refused(() =>
+        page.evaluate(() => window.orvoTestHooks!.deliverDeepLink!({ deep_link_value: 'security' })),
+      );
+      for (const heading of [t.security_settings, t.change_password, t.set_passcode, t.set_face_id])
+        await expect(page.getByRole('heading', { name: heading, exact: true })).toHaveCount(0);
     });
 
     test('a signed-out user: the sign-in chooser, and the page once signed in', async ({ page }) => {

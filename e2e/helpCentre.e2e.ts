@@ -103,6 +103,25 @@ for (const language of ['en', 'ar'] as const) {
       await sheet.getByRole('button', { name: t.upload_image, exact: true }).click();
       await (await chooser).setFiles({ name: 'attendance.pdf', mimeType: 'application/pdf', buffer: PDF });
       await expect(page.getByText('attendance.pdf', { exact: true })).toBeVisible();
+
+      // A text file picked through the browser's "all files": left out, and a toast names the types taken.
+      await page.getByRole('button', { name: t.upload_image_optional }).click();
+      const leftOutChooser = page.waitForEvent('filechooser');
+      await page
+        .locator('ion-modal')
+        .last()
+        .getByRole('button', { name: t.upload_image, exact: true })
+        .click();
+      await (
+        await leftOutChooser
+      ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('notes') });
+      await expect(page.locator('ion-toast')).toHaveJSProperty(
+        'message',
+        t.file_type_error.replace('{mimeType}', '[png, jpg, pdf]'),
+      );
+      await expect(page.getByText('notes.txt', { exact: true })).toHaveCount(0);
+      await noSeriousViolations(page);
+      await shot(page, `${language}-file-left-out`);
       await noSeriousViolations(page);
       await shot(page, `${language}-form-filled`);
 

@@ -171,6 +171,19 @@ for (const language of ['en', 'ar'] as const) {
       expect(await seriousViolations(page)).toEqual([]);
       await nurseryShot(page, `${language}-file-too-large`);
 
+      // A drawing picked through the browser's "all files", which the picker leaves out: the box's type error.
+      await attach(page, language, uploadBox(page), {
+        name: 'tenancy.svg',
+        mimeType: 'image/svg+xml',
+        buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+      });
+      const typeError = t.file_type_error.slice(0, t.file_type_error.indexOf('{mimeType}'));
+      await expect(page.getByRole('alert')).toContainText(typeError);
+      await expect(uploadBox(page)).toHaveCSS('border-color', 'rgb(186, 34, 24)');
+      await expect(page.getByText('tenancy.svg', { exact: true })).toHaveCount(0);
+      expect(await seriousViolations(page)).toEqual([]);
+      await nurseryShot(page, `${language}-file-left-out`);
+
       await attach(page, language, uploadBox(page), pdf('tenancy.pdf'));
       await expect(page.getByText('tenancy.pdf', { exact: true })).toBeVisible();
       await expect(sendButton(page)).toBeEnabled();

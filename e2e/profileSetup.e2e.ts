@@ -11,9 +11,11 @@ import {
   lang,
   type Language,
   lookup,
+  lowContrastTexts,
   pick,
   sentCode,
   seriousViolations,
+  shownPage,
   storeLanguage,
   test,
   wrongCode,
@@ -162,6 +164,10 @@ for (const language of ['en', 'ar'] as const) {
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
       await page.screenshot({ path: `test-results/shots/setup-${language}-top.png` });
       expect(await seriousViolations(page)).toEqual([]);
+      // The address in the header never leaves its ending alone on a line.
+      expect(await lineEnds(page, 'profile-header-name')).not.toContain('.');
+      // Axe leaves the locked fields out: their labels and values are measured here.
+      expect(await lowContrastTexts(shownPage(page))).toEqual([]);
 
       await choosePhotoFromFile(page, t, {
         name: 'me.png',

@@ -79,9 +79,16 @@ for (const language of ['en', 'ar'] as const) {
       sheet = await shownSheet(page);
       // Each opening starts afresh: nothing is marked.
       await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(0);
+      // A receiver marked before does not stand in for "Other" without its name: apply waits for it.
+      await sheet.getByRole('radio', { name: t.receiver_a_parent, exact: true }).click();
       await sheet.getByRole('radio', { name: t.receiver_other, exact: true }).click();
+      const applyButton = sheet.getByRole('button', { name: t.label_apply });
+      await expect(applyButton).toBeDisabled();
+      expect(await seriousViolations(page)).toEqual([]);
+      await shot(page, `${language}-sheet-awaiting-name`);
       const name = sheet.getByRole('textbox', { name: t.receiver });
       await name.fill(TYPED[language]);
+      await expect(applyButton).toBeEnabled();
       await expect(sheet.getByRole('radio', { name: t.receiver_other, exact: true })).toBeChecked();
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-sheet-with-name`);

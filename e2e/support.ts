@@ -212,7 +212,18 @@ export async function pickDate(page: Page, language: Language, label: string, da
   const calendar = page.locator('ion-modal.kit-sheet ion-datetime.datetime-ready');
   await expect(calendar).toBeVisible();
   const toggle = calendar.locator('.calendar-month-year-toggle');
+  // The calendar's controls are named in the app's language.
+  await expect(toggle).toHaveAccessibleName(t.calendar_show_years);
+  for (const name of [t.calendar_previous_month, t.calendar_next_month])
+    await expect(calendar.getByRole('button', { name, exact: true })).toHaveCount(1);
+  if (language === 'ar')
+    await expect(
+      calendar.locator(
+        '[aria-label*="Today"], [aria-label*="month"], [aria-label*="year"], [aria-label*="picker"]',
+      ),
+    ).toHaveCount(0);
   await toggle.click();
+  await expect(toggle).toHaveAccessibleName(t.calendar_hide_years);
   // The wheels name the month as the app's language does, with plain digits for the year.
   const month = new Intl.DateTimeFormat(language === 'ar' ? 'ar-AE' : 'en-GB', { month: 'long' }).format(day);
   for (const [column, text] of [

@@ -10,6 +10,8 @@ export type RegisterServices = (locator: ServiceLocator) => void;
 export interface FeaturePage<N extends RegisteredPage = RegisteredPage> {
   readonly name: N;
   readonly load: () => Promise<ComponentType<PageArgs[N]>>;
+  /** The page belongs to a signed-in parent's account: a guest is refused it, however it is opened. */
+  readonly needsSession?: boolean;
 }
 
 /** Any one page entry, each typed by its own name's arguments. */

@@ -25,6 +25,7 @@ function installPage<N extends RegisteredPage>(
   registerPage(
     page.name,
     lazyPage(async () => (await Promise.all([page.load(), servicesReady()]))[0]),
+    { needsSession: page.needsSession ?? false },
   );
 }
 

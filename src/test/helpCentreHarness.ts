@@ -1,12 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, vi } from 'vitest';
-import type { UploadFile } from '@/core/http/UploadFile';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { pickFiles } from '@/core/ui/image_capture_file_picker/pickFiles';
+import { type PickedFile, pickFiles } from '@/core/ui/image_capture_file_picker/pickFiles';
 import { renderApp } from './appHarness';
 import { pickFromListField, sheetsGone } from './listSheets';
 import type { TestBackend } from './backendHarness';
@@ -15,9 +14,10 @@ import type { TestBackend } from './backendHarness';
 export const PAGE_LOAD_TIMEOUT = 15_000;
 
 /** A file as the system picker hands it on. */
-export const pickedFile = (path: string, size = 64): UploadFile => ({
+export const pickedFile = (path: string, size = 64, offered = true): PickedFile => ({
   path,
   content: new Blob([new Uint8Array(size)]),
+  offered,
 });
 
 /**
@@ -58,7 +58,7 @@ export function helpCentreDriver(texts: () => Record<string, string>, backend: (
   const choose = pickFromListField;
 
   /** Picks the files through the attachment sheet's file choice. */
-  async function attach(files: UploadFile[]) {
+  async function attach(files: PickedFile[]) {
     vi.mocked(pickFiles).mockResolvedValueOnce(files);
     await userEvent.click(screen.getByRole('button', { name: t.upload_image_optional }));
     const sheet = await topSheet(t.take_a_photo);

@@ -30,6 +30,12 @@ export async function accessTo(isLoginRequired: boolean): Promise<'open' | 'refu
   return prefHelper.getUserType() === 'GuestUser' ? 'open' : 'signInFirst';
 }
 
+/** Tells the user that the page needs a signed-in user; what was shown stays. */
+export function tellRefused(): void {
+  const root = NavigationService.navigatorKey.current;
+  if (root) showToast(root.text('deep_link_to_unauthorised'));
+}
+
 /** Opens the page of a deep link, after the same sign-in check for every link. */
 export class Router {
   private static _instance: Router | undefined;
@@ -75,8 +81,7 @@ export class Router {
     const access = await accessTo(this.screenObject.isLoginRequired);
     try {
       if (access === 'refused') {
-        const root = NavigationService.navigatorKey.current;
-        if (root) showToast(root.text('deep_link_to_unauthorised'));
+        tellRefused();
         return;
       }
       if (access === 'signInFirst') {

@@ -1,12 +1,18 @@
 import type { ReactElement } from 'react';
+import { accessTo, tellRefused } from '@/core/AppsFlyer/Router';
+import { PrefHelperToken } from '@/core/preference/tokens';
+import { sl } from '@/di/ServiceLocator';
 import type { NavigatorObserver, RouteDescription } from './CustomNavigatorObserver';
 import type { Navigator, PageRoute } from './Navigator';
 import { FadePageTransition } from './FadePageTransition';
+import { needsSession } from './pageRegistry';
 import { RouteEntry } from './RouteEntry';
 
 /** The element's options for a page's move: its own animation when it fades. */
 const moveOptions = (entry: RouteEntry | undefined) =>
   entry?.transition === 'fade' ? { animationBuilder: FadePageTransition } : undefined;
+
+const isGuest = () => sl.get(PrefHelperToken).getUserType() === 'GuestUser';
 
 /** The part of Ionic's `ion-nav` element that a stack drives. */
 export type IonNavElement = Pick<HTMLIonNavElement, 'setRoot' | 'push' | 'pop' | 'popTo' | 'removeIndex'>;
@@ -80,7 +86,25 @@ export class StackNavigator implements Navigator {
     this.notify((observer) => observer.didPush(entry, undefined));
   }
 
+  /**
+   * Every page opens through here: one that needs a signed-in user only once the access check lets
+   * it, and a refusal is told while the stack stays as it was, however the page was asked for.
+   */
+  private admitted<T>(route: PageRoute, open: () => Promise<T | undefined>): Promise<T | undefined> {
+    // Only a guest is asked: a parent part-way through signing up is not signed in yet either.
+    if (!needsSession(route.page) || !isGuest()) return open();
+    return accessTo(true).then((access) => {
+      if (access === 'open') return open();
+      tellRefused();
+      return undefined;
+    });
+  }
+
   push<T>(route: PageRoute): Promise<T | undefined> {
+    return this.admitted(route, () => this.pushNow<T>(route));
+  }
+
+  private pushNow<T>(route: PageRoute): Promise<T | undefined> {
     const entry = new RouteEntry(route.name, route.page, route.transition);
     const previous = this.top;
     this.entries.push(entry);
@@ -90,8 +114,12 @@ export class StackNavigator implements Navigator {
   }
 
   pushReplacement<T>(route: PageRoute): Promise<T | undefined> {
+    return this.admitted(route, () => this.replaceNow<T>(route));
+  }
+
+  private replaceNow<T>(route: PageRoute): Promise<T | undefined> {
     const old = this.top;
-    if (!old) return this.push(route);
+    if (!old) return this.pushNow(route);
     const entry = new RouteEntry(route.name, route.page);
     const oldIndex = this.entries.length - 1;
     this.entries[oldIndex] = entry;
@@ -103,6 +131,13 @@ export class StackNavigator implements Navigator {
   }
 
   pushAndRemoveUntil<T>(
+    route: PageRoute,
+    keep: (route: RouteDescription) => boolean,
+  ): Promise<T | undefined> {
+    return this.admitted(route, () => this.replaceAllNow<T>(route, keep));
+  }
+
+  private replaceAllNow<T>(
     route: PageRoute,
     keep: (route: RouteDescription) => boolean,
   ): Promise<T | undefined> {

@@ -66,10 +66,21 @@ export interface PageArgs {
 export type RegisteredPage = keyof PageArgs;
 
 const pages = new Map<RegisteredPage, ComponentType<never>>();
+// The components of the pages that need a signed-in user.
+const sessionPages = new Set<unknown>();
 
-export function registerPage<N extends RegisteredPage>(name: N, component: ComponentType<PageArgs[N]>): void {
+export function registerPage<N extends RegisteredPage>(
+  name: N,
+  component: ComponentType<PageArgs[N]>,
+  { needsSession = false }: { needsSession?: boolean } = {},
+): void {
   pages.set(name, component as ComponentType<never>);
+  if (needsSession) sessionPages.add(component);
+  else sessionPages.delete(component);
 }
+
+/** Whether the page, as built here, needs a signed-in user. */
+export const needsSession = (page: ReactElement): boolean => sessionPages.has(page.type);
 
 /** A page whose code loads when it is first drawn, and which can be asked for that code ahead. */
 export interface PreloadablePage {

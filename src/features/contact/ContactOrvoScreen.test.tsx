@@ -87,6 +87,12 @@ describe('the help-centre form', { timeout: 40_000 }, () => {
     expect(toasts).toEqual([t.file_picker_validation]);
     await attach([file('a/report.pdf')]);
     expect(rowNames()).toEqual(['report.pdf', 'photo.png']);
+    // Files the picker leaves out are not attached, and a toast names the types it takes.
+    toasts.length = 0;
+    await attach([file('c/notes.txt', 64, false), file('c/logo.svg', 64, false), file('c/plan.pdf')]);
+    expect(rowNames()).toEqual(['report.pdf', 'photo.png', 'plan.pdf']);
+    expect(toasts).toEqual([t.file_type_error.replace('{mimeType}', '[png, jpg, pdf]')]);
+    await deleteRow('plan.pdf');
     await deleteRow('photo.png');
     expect(rowNames()).toEqual(['report.pdf']);
 

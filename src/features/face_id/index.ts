@@ -11,7 +11,11 @@ declare module '@/core/navigation/pageRegistry' {
 export const faceIdFeature: FeatureManifest = {
   name: 'face_id',
   pages: [
-    { name: 'FaceIdPage', load: async () => (await import('./presentation/pages/FaceIdPage')).FaceIdPage },
+    {
+      name: 'FaceIdPage',
+      load: async () => (await import('./presentation/pages/FaceIdPage')).FaceIdPage,
+      needsSession: true,
+    },
   ],
   routes: [{ name: 'face_id', build: () => buildPage('FaceIdPage', {}) }],
   services: async () => (await import('./services')).registerFaceId,

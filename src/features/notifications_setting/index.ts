@@ -14,6 +14,7 @@ export const notificationsSettingFeature: FeatureManifest = {
     {
       name: 'NotificationsSetupPage',
       load: async () => (await import('./presentation/pages/NotificationsSetupPage')).NotificationsSetupPage,
+      needsSession: true,
     },
   ],
 };

@@ -15,6 +15,7 @@ export const resetPasscodeFeature: FeatureManifest = {
     {
       name: 'ResetPasscodePage',
       load: async () => (await import('./presentation/pages/ResetPasscodePage')).ResetPasscodePage,
+      needsSession: true,
     },
     {
       name: 'ResetPasscodeSuccessScreen',

@@ -16,6 +16,7 @@ export const retypePasscodeFeature: FeatureManifest = {
     {
       name: 'RetypePassCodePage',
       load: async () => (await import('./presentation/pages/RetypePassCodePage')).RetypePassCodePage,
+      needsSession: true,
     },
   ],
   routes: [{ name: 'retype_passcode', build: () => buildPage('RetypePassCodePage', { passcode: '' }) }],

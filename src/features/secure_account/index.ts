@@ -14,6 +14,7 @@ export const secureAccountFeature: FeatureManifest = {
     {
       name: 'SecureAccountPage',
       load: async () => (await import('./presentation/pages/SecureAccountPage')).SecureAccountPage,
+      needsSession: true,
     },
   ],
   routes: [{ name: 'secure_account', build: () => buildPage('SecureAccountPage', {}) }],

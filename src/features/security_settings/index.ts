@@ -17,10 +17,12 @@ export const securitySettingsFeature: FeatureManifest = {
     {
       name: 'SecuritySettingPage',
       load: async () => (await import('./presentation/pages/SecuritySettingPage')).SecuritySettingPage,
+      needsSession: true,
     },
     {
       name: 'ChangePasswordPage',
       load: async () => (await import('./presentation/pages/ChangePasswordPage')).ChangePasswordPage,
+      needsSession: true,
     },
     {
       name: 'AccountDeletionSuccessScreen',

@@ -15,6 +15,7 @@ export const setPasscodeFeature: FeatureManifest = {
     {
       name: 'SetPassCodePage',
       load: async () => (await import('./presentation/pages/SetPassCodePage')).SetPassCodePage,
+      needsSession: true,
     },
   ],
   routes: [{ name: 'set_passcode', build: () => buildPage('SetPassCodePage', { isReset: false }) }],

@@ -56,7 +56,11 @@ describe('the receiver list', () => {
     const items = receiverChoices((key) => ENGLISH[key]);
     const reports: unknown[] = [];
     await renderKit(
-      <CommonListSelectionWidget items={items} onSelect={(item) => reports.push(item.toJson())} />,
+      <CommonListSelectionWidget
+        items={items}
+        onSelect={(item) => reports.push(item.toJson())}
+        onUnnamed={() => reports.push('unnamed')}
+      />,
     );
     const tap = (name: string) => userEvent.click(screen.getByRole('radio', { name }));
     const nameField = () => screen.queryByRole('textbox', { name: "Receiver's name" });
@@ -72,8 +76,8 @@ describe('the receiver list', () => {
   it.each([
     [PARENT, [report(1, PARENT)]],
     [RELATIVE, [report(2, RELATIVE)]],
-    // Named by hand: nothing to report until a name is typed.
-    ['Other', []],
+    // Named by hand: no receiver to report until a name is typed.
+    ['Other', ['unnamed']],
   ])('reports a tap on %s, marking that row alone', async (row, reported) => {
     const { items, reports, tap } = await open();
     await tap(row);
@@ -87,10 +91,10 @@ describe('the receiver list', () => {
     await tap('Other');
     await userEvent.type(nameField()!, 'Sam');
     expect(reports.at(-1)).toEqual(report(3, 'Other', 'Sam'));
-    expect(reports).toHaveLength(3);
-    // Emptied, the name reports nothing.
+    expect(reports).toHaveLength(4);
+    // Emptied, the name leaves the receiver unnamed again.
     await userEvent.clear(nameField()!);
-    expect(reports).toHaveLength(3);
+    expect(reports.slice(4)).toEqual(['unnamed']);
 
     await userEvent.type(nameField()!, 'Noor');
     await tap(PARENT);
@@ -186,20 +190,28 @@ describe('the profile sharing page', () => {
     expect(timer()).toHaveTextContent('02 : 20');
   });
 
-  it('applies nothing while nothing was reported, and else the last receiver reported', async () => {
+  it('keeps apply inactive while "Other" is marked without a name, even after another receiver', async () => {
     await openSharing();
     await openPicker();
-    await pick('Other');
-    await press('Apply');
-    // The sheet stays, and the page shows nothing chosen.
-    expect(openSheets()).toHaveLength(1);
-    expect([timer(), clocks.size]).toEqual([null, 0]);
-
+    const apply = () => screen.getByRole('button', { name: 'Apply' });
     await pick(RELATIVE);
     await pick('Other');
+    expect(apply()).toBeDisabled();
+    const name = screen.getByRole('textbox', { name: "Receiver's name" });
+    await userEvent.type(name, 'Sam');
+    expect(apply()).toBeEnabled();
+    await userEvent.clear(name);
+    expect(apply()).toBeDisabled();
+    await pick(PARENT);
+    expect(apply()).toBeEnabled();
+    await pick('Other');
+    expect(apply()).toBeDisabled();
+    expect([timer(), clocks.size]).toEqual([null, 0]);
+
+    await userEvent.type(screen.getByRole('textbox', { name: "Receiver's name" }), 'Noor');
     await press('Apply');
     await waitFor(() => expect(openSheets()).toEqual([]));
-    expect(field()).toHaveTextContent(RELATIVE);
+    expect(field()).toHaveTextContent('Noor');
   });
 
   it('cancels the countdown when the page is left', async () => {

@@ -19,6 +19,7 @@ export const shareProfileFeature: FeatureManifest = {
     {
       name: 'ProfileSharingPage',
       load: async () => (await import('./presentation/pages/ProfileSharingPage')).ProfileSharingPage,
+      needsSession: true,
     },
   ],
   routes: [

@@ -19,6 +19,7 @@ export const shareProfileConfirmPasscodeFeature: FeatureManifest = {
       load: async () =>
         (await import('./presentation/pages/ShareProfileConfirmPasscodePage'))
           .ShareProfileConfirmPasscodePage,
+      needsSession: true,
     },
   ],
   routes: [

@@ -16,7 +16,7 @@ import { TitledSheet } from '@/core/ui/widgets/bottom_sheets/TitledSheet';
 import { showToast } from '@/core/ui/widgets/toast/toasts';
 import { sl } from '@/di/ServiceLocator';
 import { compressPhoto } from './compressPicture';
-import { pickFiles } from './pickFiles';
+import { type PickedFile, pickFiles } from './pickFiles';
 import { pickPicture, type PictureSource } from './pickPicture';
 
 /** Where the sheet's pictures and files come from; a test hands in its own. */
@@ -32,7 +32,7 @@ export interface ImageFilePickerOptions {
   appColors: ColorsInf;
   screenUtil: MyScreenUtil;
   /** The files the parent picked, or nothing when the picker was cancelled. */
-  onFilesPicked: (files: UploadFile[] | undefined) => void;
+  onFilesPicked: (files: PickedFile[] | undefined) => void;
   /** The compressed photo, once its compression is done. */
   onImagePicked: (photo: UploadFile) => void;
   platform?: PickerPlatform;

@@ -11,6 +11,7 @@ import { handlePickedFile, typesList } from './fileRules';
 import { FileUploadText } from './FileUploadHint';
 import { showImageFilePicker, type PickerPlatform } from './ImageFilePickerSheet';
 import type { PickedDocuments } from './PickedDocuments';
+import type { PickedFile } from './pickFiles';
 
 /** What the upload boxes and file rows of one form share: the picked flag and the form's redraw. */
 export interface PickerState {
@@ -114,12 +115,13 @@ export function UploadImageBox({
     onPicked(file);
   };
 
-  const onFilesPicked = (files: UploadFile[] | undefined) => {
+  const onFilesPicked = (files: PickedFile[] | undefined) => {
     if (!files) return;
     // The line ends with what the last file said: its refusal, or nothing once it was taken.
     let line: string | undefined;
     for (const file of files) {
-      if (handlePickedFile(file, allowedTypes) === undefined) line = typeError();
+      // A file the picker leaves out is of a type the box cannot take either.
+      if (!file.offered || handlePickedFile(file, allowedTypes) === undefined) line = typeError();
       else if (file.content.size >= maxSize) line = texts.text('file_size_error', { size: String(maxSize) });
       else {
         line = '';

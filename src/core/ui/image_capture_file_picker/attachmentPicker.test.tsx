@@ -12,6 +12,7 @@ import { RecordingLogger } from '@/test/RecordingLogger';
 import { renderKit, startKitServices } from '@/test/kitHarness';
 import { type PickerPlatform, showImageFilePicker } from './ImageFilePickerSheet';
 import { PickedDocuments } from './PickedDocuments';
+import type { PickedFile } from './pickFiles';
 import type { PictureOutcome } from './pickPicture';
 import { useImageCaptureFilePicker } from './useImageCaptureFilePicker';
 
@@ -24,7 +25,11 @@ afterEach(() => {
   kitModals.value = [];
 });
 
-const upload = (path: string, size = 10): UploadFile => ({ path, content: new Blob([new Uint8Array(size)]) });
+const upload = (path: string, size = 10, offered = true): PickedFile => ({
+  path,
+  content: new Blob([new Uint8Array(size)]),
+  offered,
+});
 const photoFile = new File([new Uint8Array(4)], 'picked.png', { type: 'image/png' });
 const compressed = upload('image_1700000000000.jpg');
 
@@ -35,7 +40,7 @@ function fakePlatform({
   compress = () => Promise.resolve(compressed),
 }: {
   picture?: PictureOutcome;
-  files?: UploadFile[];
+  files?: PickedFile[];
   compress?: PickerPlatform['compressPhoto'];
 } = {}) {
   return {
@@ -214,10 +219,14 @@ describe('the upload box of a document', () => {
     ['a wrong type, then a good file', ['c.png', 'a.pdf'], ['a.pdf'], 'a.pdf', HINT],
     ['a file at the limit', ['big.pdf:1000'], [], 'old.pdf', SIZE_ERROR],
     ['a file just under it', ['fits.pdf:999'], ['fits.pdf'], 'fits.pdf', HINT],
+    // "!": a file the picker leaves out, whatever its name says.
+    ['a file the picker leaves out', ['!notes.txt'], [], 'old.pdf', TYPE_ERROR],
+    ['a left-out file named as a taken type', ['!drawing.pdf'], [], 'old.pdf', TYPE_ERROR],
+    ['a good file, then one left out', ['a.pdf', '!logo.svg'], ['a.pdf'], 'a.pdf', TYPE_ERROR],
   ])('%s', async (_name, picked, accepted, kept, line) => {
     const files = picked.map((entry) => {
-      const [path, size] = entry.split(':');
-      return upload(path, size ? Number(size) : 10);
+      const [path, size] = entry.replace(/^!/, '').split(':');
+      return upload(path, size ? Number(size) : 10, !entry.startsWith('!'));
     });
     const documents = new PickedDocuments();
     documents.choose('EID', upload('old.pdf'));

@@ -3,6 +3,8 @@ import { pickSystemFiles } from '@/core/platform/filePicker';
 
 // What the system file picker offers: PNG, JPEG and PDF files.
 const OFFERED_TYPES = ['image/png', 'image/jpeg', 'application/pdf'];
+/** The picker's file types as a parent is told them. */
+export const OFFERED_EXTENSIONS = ['png', 'jpg', 'pdf'];
 const OFFERED_ENDINGS = ['png', 'jpg', 'jpeg', 'pdf'];
 
 /** Whether the system picker would offer the file; a file without a type is judged by its name's ending. */
@@ -20,12 +22,17 @@ const pickedFile = (file: File): UploadFile => ({
   content: file,
 });
 
+/** A file of one pick, and whether the system picker offers files of its kind. */
+export interface PickedFile extends UploadFile {
+  readonly offered: boolean;
+}
+
 /**
  * The system file picker: several PNG, JPEG or PDF files at once; nothing when the parent cancels;
- * a rejection when the picker fails. A browser lets its filter be bypassed, so the files the system
- * picker would not offer are left out here.
+ * a rejection when the picker fails. A browser lets its filter be bypassed, so each file says
+ * whether the system picker would have offered it, and the form tells the parent of those it leaves out.
  */
-export async function pickFiles(): Promise<UploadFile[] | undefined> {
+export async function pickFiles(): Promise<PickedFile[] | undefined> {
   const files = await pickSystemFiles({ types: OFFERED_TYPES, endings: OFFERED_ENDINGS, multiple: true });
-  return files?.filter(isOfferedFile).map(pickedFile);
+  return files?.map((file) => ({ ...pickedFile(file), offered: isOfferedFile(file) }));
 }

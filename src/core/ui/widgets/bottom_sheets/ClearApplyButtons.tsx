@@ -24,7 +24,8 @@ export function ClearApplyButtons({
   clearLabel: string;
   applyLabel: string;
   onClear: () => void;
-  onApply: () => void;
+  /** Absent: apply is inactive. */
+  onApply?: () => void;
   applyFirst?: boolean;
 }) {
   const clear = (

@@ -18,6 +18,8 @@ export interface SelectionListSheetProps {
   list: ReactNode;
   /** Runs before the sheet closes with true; false keeps it open. */
   onApply?: () => boolean;
+  /** Apply is drawn inactive and does nothing. */
+  applyInactive?: boolean;
   /** Runs before the sheet closes without a result. */
   onClear: () => void;
   /** Design height of the free space under the buttons. */
@@ -36,6 +38,7 @@ export function SelectionListSheet({
   title,
   list,
   onApply = () => true,
+  applyInactive = false,
   onClear,
   bottomSpace = 0,
   aboveKeyboard = false,
@@ -64,9 +67,13 @@ export function SelectionListSheet({
           onClear();
           goBack({ route });
         }}
-        onApply={() => {
-          if (onApply()) goBack({ result: true, route });
-        }}
+        onApply={
+          applyInactive
+            ? undefined
+            : () => {
+                if (onApply()) goBack({ result: true, route });
+              }
+        }
       />
       {bottomSpace > 0 && <div style={{ height: su.setHeight(bottomSpace) }} />}
     </TitledSheet>

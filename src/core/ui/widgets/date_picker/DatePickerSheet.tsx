@@ -1,6 +1,7 @@
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
+import type { AppLocalizations } from '@/core/localizations/AppLocalizations';
 import { useLocalizations, useMaterialLocalizations } from '@/core/localizations/useLocalizations';
 import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
 import { IonicElement } from '@/core/ui/ionic/IonicElement';
@@ -24,26 +25,65 @@ export interface DatePickerSheetProps {
   latest: Date;
 }
 
+// The calendar's own English names for its controls, and the keys of the app's names for them.
+const CONTROL_NAMES: Readonly<Record<string, string>> = {
+  'Show year picker': 'calendar_show_years',
+  'Hide year picker': 'calendar_hide_years',
+  'Previous month': 'calendar_previous_month',
+  'Next month': 'calendar_next_month',
+  'Select a month': 'calendar_select_month',
+  'Select a year': 'calendar_select_year',
+};
+const TODAY_PREFIX = 'Today, ';
+
 /**
- * The calendar marks its chosen day with aria-selected, which a button may not carry; assistive
- * technology is told the same with aria-pressed, kept so whenever the calendar draws its days.
+ * Mends what the calendar tells assistive technology, whenever it draws: its chosen day carries
+ * aria-selected, which a button may not carry, so it is told the same with aria-pressed; and its
+ * controls and today's day are named in English whatever its locale, so they get the app's names.
+ * The month buttons and the wheels keep their names inside their own shadow roots too.
  */
-function usePressedDays(calendar: RefObject<HTMLIonDatetimeElement | null>) {
+function useMendedCalendar(calendar: RefObject<HTMLIonDatetimeElement | null>, texts: AppLocalizations) {
   useEffect(() => {
     // The calendar's shadow root is there from its creation; its days are drawn into it later.
     const root = calendar.current?.shadowRoot;
     if (!root) return;
-    const mend = () => {
-      for (const day of root.querySelectorAll('.calendar-day[aria-selected]')) {
+    const watched = new WeakSet<ShadowRoot>();
+    const setLabel = (element: Element, label: string) => {
+      if (element.getAttribute('aria-label') !== label) element.setAttribute('aria-label', label);
+    };
+    const mend = (scope: ShadowRoot) => {
+      for (const day of scope.querySelectorAll('.calendar-day[aria-selected]')) {
         day.setAttribute('aria-pressed', day.getAttribute('aria-selected') ?? 'false');
         day.removeAttribute('aria-selected');
       }
+      for (const named of scope.querySelectorAll('[aria-label]')) {
+        const label = named.getAttribute('aria-label') ?? '';
+        const key = CONTROL_NAMES[label];
+        if (key) setLabel(named, texts.text(key));
+        else if (label.startsWith(TODAY_PREFIX))
+          setLabel(named, texts.text('calendar_today', { date: label.slice(TODAY_PREFIX.length) }));
+      }
+      for (const part of scope.querySelectorAll('ion-button, ion-picker-column')) {
+        if (part.shadowRoot) watch(part.shadowRoot);
+      }
     };
-    mend();
-    const observer = new MutationObserver(mend);
-    observer.observe(root, { subtree: true, childList: true, attributeFilter: ['aria-selected'] });
+    const observer = new MutationObserver((records) => {
+      for (const scope of new Set(records.map((record) => record.target.getRootNode())))
+        if (scope instanceof ShadowRoot) mend(scope);
+    });
+    const watch = (scope: ShadowRoot) => {
+      if (watched.has(scope)) return;
+      watched.add(scope);
+      observer.observe(scope, {
+        subtree: true,
+        childList: true,
+        attributeFilter: ['aria-selected', 'aria-label'],
+      });
+      mend(scope);
+    };
+    watch(root);
     return () => observer.disconnect();
-  }, [calendar]);
+  }, [calendar, texts]);
 }
 
 function DatePickerSheet({
@@ -59,7 +99,7 @@ function DatePickerSheet({
   const goBack = useGoBack();
   const [day, setDay] = useState(() => clampDay(initial, earliest, latest));
   const calendar = useRef<HTMLIonDatetimeElement>(null);
-  usePressedDays(calendar);
+  useMendedCalendar(calendar, texts);
   return (
     <TitledSheet screenUtil={su} appColors={c} title={title} iconSize={25} route="DatePickerSheet">
       <div

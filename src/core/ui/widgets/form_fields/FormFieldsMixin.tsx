@@ -9,7 +9,11 @@ import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import type { InputFormatter } from '@/core/ui/input/inputFormatters';
 import type { TextEditingController } from '@/core/ui/input/TextEditingController';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
-import { getBlue12w400TextStyle, textFieldStyle } from '@/core/ui/style/textStyleGetters';
+import {
+  getBlue12w400TextStyle,
+  getSecondary10w600TextStyle,
+  textFieldStyle,
+} from '@/core/ui/style/textStyleGetters';
 import { WidgetPadding } from '@/core/ui/widget_extension/WidgetPadding';
 import { CommonBottomSheet } from '@/core/ui/widgets/bottom_sheets/CommonBottomSheet';
 import type { GenderList } from '@/core/ui/widgets/gender_widget/GenderList';
@@ -130,6 +134,8 @@ function TextField({
         textInputAction="next"
         textStyle={textFieldStyle(su, c)}
         labelTextStyle={getBlue12w400TextStyle(su, c)}
+        // A locked field still says plainly what it holds: its label keeps full contrast.
+        floatingLabelTextStyle={getSecondary10w600TextStyle(su, c)}
       />
     </div>
   );

@@ -3,7 +3,6 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
-import { ScaleDownToFit } from '@/core/ui/widgets/primary_button/ScaleDownToFit';
 
 export interface OfficeTile {
   /** As the backend sent it; the authority's own name is taken out of it here. */
@@ -13,8 +12,6 @@ export interface OfficeTile {
 
 export interface OfficeGridProps {
   offices: readonly OfficeTile[];
-  /** The box the grid is drawn in (design units); tiles that do not fit are cut off. */
-  height: number;
   /** Side margins of the grid (design units). */
   sideMargin?: number;
 }
@@ -24,10 +21,11 @@ const WIDTH_TO_HEIGHT = 1.45;
 const GAP = 8;
 
 /**
- * The authority's offices, three tiles to a line in a box of fixed height that does not scroll;
- * each tile opens its office in the maps app.
+ * The authority's offices, three tiles to a line, every line whole; each tile opens its office in
+ * the maps app. A tile keeps its proportions unless its name needs more lines, which the whole line
+ * of tiles then takes.
  */
-export function OfficeGrid({ offices, height, sideMargin = 0 }: OfficeGridProps) {
+export function OfficeGrid({ offices, sideMargin = 0 }: OfficeGridProps) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
   const authority = texts.text('label_orvo');
@@ -35,10 +33,7 @@ export function OfficeGrid({ offices, height, sideMargin = 0 }: OfficeGridProps)
   const shortName = (name: string | undefined) =>
     (authority ? (name ?? '').split(authority).join('') : (name ?? '')).replace(/\s+/g, ' ').trim();
   return (
-    <div
-      data-testid="office-grid"
-      style={{ height: su.setHeight(height), overflow: 'hidden', paddingInline: su.setWidth(sideMargin) }}
-    >
+    <div data-testid="office-grid" style={{ paddingInline: su.setWidth(sideMargin) }}>
       <ul
         style={{
           listStyle: 'none',
@@ -50,14 +45,16 @@ export function OfficeGrid({ offices, height, sideMargin = 0 }: OfficeGridProps)
         }}
       >
         {offices.map((office, index) => (
-          <li key={index} style={{ aspectRatio: String(WIDTH_TO_HEIGHT) }}>
+          <li key={index} style={{ display: 'grid' }}>
+            {/* Holds the tile's proportions; a name that needs more lines makes the tile taller. */}
+            <span aria-hidden="true" style={{ gridArea: '1 / 1', paddingTop: `${100 / WIDTH_TO_HEIGHT}%` }} />
             <button
               type="button"
               className="kit-button ion-activatable"
               onClick={office.onTap}
               style={{
-                width: '100%',
-                height: '100%',
+                gridArea: '1 / 1',
+                minWidth: 0,
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',
@@ -73,10 +70,10 @@ export function OfficeGrid({ offices, height, sideMargin = 0 }: OfficeGridProps)
                 height: 20,
                 imgColor: c.black,
               })}
-              <span style={{ display: 'block', width: '100%' }}>
-                <ScaleDownToFit>
-                  {MyCustomTextStyles.getText12W600Text(backendText(shortName(office.name)), su, c)}
-                </ScaleDownToFit>
+              <span
+                style={{ display: 'block', width: '100%', textAlign: 'center', overflowWrap: 'break-word' }}
+              >
+                {MyCustomTextStyles.getText12W600Text(backendText(shortName(office.name)), su, c)}
               </span>
             </button>
           </li>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { characterCount, leadingCharacters } from '@/core/utils/characters';
 import { toLatinDigits } from '@/core/utils/latinDigits';
 
 export const PASSCODE_LENGTH = 4;
@@ -39,7 +40,7 @@ export function PasscodeEntry({ value, onChange, label, mismatch = false }: Pass
       style={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: su.setWidth(32) }}
     >
       {Array.from({ length: PASSCODE_LENGTH }, (_, index) => {
-        const filled = index < value.length;
+        const filled = index < characterCount(value);
         return (
           <span
             key={index}
@@ -64,8 +65,8 @@ export function PasscodeEntry({ value, onChange, label, mismatch = false }: Pass
         inputMode="numeric"
         autoComplete="off"
         ref={input}
-        maxLength={PASSCODE_LENGTH}
-        onChange={(event) => onChange(toLatinDigits(event.target.value).slice(0, PASSCODE_LENGTH))}
+        // No maxLength: the browser counts it in UTF-16 units, so an emoji would take two places.
+        onChange={(event) => onChange(leadingCharacters(toLatinDigits(event.target.value), PASSCODE_LENGTH))}
         style={{
           position: 'absolute',
           inset: 0,

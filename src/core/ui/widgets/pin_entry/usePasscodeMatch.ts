@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { PASSCODE_LENGTH } from './PasscodeEntry';
+import { characterCount } from '@/core/utils/characters';
 
 /** How long a wrong entry stays in the circles before it is emptied. */
 export const MISMATCH_CLEAR_MS = 500;
@@ -19,7 +20,7 @@ export function usePasscodeMatch(expected: string) {
   const onChange = (next: string) => {
     clearTimeout(timer.current);
     setValue(next);
-    if (next.length < PASSCODE_LENGTH) {
+    if (characterCount(next) < PASSCODE_LENGTH) {
       setMatched(false);
       return;
     }

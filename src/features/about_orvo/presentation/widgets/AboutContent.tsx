@@ -108,7 +108,6 @@ export function AboutContent({ view, isAppView, version, onOffice, onRow }: Abou
       )}
       {section('title_locations')}
       <OfficeGrid
-        height={150}
         sideMargin={16}
         offices={view.locations.map((_, index) => ({
           name: view.officeNames[index],

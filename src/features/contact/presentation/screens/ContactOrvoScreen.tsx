@@ -14,7 +14,9 @@ import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { AttachedFileRow } from '@/core/ui/image_capture_file_picker/AttachedFileRow';
 import { FileUploadHint } from '@/core/ui/image_capture_file_picker/FileUploadHint';
+import { typesList } from '@/core/ui/image_capture_file_picker/fileRules';
 import { showImageFilePicker } from '@/core/ui/image_capture_file_picker/ImageFilePickerSheet';
+import { OFFERED_EXTENSIONS, type PickedFile } from '@/core/ui/image_capture_file_picker/pickFiles';
 import { UploadButton } from '@/core/ui/image_capture_file_picker/UploadImageBox';
 import { latinDigits } from '@/core/ui/input/inputFormatters';
 import { TextEditingController } from '@/core/ui/input/TextEditingController';
@@ -207,11 +209,18 @@ function ContactOrvoForm({ fromSupportDirectory = false }: ContactOrvoScreenProp
     setAttachments(added.attachments);
     if (added.tooLarge > 0) showToast(t('file_picker_validation'));
   };
+  // The files the picker leaves out are not attached; the parent is told which types it takes.
+  const attachPicked = (files: readonly PickedFile[]) => {
+    const offered = files.filter((file) => file.offered);
+    if (offered.length < files.length)
+      showToast(texts.text('file_type_error', { mimeType: typesList(OFFERED_EXTENSIONS) }));
+    attach(offered, true);
+  };
   const openPicker = () =>
     showImageFilePicker({
       appColors: c,
       screenUtil: su,
-      onFilesPicked: (files) => files && attach(files, true),
+      onFilesPicked: (files) => files && attachPicked(files),
       onImagePicked: (photo) => attach([photo], false),
     });
   const removeRow = (removed: Attachment) =>

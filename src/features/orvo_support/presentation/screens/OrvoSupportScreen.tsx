@@ -60,7 +60,6 @@ function OrvoSupportBody() {
         {MyCustomTextStyles.getText16W600Text(texts.text('title_locations'), su, c)}
       </h2>
       <OfficeGrid
-        height={130}
         sideMargin={12}
         offices={locations.map((location, index) => ({
           name: location.officeName,

@@ -11,9 +11,20 @@ import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { isIdentityProviderUser } from '../../domain/form/buildSetupRequest';
 import { KitIcon } from '@/core/ui/widgets/icon/KitIcon';
 
-/** An e-mail address that may wrap after its "@" and its dots, never inside a word. */
-export const breakableAddress = (address: string): ReactNode[] =>
-  address.split(/(?<=[@.])/).flatMap((part, index) => (index === 0 ? [part] : [<wbr key={index} />, part]));
+/** Where an e-mail address may wrap: after its "@" and its dots, but never before its last dot's ending. */
+export function addressParts(address: string): string[] {
+  const parts = address.split(/(?<=[@.])/);
+  // "example." and "com" stay together: the ending never starts a line of its own.
+  if (parts.length > 1 && parts[parts.length - 2].endsWith('.')) {
+    const ending = parts.pop()!;
+    parts[parts.length - 1] += ending;
+  }
+  return parts;
+}
+
+/** An e-mail address that wraps only at its parts, and only where the line needs it. */
+const breakableAddress = (address: string): ReactNode[] =>
+  addressParts(address).flatMap((part, index) => (index === 0 ? [part] : [<wbr key={index} />, part]));
 
 /** The greeting at the top of the set-up form: the name or e-mail, the verified tag, the illustration. */
 export function ProfileHeaderWidget({ profile }: { profile: ProfileResponse }) {

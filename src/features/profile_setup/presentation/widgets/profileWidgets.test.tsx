@@ -120,12 +120,12 @@ describe('backend texts', () => {
     expect(screen.getByText('Verified').closest('bdi')).toBeNull();
   });
 
-  it('lets an e-mail address wrap only after its @ and its dots', async () => {
+  it('lets an e-mail address wrap only after its @ and its dots, never before its ending', async () => {
     await Prefs.setString(PrefKeys.userType, 'EmailUAEResident');
     await Prefs.setString(PrefKeys.email, 'amna.first.en@example.com');
     await renderKit(<ProfileHeaderWidget profile={new ProfileResponse({})} />);
     const name = screen.getByTestId('profile-header-name');
-    expect(name.querySelector('bdi')?.innerHTML).toBe('amna.<wbr>first.<wbr>en@<wbr>example.<wbr>com');
+    expect(name.querySelector('bdi')?.innerHTML).toBe('amna.<wbr>first.<wbr>en@<wbr>example.com');
     expect(getComputedStyle(name).overflowWrap).toBe('break-word');
   });
 

@@ -1,12 +1,10 @@
 import { BasePage } from '@/core/base/BasePage';
 import { BlocProvider, MultiBlocProvider } from '@/core/bloc';
 import { InternetCheckBloc } from '@/core/bloc/InternetCheckBloc';
-import type { PageArgs } from '@/core/navigation/pageRegistry';
 import { ProfileSetupBloc } from '@/features/profile_setup/public';
 import { SecuritySettingBloc } from '../bloc/SecuritySettingBloc';
 import { SecuritySettingScreen } from '../screens/SecuritySettingScreen';
-
-export type SecuritySettingPageArgs = PageArgs['SecuritySettingPage'];
+import type { SecuritySettingPageArgs } from './securitySettingPageArgs';
 
 /** The security settings, above the bar. */
 export function SecuritySettingPage(args: SecuritySettingPageArgs) {

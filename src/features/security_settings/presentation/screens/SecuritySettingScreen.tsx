@@ -43,7 +43,7 @@ import {
   DeleteUserAccountSuccessState,
   SecuritySettingBloc,
 } from '../bloc/SecuritySettingBloc';
-import type { SecuritySettingPageArgs } from '../pages/SecuritySettingPage';
+import type { SecuritySettingPageArgs } from '../pages/securitySettingPageArgs';
 
 declare module '@/core/navigation/globalKeys' {
   interface SecuritySettingScreenState {

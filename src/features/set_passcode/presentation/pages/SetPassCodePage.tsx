@@ -10,6 +10,7 @@ import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { PASSCODE_LENGTH, PasscodeEntry } from '@/core/ui/widgets/pin_entry/PasscodeEntry';
 import { PasscodeStepLayout } from './PasscodeStepLayout';
+import { characterCount } from '@/core/utils/characters';
 
 export interface SetPassCodePageArgs {
   /** Chosen again after the reset form, rather than while securing the account. */
@@ -20,7 +21,7 @@ function SetPassCodeWidget({ isReset }: SetPassCodePageArgs) {
   const texts = useLocalizations();
   const navigator = useNavigator();
   const [entry, setEntry] = useState('');
-  const valid = entry.length === PASSCODE_LENGTH;
+  const valid = characterCount(entry) === PASSCODE_LENGTH;
 
   const next = () => {
     void Prefs.setString(PrefKeys.passcode, entry);

@@ -56,7 +56,9 @@ function ProfileSharingBody() {
       receiverChoices(t),
       apply,
       clear,
-      (items, onPicked) => <CommonListSelectionWidget items={items} onSelect={onPicked} />,
+      (items, onPicked, onUnnamed) => (
+        <CommonListSelectionWidget items={items} onSelect={onPicked} onUnnamed={onUnnamed} />
+      ),
     );
 
   const time =

@@ -9,6 +9,8 @@ import type { CommonList } from '../../data/models/CommonList';
 export interface CommonListSelectionWidgetProps {
   /** Runs with each receiver the parent picks; the last item only once it carries a typed name. */
   onSelect: (item: CommonList) => void;
+  /** Runs when the last item is marked, or its name emptied, while it has no name. */
+  onUnnamed: () => void;
   items: CommonList[];
 }
 
@@ -24,7 +26,7 @@ const named = (item: CommonList, name: string): CommonList => {
  * The receivers as a radio list. The last one is named by hand: while it is marked, a field for
  * the name shows under the list.
  */
-export function CommonListSelectionWidget({ onSelect, items }: CommonListSelectionWidgetProps) {
+export function CommonListSelectionWidget({ onSelect, onUnnamed, items }: CommonListSelectionWidgetProps) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const [name] = useState(() => new TextEditingController());
   const [selected, setSelected] = useState<number | null>(null);
@@ -37,6 +39,7 @@ export function CommonListSelectionWidget({ onSelect, items }: CommonListSelecti
     redraw();
     if (index !== last) onSelect(items[index]);
     else if (name.text !== '') onSelect(named(items[index], name.text));
+    else onUnnamed();
   };
 
   return (
@@ -64,6 +67,7 @@ export function CommonListSelectionWidget({ onSelect, items }: CommonListSelecti
             textInputAction="next"
             onChanged={(text) => {
               if (text !== '') onSelect(named(items[last], text));
+              else onUnnamed();
             }}
           />
         </div>
