@@ -69,7 +69,7 @@ for (const language of ['en', 'ar'] as const) {
       await carousel.getByRole('button', { name: t.view_all }).click();
       await expect(pageHeading(page, t.resource_library)).toBeVisible();
       await expectListLength(page.getByTestId('resource-list'), 10);
-      await page.getByRole('button', { name: t.label_back }).click();
+      await page.getByRole('button', { name: t.label_back, exact: true }).click();
 
       await carousel.getByRole('listitem').nth(1).getByRole('button').first().click();
       await expect(page.getByRole('heading', { level: 2, name: title(302) })).toBeVisible();
@@ -106,12 +106,12 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `resources-${language}-collapsed`);
 
       // Opened again, the page reads the like back from the backend.
-      await page.getByRole('button', { name: t.label_back }).click();
+      await page.getByRole('button', { name: t.label_back, exact: true }).click();
       await deliverDeepLink(page, 'resource_details', '313');
       await expect(liked).toHaveAttribute('aria-pressed', 'true');
       await liked.click();
       await expect(like).toHaveAttribute('aria-pressed', 'false');
-      await page.getByRole('button', { name: t.label_back }).click();
+      await page.getByRole('button', { name: t.label_back, exact: true }).click();
       await deliverDeepLink(page, 'resource_details', '313');
       await expect(like).toHaveAttribute('aria-pressed', 'false');
     });

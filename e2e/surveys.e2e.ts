@@ -85,7 +85,7 @@ for (const language of ['en', 'ar'] as const) {
       await openSignedInHome(page, language);
       await deliverDeepLink(page, 'survey_details', '501');
       await expect(page.getByRole('heading', { level: 2, name: title(501) })).toBeVisible();
-      await page.getByRole('button', { name: t.label_back }).click();
+      await page.getByRole('button', { name: t.label_back, exact: true }).click();
 
       await context.setOffline(true);
       await deliverDeepLink(page, 'survey_details', '503');
