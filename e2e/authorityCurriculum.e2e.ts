@@ -8,7 +8,7 @@ import {
   shot,
   titleOf,
 } from './contentSupport';
-import { expect, lang, test } from './support';
+import { expect, lang, test, expectListLength } from './support';
 
 // The search finds one guide: the American curriculum, whose further details hold a link to follow.
 const SEARCH = { en: 'American', ar: 'الأمريكي' } as const;
@@ -31,17 +31,16 @@ for (const language of ['en', 'ar'] as const) {
       await openToolsTile(page, language, 'curriculum_guide');
       await expect(pageHeading(page, t.curriculum_guide)).toBeVisible();
       const list = page.getByTestId('curriculum-list');
-      const cards = list.getByRole('listitem');
-      await expect(cards).toHaveCount(10);
+      await expectListLength(list, 10);
       await checkPage(page, language);
       await shot(page, `curriculum-${language}-list`);
 
       await scrollToEnd(list);
-      await expect(cards).toHaveCount(14);
+      await expectListLength(list, 14);
       await expect(page.getByTestId('loading-more')).toHaveCount(0);
 
       await page.getByRole('searchbox').fill(SEARCH[language]);
-      await expect(cards).toHaveCount(1);
+      await expectListLength(list, 1);
       const title = titleOf('curriculum-guides', 704, language);
       await list.getByRole('button', { name: title }).click();
       await expect(pageHeading(page, title)).toBeVisible();

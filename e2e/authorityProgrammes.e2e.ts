@@ -10,7 +10,7 @@ import {
   shot,
   titleOf,
 } from './contentSupport';
-import { expect, lang, shownPage, test } from './support';
+import { expect, lang, shownPage, test, expectListLength } from './support';
 
 // The search finds one programme: the coding camp.
 const SEARCH = { en: 'Coders', ar: 'مبرمجين' } as const;
@@ -29,20 +29,19 @@ for (const language of ['en', 'ar'] as const) {
       await openToolsTile(page, language, 'orvo_program');
       await expect(pageHeading(page, t.orvo_program)).toBeVisible();
       const list = page.getByTestId('programme-list');
-      const cards = list.getByRole('listitem');
-      await expect(cards).toHaveCount(10);
+      await expectListLength(list, 10);
       await expect(page.getByTestId('loading-more')).toBeVisible();
       await checkPage(page, language);
       await shot(page, `programmes-${language}-list`);
 
       await scrollToEnd(list);
-      await expect(cards).toHaveCount(20);
+      await expectListLength(list, 20);
       await scrollToEnd(list);
-      await expect(cards).toHaveCount(25);
+      await expectListLength(list, 25);
       await expect(page.getByTestId('loading-more')).toHaveCount(0);
 
       await page.getByRole('searchbox').fill(SEARCH[language]);
-      await expect(cards).toHaveCount(1);
+      await expectListLength(list, 1);
       await list.getByRole('button', { name: title(101) }).click();
 
       await expect(shownPage(page).getByRole('heading', { level: 2, name: title(101) })).toBeVisible();

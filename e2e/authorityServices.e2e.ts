@@ -8,7 +8,7 @@ import {
   shot,
   titleOf,
 } from './contentSupport';
-import { expect, lang, openSignedInTab, test } from './support';
+import { expect, lang, openSignedInTab, test, expectListLength } from './support';
 
 // The search finds one service, the school transfer; the policy search finds the three attendance documents.
 const SERVICE_SEARCH = { en: 'transfer', ar: 'نقل مدرسي' } as const;
@@ -25,16 +25,15 @@ for (const language of ['en', 'ar'] as const) {
       await openToolsTile(page, language, 'orvo_services');
       await expect(pageHeading(page, t.orvo_services)).toBeVisible();
       const list = page.getByTestId('service-list');
-      const cards = list.getByRole('listitem');
-      await expect(cards).toHaveCount(10);
+      await expectListLength(list, 10);
       await checkPage(page, language);
       await shot(page, `services-${language}-list`);
 
       await scrollToEnd(list);
-      await expect(cards).toHaveCount(20);
+      await expectListLength(list, 20);
 
       await page.getByRole('searchbox').fill(SERVICE_SEARCH[language]);
-      await expect(cards).toHaveCount(1);
+      await expectListLength(list, 1);
       await checkPage(page, language);
       await shot(page, `services-${language}-search`);
       const title = titleOf('services', 901, language);
@@ -63,7 +62,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: t.label_orvo_policies, exact: true }).click();
       await expect(pageHeading(page, t.label_orvo_policies)).toBeVisible();
       const cards = page.getByTestId('policy-list').getByTestId('policy-card');
-      await expect(cards).toHaveCount(20);
+      await expectListLength(page.getByTestId('policy-list'), 20);
       await checkPage(page, language);
       await shot(page, `policies-${language}-list`);
 
@@ -86,7 +85,7 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `policies-${language}-search`);
 
       await box.fill('');
-      await expect(cards).toHaveCount(20);
+      await expectListLength(page.getByTestId('policy-list'), 20);
     });
   });
 }

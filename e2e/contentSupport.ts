@@ -60,9 +60,21 @@ export async function openToolsTile(page: Page, language: Language, tileKey: str
 export const dashboardSection = (page: Page, language: Language, titleKey: string): Locator =>
   page.getByRole('region', { name: lang(language)[titleKey], exact: true });
 
-/** Scrolls the list to its end and lets the scroll come to rest, which asks for the next page. */
+/**
+ * Scrolls the list to its end and lets the scroll come to rest, which asks for the next page. The
+ * cards drawn at the end are measured as they come, which can lengthen the list: the scroll goes on
+ * until the end holds, as a parent's thumb would.
+ */
 export async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await list.evaluate(async (element) => {
+    const nextFrames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    let height: number;
+    do {
+      height = element.scrollHeight;
+      element.scrollTo({ top: height });
+      await nextFrames();
+    } while (element.scrollHeight !== height);
+  });
 }
 
 /** A link of the attribution service handed to its stand-in, as a link tapped outside the app arrives. */

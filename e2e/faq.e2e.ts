@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { checkScreen } from './aboutSupport';
-import { expect, lang, type Language, openSignedInTab, test } from './support';
+import { expect, lang, type Language, openSignedInTab, test, expectListLength } from './support';
 
 type Texts = Record<Language, string>;
 const faq = JSON.parse(readFileSync('local-backend/data/content/faq.json', 'utf8')) as {
@@ -22,7 +22,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       await openSignedInTab(page, language, 3);
       await page.getByRole('button', { name: t.label_faqs }).click();
       const list = page.getByRole('list', { name: t.how_can_we_help_you });
-      await expect(list.getByRole('listitem')).toHaveCount(10);
+      await expectListLength(list, 10);
       await checkScreen(page, `${language}-faq`);
 
       const search = language === 'en' ? 'nursery' : 'الحضانات';
@@ -37,9 +37,9 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
 
       // Emptied, the box brings every question back.
       await page.getByRole('searchbox').fill('');
-      await expect(list.getByRole('listitem')).toHaveCount(10);
+      await expectListLength(list, 10);
       await page.getByTestId('faq-list').evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
-      await expect(list.getByRole('listitem')).toHaveCount(16);
+      await expectListLength(list, 16);
       const markup = page.getByRole('button', { name: entry(811).title[language] });
       await markup.click();
       // Markup characters in an answer are shown as they are, never drawn.

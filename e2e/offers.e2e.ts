@@ -13,7 +13,7 @@ import {
   shot,
   titleOf,
 } from './contentSupport';
-import { expect, lang, openSignedInTab, test } from './support';
+import { expect, lang, openSignedInTab, test, expectListLength } from './support';
 
 // The search finds one offer of the first page: the swimming lessons.
 const SEARCH = { en: 'swimming', ar: 'السباحة' } as const;
@@ -27,16 +27,16 @@ for (const language of ['en', 'ar'] as const) {
       await openToolsTile(page, language, 'special_offers');
       await expect(pageHeading(page, t.special_offers)).toBeVisible();
       const list = page.getByTestId('offer-list');
-      await expect(list.getByTestId('offer-card')).toHaveCount(10);
+      await expectListLength(list, 10);
       await expect(list.getByTestId('offer-card').first()).toContainText(title(201));
       await checkPage(page, language);
       await shot(page, `offers-${language}-list`);
 
       await scrollToEnd(list);
-      await expect(list.getByTestId('offer-card')).toHaveCount(12);
+      await expectListLength(list, 12);
       await expect(list.getByTestId('offer-card').last()).toContainText(title(212));
       await page.getByRole('searchbox').fill(SEARCH[language]);
-      await expect(list.getByTestId('offer-card')).toHaveCount(1);
+      await expectListLength(list, 1);
       await expect(list.getByTestId('offer-card')).toContainText(title(204));
       await shot(page, `offers-${language}-search`);
     });
@@ -46,7 +46,7 @@ for (const language of ['en', 'ar'] as const) {
       const carousel = dashboardSection(page, language, 'special_offers');
       await carousel.scrollIntoViewIfNeeded();
       await carousel.getByRole('button', { name: t.view_all }).click();
-      await expect(page.getByTestId('offer-list').getByTestId('offer-card')).toHaveCount(10);
+      await expectListLength(page.getByTestId('offer-list'), 10);
       await checkPage(page, language);
     });
 

@@ -19,6 +19,7 @@ import {
   shownPage,
   startApp,
   test,
+  expectListLength,
 } from './support';
 
 // The searches find one resource of the second page: "Maths in the kitchen".
@@ -33,7 +34,7 @@ for (const language of ['en', 'ar'] as const) {
       await openToolsTile(page, language, 'resource_hub');
       await expect(pageHeading(page, t.resource_library)).toBeVisible();
       const list = page.getByTestId('resource-list');
-      await expect(list.getByRole('listitem')).toHaveCount(10);
+      await expectListLength(list, 10);
       await expect(list.getByRole('listitem').first()).toContainText(title(301));
       await page.evaluate(() => document.fonts.ready);
       await expectWholeDescriptionLines(list);
@@ -41,12 +42,12 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `resources-${language}-list`);
 
       await scrollToEnd(list);
-      await expect(list.getByRole('listitem')).toHaveCount(15);
+      await expectListLength(list, 15);
       await expect(list.getByRole('listitem').last()).toContainText(title(315));
       await expect(page.getByTestId('loading-more')).toHaveCount(0);
 
       await page.getByRole('searchbox').fill(SEARCH[language]);
-      await expect(list.getByRole('listitem')).toHaveCount(1);
+      await expectListLength(list, 1);
       await expect(list.getByRole('listitem')).toContainText(title(315));
       await shot(page, `resources-${language}-search`);
 
@@ -67,8 +68,8 @@ for (const language of ['en', 'ar'] as const) {
       await carousel.scrollIntoViewIfNeeded();
       await carousel.getByRole('button', { name: t.view_all }).click();
       await expect(pageHeading(page, t.resource_library)).toBeVisible();
-      await expect(page.getByTestId('resource-list').getByRole('listitem')).toHaveCount(10);
-      await page.getByRole('button', { name: t.label_back }).click();
+      await expectListLength(page.getByTestId('resource-list'), 10);
+      await page.getByRole('button', { name: t.label_back, exact: true }).click();
 
       await carousel.getByRole('listitem').nth(1).getByRole('button').first().click();
       await expect(page.getByRole('heading', { level: 2, name: title(302) })).toBeVisible();
@@ -105,12 +106,12 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `resources-${language}-collapsed`);
 
       // Opened again, the page reads the like back from the backend.
-      await page.getByRole('button', { name: t.label_back }).click();
+      await page.getByRole('button', { name: t.label_back, exact: true }).click();
       await deliverDeepLink(page, 'resource_details', '313');
       await expect(liked).toHaveAttribute('aria-pressed', 'true');
       await liked.click();
       await expect(like).toHaveAttribute('aria-pressed', 'false');
-      await page.getByRole('button', { name: t.label_back }).click();
+      await page.getByRole('button', { name: t.label_back, exact: true }).click();
       await deliverDeepLink(page, 'resource_details', '313');
       await expect(like).toHaveAttribute('aria-pressed', 'false');
     });

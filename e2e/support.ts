@@ -53,6 +53,10 @@ export const test = base.extend<{ journeyBackend: void }, { backend: RunningBack
 
 /** What the app stored under "KEY_LANG" through Capacitor Preferences on the web, before it starts. */
 /** The page on top of the stack: the pages under it stay in the document, hidden once a transition ends. */
+/** A long list holds this many items in all, as each of its drawn items tells assistive technology. */
+export const expectListLength = (list: Locator, length: number) =>
+  expect(list.locator('[aria-setsize]').first()).toHaveAttribute('aria-setsize', String(length));
+
 export const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 export const storeLanguage = (page: Page, code: string) =>

@@ -13,7 +13,7 @@ import {
   shot,
   titleOf,
 } from './contentSupport';
-import { expect, lang, openSignedInTab, test } from './support';
+import { expect, lang, openSignedInTab, test, expectListLength } from './support';
 
 // The search finds one survey of the first page: the canteen menu.
 const SEARCH = { en: 'canteen', ar: 'المقصف' } as const;
@@ -30,14 +30,14 @@ for (const language of ['en', 'ar'] as const) {
       await openToolsTile(page, language, 'surveys_polls');
       await expect(pageHeading(page, t.surveys_and_polls)).toBeVisible();
       const list = page.getByTestId('survey-list');
-      await expect(list.getByRole('listitem')).toHaveCount(10);
+      await expectListLength(list, 10);
       await checkPage(page, language);
       await shot(page, `surveys-${language}-list`);
 
       await scrollToEnd(list);
-      await expect(list.getByRole('listitem')).toHaveCount(13);
+      await expectListLength(list, 13);
       await page.getByRole('searchbox').fill(SEARCH[language]);
-      await expect(list.getByRole('listitem')).toHaveCount(1);
+      await expectListLength(list, 1);
       await list.getByRole('button', { name: title(505) }).click();
 
       await expect(page.getByRole('heading', { level: 2, name: title(505) })).toBeVisible();
@@ -54,7 +54,7 @@ for (const language of ['en', 'ar'] as const) {
       await carousel.scrollIntoViewIfNeeded();
       await carousel.getByRole('button', { name: t.view_all }).click();
       const list = page.getByTestId('survey-list');
-      await expect(list.getByRole('listitem')).toHaveCount(10);
+      await expectListLength(list, 10);
       await list.getByRole('button', { name: title(502) }).click();
       await expect(page.getByRole('heading', { level: 2, name: title(502) })).toBeVisible();
       await shot(page, `surveys-${language}-poll`);

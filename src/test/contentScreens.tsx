@@ -43,11 +43,33 @@ export function recordToasts(): string[] {
   return messages;
 }
 
-/** A scroll of the list that comes to rest at its end (jsdom lays nothing out: every scroll ends there). */
+/**
+ * A scroll of the list that comes to rest at its end: the area is scrolled past the whole list's
+ * length (jsdom lays nothing out, so every scroll ends at the bottom), which draws its last items.
+ */
 export async function scrollListToEnd(testId: string): Promise<void> {
-  fireEvent.scroll(screen.getByTestId(testId));
+  const area = screen.getByTestId(testId);
+  area.scrollTop = parseFloat(area.querySelector<HTMLElement>('[role="list"]')?.style.height ?? '0');
+  fireEvent.scroll(area);
   await new Promise((resolve) => setTimeout(resolve, SCROLL_REST_MS + 300));
 }
+
+/** A scroll of the list one screen further down, which draws the items below those shown. */
+export function scrollListDown(testId: string): void {
+  const area = screen.getByTestId(testId);
+  area.scrollTop += window.innerHeight;
+  fireEvent.scroll(area);
+}
+
+/** How many items the list in a scroll area holds in all, as its drawn items tell assistive technology. */
+export const listLengthIn = (testId: string): number =>
+  Number(screen.getByTestId(testId).querySelector('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0);
+
+/** The places in the whole list (from 1) of the items drawn in a scroll area, in order. */
+export const drawnPlacesIn = (testId: string): number[] =>
+  Array.from(screen.getByTestId(testId).querySelectorAll('[aria-posinset]'), (item) =>
+    Number(item.getAttribute('aria-posinset')),
+  );
 
 /** The bodies the backend received on one path, in order. */
 export const bodiesOf = async <T,>(backend: TestBackend, path: string): Promise<T[]> =>

@@ -11,6 +11,7 @@ import {
   openOverHost as open,
   PATIENT,
   registerContentHost,
+  listLengthIn,
   scrollListToEnd,
   tapWhenReady,
 } from '@/test/contentScreens';
@@ -38,13 +39,15 @@ const listBodies = () =>
     'orvo-app/getContent',
   );
 const cards = () => within(screen.getByTestId('curriculum-list')).queryAllByRole('listitem');
+/** The list's whole length, drawn or not. */
+const listed = () => listLengthIn('curriculum-list');
 
 describe('the curriculum guides', { timeout: 40_000 }, () => {
   it('pages on once however often the end is reached, then asks for nothing more', async () => {
     await open('CurriculumInformationPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
+    await waitFor(() => expect(listed()).toBe(10), PATIENT);
     await Promise.all([scrollListToEnd('curriculum-list'), scrollListToEnd('curriculum-list')]);
-    await waitFor(() => expect(cards()).toHaveLength(14), PATIENT);
+    await waitFor(() => expect(listed()).toBe(14), PATIENT);
     expect(screen.queryByTestId('loading-more')).toBeNull();
     await scrollListToEnd('curriculum-list');
     expect(
@@ -57,22 +60,22 @@ describe('the curriculum guides', { timeout: 40_000 }, () => {
 
   it('searches from the third letter, tells when nothing matches, and clears back to all', async () => {
     await open('CurriculumInformationPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
+    await waitFor(() => expect(listed()).toBe(10), PATIENT);
     const box = screen.getByRole('searchbox');
     await userEvent.type(box, 'Ja');
-    expect(cards()).toHaveLength(10);
+    expect(listed()).toBe(10);
     await userEvent.type(box, 'p');
-    await waitFor(() => expect(cards()).toHaveLength(1), PATIENT);
+    await waitFor(() => expect(listed()).toBe(1), PATIENT);
     await userEvent.type(box, 'x');
     expect(await screen.findByText('No results found', {}, PATIENT)).toBeInTheDocument();
     await userEvent.clear(box);
-    await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
+    await waitFor(() => expect(listed()).toBe(10), PATIENT);
     expect((await listBodies()).map((body) => body.searchText)).toEqual([null, 'Jap', 'Japx', null]);
   });
 
   it('shows a description with markup as its text only', async () => {
     await open('CurriculumInformationPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
+    await waitFor(() => expect(listed()).toBe(10), PATIENT);
     const american = cards()[3];
     expect(american).toHaveTextContent('The American curriculum follows state standards');
     expect(american.querySelector('script, a, img[src*="never-loaded"]')).toBeNull();
@@ -91,13 +94,13 @@ describe('the curriculum guides', { timeout: 40_000 }, () => {
       expect(screen.getByRole('heading', { level: 1, name: 'Curriculum guide' })).toBeInTheDocument();
       env.core.network.connected = true;
       await tapWhenReady('Retry');
-      await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
+      await waitFor(() => expect(listed()).toBe(10), PATIENT);
     },
   );
 
   it('opens a guide from its card', async () => {
     await open('CurriculumInformationPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
+    await waitFor(() => expect(listed()).toBe(10), PATIENT);
     await userEvent.click(within(cards()[1]).getByRole('button'));
     expect(
       await screen.findByRole('heading', { level: 1, name: 'British curriculum' }, PATIENT),

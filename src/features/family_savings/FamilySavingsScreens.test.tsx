@@ -8,6 +8,7 @@ import {
   openOverHost as open,
   recordToasts,
   registerContentHost,
+  listLengthIn,
   scrollListToEnd,
   loadFailureCases,
   tapWhenReady,
@@ -37,18 +38,19 @@ beforeEach(async () => {
   await Prefs.setString(PrefKeys.token, await env.backend.session());
 });
 
-const cards = () => within(screen.getByTestId('offer-list')).queryAllByTestId('offer-card');
+/** The list's whole length, drawn or not. */
+const listed = () => listLengthIn('offer-list');
 const listBodies = () =>
   bodiesOf<{ type: number; searchText: string | null; page: number }>(env.backend, 'orvo-app/getContent');
 
 describe('the offers list', { timeout: 20_000 }, () => {
   it('asks the first page at once and the tab list once connected, then each further page once', async () => {
     await open('FamilySavingsPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
     // The list's end is watched once its lazily drawn scroll element is ready: scroll until it is.
     await waitFor(async () => {
       await scrollListToEnd('offer-list');
-      expect(cards()).toHaveLength(12);
+      expect(listed()).toBe(12);
     });
     await scrollListToEnd('offer-list');
     expect(await listBodies()).toEqual([
@@ -60,14 +62,14 @@ describe('the offers list', { timeout: 20_000 }, () => {
 
   it('searches from the third letter, and shows an empty list as nothing, without the no-data text', async () => {
     await open('FamilySavingsPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
     const box = screen.getByRole('searchbox');
     await userEvent.type(box, 'sw');
-    expect(cards()).toHaveLength(10);
+    expect(listed()).toBe(10);
     await userEvent.type(box, 'im');
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await waitFor(() => expect(listed()).toBe(1));
     await userEvent.type(box, 'xyz');
-    await waitFor(() => expect(cards()).toHaveLength(0));
+    await waitFor(() => expect(listed()).toBe(0));
     expect(screen.queryByText('No data found.')).toBeNull();
     expect((await listBodies()).map((body) => body.searchText)).toEqual([
       '',
@@ -81,7 +83,7 @@ describe('the offers list', { timeout: 20_000 }, () => {
 
   it('keeps its offers under the message of a failed page, and asks for it again at the next end', async () => {
     await open('FamilySavingsPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
     await env.backend.fault(
       'orvo-app/getContent',
       { kind: 'envelope', statusCode: 500, message: 'Try later' },
@@ -89,9 +91,9 @@ describe('the offers list', { timeout: 20_000 }, () => {
     );
     await scrollListToEnd('offer-list');
     await waitFor(() => expect(toasts).toEqual(['Try later']));
-    expect(cards()).toHaveLength(10);
+    expect(listed()).toBe(10);
     await scrollListToEnd('offer-list');
-    await waitFor(() => expect(cards()).toHaveLength(12));
+    await waitFor(() => expect(listed()).toBe(12));
   });
 
   it.each(loadFailureCases(env, 'orvo-app/getContent', 'orvo-app/getGenericTabList'))(
@@ -103,7 +105,7 @@ describe('the offers list', { timeout: 20_000 }, () => {
       expect(screen.getByRole('heading', { level: 1, name: 'Special offers' })).toBeInTheDocument();
       env.core.network.connected = true;
       await tapWhenReady('Retry');
-      await waitFor(() => expect(cards()).toHaveLength(10));
+      await waitFor(() => expect(listed()).toBe(10));
     },
   );
 });

@@ -8,6 +8,7 @@ import {
   loadFailureCases,
   openOverHost as open,
   registerContentHost,
+  listLengthIn,
   scrollListToEnd,
   tapWhenReady,
 } from '@/test/contentScreens';
@@ -28,6 +29,8 @@ const questions = () =>
   within(screen.getByRole('list', { name: 'How can we help you?' }))
     .getAllByRole('button')
     .map((question) => question.textContent);
+/** The list's whole length, drawn or not. */
+const listed = () => listLengthIn('faq-list');
 const faqBodies = async () =>
   (await bodiesOf<{ searchText: string | null; page: number }>(env.backend, 'orvo-app/getContent')).map(
     (body): [number, string | null] => [body.page, body.searchText],
@@ -36,11 +39,11 @@ const faqBodies = async () =>
 describe('the FAQ', { timeout: 20_000 }, () => {
   it('shows the first page once the categories have come, then the second at the end of the list', async () => {
     await open('FAQPage', {});
-    await waitFor(() => expect(questions()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
     expect(questions()[0]).toBe('How do I link my children to my account?');
     expect(screen.getByTestId('loading-more')).toBeInTheDocument();
     await scrollListToEnd('faq-list');
-    await waitFor(() => expect(questions()).toHaveLength(16));
+    await waitFor(() => expect(listed()).toBe(16));
     expect(screen.queryByTestId('loading-more')).toBeNull();
     await scrollListToEnd('faq-list');
     expect(await faqBodies()).toEqual([
@@ -55,7 +58,7 @@ describe('the FAQ', { timeout: 20_000 }, () => {
 
   it('opens a card by its question alone, with the answer as plain text', async () => {
     await open('FAQPage', {});
-    await waitFor(() => expect(questions()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
     await scrollListToEnd('faq-list');
     const question = await screen.findByRole('button', { name: /bold.*italic/ });
     expect(question).toHaveAttribute('aria-expanded', 'false');
@@ -71,7 +74,7 @@ describe('the FAQ', { timeout: 20_000 }, () => {
 
   it('searches from the third character, and shows every question again for a shorter text', async () => {
     await open('FAQPage', {});
-    await waitFor(() => expect(questions()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
     const box = screen.getByRole('searchbox');
     await userEvent.type(box, 'nursery');
     await waitFor(() =>
@@ -80,7 +83,7 @@ describe('the FAQ', { timeout: 20_000 }, () => {
     expect(questions().length).toBeLessThan(10);
     await userEvent.clear(box);
     await userEvent.type(box, 'nu');
-    await waitFor(() => expect(questions()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
     // Each text the box settles on asks again; one or two characters ask for every question.
     const searches = (await faqBodies()).map(([, search]) => search);
     expect(searches).toContain('nursery');
@@ -97,7 +100,7 @@ describe('the FAQ', { timeout: 20_000 }, () => {
       expect(screen.getByRole('heading', { level: 1, name: 'How can we help you?' })).toBeInTheDocument();
       env.core.network.connected = true;
       await tapWhenReady('Retry');
-      await waitFor(() => expect(questions()).toHaveLength(10));
+      await waitFor(() => expect(listed()).toBe(10));
     },
   );
 });

@@ -9,6 +9,8 @@ import {
   openOverHost as open,
   PATIENT,
   registerContentHost,
+  listLengthIn,
+  scrollListDown,
   scrollListToEnd,
   tapWhenReady,
 } from '@/test/contentScreens';
@@ -40,14 +42,16 @@ const asked = async () =>
     )
   ).map(({ page, contentType, searchText }) => [page, contentType, searchText]);
 const cards = () => within(screen.getByTestId('policy-list')).queryAllByTestId('policy-card');
+/** The list's whole length, drawn or not. */
+const listed = () => listLengthIn('policy-list');
 const documents = () => within(screen.getByTestId('policy-results')).queryAllByTestId('policy-document');
 
 describe('the policies', { timeout: 40_000 }, () => {
   it('shows page 2 at once after page 1, and the last page at the end of a scroll', async () => {
     await open('OrvoPoliciesPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(20), PATIENT);
+    await waitFor(() => expect(listed()).toBe(20), PATIENT);
     await scrollListToEnd('policy-list');
-    await waitFor(() => expect(cards()).toHaveLength(24), PATIENT);
+    await waitFor(() => expect(listed()).toBe(24), PATIENT);
     expect(screen.queryByTestId('loading-more')).toBeNull();
     expect(await asked()).toEqual([
       [1, 10, ''],
@@ -62,8 +66,14 @@ describe('the policies', { timeout: 40_000 }, () => {
     ['Upcoming policies', []],
   ])('unfolds %s to its documents and their tags', async (title, tags) => {
     await open('OrvoPoliciesPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(20), PATIENT);
-    const card = cards().find((element) => element.textContent?.startsWith(title))!;
+    await waitFor(() => expect(listed()).toBe(20), PATIENT);
+    // A card below the first screenful is drawn once the list is scrolled to it.
+    if (!cards().some((element) => element.textContent?.startsWith(title))) scrollListDown('policy-list');
+    const card = await waitFor(() => {
+      const drawn = cards().find((element) => element.textContent?.startsWith(title));
+      expect(drawn).toBeDefined();
+      return drawn!;
+    });
     expect(within(card).queryAllByTestId('policy-document')).toHaveLength(0);
     await userEvent.click(within(card).getByRole('button', { name: title }));
     expect(
@@ -75,7 +85,7 @@ describe('the policies', { timeout: 40_000 }, () => {
 
   it('opens a document in the platform way', async () => {
     await open('OrvoPoliciesPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(20), PATIENT);
+    await waitFor(() => expect(listed()).toBe(20), PATIENT);
     await userEvent.click(
       within(cards()[0]).getByRole('button', { name: 'Student behaviour and discipline' }),
     );
@@ -87,7 +97,7 @@ describe('the policies', { timeout: 40_000 }, () => {
 
   it('searches the documents and counts them, goes back to the cards for two letters and clears', async () => {
     await open('OrvoPoliciesPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(20), PATIENT);
+    await waitFor(() => expect(listed()).toBe(20), PATIENT);
     const box = screen.getByRole('searchbox');
     await userEvent.type(box, 'Attendance');
     await waitFor(() => expect(documents()).toHaveLength(3), PATIENT);
@@ -99,10 +109,10 @@ describe('the policies', { timeout: 40_000 }, () => {
     const before = (await asked()).length;
     // Replaced by two letters at once: no search, the entries of the latest answer as cards.
     await userEvent.type(box, 'Up', { initialSelectionStart: 0, initialSelectionEnd: 8 });
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await waitFor(() => expect(listed()).toBe(1));
     expect(await asked()).toHaveLength(before);
     await userEvent.clear(box);
-    await waitFor(() => expect(cards()).toHaveLength(20), PATIENT);
+    await waitFor(() => expect(listed()).toBe(20), PATIENT);
   });
 
   it.each(loadFailureCases(env, 'orvo-app/getContent'))(
@@ -114,7 +124,7 @@ describe('the policies', { timeout: 40_000 }, () => {
       expect(screen.getByRole('heading', { level: 1, name: 'Policies' })).toBeInTheDocument();
       env.core.network.connected = true;
       await tapWhenReady('Retry');
-      await waitFor(() => expect(cards()).toHaveLength(20), PATIENT);
+      await waitFor(() => expect(listed()).toBe(20), PATIENT);
     },
   );
 });

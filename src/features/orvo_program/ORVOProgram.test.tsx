@@ -10,6 +10,8 @@ import {
   PATIENT,
   recordToasts,
   registerContentHost,
+  drawnPlacesIn,
+  listLengthIn,
   scrollListToEnd,
   tapWhenReady,
 } from '@/test/contentScreens';
@@ -36,18 +38,22 @@ const listBodies = () =>
     env.backend,
     'orvo-app/getContent',
   );
-const cards = () => within(screen.getByTestId('programme-list')).queryAllByRole('listitem');
+/** The list's whole length, drawn or not. */
+const listed = () => listLengthIn('programme-list');
 const scrollToEnd = () => scrollListToEnd('programme-list');
 
 describe('the programme list', { timeout: 40_000 }, () => {
   it('pages on to the last page, then asks for nothing more', async () => {
     await open('ORVOProgramPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
+    await waitFor(() => expect(listed()).toBe(10), PATIENT);
     expect(screen.getByTestId('loading-more')).toBeInTheDocument();
     await scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(20), PATIENT);
+    await waitFor(() => expect(listed()).toBe(20), PATIENT);
     await scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(25), PATIENT);
+    await waitFor(() => expect(listed()).toBe(25), PATIENT);
+    // Only the last cards are drawn at the end, and those in their places.
+    expect(drawnPlacesIn('programme-list')).toEqual(expect.arrayContaining([21, 25]));
+    expect(drawnPlacesIn('programme-list')).not.toContain(1);
     expect(screen.queryByTestId('loading-more')).toBeNull();
     await scrollToEnd();
     expect((await listBodies()).map(({ page, contentType, type }) => [page, contentType, type])).toEqual([
@@ -59,16 +65,16 @@ describe('the programme list', { timeout: 40_000 }, () => {
 
   it('searches from the third letter, keeps the list for one or two, and clears back to all', async () => {
     await open('ORVOProgramPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
+    await waitFor(() => expect(listed()).toBe(10), PATIENT);
     const box = screen.getByRole('searchbox');
     await userEvent.type(box, 'Co');
-    expect(cards()).toHaveLength(10);
+    expect(listed()).toBe(10);
     await userEvent.type(box, 'd');
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(listed()).toBe(2));
     await userEvent.type(box, 'erx');
-    await waitFor(() => expect(cards()).toHaveLength(0));
+    await waitFor(() => expect(listed()).toBe(0));
     await userEvent.clear(box);
-    await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
+    await waitFor(() => expect(listed()).toBe(10), PATIENT);
     expect((await listBodies()).map((body) => body.searchText)).toEqual([
       '',
       'Cod',
@@ -81,7 +87,7 @@ describe('the programme list', { timeout: 40_000 }, () => {
 
   it('keeps its cards after a failed page and asks for it again at the next end', async () => {
     await open('ORVOProgramPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
+    await waitFor(() => expect(listed()).toBe(10), PATIENT);
     await env.backend.fault(
       'orvo-app/getContent',
       { kind: 'envelope', statusCode: 500, message: 'Try later' },
@@ -89,9 +95,9 @@ describe('the programme list', { timeout: 40_000 }, () => {
     );
     await scrollToEnd();
     await waitFor(() => expect(toasts).toEqual(['Try later']));
-    expect(cards()).toHaveLength(10);
+    expect(listed()).toBe(10);
     await scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(20), PATIENT);
+    await waitFor(() => expect(listed()).toBe(20), PATIENT);
   });
 
   it.each(loadFailureCases(env, 'orvo-app/getContent'))(
@@ -103,7 +109,7 @@ describe('the programme list', { timeout: 40_000 }, () => {
       expect(screen.getByRole('heading', { level: 1, name: 'Programmes' })).toBeInTheDocument();
       env.core.network.connected = true;
       await tapWhenReady('Retry');
-      await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
+      await waitFor(() => expect(listed()).toBe(10), PATIENT);
     },
   );
 });

@@ -10,6 +10,7 @@ import {
   PATIENT,
   recordToasts,
   registerContentHost,
+  listLengthIn,
   scrollListToEnd,
   tapWhenReady,
 } from '@/test/contentScreens';
@@ -40,12 +41,14 @@ const listBodies = () =>
     'orvo-app/getContent',
   );
 const cards = () => within(screen.getByTestId('service-list')).queryAllByRole('listitem');
+/** The list's whole length, drawn or not. */
+const listed = () => listLengthIn('service-list');
 
 async function openService(title: string) {
   await open('OrvoServicesPage', {});
-  await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
+  await waitFor(() => expect(listed()).toBe(10), PATIENT);
   await userEvent.type(screen.getByRole('searchbox'), title);
-  await waitFor(() => expect(cards()).toHaveLength(1), PATIENT);
+  await waitFor(() => expect(listed()).toBe(1), PATIENT);
   await userEvent.click(within(cards()[0]).getByRole('button'));
   return screen.findByTestId('service-detail', {}, PATIENT);
 }
@@ -53,12 +56,12 @@ async function openService(title: string) {
 describe('the services list', { timeout: 40_000 }, () => {
   it('pages to the end with the box text, then asks for nothing more', async () => {
     await open('OrvoServicesPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
+    await waitFor(() => expect(listed()).toBe(10), PATIENT);
     expect(within(cards()[0]).getByRole('heading')).toHaveTextContent('School transfer request');
     await scrollListToEnd('service-list');
-    await waitFor(() => expect(cards()).toHaveLength(20), PATIENT);
+    await waitFor(() => expect(listed()).toBe(20), PATIENT);
     await scrollListToEnd('service-list');
-    await waitFor(() => expect(cards()).toHaveLength(24), PATIENT);
+    await waitFor(() => expect(listed()).toBe(24), PATIENT);
     expect(screen.queryByTestId('loading-more')).toBeNull();
     await scrollListToEnd('service-list');
     expect(
@@ -72,22 +75,22 @@ describe('the services list', { timeout: 40_000 }, () => {
 
   it('searches from the third letter, says when nothing matches, and clears back to all', async () => {
     await open('OrvoServicesPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
+    await waitFor(() => expect(listed()).toBe(10), PATIENT);
     const box = screen.getByRole('searchbox');
     await userEvent.type(box, 'Ce');
-    expect(cards()).toHaveLength(10);
+    expect(listed()).toBe(10);
     await userEvent.type(box, 'r');
-    await waitFor(() => expect(cards()).toHaveLength(3), PATIENT);
+    await waitFor(() => expect(listed()).toBe(3), PATIENT);
     await userEvent.type(box, 'x');
     expect(await screen.findByText('No results found', {}, PATIENT)).toBeInTheDocument();
     await userEvent.clear(box);
-    await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
+    await waitFor(() => expect(listed()).toBe(10), PATIENT);
     expect((await listBodies()).map((body) => body.searchText)).toEqual(['', 'Cer', 'Cerx', null]);
   });
 
   it('keeps its cards after a failed page and asks for it again at the next end', async () => {
     await open('OrvoServicesPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
+    await waitFor(() => expect(listed()).toBe(10), PATIENT);
     await env.backend.fault(
       'orvo-app/getContent',
       { kind: 'envelope', statusCode: 500, message: 'Try later' },
@@ -95,9 +98,9 @@ describe('the services list', { timeout: 40_000 }, () => {
     );
     await scrollListToEnd('service-list');
     await waitFor(() => expect(toasts).toEqual(['Try later']));
-    expect(cards()).toHaveLength(10);
+    expect(listed()).toBe(10);
     await scrollListToEnd('service-list');
-    await waitFor(() => expect(cards()).toHaveLength(20), PATIENT);
+    await waitFor(() => expect(listed()).toBe(20), PATIENT);
   });
 
   it.each(loadFailureCases(env, 'orvo-app/getContent'))(
@@ -109,7 +112,7 @@ describe('the services list', { timeout: 40_000 }, () => {
       expect(screen.getByRole('heading', { level: 1, name: 'Services' })).toBeInTheDocument();
       env.core.network.connected = true;
       await tapWhenReady('Retry');
-      await waitFor(() => expect(cards()).toHaveLength(10), PATIENT);
+      await waitFor(() => expect(listed()).toBe(10), PATIENT);
     },
   );
 });

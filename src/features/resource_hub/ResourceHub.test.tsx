@@ -9,6 +9,7 @@ import {
   openOverHost as open,
   recordToasts,
   registerContentHost,
+  listLengthIn,
   scrollListToEnd,
   loadFailureCases,
   tapWhenReady,
@@ -35,18 +36,29 @@ const contentBodies = () =>
   bodiesOf<{ searchText: string | null; page: number }>(env.backend, 'orvo-app/getContent');
 
 const cards = () => within(screen.getByTestId('resource-list')).getAllByRole('listitem');
+/** The list's whole length, drawn or not. */
+const listed = () => listLengthIn('resource-list');
 const cardTitles = () => cards().map((card) => within(card).getByRole('button').textContent);
+const placedTitles = () =>
+  cards().map(
+    (card) =>
+      [Number(card.getAttribute('aria-posinset')), within(card).getByRole('button').textContent] as const,
+  );
 const scrollToEnd = () => scrollListToEnd('resource-list');
 
 describe('the resource library', { timeout: 20_000 }, () => {
   it('shows page after page in order, each once, and asks for the next page only before the last', async () => {
     await open('ResourceHubPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
+    // The whole list, place by place, from what is drawn at its top and then at its end.
+    const titles = new Map(placedTitles());
     await scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(15));
-    expect(new Set(cardTitles()).size).toBe(15);
-    expect(cardTitles()[0]).toBe('Ten minutes of reading a day');
-    expect(cardTitles()[14]).toBe('Maths in the kitchen');
+    await waitFor(() => expect(listed()).toBe(15));
+    for (const [place, title] of placedTitles()) titles.set(place, title);
+    expect([...titles.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: 15 }, (_, at) => at + 1));
+    expect(new Set(titles.values()).size).toBe(15);
+    expect(titles.get(1)).toBe('Ten minutes of reading a day');
+    expect(titles.get(15)).toBe('Maths in the kitchen');
     expect(screen.queryByTestId('loading-more')).toBeNull();
     await scrollToEnd();
     expect((await contentBodies()).map((body) => [body.page, body.searchText])).toEqual([
@@ -57,7 +69,7 @@ describe('the resource library', { timeout: 20_000 }, () => {
 
   it('drops the late answer of a search it has moved past', async () => {
     await open('ResourceHubPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
     // The answer to "rea" comes after those that follow it.
     await env.backend.fault('orvo-app/getContent', { kind: 'delay', ms: 600 }, 1);
     const box = screen.getByRole('searchbox');
@@ -73,7 +85,7 @@ describe('the resource library', { timeout: 20_000 }, () => {
 
   it('keeps its cards under the message of a failed page, and asks for it again at the next end', async () => {
     await open('ResourceHubPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
     await env.backend.fault(
       'orvo-app/getContent',
       { kind: 'envelope', statusCode: 500, message: 'Try later' },
@@ -81,23 +93,23 @@ describe('the resource library', { timeout: 20_000 }, () => {
     );
     await scrollToEnd();
     await waitFor(() => expect(toasts).toEqual(['Try later']));
-    expect(cards()).toHaveLength(10);
+    expect(listed()).toBe(10);
     await scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(15));
+    await waitFor(() => expect(listed()).toBe(15));
   });
 
   it('shows the failure view for a first page that failed, and the list after its retry', async () => {
     await env.backend.fault('orvo-app/getContent', { kind: 'status', status: 500 }, 1);
     await open('ResourceHubPage', {});
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
   });
 
   it('shows the list on its "all" page when the tab list fails, with the failure view until a retry', async () => {
     await env.backend.fault('orvo-app/getGenericTabList', { kind: 'status', status: 500 }, 1);
     await open('ResourceHubPage', {});
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
     expect(screen.getByRole('list', { name: 'All' })).toBeInTheDocument();
   });
 });

@@ -10,6 +10,7 @@ import {
   PATIENT,
   recordToasts,
   registerContentHost,
+  listLengthIn,
   scrollListToEnd,
   tapWhenReady,
 } from '@/test/contentScreens';
@@ -39,14 +40,16 @@ const listBodies = () =>
   );
 
 const cards = () => within(screen.getByTestId('survey-list')).getAllByRole('listitem');
+/** The list's whole length, drawn or not. */
+const listed = () => listLengthIn('survey-list');
 const scrollToEnd = () => scrollListToEnd('survey-list');
 
 describe('the surveys list', { timeout: 20_000 }, () => {
   it('asks the first page with an empty search and the tab list, then the next page at the end', async () => {
     await open('SurveysPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
     await scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(13), PATIENT);
+    await waitFor(() => expect(listed()).toBe(13), PATIENT);
     expect(screen.queryByTestId('loading-more')).toBeNull();
     await scrollToEnd();
     expect(await listBodies()).toEqual([
@@ -61,21 +64,21 @@ describe('the surveys list', { timeout: 20_000 }, () => {
 
   it('searches from the third letter, and keeps the list for one or two', async () => {
     await open('SurveysPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
     const box = screen.getByRole('searchbox');
     await userEvent.type(box, 'ca');
-    expect(cards()).toHaveLength(10);
+    expect(listed()).toBe(10);
     await userEvent.type(box, 'n');
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await waitFor(() => expect(listed()).toBe(1));
     expect(cards()[0]).toHaveTextContent('School canteen menu');
     await userEvent.clear(box);
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
     expect((await listBodies()).map((body) => body.searchText)).toEqual(['', 'can', null]);
   });
 
   it('keeps its cards under the message of a failed page, and asks for it again at the next end', async () => {
     await open('SurveysPage', {});
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
     await env.backend.fault(
       'orvo-app/getContent',
       { kind: 'envelope', statusCode: 500, message: 'Try later' },
@@ -83,16 +86,16 @@ describe('the surveys list', { timeout: 20_000 }, () => {
     );
     await scrollToEnd();
     await waitFor(() => expect(toasts).toEqual(['Try later']));
-    expect(cards()).toHaveLength(10);
+    expect(listed()).toBe(10);
     await scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(13));
+    await waitFor(() => expect(listed()).toBe(13));
   });
 
   it('shows the failure view for a first page that failed, and the list after its retry', async () => {
     await env.backend.fault('orvo-app/getContent', { kind: 'status', status: 500 }, 1);
     await open('SurveysPage', {});
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
   });
 });
 

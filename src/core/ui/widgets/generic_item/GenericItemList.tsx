@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
-import { LoadingMoreRow, PagedScrollArea } from '@/core/ui/widgets/paged_list/PagedScrollArea';
+import { PagedItemList } from '@/core/ui/widgets/paged_list/PagedScrollArea';
 import type { GenericItem } from './GenericItem';
 import { GenericItemWidget } from './GenericItemWidget';
 
@@ -29,20 +29,22 @@ export function GenericItemList({
 }: GenericItemListProps) {
   const { screenUtil: su } = useBaseScreen();
   return (
-    <PagedScrollArea testId={testId} onEndReached={onEndReached} style={{ paddingInline: su.setWidth(16) }}>
-      <ul aria-label={label} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {items.map((item, index) => (
-          <li key={`${item.id ?? 'item'}-${index}`}>
-            <GenericItemWidget
-              item={item}
-              isSurvey={isSurvey}
-              onTap={() => undefined}
-              favouriteButton={favouriteButton}
-            />
-          </li>
-        ))}
-      </ul>
-      {hasMore ? <LoadingMoreRow /> : <div style={{ height: su.setHeight(16) }} />}
-    </PagedScrollArea>
+    <PagedItemList
+      testId={testId}
+      label={label}
+      items={items}
+      keyOf={(item, index) => `${item.id ?? 'item'}-${index}`}
+      renderItem={(item) => (
+        <GenericItemWidget
+          item={item}
+          isSurvey={isSurvey}
+          onTap={() => undefined}
+          favouriteButton={favouriteButton}
+        />
+      )}
+      hasMore={hasMore}
+      onEndReached={onEndReached}
+      style={{ paddingInline: su.setWidth(16) }}
+    />
   );
 }

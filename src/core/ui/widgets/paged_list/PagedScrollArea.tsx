@@ -1,8 +1,9 @@
 import { IonSpinner } from '@ionic/react';
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { VirtualList } from '@/core/ui/widgets/virtual_list/VirtualList';
 
 /** How long a scroll stays still before it counts as ended. */
 export const SCROLL_REST_MS = 120;
@@ -17,10 +18,11 @@ export interface PagedScrollAreaProps {
   children?: ReactNode;
   style?: CSSProperties;
   testId?: string;
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The scrolling area of a paged list: the next page is asked for when a scroll ends at the bottom. */
-export function PagedScrollArea({ onEndReached, children, style, testId }: PagedScrollAreaProps) {
+export function PagedScrollArea({ onEndReached, children, style, testId, ref }: PagedScrollAreaProps) {
   const rest = useRef<ReturnType<typeof setTimeout>>(undefined);
   const latest = useRef(onEndReached);
   useEffect(() => {
@@ -30,6 +32,7 @@ export function PagedScrollArea({ onEndReached, children, style, testId }: Paged
 
   return (
     <div
+      ref={ref}
       data-testid={testId}
       onScroll={(event) => {
         const element = event.currentTarget;
@@ -99,8 +102,11 @@ export function NoResultsLine() {
   );
 }
 
+/** A card's height until it is drawn and measured. */
+const CARD_ESTIMATE = 140;
+
 export interface PagedItemListProps<T> {
-  testId: string;
+  testId?: string;
   /** The list's name for assistive technology, translated already. */
   label: string;
   items: readonly T[];
@@ -109,9 +115,14 @@ export interface PagedItemListProps<T> {
   /** More pages follow: the list closes with its spinner row. */
   hasMore: boolean;
   onEndReached: () => void;
+  /** The scrolling area's own spacing, such as its side padding. */
+  style?: CSSProperties;
 }
 
-/** A paged list of cards: one list item a card, the spinner row while more pages follow. */
+/**
+ * A paged list of cards: only the cards near the viewport are drawn, one list item a card, then the
+ * spinner row while more pages follow.
+ */
 export function PagedItemList<T>({
   testId,
   label,
@@ -120,14 +131,19 @@ export function PagedItemList<T>({
   renderItem,
   hasMore,
   onEndReached,
+  style = { paddingInline: 16 },
 }: PagedItemListProps<T>) {
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
   return (
-    <PagedScrollArea testId={testId} onEndReached={onEndReached} style={{ paddingInline: 16 }}>
-      <ul aria-label={label} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {items.map((item, index) => (
-          <li key={keyOf(item, index)}>{renderItem(item)}</li>
-        ))}
-      </ul>
+    <PagedScrollArea ref={setArea} testId={testId} onEndReached={onEndReached} style={style}>
+      <VirtualList
+        label={label}
+        items={items}
+        keyOf={keyOf}
+        renderItem={(item) => renderItem(item)}
+        scrollElement={area}
+        estimateSize={CARD_ESTIMATE}
+      />
       {hasMore ? <LoadingMoreRow /> : <div style={{ height: 16 }} />}
     </PagedScrollArea>
   );

@@ -14,11 +14,7 @@ import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { type LoadFailureKind, loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
-import {
-  CentredProgress,
-  LoadingMoreRow,
-  PagedScrollArea,
-} from '@/core/ui/widgets/paged_list/PagedScrollArea';
+import { CentredProgress, PagedItemList } from '@/core/ui/widgets/paged_list/PagedScrollArea';
 import { appendPage, hasMorePages } from '@/core/ui/widgets/paged_list/paging';
 import { SearchableListPage } from '@/core/ui/widgets/paged_list/SearchableListPage';
 import { usePaging } from '@/core/ui/widgets/paged_list/usePaging';
@@ -134,19 +130,18 @@ function FamilySavingsWidget() {
       );
     }
     return (
-      <PagedScrollArea testId="offer-list" onEndReached={askNext} style={{ paddingInline: su.setWidth(16) }}>
-        <ul
-          aria-label={texts.text('special_offers')}
-          style={{ listStyle: 'none', margin: 0, padding: `${su.setHeight(16)}px 0 0` }}
-        >
-          {paging.items.map((item, index) => (
-            <li key={`${item.id ?? 'offer'}-${index}`}>
-              <FamilySavingsItemWidget item={item} favouriteButton={<FavouriteButtonPage />} />
-            </li>
-          ))}
-        </ul>
-        {hasMorePages(paging) && <LoadingMoreRow />}
-      </PagedScrollArea>
+      <PagedItemList
+        testId="offer-list"
+        label={texts.text('special_offers')}
+        items={paging.items}
+        keyOf={(item, index) => `${item.id ?? 'offer'}-${index}`}
+        renderItem={(item) => (
+          <FamilySavingsItemWidget item={item} favouriteButton={<FavouriteButtonPage />} />
+        )}
+        hasMore={hasMorePages(paging)}
+        onEndReached={askNext}
+        style={{ paddingInline: su.setWidth(16), paddingTop: su.setHeight(16) }}
+      />
     );
   };
 

@@ -4,11 +4,7 @@ import { useBloc, useBlocListener } from '@/core/bloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
-import {
-  CentredProgress,
-  LoadingMoreRow,
-  PagedScrollArea,
-} from '@/core/ui/widgets/paged_list/PagedScrollArea';
+import { CentredProgress, PagedItemList } from '@/core/ui/widgets/paged_list/PagedScrollArea';
 import { appendPage, hasMorePages } from '@/core/ui/widgets/paged_list/paging';
 import { SearchableListPage } from '@/core/ui/widgets/paged_list/SearchableListPage';
 import { usePaging } from '@/core/ui/widgets/paged_list/usePaging';
@@ -67,19 +63,16 @@ function FAQListWidget() {
     if (paging.first && paging.first.query !== null) return <CentredProgress />;
     if (paging.items.length === 0) return null;
     return (
-      <PagedScrollArea testId="faq-list" onEndReached={askNext} style={{ paddingTop: 12 }}>
-        <ul
-          aria-label={texts.text('how_can_we_help_you')}
-          style={{ listStyle: 'none', margin: 0, padding: 0 }}
-        >
-          {paging.items.map((entry, index) => (
-            <li key={`${entry.id ?? ''}-${index}`}>
-              <FAQItemWidget entry={entry} />
-            </li>
-          ))}
-        </ul>
-        {hasMorePages(paging) && <LoadingMoreRow />}
-      </PagedScrollArea>
+      <PagedItemList
+        testId="faq-list"
+        label={texts.text('how_can_we_help_you')}
+        items={paging.items}
+        keyOf={(entry, index) => `${entry.id ?? ''}-${index}`}
+        renderItem={(entry) => <FAQItemWidget entry={entry} />}
+        hasMore={hasMorePages(paging)}
+        onEndReached={askNext}
+        style={{ paddingTop: 12 }}
+      />
     );
   };
 
