@@ -12,6 +12,9 @@ import { expect, lang, test } from './support';
 
 // The search finds one guide: the American curriculum, whose further details hold a link to follow.
 const SEARCH = { en: 'American', ar: 'الأمريكي' } as const;
+// The sample guide's overview: a paragraph, a script and a link.
+const OVERVIEW_END = { en: 'Grade 12.', ar: 'الثاني عشر.' } as const;
+const LINK_TEXT = { en: 'Read the standards', ar: 'اقرأ المعايير' } as const;
 const SECTIONS = [
   ['curriculum_tab_overview', 'curriculum-overview'],
   ['curriculum_tab_progression', 'curriculum-progression'],
@@ -42,10 +45,17 @@ for (const language of ['en', 'ar'] as const) {
 
       await page.getByRole('searchbox').fill(SEARCH[language]);
       await expect(cards).toHaveCount(1);
+      // The card reads the overview's blocks as one run of text, without its script.
+      await expect(cards.first()).toContainText(`${OVERVIEW_END[language]} ${LINK_TEXT[language]}`);
+      await expect(cards.first()).not.toContainText('__guideScript');
       const title = titleOf('curriculum-guides', 704, language);
       await list.getByRole('button', { name: title }).click();
       await expect(pageHeading(page, title)).toBeVisible();
       await checkPage(page, language);
+      // The details keep each block on its own line.
+      const overview = await page.getByTestId('curriculum-overview').innerText();
+      expect(overview).toContain(`${OVERVIEW_END[language]}\n${LINK_TEXT[language]}`);
+      expect(overview).not.toContain('__guideScript');
 
       for (const [tabKey, section] of SECTIONS) {
         const tab = page.getByRole('tab', { name: t[tabKey] });

@@ -79,7 +79,7 @@ function CurriculumInformationDetailWidget({ guide }: { guide?: CurriculumGuideC
       'curriculum-overview',
       description !== '' && (
         <>
-          <div dir="auto" style={{ paddingBlock: su.setHeight(16) }}>
+          <div dir="auto" style={{ paddingBlock: su.setHeight(16), whiteSpace: 'pre-line' }}>
             {describe(description)}
           </div>
           {divider(c)}
