@@ -220,7 +220,7 @@ function FavouriteWidget() {
       >
         {MyCustomTextStyles.getText14W500Text(
           // What was typed keeps its own direction inside the sentence.
-          `${search.result.totalCount} ${texts.text('results_for')} '${isolateText(search.text)}' ${texts.text('found')}`,
+          `${texts.plural('results_for', search.result.totalCount)} '${isolateText(search.text)}' ${texts.text('found')}`,
           su,
           c,
         )}
