@@ -228,3 +228,29 @@ describe('inspection report', () => {
     expect(answer).toMatchObject({ status: false, statusCode: 404 });
   });
 });
+
+describe('content texts', () => {
+  const read = async (lang: 'en' | 'ar', body: unknown) =>
+    (
+      await readJson<{ data: Record<string, unknown> }>(
+        await callApi(backend, 'orvo-app/getContentDetail', {
+          method: 'POST',
+          bearer: client,
+          headers: { lang },
+          body: JSON.stringify(body),
+        }),
+      )
+    ).data;
+
+  it.each([
+    ['en', { startingPmAm: 'AM' }, { endingPmAm: 'PM' }, '15% off'],
+    ['ar', { startingPmAm: 'ص' }, { endingPmAm: 'م' }, 'خصم 15%'],
+  ] as const)('give event times and offer prices in %s', async (lang, start, end, price) => {
+    expect(await read(lang, { id: 401, contentType: 4 })).toMatchObject({
+      startingDateSet: start,
+      endingDateSet: end,
+    });
+    const offer = await read(lang, { id: 202, contentType: 2 });
+    expect((offer.offers as { price: string }[]).map((line) => line.price)).toEqual([price]);
+  });
+});
