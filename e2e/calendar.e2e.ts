@@ -15,6 +15,9 @@ const CHILDREN = {
   ar: { omar: 'عمر سعيد المري', layla: 'ليلى سعيد المري', yousef: 'يوسف سعيد المري' },
 } as const;
 
+// A school-wide event that starts today.
+const WINTER_BREAK = { en: 'Winter break', ar: 'العطلة الشتوية' } as const;
+
 const eventsRequests = async () =>
   (await control<{ path: string; body: EventsRequest }[]>('requests', 'GET'))
     .filter((request) => request.path === 'orvo-app/calendar/calendarEventsByDates')
@@ -162,7 +165,41 @@ for (const language of ['en', 'ar'] as const) {
       await expect
         .poll(async () => (await eventsRequests()).at(-1))
         .toMatchObject({ type: 1, childrenIds: [] });
-      await expect.poll(async () => (await cardNames(page)).join()).toContain(names.yousef);
+      await expect.poll(async () => (await cardNames(page)).join()).toContain(names.layla);
+    });
+
+    test('the month, the week and the search name the same children on a school-wide event', async ({
+      page,
+    }) => {
+      // Yousef is registered at no school, so no school-wide event names him.
+      const onWinterBreak = [names.omar, names.layla].join(', ');
+      const winterBreak = () =>
+        shownPage(page)
+          .getByTestId('calendar-event-card')
+          .filter({ has: page.getByRole('heading', { name: WINTER_BREAK[language] }) })
+          .first();
+      await openCalendar(page, language);
+      await expect(winterBreak()).toContainText(onWinterBreak);
+      await expect(winterBreak()).not.toContainText(names.yousef);
+
+      await shownPage(page)
+        .getByRole('button', { name: new RegExp(t.month, 'i') })
+        .click();
+      await sheetNamed(page, t.change_view)
+        .getByRole('radio', { name: new RegExp(t.week, 'i') })
+        .click();
+      await expect(calendar(page).locator('tbody tr')).toHaveCount(1);
+      await expect(winterBreak()).toContainText(onWinterBreak);
+      await expect(winterBreak()).not.toContainText(names.yousef);
+
+      await shownPage(page).getByRole('button', { name: t.search_for_events }).click();
+      await shownPage(page)
+        .getByRole('searchbox', { name: t.search_for_events })
+        .fill(WINTER_BREAK[language]);
+      await expect(winterBreak()).toContainText(onWinterBreak);
+      await expect(winterBreak()).not.toContainText(names.yousef);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/calendar-search-winter-${language}.png` });
     });
 
     test('the search icon and the link to the events list open their pages', async ({ page }) => {

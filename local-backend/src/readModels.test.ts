@@ -101,6 +101,28 @@ describe('calendar', () => {
     expect(await events(token(), body)).toEqual(ids);
   });
 
+  it('names on a school-wide event the children a school holds, whatever the request picks', async () => {
+    type Answer = { calendarEventList: { eventList: { id: number; childrens: { name: string }[] }[] }[] };
+    const namesOnWinterBreak = (answer: Answer) =>
+      answer.calendarEventList
+        .flatMap((group) => group.eventList)
+        .find((event) => event.id === 9002)
+        ?.childrens.map((child) => child.name);
+    const byDates = (body: Record<string, unknown>) =>
+      postJson<Answer>(backend, 'orvo-app/calendar/calendarEventsByDates', huda, {
+        startDate: calendarDay(-7),
+        endtDate: calendarDay(30),
+        ...body,
+      });
+    const answers = await Promise.all([
+      byDates({ type: 1, childrenIds: [] }),
+      byDates({ type: 2, childrenIds: [1001, 1002, 1003] }),
+      postJson<Answer>(backend, 'orvo-app/calendar/searchEvents', huda, { type: 1, searchText: 'winter' }),
+    ]);
+    for (const { data } of answers)
+      expect(namesOnWinterBreak(data)).toEqual(['Omar Saeed Al Marri', 'Layla Saeed Al Marri']);
+  });
+
   it('refuses dates in another form', async () => {
     const answer = await postJson(backend, 'orvo-app/calendar/calendarEventsByDates', huda, {
       type: 1,
