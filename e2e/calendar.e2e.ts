@@ -43,6 +43,32 @@ const todayButton = (page: Page, language: Language) =>
   shownPage(page).getByRole('button', { name: language === 'en' ? 'Today' : 'اليوم', exact: true });
 const cardNames = (page: Page) => shownPage(page).getByTestId('calendar-event-card').allTextContents();
 
+/** Each listed day's date column: its width, and the lines its short weekday name takes. */
+const dayColumns = (page: Page) =>
+  shownPage(page)
+    .getByTestId('calendar-day')
+    .evaluateAll((days) =>
+      days.map((day) => {
+        const column = day.firstElementChild as HTMLElement;
+        const range = document.createRange();
+        range.selectNodeContents(column.firstElementChild!);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        return { width: column.getBoundingClientRect().width, weekdayLines: tops.size };
+      }),
+    );
+
+/** The size and weight of the first card's two lines: the children's names, then the title. */
+const firstCardLines = (page: Page) =>
+  shownPage(page)
+    .getByTestId('calendar-event-card')
+    .first()
+    .evaluate((card) =>
+      [...card.querySelectorAll('bdi')].map((line) => {
+        const style = getComputedStyle(line);
+        return { size: parseFloat(style.fontSize), weight: style.fontWeight };
+      }),
+    );
+
 /** A horizontal drag over the calendar towards the start of the line, which brings the next page. */
 async function swipeToNext(page: Page, language: Language) {
   const box = (await calendar(page).boundingBox())!;
@@ -88,6 +114,14 @@ for (const language of ['en', 'ar'] as const) {
       });
       await expect(shownPage(page).getByTestId('calendar-day').first()).toBeVisible();
       await expect(todayButton(page, language)).toHaveCount(0);
+      expect(await dayColumns(page)).toEqual(
+        expect.arrayContaining([{ width: language === 'en' ? 32 : 42, weekdayLines: 1 }]),
+      );
+      expect(new Set((await dayColumns(page)).map((column) => JSON.stringify(column))).size).toBe(1);
+      // The names, regular, stand larger than the semi-bold title under them.
+      const [namesLine, titleLine] = await firstCardLines(page);
+      expect([namesLine.weight, titleLine.weight]).toEqual(['400', '600']);
+      expect(namesLine.size).toBeGreaterThan(titleLine.size);
       expect(await seriousViolations(page)).toEqual([]);
       await page.screenshot({ path: `test-results/calendar-month-${language}.png` });
     });
