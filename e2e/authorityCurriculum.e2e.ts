@@ -12,6 +12,9 @@ import { expect, lang, test, expectListLength } from './support';
 
 // The search finds one guide: the American curriculum, whose further details hold a link to follow.
 const SEARCH = { en: 'American', ar: 'الأمريكي' } as const;
+// The sample guide's overview: a paragraph, a script and a link.
+const OVERVIEW_END = { en: 'Grade 12.', ar: 'الثاني عشر.' } as const;
+const LINK_TEXT = { en: 'Read the standards', ar: 'اقرأ المعايير' } as const;
 const SECTIONS = [
   ['curriculum_tab_overview', 'curriculum-overview'],
   ['curriculum_tab_progression', 'curriculum-progression'],
@@ -41,10 +44,18 @@ for (const language of ['en', 'ar'] as const) {
 
       await page.getByRole('searchbox').fill(SEARCH[language]);
       await expectListLength(list, 1);
+      // The card reads the overview's blocks as one run of text, without its script.
+      const card = list.getByRole('listitem').first();
+      await expect(card).toContainText(`${OVERVIEW_END[language]} ${LINK_TEXT[language]}`);
+      await expect(card).not.toContainText('__guideScript');
       const title = titleOf('curriculum-guides', 704, language);
       await list.getByRole('button', { name: title }).click();
       await expect(pageHeading(page, title)).toBeVisible();
       await checkPage(page, language);
+      // The details keep each block on its own line.
+      const overview = await page.getByTestId('curriculum-overview').innerText();
+      expect(overview).toContain(`${OVERVIEW_END[language]}\n${LINK_TEXT[language]}`);
+      expect(overview).not.toContain('__guideScript');
 
       for (const [tabKey, section] of SECTIONS) {
         const tab = page.getByRole('tab', { name: t[tabKey] });

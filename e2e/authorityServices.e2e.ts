@@ -13,7 +13,7 @@ import { expect, lang, openSignedInTab, test, expectListLength } from './support
 // The search finds one service, the school transfer; the policy search finds the three attendance documents.
 const SERVICE_SEARCH = { en: 'transfer', ar: 'نقل مدرسي' } as const;
 const POLICY_SEARCH = { en: 'Attendance', ar: 'الحضور' } as const;
-const COUNT = { en: '3 results found', ar: 'تم العثور على 3 من النتائج' } as const;
+const COUNT = { en: '3 results found', ar: 'تم العثور على 3 نتائج' } as const;
 
 for (const language of ['en', 'ar'] as const) {
   const t = lang(language);

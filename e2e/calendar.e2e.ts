@@ -15,6 +15,9 @@ const CHILDREN = {
   ar: { omar: 'عمر سعيد المري', layla: 'ليلى سعيد المري', yousef: 'يوسف سعيد المري' },
 } as const;
 
+// A school-wide event that starts today.
+const WINTER_BREAK = { en: 'Winter break', ar: 'العطلة الشتوية' } as const;
+
 const eventsRequests = async () =>
   (await control<{ path: string; body: EventsRequest }[]>('requests', 'GET'))
     .filter((request) => request.path === 'orvo-app/calendar/calendarEventsByDates')
@@ -39,6 +42,32 @@ const unmarkedDays = (page: Page) =>
 const todayButton = (page: Page, language: Language) =>
   shownPage(page).getByRole('button', { name: language === 'en' ? 'Today' : 'اليوم', exact: true });
 const cardNames = (page: Page) => shownPage(page).getByTestId('calendar-event-card').allTextContents();
+
+/** Each listed day's date column: its width, and the lines its short weekday name takes. */
+const dayColumns = (page: Page) =>
+  shownPage(page)
+    .getByTestId('calendar-day')
+    .evaluateAll((days) =>
+      days.map((day) => {
+        const column = day.firstElementChild as HTMLElement;
+        const range = document.createRange();
+        range.selectNodeContents(column.firstElementChild!);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        return { width: column.getBoundingClientRect().width, weekdayLines: tops.size };
+      }),
+    );
+
+/** The size and weight of the first card's two lines: the children's names, then the title. */
+const firstCardLines = (page: Page) =>
+  shownPage(page)
+    .getByTestId('calendar-event-card')
+    .first()
+    .evaluate((card) =>
+      [...card.querySelectorAll('bdi')].map((line) => {
+        const style = getComputedStyle(line);
+        return { size: parseFloat(style.fontSize), weight: style.fontWeight };
+      }),
+    );
 
 /** A horizontal drag over the calendar towards the start of the line, which brings the next page. */
 async function swipeToNext(page: Page, language: Language) {
@@ -85,6 +114,14 @@ for (const language of ['en', 'ar'] as const) {
       });
       await expect(shownPage(page).getByTestId('calendar-day').first()).toBeVisible();
       await expect(todayButton(page, language)).toHaveCount(0);
+      expect(await dayColumns(page)).toEqual(
+        expect.arrayContaining([{ width: language === 'en' ? 32 : 42, weekdayLines: 1 }]),
+      );
+      expect(new Set((await dayColumns(page)).map((column) => JSON.stringify(column))).size).toBe(1);
+      // The names, regular, stand larger than the semi-bold title under them.
+      const [namesLine, titleLine] = await firstCardLines(page);
+      expect([namesLine.weight, titleLine.weight]).toEqual(['400', '600']);
+      expect(namesLine.size).toBeGreaterThan(titleLine.size);
       expect(await seriousViolations(page)).toEqual([]);
       await page.screenshot({ path: `test-results/calendar-month-${language}.png` });
     });
@@ -162,7 +199,41 @@ for (const language of ['en', 'ar'] as const) {
       await expect
         .poll(async () => (await eventsRequests()).at(-1))
         .toMatchObject({ type: 1, childrenIds: [] });
-      await expect.poll(async () => (await cardNames(page)).join()).toContain(names.yousef);
+      await expect.poll(async () => (await cardNames(page)).join()).toContain(names.layla);
+    });
+
+    test('the month, the week and the search name the same children on a school-wide event', async ({
+      page,
+    }) => {
+      // Yousef is registered at no school, so no school-wide event names him.
+      const onWinterBreak = [names.omar, names.layla].join(', ');
+      const winterBreak = () =>
+        shownPage(page)
+          .getByTestId('calendar-event-card')
+          .filter({ has: page.getByRole('heading', { name: WINTER_BREAK[language] }) })
+          .first();
+      await openCalendar(page, language);
+      await expect(winterBreak()).toContainText(onWinterBreak);
+      await expect(winterBreak()).not.toContainText(names.yousef);
+
+      await shownPage(page)
+        .getByRole('button', { name: new RegExp(t.month, 'i') })
+        .click();
+      await sheetNamed(page, t.change_view)
+        .getByRole('radio', { name: new RegExp(t.week, 'i') })
+        .click();
+      await expect(calendar(page).locator('tbody tr')).toHaveCount(1);
+      await expect(winterBreak()).toContainText(onWinterBreak);
+      await expect(winterBreak()).not.toContainText(names.yousef);
+
+      await shownPage(page).getByRole('button', { name: t.search_for_events }).click();
+      await shownPage(page)
+        .getByRole('searchbox', { name: t.search_for_events })
+        .fill(WINTER_BREAK[language]);
+      await expect(winterBreak()).toContainText(onWinterBreak);
+      await expect(winterBreak()).not.toContainText(names.yousef);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/calendar-search-winter-${language}.png` });
     });
 
     test('the search icon and the link to the events list open their pages', async ({ page }) => {

@@ -2,8 +2,8 @@ import { expect, lang, seriousViolations, shownPage, test } from './support';
 import { openRoute } from './eventsSupport';
 
 const SEARCH = {
-  en: { found: 'sunday', titles: ['Sunday Football Club', 'Sunday Swimming Lessons'], none: 'no such event' },
-  ar: { found: 'الأحد', titles: ['نادي كرة القدم يوم الأحد', 'دروس السباحة يوم الأحد'], none: 'لا شيء مثله' },
+  en: { found: 'sunday', count: '2 Results', titles: ['Sunday Football Club', 'Sunday Swimming Lessons'], none: 'no such event' },
+  ar: { found: 'الأحد', count: 'النتائج: نتيجتان', titles: ['نادي كرة القدم يوم الأحد', 'دروس السباحة يوم الأحد'], none: 'لا شيء مثله' },
 } as const;
 
 for (const language of ['en', 'ar'] as const) {
@@ -22,7 +22,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.screenshot({ path: `test-results/calendar-search-empty-${language}.png` });
 
       await box.fill(s.found);
-      await expect(shownPage(page).getByText(t.calendar_results.replace('{count}', '2'))).toBeVisible();
+      await expect(shownPage(page).getByText(s.count)).toBeVisible();
       await expect(shownPage(page).getByRole('tab')).toHaveCount(4);
       await expect(shownPage(page).getByTestId('calendar-event-card').getByRole('heading')).toHaveText([
         ...s.titles,

@@ -42,6 +42,8 @@ const recordOpenedPages = (page: Page) =>
 
 const cards = (page: Page) => shownPage(page).getByTestId('event-card');
 const titles = (page: Page) => shownPage(page).getByTestId('event-title').allTextContents();
+// The summer camp's times, as its page shows them.
+const EVENT_TIME = { en: '08:00 AM - 01:00 PM', ar: '08:00 ص - 01:00 م' } as const;
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/events-${name}.png` });
 
 async function checkScreen(page: Page, name: string) {
@@ -87,6 +89,10 @@ for (const language of ['en', 'ar'] as const) {
       const title = titleOf(405, language);
       await expect(page.getByRole('heading', { name: title, level: 2 })).toBeVisible();
       await expect(page.getByTestId('event-dots').locator('span')).toHaveCount(3);
+      // The times carry the backend's markers in the page's language.
+      await expect(
+        page.getByText(EVENT_TIME[language], { exact: true }).filter({ visible: true }),
+      ).toHaveCount(1);
       await checkScreen(page, `details-${language}`);
 
       await page.getByRole('button', { name: t.see_more }).click();

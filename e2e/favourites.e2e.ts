@@ -1,6 +1,9 @@
 import { checkPage, openSignedInHome, shot } from './contentSupport';
 import { expect, lang, test } from './support';
 
+// The line above three found favourites, as a person would say the count.
+const RESULTS_LINE = { en: '3 results for', ar: '3 نتائج للبحث عن' } as const;
+
 for (const language of ['en', 'ar'] as const) {
   const t = lang(language);
   test(`the favourites route in ${language === 'en' ? 'English' : 'Arabic'}: its tabs and a search`, async ({
@@ -27,7 +30,7 @@ for (const language of ['en', 'ar'] as const) {
     const box = page.getByRole('searchbox');
     await box.fill(t.favourite_sample_school.split(' ').pop()!.toUpperCase());
     await expect(favourites.getByTestId('favourite-row')).toHaveCount(3);
-    await expect(favourites.getByTestId('favourite-results-line')).toContainText('3');
+    await expect(favourites.getByTestId('favourite-results-line')).toContainText(RESULTS_LINE[language]);
     await box.fill('zzzz');
     await expect(page.getByTestId('favourite-no-result')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);

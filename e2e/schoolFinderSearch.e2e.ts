@@ -80,7 +80,9 @@ for (const language of ['en', 'ar'] as const) {
       const box = page.getByRole('searchbox');
       await box.fill(language === 'en' ? 'academy' : 'أكاديمية');
       // The search goes once the typing has paused for two seconds.
-      await expect(countLine(page)).toContainText('2', { timeout: 5_000 });
+      await expect(countLine(page)).toContainText(language === 'en' ? '2 results for' : 'نتيجتان للبحث عن', {
+        timeout: 5_000,
+      });
       await expect(found(page)).toHaveCount(2);
       await expect(found(page).first()).toContainText(t.km);
       expect(await seriousViolations(page)).toEqual([]);

@@ -101,6 +101,28 @@ describe('calendar', () => {
     expect(await events(token(), body)).toEqual(ids);
   });
 
+  it('names on a school-wide event the children a school holds, whatever the request picks', async () => {
+    type Answer = { calendarEventList: { eventList: { id: number; childrens: { name: string }[] }[] }[] };
+    const namesOnWinterBreak = (answer: Answer) =>
+      answer.calendarEventList
+        .flatMap((group) => group.eventList)
+        .find((event) => event.id === 9002)
+        ?.childrens.map((child) => child.name);
+    const byDates = (body: Record<string, unknown>) =>
+      postJson<Answer>(backend, 'orvo-app/calendar/calendarEventsByDates', huda, {
+        startDate: calendarDay(-7),
+        endtDate: calendarDay(30),
+        ...body,
+      });
+    const answers = await Promise.all([
+      byDates({ type: 1, childrenIds: [] }),
+      byDates({ type: 2, childrenIds: [1001, 1002, 1003] }),
+      postJson<Answer>(backend, 'orvo-app/calendar/searchEvents', huda, { type: 1, searchText: 'winter' }),
+    ]);
+    for (const { data } of answers)
+      expect(namesOnWinterBreak(data)).toEqual(['Omar Saeed Al Marri', 'Layla Saeed Al Marri']);
+  });
+
   it('refuses dates in another form', async () => {
     const answer = await postJson(backend, 'orvo-app/calendar/calendarEventsByDates', huda, {
       type: 1,
@@ -226,5 +248,31 @@ describe('inspection report', () => {
   it('has none for a nursery', async () => {
     const answer = await getJson(backend, 'orvo-app/school/getKalveraSummary?schoolNumber=4011', client);
     expect(answer).toMatchObject({ status: false, statusCode: 404 });
+  });
+});
+
+describe('content texts', () => {
+  const read = async (lang: 'en' | 'ar', body: unknown) =>
+    (
+      await readJson<{ data: Record<string, unknown> }>(
+        await callApi(backend, 'orvo-app/getContentDetail', {
+          method: 'POST',
+          bearer: client,
+          headers: { lang },
+          body: JSON.stringify(body),
+        }),
+      )
+    ).data;
+
+  it.each([
+    ['en', { startingPmAm: 'AM' }, { endingPmAm: 'PM' }, '15% off'],
+    ['ar', { startingPmAm: 'ص' }, { endingPmAm: 'م' }, 'خصم 15%'],
+  ] as const)('give event times and offer prices in %s', async (lang, start, end, price) => {
+    expect(await read(lang, { id: 401, contentType: 4 })).toMatchObject({
+      startingDateSet: start,
+      endingDateSet: end,
+    });
+    const offer = await read(lang, { id: 202, contentType: 2 });
+    expect((offer.offers as { price: string }[]).map((line) => line.price)).toEqual([price]);
   });
 });

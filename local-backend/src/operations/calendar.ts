@@ -82,11 +82,14 @@ function startOf(event: CalendarEvent): number {
 const spelled = (name: string, as: CalendarEvent['childNames']) =>
   as === 'upper' ? name.toUpperCase() : as === 'lower' ? name.toLowerCase() : name;
 
-/** The viewer's children an event concerns; school-wide events concern all of them. */
+/**
+ * The viewer's children an event concerns: those it names, or for a school-wide event those a
+ * school holds, so that every view of the event names the same children.
+ */
 function concerned(event: CalendarEvent, viewer: Parent | undefined, picked: readonly number[]) {
   return (viewer?.children ?? []).filter(
     (child) =>
-      (event.childIds.length === 0 || event.childIds.includes(child.childrenId)) &&
+      (event.childIds.length === 0 ? child.isquroRegistered : event.childIds.includes(child.childrenId)) &&
       (picked.length === 0 || picked.includes(child.childrenId)),
   );
 }

@@ -97,7 +97,7 @@ interface DateSet {
   startingDate?: string;
   startingHour?: string;
   startingMinute?: string;
-  startingPmAm?: string;
+  startingPmAm?: Texts;
   endingDate?: string;
 }
 
@@ -114,7 +114,7 @@ export function eventCard(item: ContentItem, audience: Audience) {
       endDate: dayOf(end.endingDate),
       isFavourite: false,
       eventTime:
-        `${start.startingHour ?? ''}:${start.startingMinute ?? ''} ${start.startingPmAm ?? ''}`.trim(),
+        `${start.startingHour ?? ''}:${start.startingMinute ?? ''} ${start.startingPmAm?.[audience.lang] ?? ''}`.trim(),
       tag: categoryNames(item),
       address: field<Texts>(item, 'location'),
     },
@@ -123,7 +123,7 @@ export function eventCard(item: ContentItem, audience: Audience) {
 }
 
 export function offerCard(item: ContentItem, audience: Audience) {
-  const [firstOffer] = field<{ price: string }[]>(item, 'offers');
+  const [firstOffer] = field<{ price: Texts }[]>(item, 'offers');
   const unit = field<string>(item, 'unit');
   const value = field<string>(item, 'value');
   return present(

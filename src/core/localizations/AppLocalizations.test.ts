@@ -65,6 +65,86 @@ describe('AppLocalizations', () => {
     expect((await withTexts(texts, language)).plural('days', count)).toBe(expected);
   });
 
+  const shipped = async (code: 'en' | 'ar') =>
+    withTexts(
+      JSON.parse(await readFile(`public/${translationPath(code)}`, 'utf8')) as Record<string, unknown>,
+      code,
+    );
+  // Each count text of the app, as a person would say it, for the counts of every plural form.
+  const COUNTS = [0, 1, 2, 3, 11, 100];
+  it.each<['en' | 'ar', string, string[]]>([
+    [
+      'en',
+      'results_for',
+      [
+        '0 results for',
+        '1 result for',
+        '2 results for',
+        '3 results for',
+        '11 results for',
+        '100 results for',
+      ],
+    ],
+    [
+      'en',
+      'calendar_results',
+      ['0 Results', '1 Result', '2 Results', '3 Results', '11 Results', '100 Results'],
+    ],
+    [
+      'en',
+      'policies_results_count',
+      [
+        '0 results found',
+        '1 result found',
+        '2 results found',
+        '3 results found',
+        '11 results found',
+        '100 results found',
+      ],
+    ],
+    ['en', 'attendance_days', ['0 days', '1 day', '2 days', '3 days', '11 days', '100 days']],
+    [
+      'ar',
+      'results_for',
+      [
+        '0 نتيجة للبحث عن',
+        'نتيجة واحدة للبحث عن',
+        'نتيجتان للبحث عن',
+        '3 نتائج للبحث عن',
+        '11 نتيجة للبحث عن',
+        '100 نتيجة للبحث عن',
+      ],
+    ],
+    [
+      'ar',
+      'calendar_results',
+      [
+        'النتائج: 0',
+        'النتائج: نتيجة واحدة',
+        'النتائج: نتيجتان',
+        'النتائج: 3 نتائج',
+        'النتائج: 11 نتيجة',
+        'النتائج: 100 نتيجة',
+      ],
+    ],
+    [
+      'ar',
+      'policies_results_count',
+      [
+        'تم العثور على 0 نتيجة',
+        'تم العثور على نتيجة واحدة',
+        'تم العثور على نتيجتين',
+        'تم العثور على 3 نتائج',
+        'تم العثور على 11 نتيجة',
+        'تم العثور على 100 نتيجة',
+      ],
+    ],
+    ['ar', 'attendance_days', ['0 يوم', 'يوم واحد', 'يومان', '3 أيام', '11 يوماً', '100 يوم']],
+  ])('in %s reads the counts of %s', async (language, key, expected) => {
+    const texts = await shipped(language);
+    expect(COUNTS.map((count) => texts.plural(key, count))).toEqual(expected);
+  });
+
   it('refuses a file that is not a JSON object', async () => {
     await expect(new AppLocalizations('ar').load(() => Promise.resolve(['x']))).rejects.toThrow(
       /lang_ar.json/,

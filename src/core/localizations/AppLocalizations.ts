@@ -1,3 +1,5 @@
+import { createElement, Fragment, type ReactElement, type ReactNode } from 'react';
+
 export const SUPPORTED_LANGUAGES = ['en', 'ar'] as const;
 export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
 
@@ -55,6 +57,25 @@ export class AppLocalizations {
       const argument = name.trim();
       return Object.hasOwn(optionalArgs, argument) ? String(optionalArgs[argument]) : placeholder;
     });
+  }
+
+  /**
+   * The text drawn as content with backend values in it: the translation split at its
+   * placeholders, each value in a `bdi` of its own, whose direction follows its own letters and
+   * whose controls end with it, so that the rest of the sentence keeps the page's direction.
+   */
+  nodes(key: string, values: Record<string, string>): ReactElement {
+    const text = this.text(key);
+    const parts: ReactNode[] = [];
+    let from = 0;
+    for (const match of text.matchAll(PLACEHOLDER)) {
+      const name = match[1].trim();
+      if (!Object.hasOwn(values, name)) continue;
+      parts.push(text.slice(from, match.index), createElement('bdi', { key: match.index }, values[name]));
+      from = match.index + match[0].length;
+    }
+    parts.push(text.slice(from));
+    return createElement(Fragment, null, ...parts.filter((part) => part !== ''));
   }
 
   /** The text to show: the translation, or nothing when the key is missing. */

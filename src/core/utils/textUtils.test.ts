@@ -1,3 +1,4 @@
+import curriculumGuides from '../../../local-backend/data/content/curriculum-guides.json';
 import { getQueryParameterValue } from './getQueryParameterValue';
 import { removeHtmlTags } from './removeHtmlTags';
 import { StringExtension } from './StringExtension';
@@ -45,8 +46,21 @@ describe('removeHtmlTags', () => {
     ['<p>غير <i>مكتمل', 'غير مكتمل'],
     ['plain text', 'plain text'],
     ['', ''],
+    ['<div><p>First</p></div><p>Second<br>line</p>', 'First\nSecond\nline'],
+    ['<ul><li>One</li><li>Two</li></ul>', 'One\nTwo'],
+    ['<h2>Fees</h2><table><tr><td>KG</td><td>5</td></tr><tr><td>G1</td></tr></table>', 'Fees\nKG5\nG1'],
+    ['<style>p { color: red }</style><template><p>hidden</p></template>Shown', 'Shown'],
   ])('%j reads as %j', (html, text) => {
     expect(removeHtmlTags(html)).toBe(text);
+  });
+
+  it.each(['en', 'ar'] as const)('the sample American guide in %s keeps its blocks apart and drops its script', (lang) => {
+    const american = curriculumGuides.find((guide) => guide.title.en === 'American curriculum');
+    const lines = removeHtmlTags(american!.description[lang]).split('\n');
+    expect(lines).toHaveLength(2);
+    const [overview, link] = lines;
+    expect(overview).toMatch(lang === 'en' ? /Grade 12\.$/ : /عشر\.$/);
+    expect(link).toBe(lang === 'en' ? 'Read the standards' : 'اقرأ المعايير');
   });
 
   it('never runs or loads what the text holds', () => {

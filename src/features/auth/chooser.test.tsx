@@ -136,9 +136,11 @@ describe('the verification page', () => {
       changeEmailRequest: request,
     });
     // It asks to confirm the new address: there is no account to activate, nor a login to follow.
-    const description = await screen.findByText(/huda\.new@example\.com/);
-    expect(description.textContent).toBe(
-      en.email_change_verification_message.replace('{email}', '\u2068huda.new@example.com\u2069'),
+    // The address stands in an element of its own, so that its own full stop stays with it.
+    const address = await screen.findByText('huda.new@example.com');
+    expect(address.tagName).toBe('BDI');
+    expect(address.parentElement!.textContent).toBe(
+      en.email_change_verification_message.replace('{email}', 'huda.new@example.com'),
     );
     // The chooser below keeps its own login button in view until the page has come in over it.
     await waitFor(() => expect(screen.queryByRole('button', { name: en.login })).toBeNull());

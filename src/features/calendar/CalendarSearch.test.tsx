@@ -85,7 +85,7 @@ describe('the calendar search', () => {
     await userEvent.type(box, 'nothing like it');
     expect(await screen.findByText('Keep exploring')).toBeInTheDocument();
     expect(screen.queryByRole('tab')).toBeNull();
-    expect(screen.queryByText(/Results/)).toBeNull();
+    expect(screen.queryByText(/Result/)).toBeNull();
   });
 
   it('drops a late answer to an older text', async () => {
@@ -93,7 +93,7 @@ describe('the calendar search', () => {
     await env.backend.fault('orvo-app/calendar/searchEvents', { kind: 'delay', ms: 800 }, 1);
     await userEvent.type(box, 'sun');
     await userEvent.type(box, 'day f');
-    expect(await screen.findByText('1 Results')).toBeInTheDocument();
+    expect(await screen.findByText('1 Result')).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(await searches()).toContain('sun');
     expect(cardTitles()).toEqual(['Sunday Football Club']);

@@ -164,6 +164,17 @@ describe('a curriculum guide', { timeout: 40_000 }, () => {
     expect(within(table).getAllByRole('row')).toHaveLength(3);
   });
 
+  it("keeps a title's unpaired isolate inside it: the rest of the sentence reads in the page's direction", async () => {
+    await openGuide({ ...FIXTURE, title: '\u2067Hostile' });
+    const sentence = within(screen.getByTestId('curriculum-progression')).getByText(/^How the ages of the/);
+    const title = sentence.querySelector('bdi')!;
+    expect(title.textContent).toBe('\u2067Hostile');
+    // The sentence's own words lie outside the element that isolates the title, with no control of their own.
+    const own = [...sentence.childNodes].filter((node) => node !== title).map((node) => node.textContent);
+    expect(own).toEqual(['How the ages of the ', ' match its grades:']);
+    expect(own.join('')).not.toMatch(/[\u2066-\u2069\u202a-\u202e]/);
+  });
+
   it('opens a further-detail link in the browser, and nothing for an unsafe or missing one', async () => {
     await openGuide(FIXTURE);
     const links = within(screen.getByTestId('further-details')).getAllByRole('button', {

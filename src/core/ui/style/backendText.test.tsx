@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { isolateText } from '@/core/ui/style/backendText';
 import { ColorsLight } from '@/core/colors/ColorsLight';
 import { Child } from '@/core/models/Child';
 import { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
@@ -75,5 +76,19 @@ describe('backend texts in the kit', () => {
   it.each(KIT_WIDGETS)('are isolated in %s', async (_name, widget) => {
     const view = await renderKit(widget);
     expectIsolated(view.container);
+  });
+});
+
+describe('a backend text in a plain-text sentence', () => {
+  it.each([
+    ['paired controls kept', 'a\u2067b\u2069c\u202Bd\u202Ce', 'a\u2067b\u2069c\u202Bd\u202Ce'],
+    ['an unclosed isolate dropped', '\u2067Hostile', 'Hostile'],
+    ['a closing isolate with nothing open dropped', 'x\u2069y', 'xy'],
+    ['an unclosed override dropped', '\u202Eadnuh', 'adnuh'],
+    ['a closing embedding with nothing open dropped', 'x\u202Cy', 'xy'],
+    ['an embedding left open inside a closed isolate dropped', '\u2068a\u202Bb\u2069', '\u2068ab\u2069'],
+    ['an embedding closer cannot reach out of an isolate', '\u202Ba\u2068b\u202C\u2069', 'a\u2068b\u2069'],
+  ])('%s', (_case, text, kept) => {
+    expect(isolateText(text)).toBe(`\u2068${kept}\u2069`);
   });
 });

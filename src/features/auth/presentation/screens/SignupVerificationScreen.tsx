@@ -13,7 +13,6 @@ import { buildPage, type PageArgs } from '@/core/navigation/pageRegistry';
 import { Pages } from '@/core/navigation/Pages';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { isolateText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
@@ -99,11 +98,9 @@ function SignupVerificationScreenWidget({
               setupDone
                 ? texts.text('your_account_is_set_up')
                 : // Isolated, so that the address's own full stop stays with it inside an Arabic sentence.
-                  texts.text(
+                  texts.nodes(
                     changeEmail ? 'email_change_verification_message' : 'email_verification_message',
-                    {
-                      email: isolateText(email),
-                    },
+                    { email },
                   ),
               su,
               c,

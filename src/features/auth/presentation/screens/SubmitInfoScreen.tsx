@@ -6,8 +6,8 @@ import { useNavigator } from '@/core/navigation/navigationContext';
 import { navigatePush } from '@/core/navigation/navigationHelpers';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { Pages } from '@/core/navigation/Pages';
-import { isolateText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import type { TextContent } from '@/core/ui/style/StyledText';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
 import { ResetType } from '../../domain/entities/ResetType';
@@ -24,20 +24,22 @@ function SubmitInfoScreenWidget({ resetType, email }: { resetType: ResetType; em
       buildPage('LoginSignUpPage', { isLogin: true, isDeepLink: false }),
       Pages.LoginSignUpPage,
     );
-  const describe = (text: string) =>
+  const describe = (text: TextContent) =>
     MyCustomTextStyles.getSecondaryGray14W500Text(text, su, c, { lineHeight: 1.5, textAlign: 'center' });
 
   const content = {
     [ResetType.resetPassword]: {
       picture: <EnvelopeAnimation />,
       title: 'label_check_your_email',
-      description: describe(texts.text('message_password_reset_link', { email: isolateText(email) })),
+      description: describe(texts.nodes('message_password_reset_link', { email })),
     },
     [ResetType.retrieveUserName]: {
       picture: <EnvelopeAnimation />,
       title: 'label_check_your_email',
       description: describe(
-        `${texts.text('message_your_username', { email: isolateText(email) })} ${texts.text('message_was_sent_to', { email: isolateText(email) })}`,
+        <>
+          {texts.nodes('message_your_username', { email })} {texts.nodes('message_was_sent_to', { email })}
+        </>,
       ),
     },
     [ResetType.retrieveEmailAddress]: {

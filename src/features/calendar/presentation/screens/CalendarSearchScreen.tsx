@@ -124,7 +124,7 @@ function CalendarSearchWidget() {
           </div>
           <div role="status" style={{ padding: '24px 16px' }}>
             {MyCustomTextStyles.getText14W500Text(
-              texts.text('calendar_results', { count: result.count }),
+              texts.plural('calendar_results', result.count),
               su,
               c,
             )}

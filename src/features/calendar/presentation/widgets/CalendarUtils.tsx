@@ -7,7 +7,9 @@ import { useNavigator } from '@/core/navigation/navigationContext';
 import { navigatePush } from '@/core/navigation/navigationHelpers';
 import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
+import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { textWidget } from '@/core/ui/style/textWidget';
 import '@/core/ui/widgets/primary_button/buttonFrame.css';
 import { dateLocale } from '@/core/utils/dateFormats';
 import { StringExtension } from '@/core/utils/StringExtension';
@@ -58,7 +60,10 @@ export function CalendarEventCard({ event }: { event?: EventList }) {
       <span aria-hidden="true" style={{ flex: 'none', width: 6, background: c.lightGreenColor.css }} />
       <div style={{ flex: 1, minWidth: 0, padding: '8px 16px' }}>
         <div style={{ paddingBlockEnd: 8 }}>
-          {MyCustomTextStyles.getText16W600Text(<bdi>{childrenNames(event)}</bdi>, su, c)}
+          {textWidget(
+            <bdi>{childrenNames(event)}</bdi>,
+            kitTextStyle(su, { size: 16, weight: 400, color: c.black }),
+          )}
         </div>
         <h3 style={{ margin: 0, paddingBlockEnd: 8 }}>
           {MyCustomTextStyles.getText12W600Text(<bdi>{formattedEventTitle(event?.title)}</bdi>, su, c)}
@@ -87,7 +92,17 @@ export function DayEventCards({
       aria-label={first ? format(first, 'EEEE d MMMM', { locale }) : undefined}
       style={{ display: 'flex', paddingInline: 16, scrollMarginBlockStart: 8 }}
     >
-      <div style={{ flex: 'none', width: arabic ? 42 : 32, textAlign: 'center' }}>
+      {/* A weekday name wider than the column stays whole on its line, centred over the column. */}
+      <div
+        style={{
+          flex: 'none',
+          width: arabic ? 42 : 32,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          whiteSpace: 'nowrap',
+        }}
+      >
         {first && (
           <>
             {MyCustomTextStyles.getSecondaryGray12W400Text(format(first, 'EE', { locale }), su, c)}

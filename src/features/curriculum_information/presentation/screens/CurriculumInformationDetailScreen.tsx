@@ -10,7 +10,6 @@ import { useNavigator } from '@/core/navigation/navigationContext';
 import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
-import { isolateText } from '@/core/ui/style/backendText';
 import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { getDescriptionFontSize } from '@/core/ui/style/textStyleGetters';
@@ -79,7 +78,7 @@ function CurriculumInformationDetailWidget({ guide }: { guide?: CurriculumGuideC
       'curriculum-overview',
       description !== '' && (
         <>
-          <div dir="auto" style={{ paddingBlock: su.setHeight(16) }}>
+          <div dir="auto" style={{ paddingBlock: su.setHeight(16), whiteSpace: 'pre-line' }}>
             {describe(description)}
           </div>
           {divider(c)}
@@ -101,7 +100,7 @@ function CurriculumInformationDetailWidget({ guide }: { guide?: CurriculumGuideC
           <>
             <p style={{ margin: `${su.setHeight(12)}px 0` }}>
               {MyCustomTextStyles.getText12W500Text(
-                texts.text('curriculum_progression_text', { curriculum: isolateText(title) }),
+                texts.nodes('curriculum_progression_text', { curriculum: title }),
                 su,
                 c,
               )}

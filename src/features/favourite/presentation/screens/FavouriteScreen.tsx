@@ -4,7 +4,6 @@ import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc } from '@/core/bloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
-import { isolateText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { CategoryTagWidget } from '@/core/ui/widgets/category_tag_widget/CategoryTagWidget';
 import { Tags } from '@/core/ui/widgets/category_tag_widget/Tags';
@@ -220,7 +219,10 @@ function FavouriteWidget() {
       >
         {MyCustomTextStyles.getText14W500Text(
           // What was typed keeps its own direction inside the sentence.
-          `${search.result.totalCount} ${texts.text('results_for')} '${isolateText(search.text)}' ${texts.text('found')}`,
+          <>
+            {texts.plural('results_for', search.result.totalCount)} &apos;<bdi>{search.text}</bdi>&apos;{' '}
+            {texts.text('found')}
+          </>,
           su,
           c,
         )}

@@ -8,7 +8,7 @@ import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { KitModalContext } from '@/core/ui/dialogs/kitModals';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
-import { backendText, isolateText } from '@/core/ui/style/backendText';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { DirectionalIcon } from '@/core/ui/widgets/app_bar_common/DirectionalIcon';
 import { ExpandablePanel } from '@/core/ui/widgets/expandable_panel/ExpandablePanel';
@@ -143,7 +143,7 @@ export function ProfileStatusSheet(props: ProfileStatusSheetProps) {
     return (
       <>
         {MyCustomTextStyles.getText12W400Text(
-          texts.text('kids_profile_verified_enrolled_in', { school: isolateText(schoolName) }),
+          texts.nodes('kids_profile_verified_enrolled_in', { school: schoolName }),
           su,
           c,
         )}

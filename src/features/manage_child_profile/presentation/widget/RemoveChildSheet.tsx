@@ -6,7 +6,7 @@ import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { KitModalContext } from '@/core/ui/dialogs/kitModals';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
-import { backendText, isolateText } from '@/core/ui/style/backendText';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
@@ -73,7 +73,7 @@ export function RemoveChildSheet({
           </span>
           <h2 style={{ flex: 1, minWidth: 0, margin: 0 }}>
             {MyCustomTextStyles.getText16W600Text(
-              texts.text('remove_child_confirmation_title', { name: isolateText(firstWord) }),
+              texts.nodes('remove_child_confirmation_title', { name: firstWord }),
               su,
               c,
               { maxLine: 1 },

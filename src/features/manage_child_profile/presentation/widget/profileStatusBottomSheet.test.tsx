@@ -194,9 +194,11 @@ describe('the profile status sheet', () => {
       expect(card.textContent).toBe('Profile verified');
       expect(within(sheet).getByText(status)).toBeVisible();
       expect(within(sheet).getByText(new RegExp(info))).toBeVisible();
-      expect(within(sheet).getByText(/verified with the records of/).textContent).toContain(
-        '\u2068Al Noor School\u2069',
-      );
+      expect(
+        within(sheet)
+          .getByText(/verified with the records of/)
+          .querySelector('bdi')?.textContent,
+      ).toBe('Al Noor School');
       expect(within(sheet).getByText(/Student number:/).textContent).toBe('Student number:\u00a0 100101');
       tap('Profile verified', sheet);
       expect(within(sheet).queryByText(status)).toBeNull();
@@ -214,7 +216,8 @@ describe('the profile status sheet', () => {
     const { sheet, removeChild } = await openSheet({ name: 'Omar Saeed Al Marri' });
     tap('Remove child profile', sheet);
     const question = await sheetOf('question');
-    expect(within(question).getByRole('heading').textContent).toBe('Remove \u2068Omar\u2069’s profile?');
+    expect(within(question).getByRole('heading').textContent).toBe('Remove Omar’s profile?');
+    expect(within(question).getByRole('heading').querySelector('bdi')?.textContent).toBe('Omar');
     expect(question.textContent).toContain('the profile of Omar Saeed Al Marri from your account');
     tap('Cancel', question);
     expect(shownKeys()).toEqual(['ProfileStatusBottomSheet']);

@@ -8,7 +8,7 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import type { PageArgs } from '@/core/navigation/pageRegistry';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
-import { backendText, isolateText } from '@/core/ui/style/backendText';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
@@ -59,10 +59,7 @@ function NationalIdDetailsCard({ answer }: { answer: NationalIdentityResponseMod
         <h2 style={{ margin: 0 }}>{MyCustomTextStyles.getText12W600Text(backendText(result), su, c)}</h2>
       </div>
       {MyCustomTextStyles.getText10W400Text(
-        texts.text('ni_result_desc', {
-          school: isolateText(answer.schoolName ?? ''),
-          result: isolateText(result),
-        }),
+        texts.nodes('ni_result_desc', { school: answer.schoolName ?? '', result }),
         su,
         c,
       )}

@@ -6,7 +6,6 @@ import type { InboxData, InboxMessage, MoEngageInbox } from '@/core/moengage/MoE
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
-import { isolateText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { sheetLabel } from '@/core/ui/widgets/bottom_sheets/sheetLabel';
@@ -51,7 +50,7 @@ function EmptyInbox({ greetingName }: { greetingName: string }) {
       </div>
       <h2 style={{ margin: 0 }}>
         {MyCustomTextStyles.getHeaderText24W600Text(
-          texts.text('notification_greeting', { name: isolateText(greetingName) }),
+          texts.nodes('notification_greeting', { name: greetingName }),
           su,
           c,
           { textAlign: 'center' },

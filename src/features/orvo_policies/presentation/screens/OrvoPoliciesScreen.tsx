@@ -100,7 +100,7 @@ function OrvoPoliciesList() {
         <PagedScrollArea testId="policy-results" onEndReached={askNext} style={{ paddingInline: 16 }}>
           <p role="status" style={{ margin: `${su.setHeight(16)}px 0 ${su.setHeight(8)}px` }}>
             {MyCustomTextStyles.getText14W500Text(
-              texts.text('policies_results_count', { count: String(documents.length) }),
+              texts.plural('policies_results_count', documents.length),
               su,
               c,
             )}

@@ -10,7 +10,7 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { PickedDocuments } from '@/core/ui/image_capture_file_picker/PickedDocuments';
 import { useImageCaptureFilePicker } from '@/core/ui/image_capture_file_picker/useImageCaptureFilePicker';
-import { backendText, isolateText } from '@/core/ui/style/backendText';
+import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { SchoolRegistrationLayout } from '@/core/ui/widgets/form_fields/SchoolRegistrationLayout';
@@ -206,7 +206,7 @@ function FormContent({ openChildProfile, ...args }: PublicNurseryRegistrationScr
         <div style={{ padding: su.setWidth(16), display: 'flex', flexDirection: 'column', gap }}>
           <h1 style={{ margin: 0 }}>
             {MyCustomTextStyles.getText16W600Text(
-              texts.text('form_title', { name: isolateText(args.schoolTitle) }),
+              texts.nodes('form_title', { name: args.schoolTitle }),
               su,
               c,
             )}

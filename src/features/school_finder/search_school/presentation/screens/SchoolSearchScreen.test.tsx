@@ -159,8 +159,8 @@ describe('the text search', () => {
   });
 
   it.each([
-    ['en' as const, "1 results for 'Pearl' found"],
-    ['ar' as const, "1 نتيجة للبحث عن 'Pearl' تم العثور عليها"],
+    ['en' as const, "1 result for 'Pearl' found"],
+    ['ar' as const, "نتيجة واحدة للبحث عن 'Pearl' تم العثور عليها"],
   ])('shows the count of what a recent entry finds, in %s', async (language, line) => {
     await signIn();
     await openSearch({ language });

@@ -292,7 +292,7 @@ function SearchContent(props: SchoolSearchPageArgs) {
               globalTextScaleFactor,
             )}
           >
-            {count} {t('results_for')} &apos;<bdi>{controller.text}</bdi>&apos; {t('found')}
+            {texts.plural('results_for', count)} &apos;<bdi>{controller.text}</bdi>&apos; {t('found')}
           </span>
         </p>
         <ul
