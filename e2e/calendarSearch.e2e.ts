@@ -2,8 +2,18 @@ import { expect, lang, seriousViolations, shownPage, test } from './support';
 import { openRoute } from './eventsSupport';
 
 const SEARCH = {
-  en: { found: 'sunday', count: '2 Results', titles: ['Sunday Football Club', 'Sunday Swimming Lessons'], none: 'no such event' },
-  ar: { found: 'الأحد', count: 'النتائج: نتيجتان', titles: ['نادي كرة القدم يوم الأحد', 'دروس السباحة يوم الأحد'], none: 'لا شيء مثله' },
+  en: {
+    found: 'sunday',
+    count: '2 Results',
+    titles: ['Sunday Football Club', 'Sunday Swimming Lessons'],
+    none: 'no such event',
+  },
+  ar: {
+    found: 'الأحد',
+    count: 'النتائج: نتيجتان',
+    titles: ['نادي كرة القدم يوم الأحد', 'دروس السباحة يوم الأحد'],
+    none: 'لا شيء مثله',
+  },
 } as const;
 
 for (const language of ['en', 'ar'] as const) {

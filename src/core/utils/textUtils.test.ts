@@ -54,14 +54,17 @@ describe('removeHtmlTags', () => {
     expect(removeHtmlTags(html)).toBe(text);
   });
 
-  it.each(['en', 'ar'] as const)('the sample American guide in %s keeps its blocks apart and drops its script', (lang) => {
-    const american = curriculumGuides.find((guide) => guide.title.en === 'American curriculum');
-    const lines = removeHtmlTags(american!.description[lang]).split('\n');
-    expect(lines).toHaveLength(2);
-    const [overview, link] = lines;
-    expect(overview).toMatch(lang === 'en' ? /Grade 12\.$/ : /عشر\.$/);
-    expect(link).toBe(lang === 'en' ? 'Read the standards' : 'اقرأ المعايير');
-  });
+  it.each(['en', 'ar'] as const)(
+    'the sample American guide in %s keeps its blocks apart and drops its script',
+    (lang) => {
+      const american = curriculumGuides.find((guide) => guide.title.en === 'American curriculum');
+      const lines = removeHtmlTags(american!.description[lang]).split('\n');
+      expect(lines).toHaveLength(2);
+      const [overview, link] = lines;
+      expect(overview).toMatch(lang === 'en' ? /Grade 12\.$/ : /عشر\.$/);
+      expect(link).toBe(lang === 'en' ? 'Read the standards' : 'اقرأ المعايير');
+    },
+  );
 
   it('never runs or loads what the text holds', () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);

@@ -123,11 +123,7 @@ function CalendarSearchWidget() {
             ))}
           </div>
           <div role="status" style={{ padding: '24px 16px' }}>
-            {MyCustomTextStyles.getText14W500Text(
-              texts.plural('calendar_results', result.count),
-              su,
-              c,
-            )}
+            {MyCustomTextStyles.getText14W500Text(texts.plural('calendar_results', result.count), su, c)}
           </div>
         </>
       )}
