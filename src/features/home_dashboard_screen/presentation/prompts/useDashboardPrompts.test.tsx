@@ -238,7 +238,9 @@ describe('the tour start dialog', () => {
   it('welcomes the parent by a first name set apart in its own direction', async () => {
     const prompts = await mount(unverified, { firstName: HOSTILE });
     await firstLoad(prompts);
-    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(`Welcome, \u2068${HOSTILE}\u2069!`);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(
+      `Welcome, \u2068${HOSTILE.replace('\u202E', '')}\u2069!`,
+    );
   });
 
   it('runs the pending prompts after "maybe later", and stores the tour as done', async () => {
