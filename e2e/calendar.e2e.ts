@@ -88,6 +88,17 @@ async function openCalendar(page: Page, language: Language) {
 
 for (const language of ['en', 'ar'] as const) {
   const t = lang(language);
+
+  /** From the month to the week through the view sheet, which then draws one row of days. */
+  const switchToWeek = async (page: Page) => {
+    await shownPage(page)
+      .getByRole('button', { name: new RegExp(t.month, 'i') })
+      .click();
+    await sheetNamed(page, t.change_view)
+      .getByRole('radio', { name: new RegExp(t.week, 'i') })
+      .click();
+    await expect(calendar(page).locator('tbody tr')).toHaveCount(1);
+  };
   const names = CHILDREN[language];
 
   test.describe(`the school calendar in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
@@ -136,13 +147,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(shownPage(page).getByText(t.no_events)).not.toBeInViewport();
       await expect(shownPage(page).getByTestId('calendar-day').last()).toBeInViewport();
 
-      await shownPage(page)
-        .getByRole('button', { name: new RegExp(t.month, 'i') })
-        .click();
-      await sheetNamed(page, t.change_view)
-        .getByRole('radio', { name: new RegExp(t.week, 'i') })
-        .click();
-      await expect(calendar(page).locator('tbody tr')).toHaveCount(1);
+      await switchToWeek(page);
       const week = (await eventsRequests()).at(-1)!;
       const monday = new Date();
       monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
@@ -216,13 +221,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(winterBreak()).toContainText(onWinterBreak);
       await expect(winterBreak()).not.toContainText(names.yousef);
 
-      await shownPage(page)
-        .getByRole('button', { name: new RegExp(t.month, 'i') })
-        .click();
-      await sheetNamed(page, t.change_view)
-        .getByRole('radio', { name: new RegExp(t.week, 'i') })
-        .click();
-      await expect(calendar(page).locator('tbody tr')).toHaveCount(1);
+      await switchToWeek(page);
       await expect(winterBreak()).toContainText(onWinterBreak);
       await expect(winterBreak()).not.toContainText(names.yousef);
 
