@@ -70,8 +70,7 @@ async function openForm(args = TYPED, email = SALEM, { waitForForm = true } = {}
   root = await renderApp({ initialRoute: 'nothing' });
   openPage(root, 'PublicNurseryRegistrationPage', buildPage('PublicNurseryRegistrationPage', args));
   // The page's code loads with its first opening, which a busy machine makes slow.
-  if (waitForForm)
-    await screen.findByRole('heading', { name: 'Apply to \u2068Palm Sprouts\u2069' }, { timeout: 15_000 });
+  if (waitForForm) await screen.findByRole('heading', { name: 'Apply to Palm Sprouts' }, { timeout: 15_000 });
 }
 
 const sendButton = () => screen.getByRole('button', { name: 'Send application' });
@@ -269,7 +268,7 @@ describe('the application form under faults', () => {
       },
       recover: async () => {
         await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-        await screen.findByRole('heading', { name: 'Apply to \u2068Palm Sprouts\u2069' });
+        await screen.findByRole('heading', { name: 'Apply to Palm Sprouts' });
       },
     },
     {

@@ -57,10 +57,10 @@ describe('the user name', () => {
     });
   });
 
-  it('isolates each suggested name, so that an override in one cannot reorder the list', () => {
+  it('isolates each suggested name, its unpaired override taken out, so that none can reorder the list', () => {
     const hostile = new UserNameAvailabilityResponse(false, ['\u202Eaurona', 'noura_uae']);
     expect(nameMessage(typed(name('noura'), answer(hostile))).text).toBe(
-      '\u2068\u202Eaurona\u2069, \u2068noura_uae\u2069',
+      '\u2068aurona\u2069, \u2068noura_uae\u2069',
     );
   });
 
