@@ -43,7 +43,7 @@ for (const language of ['en', 'ar'] as const) {
   const uploadBox = (page: Page) => page.getByRole('button', { name: t.upload_image, exact: true });
   const formTitle = (page: Page, nursery: number) =>
     page.getByRole('heading', {
-      name: t.form_title.replace('{name}', `\u2068${schoolName(nursery, language)}\u2069`),
+      name: t.form_title.replace('{name}', schoolName(nursery, language)),
     });
 
   /** From the nursery's profile to the choice of child, past the address sheet. */

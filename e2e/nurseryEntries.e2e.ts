@@ -23,7 +23,7 @@ for (const language of ['en', 'ar'] as const) {
     page.getByRole('heading', { level: 1, name: t.school_nursery_finder, exact: true });
   const formTitle = (page: Page) =>
     page.getByRole('heading', {
-      name: t.form_title.replace('{name}', `\u2068${schoolName(PALM_SPROUTS, language)}\u2069`),
+      name: t.form_title.replace('{name}', schoolName(PALM_SPROUTS, language)),
     });
 
   /** Aisha's dashboard, once it has stored her profile and user type. */
