@@ -12,6 +12,7 @@ import {
   drawnPlacesIn,
   scrollListDown,
   scrollListToEnd,
+  searchTextsByStep,
   loadFailureCases,
   tapWhenReady,
 } from '@/test/contentScreens';
@@ -96,6 +97,26 @@ describe('the offers list', { timeout: 20_000 }, () => {
       'swimx',
       'swimxy',
       'swimxyz',
+    ]);
+  });
+
+  it('asks its unfiltered pages with the empty text, and further pages with the search of the list shown', async () => {
+    expect(
+      await searchTextsByStep(env.backend, 'offer-list', () => open('FamilySavingsPage', {}), 'swi'),
+    ).toEqual([
+      ['opening', [[1, '']]],
+      ['page 2', [[2, '']]],
+      ['a search', [[1, 'swi']]],
+      [
+        'the done key pressed twice',
+        [
+          [1, 'swi'],
+          [1, 'swi'],
+        ],
+      ],
+      ['cleared', [[1, '']]],
+      ['two letters typed', []],
+      ['page 2 after clearing', [[2, '']]],
     ]);
   });
 

@@ -1,7 +1,7 @@
 import { type Bloc, useBlocListener } from '@/core/bloc';
 import { appendPage, type MergePage, type PageAnswer } from '@/core/ui/widgets/paged_list/paging';
 import { type PagingControls, usePaging } from '@/core/ui/widgets/paged_list/usePaging';
-import { type ListQuery, listQueryFor } from '@/core/ui/widgets/search_bar/searchRules';
+import { type ListQuery, listQueryFor, type SearchTextRule } from '@/core/ui/widgets/search_bar/searchRules';
 import type { ContentType } from '../data/models/ContentType';
 import { FetchCommonContentListRequest } from '../data/models/FetchCommonContentListRequest';
 
@@ -16,6 +16,8 @@ export interface ContentPagesOptions<T, E extends object, S> {
   /** The page a state of the bloc carries, with the request it answers; undefined for other states. */
   read: (state: S) => { request?: Request; answer: PageAnswer<T> } | undefined;
   merge?: MergePage<T>;
+  /** The search text of each request; the query as asked unless the list's backend expects otherwise. */
+  searchTextOf?: SearchTextRule;
 }
 
 export interface ContentPages<T> extends PagingControls<T, ListQuery, Request> {
@@ -33,10 +35,16 @@ export function useContentPages<T, E extends object, S>({
   event,
   read,
   merge = appendPage,
+  searchTextOf = (query) => query,
 }: ContentPagesOptions<T, E, S>): ContentPages<T> {
   const controls = usePaging<T, ListQuery, Request>({
     build: (query, page) =>
-      new FetchCommonContentListRequest({ type: 1, searchText: query, contentType, page }),
+      new FetchCommonContentListRequest({
+        type: 1,
+        searchText: searchTextOf(query, page),
+        contentType,
+        page,
+      }),
     send: (request) => bloc.add(event(request)),
     merge,
   });

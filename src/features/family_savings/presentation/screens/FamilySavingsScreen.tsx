@@ -18,7 +18,11 @@ import { CentredProgress, PagedItemList } from '@/core/ui/widgets/paged_list/Pag
 import { appendPage, hasMorePages } from '@/core/ui/widgets/paged_list/paging';
 import { SearchableListPage } from '@/core/ui/widgets/paged_list/SearchableListPage';
 import { usePaging } from '@/core/ui/widgets/paged_list/usePaging';
-import { type ListQuery, listQueryFor } from '@/core/ui/widgets/search_bar/searchRules';
+import {
+  emptyTextWhenUnfiltered,
+  type ListQuery,
+  listQueryFor,
+} from '@/core/ui/widgets/search_bar/searchRules';
 import { FamilySavingsShimmer } from '@/core/ui/widgets/shimmer/molecules/FamilySavingsShimmer';
 import { sl } from '@/di/ServiceLocator';
 import {
@@ -64,7 +68,7 @@ function FamilySavingsWidget() {
     build: (query, page) =>
       new FetchCommonContentListRequest({
         type: ALL_CATEGORY,
-        searchText: query,
+        searchText: emptyTextWhenUnfiltered(query, page),
         contentType: ContentType.familySavings,
         page,
       }),
