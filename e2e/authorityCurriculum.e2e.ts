@@ -26,7 +26,7 @@ for (const language of ['en', 'ar'] as const) {
   const t = lang(language);
 
   test.describe(`the curriculum guides in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
-    test('from the Tools tile: pages, a search, a guide, its tabs, its table, a link and the finder', async ({
+    test('from the Tools tile: pages, a search, the whole list again, a guide, its tabs, its table, a link and the finder', async ({
       page,
     }) => {
       test.slow();
@@ -42,7 +42,20 @@ for (const language of ['en', 'ar'] as const) {
       await expectListLength(list, 14);
       await expect(page.getByTestId('loading-more')).toHaveCount(0);
 
-      await page.getByRole('searchbox').fill(SEARCH[language]);
+      // Cleared, the whole list comes back; two letters typed search nothing, so the next page is the whole list's.
+      const box = page.getByRole('searchbox');
+      await box.fill(SEARCH[language]);
+      await expectListLength(list, 1);
+      await box.fill('');
+      await expectListLength(list, 10);
+      await box.fill(SEARCH[language].slice(0, 2));
+      await scrollToEnd(list);
+      await expectListLength(list, 14);
+      await expect(list.locator('[aria-posinset="11"]')).toContainText(
+        titleOf('curriculum-guides', 711, language),
+      );
+
+      await box.fill(SEARCH[language]);
       await expectListLength(list, 1);
       // The card reads the overview's blocks as one run of text, without its script.
       const card = list.getByRole('listitem').first();

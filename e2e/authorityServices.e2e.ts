@@ -19,7 +19,9 @@ for (const language of ['en', 'ar'] as const) {
   const t = lang(language);
 
   test.describe(`the authority's services and policies in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
-    test('from the Tools tile: pages, a search, a service and its request link', async ({ page }) => {
+    test('from the Tools tile: pages, a search, the whole list again, a service and its request link', async ({
+      page,
+    }) => {
       test.slow();
       await recordOpenedWindows(page);
       await openToolsTile(page, language, 'orvo_services');
@@ -32,7 +34,18 @@ for (const language of ['en', 'ar'] as const) {
       await scrollToEnd(list);
       await expectListLength(list, 20);
 
-      await page.getByRole('searchbox').fill(SERVICE_SEARCH[language]);
+      // Cleared, the whole list comes back; two letters typed search nothing, so the next page is the whole list's.
+      const box = page.getByRole('searchbox');
+      await box.fill(SERVICE_SEARCH[language]);
+      await expectListLength(list, 1);
+      await box.fill('');
+      await expectListLength(list, 10);
+      await box.fill(SERVICE_SEARCH[language].slice(0, 2));
+      await scrollToEnd(list);
+      await expectListLength(list, 20);
+      await expect(list.locator('[aria-posinset="11"]')).toContainText(titleOf('services', 911, language));
+
+      await box.fill(SERVICE_SEARCH[language]);
       await expectListLength(list, 1);
       await checkPage(page, language);
       await shot(page, `services-${language}-search`);
