@@ -1,5 +1,6 @@
 import {
   checkPage,
+  clearAndScrollOn,
   openedWindows,
   openToolsTile,
   pageHeading,
@@ -42,20 +43,9 @@ for (const language of ['en', 'ar'] as const) {
       await expectListLength(list, 14);
       await expect(page.getByTestId('loading-more')).toHaveCount(0);
 
-      // Cleared, the whole list comes back; two letters typed search nothing, so the next page is the whole list's.
-      const box = page.getByRole('searchbox');
-      await box.fill(SEARCH[language]);
-      await expectListLength(list, 1);
-      await box.fill('');
-      await expectListLength(list, 10);
-      await box.fill(SEARCH[language].slice(0, 2));
-      await scrollToEnd(list);
-      await expectListLength(list, 14);
-      await expect(list.locator('[aria-posinset="11"]')).toContainText(
-        titleOf('curriculum-guides', 711, language),
-      );
+      await clearAndScrollOn(list, 'curriculum-guides', SEARCH[language], language, 14);
 
-      await box.fill(SEARCH[language]);
+      await page.getByRole('searchbox').fill(SEARCH[language]);
       await expectListLength(list, 1);
       // The card reads the overview's blocks as one run of text, without its script.
       const card = list.getByRole('listitem').first();

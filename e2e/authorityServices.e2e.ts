@@ -1,5 +1,6 @@
 import {
   checkPage,
+  clearAndScrollOn,
   openedWindows,
   openToolsTile,
   pageHeading,
@@ -34,18 +35,9 @@ for (const language of ['en', 'ar'] as const) {
       await scrollToEnd(list);
       await expectListLength(list, 20);
 
-      // Cleared, the whole list comes back; two letters typed search nothing, so the next page is the whole list's.
-      const box = page.getByRole('searchbox');
-      await box.fill(SERVICE_SEARCH[language]);
-      await expectListLength(list, 1);
-      await box.fill('');
-      await expectListLength(list, 10);
-      await box.fill(SERVICE_SEARCH[language].slice(0, 2));
-      await scrollToEnd(list);
-      await expectListLength(list, 20);
-      await expect(list.locator('[aria-posinset="11"]')).toContainText(titleOf('services', 911, language));
+      await clearAndScrollOn(list, 'services', SERVICE_SEARCH[language], language, 20);
 
-      await box.fill(SERVICE_SEARCH[language]);
+      await page.getByRole('searchbox').fill(SERVICE_SEARCH[language]);
       await expectListLength(list, 1);
       await checkPage(page, language);
       await shot(page, `services-${language}-search`);

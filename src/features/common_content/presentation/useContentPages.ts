@@ -1,5 +1,5 @@
 import { type Bloc, useBlocListener } from '@/core/bloc';
-import { appendPage, type MergePage, type PageAnswer } from '@/core/ui/widgets/paged_list/paging';
+import { appendPage, type MergePage } from '@/core/ui/widgets/paged_list/paging';
 import { type PagingControls, usePaging } from '@/core/ui/widgets/paged_list/usePaging';
 import { type ListQuery, listQueryFor, type SearchTextRule } from '@/core/ui/widgets/search_bar/searchRules';
 import type { ContentType } from '../data/models/ContentType';
@@ -7,14 +7,22 @@ import { FetchCommonContentListRequest } from '../data/models/FetchCommonContent
 
 type Request = FetchCommonContentListRequest;
 
+/** One page of a content list as the backend's answer holds it. */
+export interface ContentPageModel<T> {
+  readonly contentList?: readonly T[] | null;
+  readonly page?: number | null;
+  readonly lastPage?: number | null;
+  readonly totalCount?: number | null;
+}
+
 export interface ContentPagesOptions<T, E extends object, S> {
   /** The page's bloc that fetches this list. */
   bloc: Bloc<E, S>;
   contentType: ContentType;
   /** The bloc's event that asks for one page. */
   event: (request: Request) => E;
-  /** The page a state of the bloc carries, with the request it answers; undefined for other states. */
-  read: (state: S) => { request?: Request; answer: PageAnswer<T> } | undefined;
+  /** The state of the bloc that carries a page, with the request it answers; undefined for other states. */
+  read: (state: S) => { request?: Request; model: ContentPageModel<T> } | undefined;
   merge?: MergePage<T>;
   /** The search text of each request; the query as asked unless the list's backend expects otherwise. */
   searchTextOf?: SearchTextRule;
@@ -50,7 +58,9 @@ export function useContentPages<T, E extends object, S>({
   });
   useBlocListener(bloc, (state) => {
     const taken = read(state);
-    if (taken) controls.take(taken.request, taken.answer);
+    if (!taken) return;
+    const { contentList, page, lastPage, totalCount } = taken.model;
+    controls.take(taken.request, { items: contentList, page, lastPage, totalCount });
   });
   const search = (text: string) => {
     const now = controls.current();

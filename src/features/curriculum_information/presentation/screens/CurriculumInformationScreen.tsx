@@ -51,19 +51,7 @@ function CurriculumInformationList() {
       contentType={ContentType.curriculumGuides}
       bloc={contentBloc}
       event={(request) => new FetchCurriculumGuideContentEvent(request)}
-      read={(state) =>
-        state instanceof FetchCurriculumGuideContentState
-          ? {
-              request: state.request,
-              answer: {
-                items: state.model.contentList,
-                page: state.model.page,
-                lastPage: state.model.lastPage,
-                totalCount: state.model.totalCount,
-              },
-            }
-          : undefined
-      }
+      read={(state) => (state instanceof FetchCurriculumGuideContentState ? state : undefined)}
       searchTextOf={noTextOnUnfilteredFirstPage}
       onOpen={() => {
         void internetBloc.add(new CheckInternetEvent());

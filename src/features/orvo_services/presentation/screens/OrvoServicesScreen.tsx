@@ -31,18 +31,7 @@ function OrvoServicesList() {
       contentType={ContentType.services}
       bloc={bloc}
       event={(request) => new OrvoServicesAPIEvent(request)}
-      read={(state) =>
-        state instanceof OrvoServicesApiState
-          ? {
-              request: state.request,
-              answer: {
-                items: state.model.contentList,
-                page: state.model.page,
-                lastPage: state.model.lastPage,
-              },
-            }
-          : undefined
-      }
+      read={(state) => (state instanceof OrvoServicesApiState ? state : undefined)}
       searchTextOf={emptyTextWhenUnfiltered}
       onOpen={() => MoengageHelper.instance.moEngage.trackEvent('view_orvo_services', {})}
       skeleton={<CentredProgress />}
