@@ -12,6 +12,7 @@ import { installFeatures } from '@/routes/installFeatures';
 import { renderApp } from '@/test/appHarness';
 import { drawnPlacesIn, listLengthIn } from '@/test/contentScreens';
 import { setUpBackendAndCore } from '@/test/coreHarness';
+import { scrollToOffsetsAtOnce } from '@/test/instantScroll';
 import { calendarFeature } from '.';
 import { RemoteFetchCalendarEventsDataSourceImpl } from './data/datasources/RemoteFetchCalendarEventsDataSource';
 import {
@@ -187,21 +188,7 @@ describe('a month with events on every day', () => {
     return days;
   };
 
-  // jsdom lays nothing out and scrolls no box to an offset: the list area is given a long content,
-  // and a scroll is taken as done at once.
-  beforeEach(() => {
-    HTMLElement.prototype.scrollTo = function scrollTo(
-      this: HTMLElement,
-      options?: ScrollToOptions | number,
-    ) {
-      this.scrollTop = typeof options === 'number' ? options : (options?.top ?? this.scrollTop);
-      // As in a browser, the scroll is told after the frame, not within the call.
-      setTimeout(() => this.dispatchEvent(new Event('scroll')));
-    };
-  });
-  afterEach(() => {
-    delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
-  });
+  scrollToOffsetsAtOnce();
 
   it("draws the first days only, and a tap on a far day draws that day's group at the top of the list", async () => {
     const days = busyMonth();
@@ -212,6 +199,7 @@ describe('a month with events on every day', () => {
     expect(first[0]).toBe(1);
     expect(first.length).toBeLessThan(days.length - 10);
 
+    // jsdom lays nothing out: the list area is given a long content.
     Object.defineProperties(screen.getByTestId('calendar-list'), {
       scrollHeight: { configurable: true, value: 100 * days.length },
       clientHeight: { configurable: true, value: 400 },

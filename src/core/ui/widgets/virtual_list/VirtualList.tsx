@@ -56,10 +56,13 @@ const observeRect = <E extends Element>(
 
 /**
  * How far down its scroll box's content a list begins: what scrolls above it with the page (a
- * calendar, a header, a padding). Measured through the boxes, which also counts a transform.
+ * calendar, a header, a padding). Measured through the boxes, which also counts a transform; a box
+ * not laid out yet has nothing measurable above the list.
  */
 const offsetInScrollBox = (list: HTMLElement, box: HTMLElement): number =>
-  Math.round(list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
+  box.clientHeight === 0
+    ? 0
+    : Math.round(list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
 
 /**
  * The one long list of the app: only the items near the viewport are in the document, each measured
@@ -95,11 +98,13 @@ export function VirtualList<T>({
   });
 
   const total = virtualizer.getTotalSize();
+  const boxHeight = virtualizer.scrollRect?.height;
   // Only a list down a page can have content above it in its scroll box; a row across fills its own.
+  // Measured again as the list or its box changes size.
   useLayoutEffect(() => {
     if (horizontal || !scrollElement || !list.current) return;
     setScrollMargin(offsetInScrollBox(list.current, scrollElement));
-  }, [horizontal, scrollElement, total]);
+  }, [horizontal, scrollElement, total, boxHeight]);
   useImperativeHandle(
     ref,
     () => ({
