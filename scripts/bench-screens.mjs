@@ -343,11 +343,12 @@ const markerCount = () =>
 
 /** From a mark: when `count` titled markers are drawn, and when the page then stood still for a second. */
 async function drawnAndSettled(page, since, count) {
-  await page.waitForFunction((wantedCount) => markerCount() >= wantedCount, count, {
-    timeout: FILL_TIMEOUT_MS,
-    polling: 'raf',
-  });
-  const markers = (await page.evaluate(() => performance.now())) - since;
+  const drawnAt = await page.waitForFunction(
+    (wantedCount) => markerCount() >= wantedCount && performance.now(),
+    count,
+    { timeout: FILL_TIMEOUT_MS, polling: 'raf' },
+  );
+  const markers = (await drawnAt.jsonValue()) - since;
   await page.waitForFunction(() => performance.now() - window.bench.lastChange > 1000, null, {
     timeout: FILL_TIMEOUT_MS,
   });
@@ -359,11 +360,11 @@ async function measureAppMap(browser, backend, count) {
   try {
     await app.page.addInitScript(`window.markerCount = ${markerCount}`);
     await app.page.evaluate(`window.markerCount = ${markerCount}`);
+    const heapBefore = await heapAfterCollection(app.cdp);
     await openScreen(app.page, 'school_finder');
     const mapButton = app.page.getByRole('button', { name: texts.label_show_map });
     await mapButton.waitFor({ timeout: OPEN_TIMEOUT_MS });
     await app.requests.quiet();
-    const heapBefore = await heapAfterCollection(app.cdp);
     await app.slowDown();
     const workBefore = await mainThreadMs(app.cdp);
     const since = await mark(app.page);
@@ -402,7 +403,15 @@ async function mapMarkers(backend) {
   const { VITE_OAUTH_CLIENT_ID: id, VITE_OAUTH_CLIENT_SECRET: secret } = process.env;
   const grant = await fetch(
     `${backend.origin}/o/oauth2/token?client_id=id-${id}&client_secret=secret-${secret}&grant_type=client_credentials&username&password`,
-    { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+    {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Authorization: 'Bearer ',
+        lang: 'en',
+        token: '',
+      },
+    },
   );
   const token = (await grant.json()).access_token;
   const answer = await fetch(`${backend.origin}/o/orvo-app/school/getSchools`, {
@@ -532,7 +541,7 @@ function printMap(app, bare) {
   ];
   const widths = [16, 12, 14, 9, 14, 3];
   console.log(
-    `\nSchool map, ${MAP_SCHOOLS} schools: the app from the map button's tap (heap: what the map adds)`,
+    `\nSchool map, ${MAP_SCHOOLS} schools: the app from the map button's tap (heap: what the finder and its map add to the dashboard's)`,
   );
   line(['', 'app', 'bare Leaflet', 'app÷bare', 'wanted', ''], widths);
   for (const [title, a, b, r, goal, judge] of rows)
