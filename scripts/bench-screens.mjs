@@ -107,15 +107,19 @@ const texts = JSON.parse(readFileSync(join(root, 'public/lang/lang_en.json'), 'u
 
 // ---- In the page -------------------------------------------------------------------------------
 
-// Runs in the page before its own scripts: its longest task and its last change since a mark.
+// Runs in the page before its own scripts: since a mark, its longest task, and when it last changed
+// its document or ended a long task.
 function watchPage() {
   window.bench = { since: 0, longest: 0, lastChange: 0 };
+  const changed = (time) => (window.bench.lastChange = Math.max(window.bench.lastChange, time));
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      if (entry.startTime >= window.bench.since)
-        window.bench.longest = Math.max(window.bench.longest, entry.duration);
+    for (const entry of list.getEntries()) {
+      if (entry.startTime < window.bench.since) continue;
+      window.bench.longest = Math.max(window.bench.longest, entry.duration);
+      changed(entry.startTime + entry.duration);
+    }
   }).observe({ type: 'longtask', buffered: true });
-  new MutationObserver(() => (window.bench.lastChange = performance.now())).observe(document, {
+  new MutationObserver(() => changed(performance.now())).observe(document, {
     subtree: true,
     childList: true,
     attributes: true,
@@ -341,7 +345,7 @@ async function measureList(browser, backend, list, total) {
 const markerCount = () =>
   document.querySelectorAll('.leaflet-marker-pane .leaflet-marker-icon[title]').length;
 
-/** From a mark: when `count` titled markers are drawn, and when the page then stood still for a second. */
+/** From a mark: when `count` titled markers are drawn, and when the page then last changed or worked long. */
 async function drawnAndSettled(page, since, count) {
   const drawnAt = await page.waitForFunction(
     (wantedCount) => markerCount() >= wantedCount && performance.now(),
@@ -352,7 +356,8 @@ async function drawnAndSettled(page, since, count) {
   await page.waitForFunction(() => performance.now() - window.bench.lastChange > 1000, null, {
     timeout: FILL_TIMEOUT_MS,
   });
-  return { markers, settled: (await page.evaluate(() => window.bench.lastChange)) - since };
+  const lastChange = await page.evaluate(() => window.bench.lastChange);
+  return { markers, settled: Math.max(lastChange - since, markers) };
 }
 
 async function measureAppMap(browser, backend, count) {
