@@ -168,9 +168,10 @@ function followToEnd({ quietMs, timeoutMs }) {
       }
       const quiet = now - grewAt > quietMs && now - window.bench.lastChange > quietMs;
       if (!quiet && now - start < timeoutMs) return requestAnimationFrame(frame);
-      const sizes = [...document.querySelectorAll('[aria-setsize]')].map((item) =>
-        Number(item.getAttribute('aria-setsize')),
-      );
+      // Only the items drawn on the screen: the pages beneath it hold lists of their own.
+      const sizes = [...document.querySelectorAll('[aria-setsize]')]
+        .filter((item) => !item.closest('.ion-page-hidden') && item.getClientRects().length > 0)
+        .map((item) => Number(item.getAttribute('aria-setsize')));
       resolve({ height, items: sizes.length ? Math.max(...sizes) : null, timedOut: !quiet });
     };
     requestAnimationFrame(frame);
