@@ -8,12 +8,22 @@
 //
 // BENCH_PORT moves the ports: the app's, the bare app's next, the local backend's after that.
 /* global window, document, MutationObserver -- the functions handed to the page run there */
-import { spawn } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import {
+  alternated,
+  BROWSER_ARGS,
+  CPU_SLOWDOWN,
+  heapAfterCollection,
+  mainThreadMs,
+  median,
+  serveFolder,
+  startBackend,
+  trackRequests,
+  VIEWPORT,
+} from './bench-lib.mjs';
 import { ensureChromium, ensurePackages, fileSizes, readManifest, root, run, startUpFiles } from './lib.mjs';
 
 const { values } = parseArgs({
@@ -26,10 +36,6 @@ if (!Number.isInteger(runs) || runs < 1)
 const appPort = Number(process.env.BENCH_PORT ?? 4273);
 const barePort = appPort + 1;
 const backendPort = appPort + 2;
-const backendOrigin = `http://127.0.0.1:${backendPort}`;
-// A mid-range phone: its screen, and a processor about four times slower than this machine's.
-const VIEWPORT = { width: 390, height: 844 };
-const CPU_SLOWDOWN = 4;
 // The start is over once no request has been open for this long after the app is ready.
 const QUIET_MS = 500;
 const LOAD_TIMEOUT_MS = 60_000;
@@ -37,72 +43,6 @@ const LOAD_TIMEOUT_MS = 60_000;
 const benchFolder = join(root, '.bench');
 const bareSource = join(benchFolder, 'bare-ionic');
 const BARE_PACKAGES = ['@ionic/react', '@ionic/core', 'ionicons', 'react', 'react-dom'];
-
-/** Starts a server in a process group of its own, so stopping it stops what npx started beneath it. */
-function startProcess(args, env) {
-  const child = spawn('npx', args, {
-    cwd: root,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
-  let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
-  child.stderr.on('data', (chunk) => (output += chunk));
-  return {
-    output: () => output,
-    stop: () => {
-      if (child.exitCode === null && child.signalCode === null) process.kill(-child.pid, 'SIGTERM');
-    },
-  };
-}
-
-async function waitForServer(url, server) {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url, { headers: { 'X-Local-Backend-Control': '1' } })).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not answer within a minute:\n${server.output()}`);
-}
-
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
-
-/** Serves a build's folder as a static host would, with index.html for any path that is no file. */
-function serveFolder(folder, port) {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://host').pathname));
-    let file = join(folder, path);
-    let body;
-    try {
-      body = readFileSync(file);
-    } catch {
-      file = join(folder, 'index.html');
-      body = readFileSync(file);
-    }
-    // As a static host serves a build: the hashed files for good, the page itself checked each time.
-    response.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    response.end(body);
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
 
 /** Writes the bare app's project from its template, naming the installed versions it is built with. */
 function generateBareApp() {
@@ -135,33 +75,6 @@ function watchReady() {
   });
 }
 
-/** Counts the page's open requests from now on; `quiet()` resolves once none has been open for `QUIET_MS`. */
-function trackRequests(page) {
-  let open = 0;
-  let onChange = () => {};
-  page.on('request', () => {
-    open += 1;
-    onChange();
-  });
-  const closed = () => {
-    open -= 1;
-    onChange();
-  };
-  page.on('requestfinished', closed);
-  page.on('requestfailed', closed);
-  return {
-    quiet: () =>
-      new Promise((resolve) => {
-        let timer;
-        onChange = () => {
-          clearTimeout(timer);
-          if (open === 0) timer = setTimeout(resolve, QUIET_MS);
-        };
-        onChange();
-      }),
-  };
-}
-
 async function loadOnce(browser, target) {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   try {
@@ -170,7 +83,7 @@ async function loadOnce(browser, target) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Performance.enable');
     await page.addInitScript(watchReady);
-    const requests = trackRequests(page);
+    const requests = trackRequests(page, QUIET_MS);
     const scripts = new Set();
     page.on('response', (response) => {
       const url = new URL(response.url());
@@ -191,15 +104,12 @@ async function loadOnce(browser, target) {
       }));
       return { ready: window.__readyAt, firstContentfulPaint: paint?.startTime ?? null, files };
     });
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const taskSeconds = metrics.find((metric) => metric.name === 'TaskDuration').value;
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const mainThread = await mainThreadMs(cdp);
     return {
       ready: timings.ready,
       firstContentfulPaint: timings.firstContentfulPaint,
-      mainThread: taskSeconds * 1000,
-      heap: usedSize,
+      mainThread,
+      heap: await heapAfterCollection(cdp),
       scripts: [...scripts].map((path) => path.slice(1)),
       files: timings.files,
     };
@@ -207,14 +117,6 @@ async function loadOnce(browser, target) {
     await context.close();
   }
 }
-
-/** The median of the values there are; null when there are none. */
-const median = (list) => {
-  const sorted = list.filter((value) => value !== null).sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const ms = (n) => `${Math.round(n)} ms`;
 const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
@@ -318,12 +220,8 @@ try {
     build: { outDir: bareOut, emptyOutDir: true, manifest: true },
   });
 
-  const backend = startProcess(['tsx', 'local-backend/src/main.ts'], {
-    BACKEND_PORT: String(backendPort),
-    BACKEND_CORS_ORIGINS: `http://127.0.0.1:${appPort}`,
-  });
+  const backend = await startBackend(backendPort, [`http://127.0.0.1:${appPort}`]);
   cleanUps.push(backend.stop);
-  await waitForServer(`${backendOrigin}/__control/requests`, backend);
   const targets = [
     { name: 'app', folder: appOut, origin: `http://127.0.0.1:${appPort}`, port: appPort },
     { name: 'bare Ionic', folder: bareOut, origin: `http://127.0.0.1:${barePort}`, port: barePort },
@@ -333,10 +231,7 @@ try {
     cleanUps.push(() => server.close());
   }
 
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
   const results = new Map(targets.map((target) => [target, []]));
   try {
     console.log(
@@ -347,9 +242,7 @@ try {
     );
     header(METRICS);
     for (let index = 0; index < runs; index++) {
-      // Each goes first in every other round, so that a drift in the machine's load falls on both.
-      const order = index % 2 === 0 ? targets : [...targets].reverse();
-      for (const target of order) {
+      for (const target of alternated(targets, index)) {
         const result = await loadOnce(browser, target);
         results.get(target).push(result);
         row(`${index + 1} ${target.name}`, METRICS, result);

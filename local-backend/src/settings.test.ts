@@ -10,6 +10,8 @@ describe('settings from the environment', () => {
       clientId: 'id',
       clientSecret: 'secret',
       corsOrigins: ['http://127.0.0.1:5173', 'http://localhost:5173'],
+      listTotal: null,
+      pageSize: 10,
     });
   });
 

@@ -1,3 +1,5 @@
+import { PAGE_SIZE } from './operations/paging.js';
+
 export const LOOPBACK = '127.0.0.1';
 
 export interface BackendSettings {
@@ -8,6 +10,13 @@ export interface BackendSettings {
   clientId: string;
   clientSecret: string;
   corsOrigins: string[];
+  /**
+   * How many items every list holds (schools, children, events, calendar events, content): the
+   * sample items, then invented ones after them. Null: the sample items alone.
+   */
+  listTotal: number | null;
+  /** How many items a page of a paged list holds. */
+  pageSize: number;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -20,6 +29,16 @@ function portFrom(env: Env, name: string, fallback: number): number {
     throw new Error(`${name} must be a port number, got "${text}"`);
   }
   return port;
+}
+
+function countFrom(env: Env, name: string, least: number): number | undefined {
+  const text = env[name]?.trim();
+  if (!text) return undefined;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < least) {
+    throw new Error(`${name} must be a whole number of at least ${least}, got "${text}"`);
+  }
+  return count;
 }
 
 /** Missing credentials come back empty; `startBackend` refuses to start without them. */
@@ -35,5 +54,7 @@ export function settingsFromEnv(env: Env = process.env): BackendSettings {
     clientId: env.VITE_OAUTH_CLIENT_ID ?? '',
     clientSecret: env.VITE_OAUTH_CLIENT_SECRET ?? '',
     corsOrigins: [`http://127.0.0.1:${devPort}`, `http://localhost:${devPort}`, ...extraOrigins],
+    listTotal: countFrom(env, 'BACKEND_LIST_TOTAL', 0) ?? null,
+    pageSize: countFrom(env, 'BACKEND_PAGE_SIZE', 1) ?? PAGE_SIZE,
   };
 }

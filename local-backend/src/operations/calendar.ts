@@ -4,6 +4,7 @@ import { ok, refused } from '../envelope.js';
 import { present, textMatches } from '../present.js';
 import type { Parent } from '../state.js';
 import type { Texts } from '../texts.js';
+import { atListTotal, numbered } from '../listTotal.js';
 import { bodyOf } from './body.js';
 import { jsonBody, listOf, maybe, required, shape } from './fields.js';
 import type { Call, Operation } from './types.js';
@@ -34,7 +35,20 @@ interface CalendarEvent {
 }
 
 // The JSON reads the spelling as a plain text.
-const events = calendarEvents as readonly CalendarEvent[];
+const sampleEvents = calendarEvents as readonly CalendarEvent[];
+
+// Invented events fall on this month's days in turn, for the whole school, so that every parent's
+// month holds them.
+const DAYS_FILLED = 28;
+const inventEvent = (sample: CalendarEvent, id: number, number: number): CalendarEvent => ({
+  ...sample,
+  id,
+  title: numbered(sample.title, number),
+  at: { month: 0, day: 1 + (number % DAYS_FILLED) },
+  childIds: [],
+});
+
+const eventsOf = (call: Call) => atListTotal(sampleEvents, call.settings.listTotal, inventEvent);
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const ALL_TAGS = 0;
@@ -149,7 +163,7 @@ function eventsByDates(call: Call, viewer: Parent | undefined) {
   if (from === undefined || to === undefined) return refused(400, words.badDates);
   const tags = request.filterBy?.filterIds.filter((id) => id !== ALL_TAGS) ?? [];
   const picked = request.type === 2 ? request.childrenIds : [];
-  const inRange = events.filter((event) => {
+  const inRange = eventsOf(call).filter((event) => {
     const start = startOf(event);
     const end = start + event.durationDays * DAY_MS;
     return end >= from && start <= to && (tags.length === 0 || tags.includes(event.tagId));
@@ -159,7 +173,7 @@ function eventsByDates(call: Call, viewer: Parent | undefined) {
 
 function searchEvents(call: Call, viewer: Parent | undefined) {
   const { searchText } = bodyOf<{ type: number; searchText: string }>(call);
-  const found = events.filter(
+  const found = eventsOf(call).filter(
     (event) =>
       startOf(event) <= today() + SEARCH_WINDOW_DAYS * DAY_MS && textMatches(event.title, searchText),
   );

@@ -3,6 +3,7 @@ import { childAvatarPath } from '../media.js';
 import type { ManualChildRecord, SeedChild } from '../seed.js';
 import type { Parent } from '../state.js';
 import { type Texts, messages } from '../texts.js';
+import { atListTotal, numbered } from '../listTotal.js';
 import { bodyOf, queryNumber } from './body.js';
 import { jsonBody, listOf, noBody, queryOf, required } from './fields.js';
 import type { Call, Operation } from './types.js';
@@ -40,6 +41,16 @@ export function ownChild(parent: Parent, childId: number | string): SeedChild | 
   return parent.children.find((child) => child.childrenId === Number(childId));
 }
 
+const inventChild = (sample: SeedChild, childrenId: number, number: number): SeedChild => ({
+  ...sample,
+  childrenId,
+  fullName: numbered(sample.fullName, number),
+});
+
+/** The parent's children, at the settings' total when one is set. */
+const childrenOf = (parent: Parent, call: Call) =>
+  atListTotal(parent.children, call.settings.listTotal, inventChild);
+
 const childList = (children: readonly SeedChild[], call: Call) => ({
   childs: children.map((child) => childView(child, call)),
 });
@@ -70,7 +81,7 @@ export const childrenOperations: Operation[] = [
     body: noBody,
     // The flag is required on the wire; the sample children are the same list either way.
     query: { kind: 'params', params: { registrationFlag: { type: 'boolean', required: true } } },
-    handle: (call, parent) => ok(childList(parent.children, call)),
+    handle: (call, parent) => ok(childList(childrenOf(parent, call), call)),
   },
   {
     method: 'GET',
@@ -80,7 +91,7 @@ export const childrenOperations: Operation[] = [
     handle: (call, parent) =>
       ok(
         childList(
-          parent.children.filter((child) => child.isquroRegistered),
+          childrenOf(parent, call).filter((child) => child.isquroRegistered),
           call,
         ),
       ),

@@ -3,6 +3,7 @@ import { ok, refused } from '../envelope.js';
 import { present, textMatches } from '../present.js';
 import type { Parent } from '../state.js';
 import { type Texts, messages } from '../texts.js';
+import { atListTotal, numbered } from '../listTotal.js';
 import { bodyOf } from './body.js';
 import { contentDetail, contentListEntry, likeKey } from './contentViews.js';
 import { jsonBody, optional, required } from './fields.js';
@@ -90,11 +91,22 @@ function filters(items: readonly ContentItem[], contentType: number) {
   };
 }
 
+const inventContent = (sample: ContentItem, id: number, number: number): ContentItem => ({
+  ...sample,
+  id,
+  title: numbered(sample.title, number),
+});
+
 function contentList(call: Call) {
   const request = bodyOf<ListRequest>(call);
-  const items = contentByType[request.contentType];
-  if (!items) return refused(400, words.unknownType);
-  const { items: pageItems, ...paging } = pageOf(selected(items, request), request.page);
+  const samples = contentByType[request.contentType];
+  if (!samples) return refused(400, words.unknownType);
+  const items = atListTotal(samples, call.settings.listTotal, inventContent);
+  const { items: pageItems, ...paging } = pageOf(
+    selected(items, request),
+    request.page,
+    call.settings.pageSize,
+  );
   return ok({
     ...paging,
     contentList: pageItems.map((item) => contentListEntry(item, call)),

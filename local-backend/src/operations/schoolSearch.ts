@@ -1,8 +1,16 @@
-import { type Option, type SchoolRecord, findSchool, schoolOptions, schools } from '../catalogue/schools.js';
+import {
+  type Option,
+  type PlacedSchool,
+  type SchoolRecord,
+  findSchool,
+  schoolOptions,
+  schools,
+} from '../catalogue/schools.js';
 import { ok, refused } from '../envelope.js';
 import { present, textMatches } from '../present.js';
 import type { Parent } from '../state.js';
 import { messages } from '../texts.js';
+import { atListTotal, numbered } from '../listTotal.js';
 import { bodyOf, queryNumber } from './body.js';
 import { anyValue, jsonBody, listOf, noBody, queryOf, required, shape } from './fields.js';
 import { pageOf } from './paging.js';
@@ -99,17 +107,38 @@ function remember(parent: Parent, search: string, call: Call): void {
   parent.recentSearches = [{ id: call.state.nextId(), title }, ...others].slice(0, RECENT_KEPT);
 }
 
+// Invented schools stand in rows across the map around the school they copy.
+const ROW_LENGTH = 25;
+const LATITUDE_STEP = 0.014;
+const LONGITUDE_STEP = 0.022;
+
+function inventSchool(sample: PlacedSchool, id: number, number: number): PlacedSchool {
+  const row = Math.floor(number / ROW_LENGTH) % ROW_LENGTH;
+  return {
+    ...sample,
+    id,
+    title: numbered(sample.title, number),
+    location: {
+      ...sample.location,
+      latitude: sample.location.latitude + ((number % ROW_LENGTH) - ROW_LENGTH / 2) * LATITUDE_STEP,
+      longitude: sample.location.longitude + (row - ROW_LENGTH / 2) * LONGITUDE_STEP,
+    },
+  };
+}
+
 function searchSchools(call: Call, viewer: Parent | undefined) {
   const request = bodyOf<SearchRequest>(call);
   const { latitude, longitude } = request.userlocation;
   // The filter page sends 0, 0 when the parent does not ask for schools near them.
   const from = latitude === 0 && longitude === 0 ? null : { latitude, longitude };
-  const found = schools.filter((school) => matches(school, request));
+  const found = atListTotal(schools, call.settings.listTotal, inventSchool).filter((school) =>
+    matches(school, request),
+  );
   const ordered = from
     ? [...found].sort((a, b) => distanceKm(from, a) - distanceKm(from, b))
     : [...found].sort((a, b) => a.title.en.localeCompare(b.title.en));
   if (viewer && request.searchText.trim() !== '') remember(viewer, request.searchText, call);
-  const { items, totalCount } = pageOf(ordered, request.page);
+  const { items, totalCount } = pageOf(ordered, request.page, call.settings.pageSize);
   return ok({
     totalCount,
     schools: items.map((school) => schoolListEntry(school, viewer, from, call)),
