@@ -28,6 +28,10 @@ function resolveImport(specifier, file) {
   return undefined;
 }
 
+// A feature's entries: its manifest, its public entry, and its models entry, which holds its answer
+// models alone, so that a feature its public pieces are built on can read them without a circle.
+const ENTRIES = new Set(['', 'index', 'public', 'models']);
+
 /** @type {import('eslint').Rule.RuleModule} */
 const importDirection = {
   meta: {
@@ -37,7 +41,7 @@ const importDirection = {
       upward:
         '{{from}} may not import from {{to}} ("{{specifier}}"): imports point features → routes → core.',
       internals:
-        'A feature uses another feature only through its manifest or public entry ("@/features/{{feature}}" or "@/features/{{feature}}/public"), not "{{specifier}}".',
+        'A feature uses another feature only through its manifest, public entry or models entry ("@/features/{{feature}}", "@/features/{{feature}}/public" or "@/features/{{feature}}/models"), not "{{specifier}}".',
     },
     schema: [],
   },
@@ -57,7 +61,7 @@ const importDirection = {
       }
       if (to.layer === 'features' && from.layer === 'features' && to.feature !== from.feature) {
         const inside = path.relative(path.join(SRC, 'features', to.feature), target);
-        if (inside !== '' && inside !== 'index' && inside !== 'public')
+        if (!ENTRIES.has(inside))
           context.report({ node, messageId: 'internals', data: { feature: to.feature, specifier } });
       }
     };

@@ -16,6 +16,10 @@ tester.run('import-direction', local.rules['import-direction'], {
     { filename: src('features/events/data/Repo.ts'), code: "import { x } from '../models/Model';" },
     { filename: src('features/events/page.ts'), code: "import { x } from '@/features/generic_tabs/public';" },
     { filename: src('features/events/index.ts'), code: "export { y } from '@/features/generic_tabs';" },
+    {
+      filename: src('features/common_content/Bloc.ts'),
+      code: "import { x } from '@/features/events/models';",
+    },
     { filename: src('app/features.ts'), code: "import { x } from '@/features/events/data/Repo';" },
     { filename: src('core/bloc/Bloc.test.ts'), code: "import { x } from '@/routes/installFeatures';" },
   ],
@@ -32,6 +36,7 @@ tester.run('import-direction', local.rules['import-direction'], {
         "import { x } from '@/features/generic_tabs/data/models/Model';",
         "import { x } from '../../generic_tabs/presentation/bloc/Bloc';",
         "const page = import('@/features/generic_tabs/services');",
+        "import { x } from '@/features/generic_tabs/data/models';",
       ].map((code) => ({
         filename: src('features/events/presentation/page.ts'),
         code,
