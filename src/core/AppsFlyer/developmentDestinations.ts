@@ -2,21 +2,8 @@ import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import type { RouteName } from '@/core/navigation/RouteNames';
 import { Routes } from '@/core/navigation/Routes';
-import type { Destination } from './destinations';
-
-/** The screens that no button or row opens, reachable by a link in the development and journey builds. */
-export enum DevelopmentScreen {
-  calendar = 'calendar',
-  favourite = 'favourite',
-  setPasscode = 'set_passcode',
-  retypePasscode = 'retype_passcode',
-  resetPasscode = 'reset_passcode',
-  secureAccount = 'secure_account',
-  faceId = 'face_id',
-  notificationSettings = 'notification_settings',
-  profileSharing = 'profile_sharing',
-  shareProfileConfirmPasscode = 'share_profile_confirm_passcode',
-}
+import type { Destination } from './Destination';
+import { DevelopmentScreen } from './DevelopmentScreen';
 
 /** A named route's screen, built as the route table builds it, under the route's name. */
 const routeDestination = (
