@@ -1,7 +1,7 @@
-// The project's own lint rules: the direction of imports between layers, and no secrets in log calls.
+// The project's own lint rules: the direction of imports between layers, no circle of imports, and
+// no secrets in log calls.
 import path from 'node:path';
-
-const SRC = path.resolve(import.meta.dirname, '..', 'src');
+import { importTarget, noImportCycle, SRC } from './noImportCycle.js';
 
 /** The layer of a file under src/, and for a feature its name. */
 function layerOf(file) {
@@ -21,12 +21,6 @@ const BELOW = {
   features: ['core', 'routes'],
   app: ['core', 'routes', 'features'],
 };
-
-function resolveImport(specifier, file) {
-  if (specifier.startsWith('@/')) return path.join(SRC, specifier.slice(2));
-  if (specifier.startsWith('.')) return path.resolve(path.dirname(file), specifier);
-  return undefined;
-}
 
 // A feature's entries: its manifest, its public entry, and its models entry, which holds its answer
 // models alone, so that a feature its public pieces are built on can read them without a circle.
@@ -51,7 +45,7 @@ const importDirection = {
     // Tests assemble the app around what they test.
     if (!from || /\.test\.tsx?$|\.bench\.ts$/.test(file)) return {};
     const check = (node, specifier) => {
-      const target = resolveImport(specifier, file);
+      const target = importTarget(specifier, file);
       if (!target) return;
       const to = layerOf(target);
       if (!to || from.layer === 'app') return;
@@ -120,4 +114,10 @@ const noSecretsInLogs = {
   },
 };
 
-export default { rules: { 'import-direction': importDirection, 'no-secrets-in-logs': noSecretsInLogs } };
+export default {
+  rules: {
+    'import-direction': importDirection,
+    'no-import-cycle': noImportCycle,
+    'no-secrets-in-logs': noSecretsInLogs,
+  },
+};
