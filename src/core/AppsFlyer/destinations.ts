@@ -197,7 +197,7 @@ const productionDestinations: readonly Destination[] = [
  */
 export const destinations: readonly Destination[] =
   import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true'
-    ? [...productionDestinations, ...developmentDestinations]
+    ? [...productionDestinations, ...developmentDestinations()]
     : productionDestinations;
 
 export const destinationOfLink = (linkText: string): Destination | undefined =>

@@ -21,9 +21,10 @@ const routeDestination = (
  * Each opens as a link of the production table would, under the same sign-in rules: the account's
  * own screens need a signed-in user, the favourites (built-in items only) do not. The link text is
  * the screen's route name; the passcode's reset form and the notification settings, which have
- * none, take names of their own.
+ * none, take names of their own. Built when asked, so that the production build, which never asks,
+ * drops the table and the screens' enum whole.
  */
-export const developmentDestinations: readonly Destination[] = [
+export const developmentDestinations = (): readonly Destination[] => [
   routeDestination('calendar', true),
   routeDestination('favourite', false),
   routeDestination('set_passcode', true),
