@@ -50,6 +50,9 @@ function* sourceFiles(folder) {
   }
 }
 
+/** The source files named, each once, in their order. */
+const distinct = (targets) => [...new Set(targets.filter(Boolean))];
+
 /** The files each file under the root imports, read from disk once and mended as files are linted. */
 class ImportGraph {
   constructor(root) {
@@ -61,9 +64,7 @@ class ImportGraph {
   }
 
   resolveAll(file, specifiers) {
-    return [
-      ...new Set(specifiers.map((specifier) => resolveSource(specifier, file, this.root)).filter(Boolean)),
-    ];
+    return distinct(specifiers.map((specifier) => resolveSource(specifier, file, this.root)));
   }
 
   /** Takes the file's imports as the linter reads them, which an editor may not have saved yet. */
@@ -158,7 +159,7 @@ export const noImportCycle = {
       'Program:exit'() {
         const graph = graphOf(root);
         const targets = declarations.map((node) => resolveSource(node.source.value, file, root));
-        graph.update(file, [...new Set(targets.filter(Boolean))]);
+        graph.update(file, distinct(targets));
         const group = graph.groups().get(file);
         if (!group) return;
         const named = (each) => path.relative(path.dirname(root), each);
