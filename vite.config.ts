@@ -286,9 +286,10 @@ export default defineConfig(({ mode }) => {
             { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false },
             // Nor the icon package's own copy of its element, which Ionic React imports; the app draws Ionic's.
             { test: /[\\/]ionicons[\\/]components[\\/]/, sideEffects: false },
-            // A feature's public entry only re-exports: a page that uses one of its pieces loads that piece
-            // alone, not every other one with its libraries (the profile's entry mask and photo compressor).
-            { test: /[\\/]src[\\/]features[\\/][^\\/]+[\\/]public\.ts$/, sideEffects: false },
+            // A feature's public and models entries only re-export: a page that uses one of their pieces
+            // loads that piece alone, not every other one with its libraries (the profile's entry mask
+            // and photo compressor).
+            { test: /[\\/]src[\\/]features[\\/][^\\/]+[\\/](public|models)\.ts$/, sideEffects: false },
           ],
         },
         output: { codeSplitting: { groups: start.groups } },

@@ -1,7 +1,7 @@
-// The project's own lint rules: the direction of imports between layers, and no secrets in log calls.
+// The project's own lint rules: the direction of imports between layers, no circle of imports, and
+// no secrets in log calls.
 import path from 'node:path';
-
-const SRC = path.resolve(import.meta.dirname, '..', 'src');
+import { importTarget, noImportCycle, SRC } from './noImportCycle.js';
 
 /** The layer of a file under src/, and for a feature its name. */
 function layerOf(file) {
@@ -22,11 +22,9 @@ const BELOW = {
   app: ['core', 'routes', 'features'],
 };
 
-function resolveImport(specifier, file) {
-  if (specifier.startsWith('@/')) return path.join(SRC, specifier.slice(2));
-  if (specifier.startsWith('.')) return path.resolve(path.dirname(file), specifier);
-  return undefined;
-}
+// A feature's entries: its manifest, its public entry, and its models entry, which holds its answer
+// models alone, so that a feature its public pieces are built on can read them without a circle.
+const ENTRIES = new Set(['', 'index', 'public', 'models']);
 
 /** @type {import('eslint').Rule.RuleModule} */
 const importDirection = {
@@ -37,7 +35,7 @@ const importDirection = {
       upward:
         '{{from}} may not import from {{to}} ("{{specifier}}"): imports point features → routes → core.',
       internals:
-        'A feature uses another feature only through its manifest or public entry ("@/features/{{feature}}" or "@/features/{{feature}}/public"), not "{{specifier}}".',
+        'A feature uses another feature only through its manifest, public entry or models entry ("@/features/{{feature}}", "@/features/{{feature}}/public" or "@/features/{{feature}}/models"), not "{{specifier}}".',
     },
     schema: [],
   },
@@ -47,7 +45,7 @@ const importDirection = {
     // Tests assemble the app around what they test.
     if (!from || /\.test\.tsx?$|\.bench\.ts$/.test(file)) return {};
     const check = (node, specifier) => {
-      const target = resolveImport(specifier, file);
+      const target = importTarget(specifier, file);
       if (!target) return;
       const to = layerOf(target);
       if (!to || from.layer === 'app') return;
@@ -57,7 +55,7 @@ const importDirection = {
       }
       if (to.layer === 'features' && from.layer === 'features' && to.feature !== from.feature) {
         const inside = path.relative(path.join(SRC, 'features', to.feature), target);
-        if (inside !== '' && inside !== 'index' && inside !== 'public')
+        if (!ENTRIES.has(inside))
           context.report({ node, messageId: 'internals', data: { feature: to.feature, specifier } });
       }
     };
@@ -116,4 +114,10 @@ const noSecretsInLogs = {
   },
 };
 
-export default { rules: { 'import-direction': importDirection, 'no-secrets-in-logs': noSecretsInLogs } };
+export default {
+  rules: {
+    'import-direction': importDirection,
+    'no-import-cycle': noImportCycle,
+    'no-secrets-in-logs': noSecretsInLogs,
+  },
+};

@@ -10,7 +10,7 @@ import { LocalizationsProvider } from '@/core/localizations/LocalizationsProvide
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { PrefHelperToken } from '@/core/preference/tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 import { KeyboardHider } from '@/core/ui/keyboard_hider/KeyboardHider';
 import { KitHosts } from '@/core/ui/widgets/KitHosts';
 import { sl } from '@/di/ServiceLocator';

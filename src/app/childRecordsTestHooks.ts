@@ -23,7 +23,7 @@ const childOf = async (child: RecordChild) => new (await import('@/core/models/C
 
 /** The child service's repository, registered as the first child page registers it. */
 async function childRecords() {
-  const { MyChildrenRepoToken } = await import('@/features/my_children/public');
+  const { MyChildrenRepoToken } = await import('@/features/my_children/domain/repository/MyChildrenRepo');
   if (!sl.isRegistered(MyChildrenRepoToken)) (await myChildrenFeature.services!())(sl);
   return sl.get(MyChildrenRepoToken);
 }

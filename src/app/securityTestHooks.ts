@@ -1,12 +1,9 @@
 import { NavigationService } from '@/config/NavigationService';
 import { navigatePush } from '@/core/navigation/navigationHelpers';
 import { buildPage } from '@/core/navigation/pageRegistry';
-import {
-  type BiometricKind,
-  type BiometricOutcome,
-  BrowserBiometricAuth,
-  biometricAuth,
-} from '@/core/platform/biometric/BiometricAuth';
+import { type BiometricKind, type BiometricOutcome } from '@/core/platform/biometric/BiometricAuth';
+import { BrowserBiometricAuth } from '@/core/platform/biometric/BrowserBiometricAuth';
+import { biometricAuth } from '@/core/platform/biometric/appBiometricAuth';
 
 /** Pages without arguments that no screen or route opens yet. */
 export type UnlinkedSecurityPage = 'NotificationsSetupPage' | 'ResetPasscodePage';

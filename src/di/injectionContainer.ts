@@ -3,14 +3,11 @@ import { NetworkInfoImpl, NetworkInfoToken } from '@/core/http/NetworkInfo';
 import { DeferredRestClient, RestClientToken } from '@/core/http/RestClient';
 import { AppLogFilter, AppLogger, AppLogPrinter } from '@/core/loggers/AppLogger';
 import { LoggerToken } from '@/core/loggers/Logger';
-import { PrefHelperImpl } from '@/core/preference/PrefHelper';
+import { PrefHelperImpl } from '@/core/preference/PrefHelperImpl';
 import type { SecureStorage } from '@/core/preference/SecureStorage';
 import { platformSecureStorage } from '@/core/preference/secureVault';
-import {
-  DefaultSecureStorageToken,
-  EncryptedSecureStorageToken,
-  PrefHelperToken,
-} from '@/core/preference/tokens';
+import { DefaultSecureStorageToken, EncryptedSecureStorageToken } from '@/core/preference/tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 import { AnalyticsObserverToken } from '@/core/analytics/AnalyticsObserver';
 import { FirebaseDataAnalyticsObserver } from '@/core/analytics/FirebaseDataAnalyticsObserver';
 import { listenToAddressLinks } from '@/core/AppsFlyer/addressLinks';

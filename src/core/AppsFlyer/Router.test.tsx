@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { BasePage } from '@/core/base/BasePage';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { PrefHelperToken } from '@/core/preference/tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { sl } from '@/di/ServiceLocator';
 import { currentRouteName, setCurrentRouteName } from '@/core/navigation/currentRouteName';

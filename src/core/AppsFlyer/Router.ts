@@ -1,6 +1,6 @@
 import { NavigationService } from '@/config/NavigationService';
 import { errorText } from '@/core/loggers/errorText';
-import { PrefHelperToken } from '@/core/preference/tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 import { showToast } from '@/core/ui/widgets/toast/toasts';
 import { sl } from '@/di/ServiceLocator';
 import { currentRouteName, setCurrentRouteName } from '@/core/navigation/currentRouteName';

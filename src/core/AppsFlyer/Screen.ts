@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { destinationOf, destinationOfLink } from './destinations';
-import type { DevelopmentScreen } from './developmentDestinations';
+import type { DevelopmentScreen } from './DevelopmentScreen';
 import { ScreenEnum } from './ScreenEnum';
 
 /** A deep link's destination: what it opens, under which page name, and whether it needs a signed-in user. */

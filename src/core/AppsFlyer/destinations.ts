@@ -1,21 +1,9 @@
-import type { ReactElement } from 'react';
-import { type PageName, Pages } from '@/core/navigation/Pages';
+import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
-import type { RouteName } from '@/core/navigation/RouteNames';
-import { type DevelopmentScreen, developmentDestinations } from './developmentDestinations';
+import type { Destination } from './Destination';
+import type { DevelopmentScreen } from './DevelopmentScreen';
+import { developmentDestinations } from './developmentDestinations';
 import { ScreenEnum } from './ScreenEnum';
-
-export interface Destination {
-  readonly linkText: string;
-  readonly destination: ScreenEnum | DevelopmentScreen;
-  /** A page's name; a route's name for a screen that only its route opens. */
-  readonly pageName: PageName | RouteName;
-  /** The home shell's tab it shows: 0 dashboard, 1 children, 2 tools, 3 more. */
-  readonly tab?: number;
-  readonly isLoginRequired: boolean;
-  /** The page, given the link's item id (0 when the link has none). */
-  readonly build: (id: number) => ReactElement;
-}
 
 const ignore = () => {};
 
@@ -209,7 +197,7 @@ const productionDestinations: readonly Destination[] = [
  */
 export const destinations: readonly Destination[] =
   import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true'
-    ? [...productionDestinations, ...developmentDestinations]
+    ? [...productionDestinations, ...developmentDestinations()]
     : productionDestinations;
 
 export const destinationOfLink = (linkText: string): Destination | undefined =>

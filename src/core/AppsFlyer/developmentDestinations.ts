@@ -2,21 +2,8 @@ import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
 import type { RouteName } from '@/core/navigation/RouteNames';
 import { Routes } from '@/core/navigation/Routes';
-import type { Destination } from './destinations';
-
-/** The screens that no button or row opens, reachable by a link in the development and journey builds. */
-export enum DevelopmentScreen {
-  calendar = 'calendar',
-  favourite = 'favourite',
-  setPasscode = 'set_passcode',
-  retypePasscode = 'retype_passcode',
-  resetPasscode = 'reset_passcode',
-  secureAccount = 'secure_account',
-  faceId = 'face_id',
-  notificationSettings = 'notification_settings',
-  profileSharing = 'profile_sharing',
-  shareProfileConfirmPasscode = 'share_profile_confirm_passcode',
-}
+import type { Destination } from './Destination';
+import { DevelopmentScreen } from './DevelopmentScreen';
 
 /** A named route's screen, built as the route table builds it, under the route's name. */
 const routeDestination = (
@@ -34,9 +21,10 @@ const routeDestination = (
  * Each opens as a link of the production table would, under the same sign-in rules: the account's
  * own screens need a signed-in user, the favourites (built-in items only) do not. The link text is
  * the screen's route name; the passcode's reset form and the notification settings, which have
- * none, take names of their own.
+ * none, take names of their own. Built when asked, so that the production build, which never asks,
+ * drops the table and the screens' enum whole.
  */
-export const developmentDestinations: readonly Destination[] = [
+export const developmentDestinations = (): readonly Destination[] => [
   routeDestination('calendar', true),
   routeDestination('favourite', false),
   routeDestination('set_passcode', true),

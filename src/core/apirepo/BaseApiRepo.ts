@@ -4,7 +4,7 @@ import type { ApiResponse } from '@/core/models/ApiResponse';
 import { type CrashReporter, CrashReporterToken } from '@/core/firebase/CrashReporter';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
 import { NoEnvelopeError } from '@/core/http/RestCall';
-import { PrefHelperToken } from '@/core/preference/tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 import { sl } from '@/di/ServiceLocator';
 import { IOException, SocketException, TimeoutException } from './exceptions';
 import { Failure, GENERIC_ERROR, IO_ERROR, NO_CONNECTION, Success, TIME_OUT } from './Failure';

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { EncryptedSecureStorageToken, PrefHelperToken } from '@/core/preference/tokens';
+import { EncryptedSecureStorageToken } from '@/core/preference/tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { sl } from '@/di/ServiceLocator';
 import type { Navigator } from '@/core/navigation/Navigator';

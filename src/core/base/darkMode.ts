@@ -1,7 +1,7 @@
 import type { Brightness } from '@/core/colors/ThemeMode';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { PrefHelperToken } from '@/core/preference/tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 import { sl } from '@/di/ServiceLocator';
 
 // Android 10, the first with a system-wide dark theme.

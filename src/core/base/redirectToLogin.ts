@@ -1,4 +1,4 @@
-import { PrefHelperToken } from '@/core/preference/tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 import { sl } from '@/di/ServiceLocator';
 import type { NavigationContext } from '@/core/navigation/Navigator';
 import { navigateAndPushAndRemoveUntil } from '@/core/navigation/navigationHelpers';

@@ -3,9 +3,9 @@ import { FlavorConfig } from '@/config/FlavorConfig';
 import { sl } from '@/di/ServiceLocator';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import type { PrefHelper } from '@/core/preference/PrefHelper';
+import { type PrefHelper, PrefHelperToken } from '@/core/preference/PrefHelper';
 import type { SecureStorage } from '@/core/preference/SecureStorage';
-import { EncryptedSecureStorageToken, PrefHelperToken } from '@/core/preference/tokens';
+import { EncryptedSecureStorageToken } from '@/core/preference/tokens';
 import {
   BIOMETRIC_RECEIVE_TIMEOUT_MS,
   type ClientOptions,

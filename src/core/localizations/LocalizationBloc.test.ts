@@ -3,7 +3,7 @@ import type { LocalMoEngageClient } from '@/core/moengage/MoEngageClient';
 import { localMoengageHelper } from '@/core/moengage/localMoengageHelper';
 import { MoengageHelperToken } from '@/core/moengage/MoengageHelper';
 import { Prefs } from '@/core/preference/Prefs';
-import { PrefHelperToken } from '@/core/preference/tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 import { sl } from '@/di/ServiceLocator';
 import { clearStores, startCore } from '@/test/coreHarness';
 import { LocalizationBloc } from './LocalizationBloc';

@@ -1,9 +1,8 @@
 import { Bloc } from '@/core/bloc';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
-import type { PrefHelper } from '@/core/preference/PrefHelper';
+import { type PrefHelper, PrefHelperToken } from '@/core/preference/PrefHelper';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { PrefHelperToken } from '@/core/preference/tokens';
 import { sl, Token } from '@/di/ServiceLocator';
 import { LocalizationEvent } from './LocalizationEvent';
 import { type LocalizationState, LocalizationStateValues } from './LocalizationState';

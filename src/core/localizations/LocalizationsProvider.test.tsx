@@ -6,7 +6,7 @@ import { localMoengageHelper } from '@/core/moengage/localMoengageHelper';
 import { MoengageHelperToken } from '@/core/moengage/MoengageHelper';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { PrefHelperToken } from '@/core/preference/tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 import { sl } from '@/di/ServiceLocator';
 import { clearStores, startCore } from '@/test/coreHarness';
 import { loadLocalizations, type TranslationSource } from './AppLocalizations';

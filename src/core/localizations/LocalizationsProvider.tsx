@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { reportUncaughtError } from '@/core/dynatrace/reportUncaughtError';
-import { PrefHelperToken } from '@/core/preference/tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 import { sl } from '@/di/ServiceLocator';
 import {
   type AppLocalizations,

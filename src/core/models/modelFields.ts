@@ -6,6 +6,8 @@ import { absentable } from './parseModel';
 export const text = absentable(z.string());
 export const whole = absentable(z.int());
 export const flag = absentable(z.boolean());
+/** A list of texts (image addresses, paragraphs), kept in answer order. */
+export const texts = absentable(z.array(z.string()));
 /** A value kept as sent, whatever its JSON type; null reads as absent. */
 export const anyValue = absentable(z.unknown());
 

@@ -3,8 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { NavigatorObserver } from './CustomNavigatorObserver';
 import type { PageRoute } from './Navigator';
 import { NavigatorContext, RouteContext } from './navigationContext';
-import type { RouteEntry } from './RouteEntry';
-import { type StackHost, StackNavigator } from './StackNavigator';
+import { type StackEntry, type StackHost, StackNavigator } from './StackNavigator';
 
 interface Props {
   /** The first page, read once when the stack appears. */
@@ -15,7 +14,7 @@ interface Props {
   onNavigator?: (navigator: StackNavigator | null) => void;
 }
 
-const renderRoute = (entry: RouteEntry, navigator: StackNavigator) => (
+const renderRoute = (entry: StackEntry, navigator: StackNavigator) => (
   <NavigatorContext.Provider value={navigator}>
     <RouteContext.Provider value={entry}>{entry.page}</RouteContext.Provider>
   </NavigatorContext.Provider>

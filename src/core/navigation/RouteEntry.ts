@@ -1,12 +1,14 @@
 import type { ReactElement } from 'react';
 import type { RouteDescription } from './CustomNavigatorObserver';
 import type { PageTransition } from './FadePageTransition';
-import type { StackNavigator } from './StackNavigator';
 
-/** One page on a stack, with the settling of its push's promise. */
-export class RouteEntry implements RouteDescription {
+/**
+ * One page on a stack, with the settling of its push's promise. `Child` is the kind of stack the page
+ * may show inside it (the home shell's tab stacks), which the page only holds.
+ */
+export class RouteEntry<Child = unknown> implements RouteDescription {
   readonly isPage = true;
-  private shownChild: StackNavigator | null = null;
+  private shownChild: Child | null = null;
   private backRefusals = 0;
   readonly result: Promise<unknown>;
   private settle!: (result: unknown) => void;
@@ -23,16 +25,16 @@ export class RouteEntry implements RouteDescription {
   }
 
   /** The tab stack shown inside this page, while it hosts tabs. */
-  get activeChild(): StackNavigator | null {
+  get activeChild(): Child | null {
     return this.shownChild;
   }
 
-  showChild(navigator: StackNavigator): void {
+  showChild(navigator: Child): void {
     this.shownChild = navigator;
   }
 
   /** Only the stack still shown is taken away. */
-  hideChild(navigator: StackNavigator): void {
+  hideChild(navigator: Child): void {
     if (this.shownChild === navigator) this.shownChild = null;
   }
 

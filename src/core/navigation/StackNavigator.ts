@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { accessTo, tellRefused } from '@/core/AppsFlyer/Router';
-import { PrefHelperToken } from '@/core/preference/tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 import { sl } from '@/di/ServiceLocator';
 import type { NavigatorObserver, RouteDescription } from './CustomNavigatorObserver';
 import type { Navigator, PageRoute } from './Navigator';
@@ -8,8 +8,11 @@ import { FadePageTransition } from './FadePageTransition';
 import { needsSession } from './pageRegistry';
 import { RouteEntry } from './RouteEntry';
 
+/** A page of a stack, which may show a tab stack inside it. */
+export type StackEntry = RouteEntry<StackNavigator>;
+
 /** The element's options for a page's move: its own animation when it fades. */
-const moveOptions = (entry: RouteEntry | undefined) =>
+const moveOptions = (entry: StackEntry | undefined) =>
   entry?.transition === 'fade' ? { animationBuilder: FadePageTransition } : undefined;
 
 const isGuest = () => sl.get(PrefHelperToken).getUserType() === 'GuestUser';
@@ -20,23 +23,23 @@ export type IonNavElement = Pick<HTMLIonNavElement, 'setRoot' | 'push' | 'pop' |
 /** Where a tab stack sits: inside a page of another stack. */
 export interface StackHost {
   navigator: StackNavigator;
-  route: RouteEntry;
+  route: StackEntry;
 }
 
-type ViewProps = { entry: RouteEntry };
+type ViewProps = { entry: StackEntry };
 
 /**
  * A stack of pages shown by an `ion-nav`. The stack's own list changes at once on every move, so
  * that the next move and every reader see it; the element follows in the same order.
  */
 export class StackNavigator implements Navigator {
-  private readonly entries: RouteEntry[] = [];
+  private readonly entries: StackEntry[] = [];
   // `ion-nav` calls this with the props given to it and shows what it returns.
   private readonly view = ({ entry }: ViewProps): ReactElement => this.render(entry, this);
 
   constructor(
     private readonly nav: IonNavElement,
-    private readonly render: (entry: RouteEntry, navigator: StackNavigator) => ReactElement,
+    private readonly render: (entry: StackEntry, navigator: StackNavigator) => ReactElement,
     private readonly observers: readonly NavigatorObserver[] = [],
     readonly host?: StackHost,
   ) {}
@@ -53,7 +56,7 @@ export class StackNavigator implements Navigator {
     return this.host?.navigator;
   }
 
-  private get top(): RouteEntry | undefined {
+  private get top(): StackEntry | undefined {
     return this.entries.at(-1);
   }
 
@@ -63,7 +66,7 @@ export class StackNavigator implements Navigator {
   }
 
   /** Whether the page is the one on screen: on top of its stack, and the stack itself on screen. */
-  isCurrent(entry: RouteEntry): boolean {
+  isCurrent(entry: StackEntry): boolean {
     if (this.top !== entry) return false;
     if (!this.host) return true;
     return this.host.route.activeChild === this && this.host.navigator.isCurrent(this.host.route);
@@ -80,7 +83,7 @@ export class StackNavigator implements Navigator {
 
   /** Shows the first page. */
   start(route: PageRoute): void {
-    const entry = new RouteEntry(route.name, route.page);
+    const entry = new RouteEntry<StackNavigator>(route.name, route.page);
     this.entries.push(entry);
     void this.nav.setRoot(this.view, { entry });
     this.notify((observer) => observer.didPush(entry, undefined));
@@ -105,7 +108,7 @@ export class StackNavigator implements Navigator {
   }
 
   private pushNow<T>(route: PageRoute): Promise<T | undefined> {
-    const entry = new RouteEntry(route.name, route.page, route.transition);
+    const entry = new RouteEntry<StackNavigator>(route.name, route.page, route.transition);
     const previous = this.top;
     this.entries.push(entry);
     void this.nav.push(this.view, { entry }, moveOptions(entry));
@@ -120,7 +123,7 @@ export class StackNavigator implements Navigator {
   private replaceNow<T>(route: PageRoute): Promise<T | undefined> {
     const old = this.top;
     if (!old) return this.pushNow(route);
-    const entry = new RouteEntry(route.name, route.page);
+    const entry = new RouteEntry<StackNavigator>(route.name, route.page);
     const oldIndex = this.entries.length - 1;
     this.entries[oldIndex] = entry;
     void this.nav.push(this.view, { entry });
@@ -141,7 +144,7 @@ export class StackNavigator implements Navigator {
     route: PageRoute,
     keep: (route: RouteDescription) => boolean,
   ): Promise<T | undefined> {
-    const entry = new RouteEntry(route.name, route.page);
+    const entry = new RouteEntry<StackNavigator>(route.name, route.page);
     const previous = this.top;
     const kept = this.entries.findLastIndex(keep);
     const beneath = this.entries[kept];
@@ -162,7 +165,7 @@ export class StackNavigator implements Navigator {
 
   pop(result?: unknown): void {
     if (!this.canPop()) throw new Error('There is no page to go back to');
-    const entry = this.entries.pop() as RouteEntry;
+    const entry = this.entries.pop() as StackEntry;
     void this.nav.pop(moveOptions(entry));
     entry.complete(result);
     this.notify((observer) => observer.didPop(entry, this.top));
@@ -181,9 +184,9 @@ export class StackNavigator implements Navigator {
 
   /** Settles the pushes of pages taken off together, top first, and tells the observers of each. */
   private closeRemoved(
-    gone: RouteEntry[],
-    beneath: RouteEntry | undefined,
-    tell: (route: RouteEntry, below: RouteEntry | undefined) => void,
+    gone: StackEntry[],
+    beneath: StackEntry | undefined,
+    tell: (route: StackEntry, below: StackEntry | undefined) => void,
   ): void {
     for (let i = gone.length - 1; i >= 0; i--) {
       gone[i].complete();

@@ -1,9 +1,8 @@
 import { createContext, useContext } from 'react';
-import type { RouteEntry } from './RouteEntry';
-import type { StackNavigator } from './StackNavigator';
+import type { StackEntry, StackNavigator } from './StackNavigator';
 
 export const NavigatorContext = createContext<StackNavigator | null>(null);
-export const RouteContext = createContext<RouteEntry | null>(null);
+export const RouteContext = createContext<StackEntry | null>(null);
 
 /** The nearest stack: a tab's own stack inside the home shell, the root stack elsewhere; null outside any. */
 export const useNavigator = (): StackNavigator | null => useContext(NavigatorContext);

@@ -4,7 +4,8 @@ import { sl } from '@/di/ServiceLocator';
 import { ALL_PREF_KEYS, PrefKeys } from './PrefKeys';
 import { Prefs } from './Prefs';
 import { ModeSecureStorage } from './SecureStorage';
-import { EncryptedSecureStorageToken, PrefHelperToken } from './tokens';
+import { EncryptedSecureStorageToken } from './tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 
 const helper = () => sl.get(PrefHelperToken);
 const encrypted = () => sl.get(EncryptedSecureStorageToken);

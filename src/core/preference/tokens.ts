@@ -1,5 +1,4 @@
 import { Token } from '@/di/ServiceLocator';
-import type { PrefHelper } from './PrefHelper';
 import type { SecureStorage } from './SecureStorage';
 
 /** The secure store in its encrypted-preferences mode (tokens, login state, user id number). */
@@ -8,4 +7,3 @@ export const EncryptedSecureStorageToken = new Token<SecureStorage<'secure'>>('S
 export const DefaultSecureStorageToken = new Token<SecureStorage<'secureDefaultMode'>>(
   'SecureStorage(default)',
 );
-export const PrefHelperToken = new Token<PrefHelper>('PrefHelper');

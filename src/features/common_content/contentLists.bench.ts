@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
-import type { ApiResult } from '@/core/apirepo/BaseApiRepo';
+import { type ApiResult, envelopeResult } from '@/core/apirepo/BaseApiRepo';
 import { ApiResponse } from '@/core/models/ApiResponse';
-import { SurveysRepoImpl } from '@/features/surveys_and_polls/data/repositories/SurveysRepoImpl';
+import { SurveysListResponse } from '@/features/surveys_and_polls/models';
 import { startCore } from '@/test/coreHarness';
 import type { RemoteFetchCommonContentDataSource } from './data/datasources/RemoteFetchCommonContentDataSource';
 import { FetchCommonContentListRequest } from './data/models/FetchCommonContentListRequest';
@@ -122,7 +122,7 @@ const request = (contentType: number) => new FetchCommonContentListRequest({ typ
 const listRepo = (envelope: unknown) => new CommonContentListRepoImpl(core.network, answering(envelope));
 
 /** Fails the run when a page did not read, so that a broken model never measures as fast. */
-const read = async (result: Promise<ApiResult<unknown>>) => {
+const read = async (result: ApiResult<unknown> | Promise<ApiResult<unknown>>) => {
   if ((await result).isLeft) throw new Error('the page did not read');
 };
 
@@ -142,10 +142,8 @@ describe('content lists', () => {
     read(offerRepo.getFamilySavingsContent(request(2))),
   );
 
-  const surveysRepo = new SurveysRepoImpl(core.network, {
-    getSurveysData: () => Promise.resolve(ApiResponse.fromJson(surveys)),
-  });
-  bench(`a page of ${ITEMS} surveys through the surveys repository`, () =>
-    read(surveysRepo.getSurveysData(request(5))),
+  // The surveys have a repository of their own, which reads the envelope into their list model so.
+  bench(`a page of ${ITEMS} surveys into the surveys' list model`, () =>
+    read(envelopeResult(ApiResponse.fromJson(surveys), SurveysListResponse.fromJson)),
   );
 });

@@ -22,12 +22,12 @@ import { ContentType } from './data/models/ContentType';
 import { FetchCommonContentDetailsRequest } from './data/models/FetchCommonContentDetailsRequest';
 import { FetchCommonContentListRequest } from './data/models/FetchCommonContentListRequest';
 import { CommonContentListRepoImpl } from './data/repositories/CommonContentListRepoImpl';
+import type { ContentModelMethods } from '@/core/models/contentModel';
 import { FamilySavingsDataSourceImpl } from '@/features/family_savings/data/datasources/FamilySavingsDataSource';
 import { FamilySavingsRepoImpl } from '@/features/family_savings/data/repositories/FamilySavingsRepoImpl';
-import { SpecialOffersDetailResponse } from '@/features/family_savings/public';
+import { SpecialOffersDetailResponse } from '@/features/family_savings/models';
 import { SurveysDataSourceImpl } from '@/features/surveys_and_polls/data/datasources/SurveysDataSource';
 import { SurveysRepoImpl } from '@/features/surveys_and_polls/data/repositories/SurveysRepoImpl';
-import type { ContentModelMethods } from './data/models/contentModel';
 
 const env = setUpBackendAndCore();
 

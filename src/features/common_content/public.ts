@@ -10,20 +10,6 @@ export {
 } from './data/datasources/RemoteFetchCommonContentDataSource';
 export { FetchCommonContentDetailsRequest } from './data/models/FetchCommonContentDetailsRequest';
 export {
-  contentModel,
-  flag,
-  listOf,
-  nested,
-  pagingFields,
-  text,
-  texts,
-  whole,
-  type ContentModel,
-  type ContentModelClass,
-  type InstanceOf,
-} from './data/models/contentModel';
-export { Categories } from './data/models/Categories';
-export {
   ResourceHubCategories,
   ResourceHubContentList,
   ResourceHubContentResponse,

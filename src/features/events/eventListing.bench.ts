@@ -1,7 +1,7 @@
 import { cleanup } from '@testing-library/react';
 import { createElement } from 'react';
 import { bench, describe } from 'vitest';
-import { Categories } from '@/features/common_content/public';
+import { Categories } from '@/core/models/Categories';
 import { renderKit, startKitServices } from '@/test/kitHarness';
 import {
   EndingDateSet,

@@ -1,8 +1,8 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { launchURL } from '@/core/common/launchURL';
+import { Categories } from '@/core/models/Categories';
 import { kitModals } from '@/core/ui/dialogs/kitModals';
-import { Categories } from '@/features/common_content/public';
 import { renderKit, startKitServices } from '@/test/kitHarness';
 import { EventDetailsResponseModel } from './event_details/data/models/EventDetailsResponseModel';
 import { EventDetailWidget } from './event_details/presentation/widgets/EventDetailWidget';

@@ -4,11 +4,9 @@ import { LoggerToken } from '@/core/loggers/Logger';
 import { navigatePushAndRemoveUntil } from '@/core/navigation/navigationHelpers';
 import { buildPage, registerPage } from '@/core/navigation/pageRegistry';
 import { Routes } from '@/core/navigation/Routes';
-import {
-  type BiometricKind,
-  BrowserBiometricAuth,
-  biometricAuth,
-} from '@/core/platform/biometric/BiometricAuth';
+import { type BiometricKind } from '@/core/platform/biometric/BiometricAuth';
+import { BrowserBiometricAuth } from '@/core/platform/biometric/BrowserBiometricAuth';
+import { biometricAuth } from '@/core/platform/biometric/appBiometricAuth';
 import { DeviceBiometricAuth } from '@/core/platform/biometric/DeviceBiometricAuth';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';

@@ -1,16 +1,8 @@
-// What other features may use of the family savings; the manifest is in index.ts.
+// What other features may use of the family savings; the manifest is in index.ts, the models in models.ts.
 export {
   FamilySavingsPageViewWidget,
   type FamilySavingsPageViewWidgetProps,
 } from './presentation/widgets/FamilySavingsPageViewWidget';
-export {
-  FamilySavingsCommentContentListResponse,
-  FamilySavingsList,
-  Offers,
-  Tag,
-} from './data/models/FamilySavingsCommentContentListResponse';
-export { DetailOffers, SpecialOffersDetailResponse } from './data/models/SpecialOffersDetailResponse';
-export { GetTabResponse } from './data/models/GetTabResponse';
 export {
   FamilySavingsBloc,
   FamilySavingsDetailFetchedErrorState,

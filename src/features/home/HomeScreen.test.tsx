@@ -16,7 +16,7 @@ import { type PageArgs, registerPage } from '@/core/navigation/pageRegistry';
 import type { StackNavigator } from '@/core/navigation/StackNavigator';
 import { handleSystemBack } from '@/core/navigation/systemBack';
 import { useGlobalKey } from '@/core/navigation/useGlobalKey';
-import { PrefHelperToken } from '@/core/preference/tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 import { kitModals } from '@/core/ui/dialogs/kitModals';
 import { TAB_ROOT_ROUTE } from '@/core/ui/widgets/BottomNavigationBar/CustomTabView';
 import { ORVONavBarNavigator } from '@/core/ui/widgets/BottomNavigationBar/ORVONavBarNavigator';

@@ -7,7 +7,7 @@ import { buildPage } from '@/core/navigation/pageRegistry';
 import { StackNavigator } from '@/core/navigation/StackNavigator';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { PrefHelperToken } from '@/core/preference/tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 import { ORVONavBarNavigator } from '@/core/ui/widgets/BottomNavigationBar/ORVONavBarNavigator';
 import { sl } from '@/di/ServiceLocator';
 import { lazyPage } from '@/routes/lazyPage';

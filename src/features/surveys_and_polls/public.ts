@@ -1,10 +1,8 @@
-// What other features may use of the surveys and polls; the manifest is in index.ts.
+// What other features may use of the surveys and polls; the manifest is in index.ts, the models in models.ts.
 export {
   PollsSurveysPageViewWidget,
   type PollsSurveysPageViewWidgetProps,
 } from './presentation/widgets/PollsSurveysPageViewWidget';
-export { ContentList, SurveysListResponse } from './data/models/SurveysListResponse';
-export { SurveyDetailResponseModel } from './data/models/SurveyDetailResponseModel';
 export {
   FetchSurveysEvent,
   FetchSurveysState,

@@ -83,7 +83,8 @@ describe('the biometric check the app uses', () => {
   ])('on a native platform (%s) is %s', async (native) => {
     reportPlatform(native);
     vi.resetModules();
-    const { biometricAuth, BrowserBiometricAuth } = await import('./BiometricAuth');
+    const { biometricAuth } = await import('./appBiometricAuth');
+    const { BrowserBiometricAuth } = await import('./BrowserBiometricAuth');
     const { DeviceBiometricAuth: Device } = await import('./DeviceBiometricAuth');
     expect(biometricAuth.current).toBeInstanceOf(native ? Device : BrowserBiometricAuth);
   });
@@ -91,7 +92,7 @@ describe('the biometric check the app uses', () => {
   it('is never asked of the plugin in a browser', async () => {
     reportPlatform(false);
     vi.resetModules();
-    const { biometricAuth, canCheckBiometrics } = await import('./BiometricAuth');
+    const { biometricAuth, canCheckBiometrics } = await import('./appBiometricAuth');
     expect(await canCheckBiometrics(biometricAuth.current)).toBe(false);
     expect(fake.BiometricAuth.checkBiometry).not.toHaveBeenCalled();
   });

@@ -1,5 +1,4 @@
-import type { PrefHelper } from '@/core/preference/PrefHelper';
-import { PrefHelperToken } from '@/core/preference/tokens';
+import { type PrefHelper, PrefHelperToken } from '@/core/preference/PrefHelper';
 import { sl } from '@/di/ServiceLocator';
 
 /** The preference helper, for kit code that has no screen at hand; read at each call. */

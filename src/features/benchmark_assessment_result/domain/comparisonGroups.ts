@@ -1,4 +1,4 @@
-import { Reminders } from '@/features/events/public';
+import { Reminders } from '@/features/events/models';
 import type { ChildAssessmentResponseModel } from '@/features/my_children/public';
 import { readPercentile } from './percentileBand';
 

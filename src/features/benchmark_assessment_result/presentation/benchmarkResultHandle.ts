@@ -1,5 +1,5 @@
 import { ValueNotifier } from '@/core/common/ValueNotifier';
-import type { Reminders } from '@/features/events/public';
+import type { Reminders } from '@/features/events/models';
 
 /** The comparison group a graph shows; none compares with no one. */
 export class ComparisonChoice extends ValueNotifier<Reminders | undefined> {

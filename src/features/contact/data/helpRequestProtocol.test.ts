@@ -4,7 +4,7 @@ import type { UploadFile } from '@/core/http/UploadFile';
 import { ApiResponse } from '@/core/models/ApiResponse';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { PrefHelperToken } from '@/core/preference/tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 import { sl } from '@/di/ServiceLocator';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { type ContactOrvoDataSource, ContactOrvoDataSourceImpl } from './datasources/ContactOrvoDataSource';

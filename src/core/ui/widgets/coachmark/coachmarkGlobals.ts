@@ -1,5 +1,5 @@
 import { GlobalKey } from '@/config/NavigationService';
-import { PrefHelperToken } from '@/core/preference/tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 import { sl } from '@/di/ServiceLocator';
 import type { HighlightShape, TutorialCoachMark } from './TutorialCoachMark';
 

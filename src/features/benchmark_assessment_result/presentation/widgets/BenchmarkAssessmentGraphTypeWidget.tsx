@@ -8,7 +8,7 @@ import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { BenchmarkAssessmentResultBottomSheet } from '@/core/ui/widgets/bottom_sheets/BenchmarkAssessmentResultBottomSheet';
 import { clearMarks } from '@/core/ui/widgets/bottom_sheets/MarkedItem';
 import { termTextKey, yearTextKey } from '@/core/ui/widgets/coachmark/coachmarkGlobals';
-import type { Reminders } from '@/features/events/public';
+import type { Reminders } from '@/features/events/models';
 import type { ChildAssessmentResponseModel } from '@/features/my_children/public';
 import { ReminderWidget } from '@/features/profile_setup/public';
 import { ComparisonChoice } from '../benchmarkResultHandle';

@@ -1,4 +1,5 @@
-import { contentModel, type InstanceOf, listOf, pagingFields, text, whole } from './contentModel';
+import { contentModel, type InstanceOf, listOf, pagingFields } from '@/core/models/contentModel';
+import { text, whole } from '@/core/models/modelFields';
 
 /** An office; "coOrdinates" is the text "latitude,longitude" as sent. */
 export const AboutOrvoLocationDetails = contentModel('AboutOrvoLocationDetails', {

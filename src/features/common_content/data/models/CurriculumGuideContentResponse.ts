@@ -1,13 +1,5 @@
-import {
-  contentModel,
-  flag,
-  type InstanceOf,
-  listOf,
-  pagingFields,
-  text,
-  texts,
-  whole,
-} from './contentModel';
+import { contentModel, type InstanceOf, listOf, pagingFields } from '@/core/models/contentModel';
+import { flag, text, texts, whole } from '@/core/models/modelFields';
 
 export const CurriculumGuideGrades = contentModel('CurriculumGuideGrades', { ageRange: text, grade: text });
 export type CurriculumGuideGrades = InstanceOf<typeof CurriculumGuideGrades>;

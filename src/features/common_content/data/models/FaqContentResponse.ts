@@ -1,7 +1,8 @@
-import { Categories } from './Categories';
-import { contentModel, flag, type InstanceOf, listOf, pagingFields, text, whole } from './contentModel';
+import { Categories } from '@/core/models/Categories';
+import { contentModel, type InstanceOf, listOf, pagingFields } from '@/core/models/contentModel';
+import { flag, text, whole } from '@/core/models/modelFields';
 
-export { Categories as FaqCategories } from './Categories';
+export { Categories as FaqCategories } from '@/core/models/Categories';
 
 /** One question and its answer. */
 export const FaqContentList = contentModel('FaqContentList', {

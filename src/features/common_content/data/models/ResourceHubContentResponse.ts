@@ -1,16 +1,8 @@
-import { Categories } from './Categories';
-import {
-  contentModel,
-  flag,
-  type InstanceOf,
-  listOf,
-  pagingFields,
-  text,
-  texts,
-  whole,
-} from './contentModel';
+import { Categories } from '@/core/models/Categories';
+import { contentModel, type InstanceOf, listOf, pagingFields } from '@/core/models/contentModel';
+import { flag, text, texts, whole } from '@/core/models/modelFields';
 
-export { Categories as ResourceHubCategories } from './Categories';
+export { Categories as ResourceHubCategories } from '@/core/models/Categories';
 
 /** A publish-date choice; its id is a text (a year), not a number. */
 export const ResourceHubPublishedDates = contentModel('ResourceHubPublishedDates', { id: text, title: text });

@@ -1,9 +1,9 @@
 import { type ApiResult, BaseApiRepo, envelopeResult } from '@/core/apirepo/BaseApiRepo';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
-import { EventDetailsResponseModel, EventListResponseModel } from '@/features/events/public';
-import { FamilySavingsCommentContentListResponse } from '@/features/family_savings/public';
-import { OrvoProgramResponse } from '@/features/orvo_program/public';
-import { SurveyDetailResponseModel } from '@/features/surveys_and_polls/public';
+import { EventDetailsResponseModel, EventListResponseModel } from '@/features/events/models';
+import { FamilySavingsCommentContentListResponse } from '@/features/family_savings/models';
+import { OrvoProgramResponse } from '@/features/orvo_program/models';
+import { SurveyDetailResponseModel } from '@/features/surveys_and_polls/models';
 import type { CommonContentListRepo } from '../../domain/repositories/CommonContentListRepo';
 import type { RemoteFetchCommonContentDataSource } from '../datasources/RemoteFetchCommonContentDataSource';
 import { AboutOrvoContentResponse } from '../models/AboutOrvoContentResponse';

@@ -5,10 +5,10 @@ import type { CurriculumGuideContentResponse } from '../../data/models/Curriculu
 import type { FetchCommonContentListRequest } from '../../data/models/FetchCommonContentListRequest';
 import type { ResourceHubContentResponse } from '../../data/models/ResourceHubContentResponse';
 import type { FetchCommonContentDetailsRequest } from '../../data/models/FetchCommonContentDetailsRequest';
-import type { EventDetailsResponseModel, EventListResponseModel } from '@/features/events/public';
-import type { FamilySavingsCommentContentListResponse } from '@/features/family_savings/public';
-import type { OrvoProgramResponse } from '@/features/orvo_program/public';
-import type { SurveyDetailResponseModel } from '@/features/surveys_and_polls/public';
+import type { EventDetailsResponseModel, EventListResponseModel } from '@/features/events/models';
+import type { FamilySavingsCommentContentListResponse } from '@/features/family_savings/models';
+import type { OrvoProgramResponse } from '@/features/orvo_program/models';
+import type { SurveyDetailResponseModel } from '@/features/surveys_and_polls/models';
 
 type List<T> = (request: FetchCommonContentListRequest) => Promise<ApiResult<T>>;
 type Detail<T> = (request: FetchCommonContentDetailsRequest) => Promise<ApiResult<T>>;

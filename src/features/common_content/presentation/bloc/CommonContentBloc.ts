@@ -1,10 +1,10 @@
 import type { ApiResult } from '@/core/apirepo/BaseApiRepo';
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
 import { sl } from '@/di/ServiceLocator';
-import type { EventDetailsResponseModel, EventListResponseModel } from '@/features/events/public';
-import type { FamilySavingsCommentContentListResponse } from '@/features/family_savings/public';
-import type { OrvoProgramResponse } from '@/features/orvo_program/public';
-import type { SurveyDetailResponseModel } from '@/features/surveys_and_polls/public';
+import type { EventDetailsResponseModel, EventListResponseModel } from '@/features/events/models';
+import type { FamilySavingsCommentContentListResponse } from '@/features/family_savings/models';
+import type { OrvoProgramResponse } from '@/features/orvo_program/models';
+import type { SurveyDetailResponseModel } from '@/features/surveys_and_polls/models';
 import type { AboutOrvoContentResponse } from '../../data/models/AboutOrvoContentResponse';
 import type { CurriculumGuideContentResponse } from '../../data/models/CurriculumGuideContentResponse';
 import { FaqContentResponse } from '../../data/models/FaqContentResponse';

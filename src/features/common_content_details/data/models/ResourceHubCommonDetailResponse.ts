@@ -1,13 +1,6 @@
-import {
-  Categories,
-  contentModel,
-  flag,
-  type InstanceOf,
-  listOf,
-  text,
-  texts,
-  whole,
-} from '@/features/common_content/public';
+import { Categories } from '@/core/models/Categories';
+import { contentModel, type InstanceOf, listOf } from '@/core/models/contentModel';
+import { flag, text, texts, whole } from '@/core/models/modelFields';
 
 /** One educational resource as its detail answer carries it (content type 3). */
 export const ResourceHubCommonDetailResponse = contentModel('ResourceHubCommonDetailResponse', {

@@ -1,7 +1,7 @@
 import { type ApiResult, BaseApiRepo, envelopeResult } from '@/core/apirepo/BaseApiRepo';
 import type { NetworkInfo } from '@/core/http/NetworkInfo';
 import type { FetchCommonContentDetailsRequest } from '@/features/common_content/public';
-import { ORVOProgramDetailResponse } from '@/features/orvo_program/public';
+import { ORVOProgramDetailResponse } from '@/features/orvo_program/models';
 import type { CommonContentDetailsRepo } from '../../domain/repositories/CommonContentDetailsRepo';
 import type { RemoteFetchCommonContentDetailsDataSource } from '../datasources/RemoteFetchCommonContentDetailsDataSource';
 import { ResourceHubCommonDetailResponse } from '../models/ResourceHubCommonDetailResponse';

@@ -1,7 +1,7 @@
 import type { ApiResult } from '@/core/apirepo/BaseApiRepo';
 import { Token } from '@/di/ServiceLocator';
 import type { FetchCommonContentDetailsRequest } from '@/features/common_content/public';
-import type { ORVOProgramDetailResponse } from '@/features/orvo_program/public';
+import type { ORVOProgramDetailResponse } from '@/features/orvo_program/models';
 import type { ResourceHubCommonDetailResponse } from '../../data/models/ResourceHubCommonDetailResponse';
 
 type Detail<T> = (request: FetchCommonContentDetailsRequest) => Promise<ApiResult<T>>;

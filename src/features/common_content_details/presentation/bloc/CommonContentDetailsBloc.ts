@@ -1,7 +1,7 @@
 import type { MasterBloc } from '@/core/bloc/MasterBloc';
 import { sl } from '@/di/ServiceLocator';
 import { ContentBloc, type FetchCommonContentDetailsRequest } from '@/features/common_content/public';
-import type { ORVOProgramDetailResponse } from '@/features/orvo_program/public';
+import type { ORVOProgramDetailResponse } from '@/features/orvo_program/models';
 import type { ResourceHubCommonDetailResponse } from '../../data/models/ResourceHubCommonDetailResponse';
 import {
   type CommonContentDetailsRepo,

@@ -9,12 +9,12 @@ import { useNavigator } from '@/core/navigation/navigationContext';
 import { navigatePush, navigateTo } from '@/core/navigation/navigationHelpers';
 import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
+import { type BiometricKind } from '@/core/platform/biometric/BiometricAuth';
 import {
-  type BiometricKind,
   availableBiometricKinds,
   biometricAuth,
   canCheckBiometrics,
-} from '@/core/platform/biometric/BiometricAuth';
+} from '@/core/platform/biometric/appBiometricAuth';
 import { BiometricPlatformError } from '@/core/platform/biometric/BiometricPlatformError';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';

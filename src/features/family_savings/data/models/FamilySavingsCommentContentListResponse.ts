@@ -1,15 +1,8 @@
-import {
-  Categories,
-  contentModel,
-  flag,
-  type InstanceOf,
-  listOf,
-  pagingFields,
-  text,
-  whole,
-} from '@/features/common_content/public';
+import { Categories } from '@/core/models/Categories';
+import { contentModel, type InstanceOf, listOf, pagingFields } from '@/core/models/contentModel';
+import { flag, text, whole } from '@/core/models/modelFields';
 
-export { Categories as Tag } from '@/features/common_content/public';
+export { Categories as Tag } from '@/core/models/Categories';
 
 /** One priced line of a listed offer; "Validity" (capital V) is its end, "dd MM yyyy". */
 export const Offers = contentModel('Offers', { Validity: text, title: text, price: text, unitType: text });

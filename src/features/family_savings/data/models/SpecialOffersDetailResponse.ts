@@ -1,13 +1,6 @@
-import {
-  Categories,
-  contentModel,
-  flag,
-  type InstanceOf,
-  listOf,
-  text,
-  texts,
-  whole,
-} from '@/features/common_content/public';
+import { Categories } from '@/core/models/Categories';
+import { contentModel, type InstanceOf, listOf } from '@/core/models/contentModel';
+import { flag, text, texts, whole } from '@/core/models/modelFields';
 
 /** One priced line of an offer's detail, all shown. */
 export const DetailOffers = contentModel('Offers', {

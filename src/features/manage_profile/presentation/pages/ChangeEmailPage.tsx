@@ -1,7 +1,7 @@
 import { BasePage } from '@/core/base/BasePage';
 import { BlocProvider, MultiBlocProvider } from '@/core/bloc';
 import { InternetCheckBloc } from '@/core/bloc/InternetCheckBloc';
-import { PrefHelperToken } from '@/core/preference/tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 import { sl } from '@/di/ServiceLocator';
 import { ProfileSetupBloc } from '@/features/profile_setup/public';
 import { ChangeEmailScreen } from '../screens/ChangeEmailScreen';

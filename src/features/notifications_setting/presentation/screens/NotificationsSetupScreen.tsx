@@ -15,7 +15,7 @@ import { IonicElement } from '@/core/ui/ionic/IonicElement';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { ReminderBottomSheet } from '@/core/ui/widgets/bottom_sheets/ReminderBottomSheet';
-import { Reminders } from '@/features/events/public';
+import { Reminders } from '@/features/events/models';
 import { ReminderWidget } from '@/features/profile_setup/public';
 import {
   BUILT_IN_NOTIFICATION_SETTINGS,

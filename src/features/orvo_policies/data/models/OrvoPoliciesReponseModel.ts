@@ -1,15 +1,8 @@
 import { z } from 'zod/mini';
+import { contentModel, type InstanceOf, listOf, pagingFields } from '@/core/models/contentModel';
+import { flag, text, whole } from '@/core/models/modelFields';
 import { absentable } from '@/core/models/parseModel';
-import {
-  contentModel,
-  flag,
-  type InstanceOf,
-  listOf,
-  pagingFields,
-  text,
-  whole,
-} from '@/features/common_content/public';
-import { PublishDates } from '@/features/orvo_program/public';
+import { PublishDates } from '@/features/orvo_program/models';
 
 /** Lists the app keeps as received and never reads. */
 const keptJson = absentable(z.array(z.json()));

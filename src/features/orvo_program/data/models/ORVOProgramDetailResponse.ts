@@ -1,12 +1,6 @@
-import {
-  Categories,
-  contentModel,
-  flag,
-  type InstanceOf,
-  listOf,
-  text,
-  whole,
-} from '@/features/common_content/public';
+import { Categories } from '@/core/models/Categories';
+import { contentModel, type InstanceOf, listOf } from '@/core/models/contentModel';
+import { flag, text, whole } from '@/core/models/modelFields';
 
 /** One education programme in full (content type 1). */
 export const ORVOProgramDetailResponse = contentModel('ORVOProgramDetailResponse', {

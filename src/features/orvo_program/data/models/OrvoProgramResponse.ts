@@ -1,14 +1,7 @@
 import { z } from 'zod/mini';
+import { contentModel, type InstanceOf, listOf, pagingFields } from '@/core/models/contentModel';
+import { flag, text, whole } from '@/core/models/modelFields';
 import { absentable } from '@/core/models/parseModel';
-import {
-  contentModel,
-  flag,
-  type InstanceOf,
-  listOf,
-  pagingFields,
-  text,
-  whole,
-} from '@/features/common_content/public';
 
 /** A programme's category reference, as the programme answers write it. */
 export const Categories = contentModel('Categories', {

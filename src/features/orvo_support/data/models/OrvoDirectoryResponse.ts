@@ -1,12 +1,6 @@
-import {
-  AboutOrvoLocationDetails,
-  contentModel,
-  type InstanceOf,
-  listOf,
-  nested,
-  text,
-  texts,
-} from '@/features/common_content/public';
+import { contentModel, type InstanceOf, listOf, nested } from '@/core/models/contentModel';
+import { text, texts } from '@/core/models/modelFields';
+import { AboutOrvoLocationDetails } from '@/features/common_content/public';
 
 /** A school or nursery of the parent's children, with its numbers and addresses. */
 export const SchoolDetail = contentModel('SchoolDetail', {

@@ -8,7 +8,7 @@ import { useNavigator } from '@/core/navigation/navigationContext';
 import { goBack, navigatePush, navigateTo } from '@/core/navigation/navigationHelpers';
 import { Pages } from '@/core/navigation/Pages';
 import { buildPage } from '@/core/navigation/pageRegistry';
-import { canCheckBiometrics } from '@/core/platform/biometric/BiometricAuth';
+import { canCheckBiometrics } from '@/core/platform/biometric/appBiometricAuth';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { PasscodeMatchField } from '@/core/ui/widgets/pin_entry/PasscodeMatchField';

@@ -1,15 +1,7 @@
 import { z } from 'zod/mini';
+import { contentModel, type InstanceOf, listOf, nested } from '@/core/models/contentModel';
+import { flag, text, texts, whole } from '@/core/models/modelFields';
 import { absentable } from '@/core/models/parseModel';
-import {
-  contentModel,
-  flag,
-  type InstanceOf,
-  listOf,
-  nested,
-  text,
-  texts,
-  whole,
-} from '@/features/common_content/public';
 
 // The search page's own result classes; the school finder has namesakes of its own.
 

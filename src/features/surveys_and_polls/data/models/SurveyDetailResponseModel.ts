@@ -1,12 +1,6 @@
-import {
-  Categories,
-  contentModel,
-  flag,
-  type InstanceOf,
-  listOf,
-  text,
-  whole,
-} from '@/features/common_content/public';
+import { Categories } from '@/core/models/Categories';
+import { contentModel, type InstanceOf, listOf } from '@/core/models/contentModel';
+import { flag, text, whole } from '@/core/models/modelFields';
 
 /** One survey or poll as its detail answer carries it (content type 5). */
 export const SurveyDetailResponseModel = contentModel('SurveyDetailResponseModel', {

@@ -1,15 +1,7 @@
 import { z } from 'zod/mini';
-import {
-  Categories,
-  contentModel,
-  flag,
-  type InstanceOf,
-  listOf,
-  pagingFields,
-  text,
-  texts,
-  whole,
-} from '@/features/common_content/public';
+import { Categories } from '@/core/models/Categories';
+import { contentModel, type InstanceOf, listOf, pagingFields } from '@/core/models/contentModel';
+import { flag, text, texts, whole } from '@/core/models/modelFields';
 
 /** One survey or poll in a list page. */
 export const ContentList = contentModel(

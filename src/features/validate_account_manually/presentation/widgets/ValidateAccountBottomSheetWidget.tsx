@@ -4,7 +4,7 @@ import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
-import { PrefHelperToken } from '@/core/preference/tokens';
+import { PrefHelperToken } from '@/core/preference/PrefHelper';
 import { sl } from '@/di/ServiceLocator';
 import { NavigationService } from '@/config/NavigationService';
 import { DialogSurface } from '@/core/ui/dialogs/DialogSurface';

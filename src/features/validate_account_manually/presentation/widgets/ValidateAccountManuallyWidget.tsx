@@ -19,6 +19,7 @@ import { isEmailValidate } from '@/core/utils/validators';
 import { openOtpPage } from '@/features/otp/public';
 import { CountryBottomSheet, type CountryModel } from '@/features/profile_setup/public';
 import type { SubmitValidateAccount } from '../validateAccountManually';
+import type { KeptEntries, ValidateEntries } from './KeptEntries';
 import { showValidateAccountManuallySheet } from './showValidateAccountManuallySheet';
 import {
   emiratesIdDigits,
@@ -53,22 +54,6 @@ interface Edited {
 
 const NOTHING_EDITED: Edited = { emiratesId: false, mobile: false, email: false };
 const ALL_EDITED: Edited = { emiratesId: true, mobile: true, email: true };
-
-/** The texts of the sheet's three fields. */
-export interface ValidateEntries {
-  emiratesId: string;
-  mobile: string;
-  email: string;
-}
-
-/** The entries, the tab and the dialling code of a sheet opened again, with why it is. */
-export interface KeptEntries {
-  tab: number;
-  diallingCode: string;
-  entries: ValidateEntries;
-  /** The failure's words; empty for the app's own. */
-  failure: string;
-}
 
 const idComplete = (entries: ValidateEntries) => entries.emiratesId.length === MASKED_EMIRATES_ID_LENGTH;
 const mobileValid = (entries: ValidateEntries) => entries.mobile.length >= MIN_MOBILE_LENGTH;

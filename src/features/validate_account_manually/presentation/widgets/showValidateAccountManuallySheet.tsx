@@ -1,7 +1,7 @@
 import { showKitBottomSheet } from '@/core/ui/dialogs/showKitDialog';
 import type { CountryModel } from '@/features/profile_setup/public';
 import type { SubmitValidateAccount } from '../validateAccountManually';
-import type { KeptEntries } from './ValidateAccountManuallyWidget';
+import type { KeptEntries } from './KeptEntries';
 
 /**
  * Opens the sheet over whatever is shown, afresh or with what was entered before; the host's action

@@ -1,15 +1,7 @@
 import { z } from 'zod/mini';
-import {
-  Categories,
-  contentModel,
-  flag,
-  type InstanceOf,
-  listOf,
-  nested,
-  text,
-  texts,
-  whole,
-} from '@/features/common_content/public';
+import { Categories } from '@/core/models/Categories';
+import { contentModel, type InstanceOf, listOf, nested } from '@/core/models/contentModel';
+import { flag, text, texts, whole } from '@/core/models/modelFields';
 import type { Reminders } from './Reminders';
 
 /** An attendance entry of an event; the app reads none of its fields. */

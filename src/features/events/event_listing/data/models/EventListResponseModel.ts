@@ -1,18 +1,9 @@
 import { z } from 'zod/mini';
-import {
-  Categories,
-  contentModel,
-  flag,
-  type InstanceOf,
-  listOf,
-  nested,
-  pagingFields,
-  text,
-  texts,
-  whole,
-} from '@/features/common_content/public';
+import { Categories } from '@/core/models/Categories';
+import { contentModel, type InstanceOf, listOf, nested, pagingFields } from '@/core/models/contentModel';
+import { flag, text, texts, whole } from '@/core/models/modelFields';
 
-export { Categories as Tag } from '@/features/common_content/public';
+export { Categories as Tag } from '@/core/models/Categories';
 
 /** A part of a list item's date set: the empty text when the answer leaves it out. */
 const part = z.pipe(

@@ -1,4 +1,4 @@
-// What other features may use of the education programmes; the manifest is in index.ts.
+// The education programmes' answer models: all that other features use of them; the manifest is in index.ts.
 export {
   Categories as OrvoProgramCategories,
   OrvoProgramListResponse,

@@ -1,4 +1,5 @@
-import { contentModel, type InstanceOf, text, whole } from './contentModel';
+import { contentModel, type InstanceOf } from './contentModel';
+import { text, whole } from './modelFields';
 
 /** A category reference of a content item (some answers call it a tag). */
 export const Categories = contentModel('Categories', {

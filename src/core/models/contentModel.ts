@@ -1,15 +1,8 @@
 import { z } from 'zod/mini';
-import { absentable, parseModel } from '@/core/models/parseModel';
+import { whole } from './modelFields';
+import { absentable, parseModel } from './parseModel';
 
 type JsonObject = Record<string, unknown>;
-
-// The field kinds of the content answers: a missing or null key leaves the field absent, and a
-// value of another JSON type fails the whole answer.
-export const text = absentable(z.string());
-export const whole = absentable(z.int());
-export const flag = absentable(z.boolean());
-/** A list of texts (image addresses, paragraphs), kept in answer order. */
-export const texts = absentable(z.array(z.string()));
 
 // Nested models and lists of models are left out of `toJson` while absent; every other field is
 // written, as null when absent.
