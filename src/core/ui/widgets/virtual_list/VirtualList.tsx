@@ -3,9 +3,19 @@ import {
   observeElementRect,
   type Rect,
   useVirtualizer,
+  type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect } from 'react';
+
+/**
+ * Where a column was scrolled to and the sizes its drawn items were measured at: its host keeps it
+ * while the list is out of the document, so that the list comes back on the very same items.
+ */
+export interface ListPlace {
+  offset: number;
+  measured: VirtualItem[];
+}
 
 export interface VirtualListProps<T> {
   /** The list's name for assistive technology, translated already. */
@@ -25,6 +35,8 @@ export interface VirtualListProps<T> {
   horizontal?: boolean;
   /** Styles each item's own box, such as its padding. */
   itemStyle?: (index: number) => CSSProperties | undefined;
+  /** A column's place to come back to: read when the list is drawn, written when it is taken out. */
+  place?: ListPlace;
 }
 
 // Items drawn beyond each end of the viewport, so that a fling shows cards rather than blanks.
@@ -52,6 +64,7 @@ export function VirtualList<T>({
   estimateSize,
   horizontal = false,
   itemStyle,
+  place,
 }: VirtualListProps<T>) {
   // The virtualiser answers anew at each render by design, so the list is drawn unmemoised.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -66,7 +79,19 @@ export function VirtualList<T>({
     observeElementRect: observeRect,
     // An item not laid out yet keeps its estimate rather than counting as nothing.
     measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimateSize,
+    initialOffset: place?.offset,
+    initialMeasurementsCache: place?.measured,
   });
+
+  useLayoutEffect(() => {
+    if (!place || !scrollElement) return;
+    // The box is new: it is scrolled to the place before it is painted.
+    scrollElement.scrollTop = place.offset;
+    return () => {
+      place.offset = virtualizer.scrollOffset ?? 0;
+      place.measured = virtualizer.takeSnapshot();
+    };
+  }, [place, scrollElement, virtualizer]);
 
   const total = virtualizer.getTotalSize();
   return (

@@ -306,12 +306,9 @@ function SearchContent(props: SchoolSearchPageArgs) {
           }}
         >
           {results.schools?.map((school, index) => (
-            <SchoolResultRow
-              key={`${school.schoolId ?? 'school'}-${index}`}
-              school={school}
-              showDistance={nearYou}
-              onTap={onSchoolTap}
-            />
+            <li key={`${school.schoolId ?? 'school'}-${index}`}>
+              <SchoolResultRow school={school} showDistance={nearYou} onTap={onSchoolTap} />
+            </li>
           ))}
           {loadingMore && (
             <li style={{ display: 'flex', justifyContent: 'center' }}>

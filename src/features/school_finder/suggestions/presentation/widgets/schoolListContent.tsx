@@ -227,7 +227,7 @@ export function schoolListContent(
   );
 }
 
-/** One school of a result list as a tap target, drawn again only when its school or the distance flag changes. */
+/** One school of a result list as a tap target, drawn again only when its school or the distance flag changes; its list item is the list's. */
 export const SchoolResultRow = memo(function SchoolResultRow({
   school,
   showDistance,
@@ -239,10 +239,8 @@ export const SchoolResultRow = memo(function SchoolResultRow({
 }) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   return (
-    <li>
-      <button type="button" className="finder-tap" onClick={() => onTap(school)}>
-        {schoolListContent(school, su, c, showDistance)}
-      </button>
-    </li>
+    <button type="button" className="finder-tap" onClick={() => onTap(school)}>
+      {schoolListContent(school, su, c, showDistance)}
+    </button>
   );
 });
