@@ -118,6 +118,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectListLength(schoolList(page, language), 15);
       expect(await listPlace(page)).toEqual(place);
       await expect(cards(page).last()).toBeInViewport();
+      await shot(page, `${language}-list-back`);
 
       const typeChip = page.getByRole('button', { name: t.label_school_type, exact: true });
       await typeChip.click();
