@@ -1,6 +1,7 @@
 import {
   divIcon,
-  type DivIcon,
+  DivIcon,
+  type DivIconOptions,
   type LayerGroup,
   layerGroup,
   type LeafletKeyboardEvent,
@@ -38,17 +39,41 @@ const MARKER_ICONS: Record<MarkerKind, string> = {
   other: 'assets/images/school_finder/college.svg',
 };
 
+/** A marker's icon drawn by copying one picture made once, rather than reading markup for each marker. */
+class CopiedIcon extends DivIcon {
+  constructor(
+    private readonly content: Element,
+    options: DivIconOptions,
+  ) {
+    super(options);
+  }
+
+  override createIcon(oldIcon?: HTMLElement): HTMLElement {
+    const box = super.createIcon(oldIcon);
+    box.append(this.content.cloneNode(true));
+    return box;
+  }
+}
+
 /**
  * A marker 200 by 70 centred on the school, whose 30 by 30 icon alone takes taps; the rest of
  * its box lets them through to the map and to the markers beside it.
  */
-const schoolIcon = (kind: MarkerKind): DivIcon =>
-  divIcon({
-    className: 'finder-marker',
-    iconSize: [200, 70],
-    iconAnchor: [100, 35],
-    html: `<span class="finder-marker-box"><img class="finder-marker-hit" src="${assetPictureUrl(MARKER_ICONS[kind]) ?? ''}" width="30" height="30" alt="" draggable="false"></span>`,
+function schoolIcon(kind: MarkerKind): DivIcon {
+  const content = document.createElement('span');
+  content.className = 'finder-marker-box';
+  const picture = document.createElement('img');
+  Object.assign(picture, {
+    className: 'finder-marker-hit',
+    src: assetPictureUrl(MARKER_ICONS[kind]) ?? '',
+    width: 30,
+    height: 30,
+    alt: '',
+    draggable: false,
   });
+  content.append(picture);
+  return new CopiedIcon(content, { className: 'finder-marker', iconSize: [200, 70], iconAnchor: [100, 35] });
+}
 
 // The pin's tip stands on the position.
 const pinIcon = (): DivIcon =>
