@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { type UIEvent, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
@@ -14,6 +14,7 @@ import { CheckBoxCommonBottomSheet } from '@/core/ui/widgets/bottom_sheets/Check
 import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 import { SearchEmptyResult } from '@/core/ui/widgets/common_search_empty_state/SearchEmptyResult';
 import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
+import { PagedItemList } from '@/core/ui/widgets/paged_list/PagedScrollArea';
 import { CustomSearchbarWidget } from '@/core/ui/widgets/search_bar/CustomSearchbarWidget';
 import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
 import { textStyleCss } from '@/core/ui/style/TextStyle';
@@ -22,7 +23,7 @@ import { DEFAULT_CENTRE, hasPosition } from '../../../domain/DevicePosition';
 import { currentFilterValues, type FilterPageResult } from '../../../filter/domain/filterPageArgs';
 import { openFilterPage } from '../../../filter/presentation/openFilterPage';
 import { openSchoolPage } from '../../../presentation/openSchoolPage';
-import { isAtEnd, PagedSearch } from '../../../presentation/PagedSearch';
+import { PagedSearch } from '../../../presentation/PagedSearch';
 import { QuickFilterHeader } from '../../../presentation/QuickFilterHeader';
 import { useLatest, useStableCallback } from '../../../presentation/useLatest';
 import { Filter } from '../../../suggestions/data/models/Filter';
@@ -253,8 +254,7 @@ function SearchContent(props: SchoolSearchPageArgs) {
     });
   });
 
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    if (!isAtEnd(event.currentTarget)) return;
+  const onEndReached = () => {
     const next = shown.current.nextPage();
     if (next !== undefined) void sendSearch(shown.current, next);
   };
@@ -295,27 +295,20 @@ function SearchContent(props: SchoolSearchPageArgs) {
             {texts.plural('results_for', count)} &apos;<bdi>{controller.text}</bdi>&apos; {t('found')}
           </span>
         </p>
-        <ul
-          style={{
-            listStyle: 'none',
-            margin: 0,
-            padding: `${su.setHeight(12)}px ${su.setWidth(16)}px ${su.setHeight(40)}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: su.setHeight(12),
-          }}
-        >
-          {results.schools?.map((school, index) => (
-            <li key={`${school.schoolId ?? 'school'}-${index}`}>
+        <PagedItemList
+          testId="school-search-results"
+          label={t('school_nursery_finder')}
+          items={results.schools ?? []}
+          keyOf={(school, index) => `${school.schoolId ?? 'school'}-${index}`}
+          renderItem={(school) => (
+            <div style={{ paddingBottom: su.setHeight(12) }}>
               <SchoolResultRow school={school} showDistance={nearYou} onTap={onSchoolTap} />
-            </li>
-          ))}
-          {loadingMore && (
-            <li style={{ display: 'flex', justifyContent: 'center' }}>
-              {getCircularProgressIndicator(c, { label: t('label_loading') })}
-            </li>
+            </div>
           )}
-        </ul>
+          hasMore={loadingMore}
+          onEndReached={onEndReached}
+          style={{ padding: `${su.setHeight(12)}px ${su.setWidth(16)}px ${su.setHeight(40)}px` }}
+        />
       </>
     );
   };
@@ -357,7 +350,17 @@ function SearchContent(props: SchoolSearchPageArgs) {
           onSearchState={() => {}}
         />
       </div>
-      <div data-testid="school-search-body" onScroll={onScroll} style={{ flex: 1, overflowY: 'auto' }}>
+      <div
+        data-testid="school-search-body"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          // The result list scrolls on its own, under the chips and the count.
+          overflowY: view === 'results' && results.schools?.length ? 'hidden' : 'auto',
+        }}
+      >
         {body}
       </div>
     </IonPage>
