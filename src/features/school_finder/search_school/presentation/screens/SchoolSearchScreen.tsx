@@ -14,7 +14,6 @@ import { CheckBoxCommonBottomSheet } from '@/core/ui/widgets/bottom_sheets/Check
 import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
 import { SearchEmptyResult } from '@/core/ui/widgets/common_search_empty_state/SearchEmptyResult';
 import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
-import { PagedItemList } from '@/core/ui/widgets/paged_list/PagedScrollArea';
 import { CustomSearchbarWidget } from '@/core/ui/widgets/search_bar/CustomSearchbarWidget';
 import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
 import { textStyleCss } from '@/core/ui/style/TextStyle';
@@ -37,7 +36,7 @@ import {
   flagsFromOptions,
   NO_FLAGS,
 } from '../../../suggestions/presentation/widgets/quickChips';
-import { SchoolResultRow } from '../../../suggestions/presentation/widgets/schoolListContent';
+import { SchoolResultList } from '../../../suggestions/presentation/widgets/schoolListContent';
 import '../../../presentation/schoolFinder.css';
 import { RemoveRecentSearchRequest } from '../../data/models/RemoveRecentSearchRequest';
 import type { SchoolRecentSearchResponse } from '../../data/models/SchoolRecentSearchResponse';
@@ -295,17 +294,12 @@ function SearchContent(props: SchoolSearchPageArgs) {
             {texts.plural('results_for', count)} &apos;<bdi>{controller.text}</bdi>&apos; {t('found')}
           </span>
         </p>
-        <PagedItemList
+        <SchoolResultList
           testId="school-search-results"
-          label={t('school_nursery_finder')}
-          items={results.schools ?? []}
-          keyOf={(school, index) => `${school.schoolId ?? 'school'}-${index}`}
-          renderItem={(school) => (
-            <div style={{ paddingBottom: su.setHeight(12) }}>
-              <SchoolResultRow school={school} showDistance={nearYou} onTap={onSchoolTap} />
-            </div>
-          )}
-          hasMore={loadingMore}
+          schools={results.schools ?? []}
+          showDistance={nearYou}
+          onTap={onSchoolTap}
+          loadingMore={loadingMore}
           onEndReached={onEndReached}
           style={{ padding: `${su.setHeight(12)}px ${su.setWidth(16)}px ${su.setHeight(40)}px` }}
         />

@@ -10,7 +10,6 @@ import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/Checkmar
 import { SearchEmptyResult } from '@/core/ui/widgets/common_search_empty_state/SearchEmptyResult';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
-import { PagedItemList } from '@/core/ui/widgets/paged_list/PagedScrollArea';
 import type { ListPlace } from '@/core/ui/widgets/virtual_list/VirtualList';
 import {
   currentFilterValues,
@@ -36,7 +35,7 @@ import {
   quickChips,
   selectedIds,
 } from './quickChips';
-import { SchoolResultRow } from './schoolListContent';
+import { SchoolResultList } from './schoolListContent';
 import '../../../presentation/schoolFinder.css';
 
 declare module '@/core/navigation/globalKeys' {
@@ -197,17 +196,12 @@ export function SchoolListWidget(props: SchoolListWidgetProps) {
   let body: ReactNode;
   if (result.schools?.length) {
     body = (
-      <PagedItemList
+      <SchoolResultList
         testId="school-list"
-        label={texts.text('school_nursery_finder')}
-        items={result.schools}
-        keyOf={(school, index) => `${school.schoolId ?? 'school'}-${index}`}
-        renderItem={(school) => (
-          <div style={{ paddingBottom: su.setHeight(12) }}>
-            <SchoolResultRow school={school} showDistance={showDistance} onTap={onSchoolTap} />
-          </div>
-        )}
-        hasMore={loadingMore}
+        schools={result.schools}
+        showDistance={showDistance}
+        onTap={onSchoolTap}
+        loadingMore={loadingMore}
         onEndReached={onEndReached}
         // Room at the end for the map button over the last card.
         style={{ padding: `20px ${su.setWidth(16)}px 175px` }}
