@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
+import { scrollToEnd } from './contentSupport';
 import {
   control,
   expect,
+  expectListLength,
   lang,
   type Language,
   openHomeAt,
+  schoolList,
   schoolName,
   schoolOption,
   seriousViolations,
@@ -23,9 +26,16 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true, level: 1 });
 const cards = (page: Page) => page.getByTestId('school-card');
 const markers = (page: Page) => page.locator('.leaflet-marker-icon.finder-marker img.finder-marker-hit');
-const marker = (page: Page, title: string) => page.locator(`.leaflet-marker-icon[title="${title}"]`);
-const scrollListToEnd = (page: Page) =>
-  page.getByTestId('school-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+// The title sets the school's name apart, so that it keeps its own direction.
+const marker = (page: Page, title: string) =>
+  page.locator(`.leaflet-marker-icon[title="\u2068${title}\u2069"]`);
+const scrollListToEnd = (page: Page) => scrollToEnd(page.getByTestId('school-list'));
+/** The places in the whole list of the cards drawn, and how far the list is scrolled. */
+const listPlace = (page: Page) =>
+  page.getByTestId('school-list').evaluate((area) => ({
+    scrollTop: Math.round(area.scrollTop),
+    drawn: [...area.querySelectorAll('[aria-posinset]')].map((item) => item.getAttribute('aria-posinset')),
+  }));
 
 /** A guest's Tools tab, then its finder tile. */
 async function openFromTools(page: Page, language: Language) {
@@ -35,7 +45,7 @@ async function openFromTools(page: Page, language: Language) {
   await openHomeAt(page, 2);
   await page.getByRole('button', { name: t.school_nursery_finder }).click();
   await expect(heading(page, t.school_nursery_finder)).toBeVisible();
-  await expect(cards(page)).toHaveCount(10);
+  await expectListLength(schoolList(page, language), 10);
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -53,7 +63,7 @@ async function openFromDashboard(page: Page, language: Language) {
   await discover.scrollIntoViewIfNeeded();
   await discover.click();
   await expect(heading(page, t.school_nursery_finder)).toBeVisible();
-  await expect(cards(page)).toHaveCount(10);
+  await expectListLength(schoolList(page, language), 10);
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -63,7 +73,9 @@ for (const language of ['en', 'ar'] as const) {
   test.describe(`the school finder in ${language === 'en' ? 'English' : 'Arabic'}, with the device's position`, () => {
     test.use({ geolocation: DEVICE, permissions: ['geolocation'] });
 
-    test('lists the schools from the Tools tile, with distances, chips and paging', async ({ page }) => {
+    test('lists the schools from the Tools tile, with distances, chips and paging, kept over the map', async ({
+      page,
+    }) => {
       await openFromTools(page, language);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'en' ? 'ltr' : 'rtl');
       for (const chip of [t.label_school_type, t.curriculam, t.kalvera_rating])
@@ -91,20 +103,40 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `${language}-list`);
 
       await scrollListToEnd(page);
-      await expect(cards(page)).toHaveCount(15);
+      await expectListLength(schoolList(page, language), 15);
+      await scrollListToEnd(page);
       await shot(page, `${language}-list-end`);
 
-      await page.getByRole('button', { name: t.label_school_type, exact: true }).click();
+      // The map takes the list's place, and the list comes back where it was.
+      const place = await listPlace(page);
+      expect(place.scrollTop).toBeGreaterThan(0);
+      await page.getByRole('button', { name: t.label_show_map }).click();
+      await expect(markers(page)).toHaveCount(15);
+      await expect(page.getByTestId('school-list')).toHaveCount(0);
+      await expect(cards(page)).toHaveCount(0);
+      await page.getByRole('button', { name: t.label_show_list }).click();
+      await expectListLength(schoolList(page, language), 15);
+      expect(await listPlace(page)).toEqual(place);
+      await expect(cards(page).last()).toBeInViewport();
+      await shot(page, `${language}-list-back`);
+
+      const typeChip = page.getByRole('button', { name: t.label_school_type, exact: true });
+      await typeChip.click();
       await page.getByRole('checkbox', { name: schoolOption('schoolTypes', '1', language) }).click();
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-chip-sheet`);
       await page.getByRole('button', { name: t.apply, exact: true }).click();
       await expect(cards(page)).toHaveCount(4);
-      await expect(page.getByRole('button', { name: t.label_school_type, exact: true })).toHaveAttribute(
-        'aria-pressed',
-        'true',
-      );
+      await expect(typeChip).toHaveAttribute('aria-pressed', 'true');
       await shot(page, `${language}-list-nurseries`);
+
+      // The chosen chip and its results stay over the map and back; the map shows the same schools.
+      await page.getByRole('button', { name: t.label_show_map }).click();
+      await expect(markers(page)).toHaveCount(4);
+      await page.getByRole('button', { name: t.label_show_list }).click();
+      await expect(cards(page)).toHaveCount(4);
+      await expect(typeChip).toHaveAttribute('aria-pressed', 'true');
+      expect(await seriousViolations(page)).toEqual([]);
     });
 
     test("shows the dashboard's finder on a map: markers, a charter school's area, a school", async ({
@@ -131,14 +163,19 @@ for (const language of ['en', 'ar'] as const) {
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-map-charter`);
 
-      // A marker opens its school's profile over the map; back returns to the map.
-      await marker(page, schoolName(NURSERY, language)).dispatchEvent('click');
+      // A marker is reached by the keyboard: Enter opens its school's profile over the map; back
+      // returns to the map.
+      const nursery = marker(page, schoolName(NURSERY, language));
+      await expect(nursery).toHaveAttribute('role', 'button');
+      await nursery.focus();
+      await page.keyboard.press('Enter');
       await expect(
         page.getByRole('heading', { name: schoolName(NURSERY, language), exact: true }),
       ).toBeVisible();
       await shownPage(page).getByRole('button', { name: t.label_back }).click();
+      await expect(page.getByRole('button', { name: t.label_show_list })).toBeVisible();
       await page.getByRole('button', { name: t.label_show_list }).click();
-      await expect(cards(page)).toHaveCount(10);
+      await expectListLength(schoolList(page, language), 10);
     });
   });
 
@@ -154,7 +191,7 @@ for (const language of ['en', 'ar'] as const) {
 
       // The next page comes without the question.
       await scrollListToEnd(page);
-      await expect(cards(page)).toHaveCount(15);
+      await expectListLength(schoolList(page, language), 15);
       await page.waitForTimeout(300);
       await expect(question).toBeHidden();
       // Without the parent's position the cards measure no distance from the default centre.

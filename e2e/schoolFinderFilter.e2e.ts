@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  expectListLength,
   lang,
   type Language,
   lookup,
   openHomeAt,
   pick,
+  schoolList,
   schoolName,
   schoolOption,
   seriousViolations,
@@ -27,7 +29,7 @@ async function openFinder(page: Page, language: Language) {
   await page.evaluate(() => window.orvoTestHooks!.enterAsGuest());
   await openHomeAt(page, 2);
   await page.getByRole('button', { name: t.school_nursery_finder }).click();
-  await expect(cards(page)).toHaveCount(10);
+  await expectListLength(schoolList(page, language), 10);
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -136,7 +138,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: t.label_close, exact: true }).click();
       await expect(heading(page, t.refine_your_search)).toBeHidden();
       // The list behind took the cleared search.
-      await expect(cards(page)).toHaveCount(10);
+      await expectListLength(schoolList(page, language), 10);
       await expect(page.getByRole('button', { name: t.label_school_type, exact: true })).toHaveAttribute(
         'aria-pressed',
         'false',

@@ -31,7 +31,9 @@ const generatedPage = {
 // With the position granted, no location question stands in the way.
 test.use({ geolocation: { latitude: 24.4531, longitude: 54.3772 }, permissions: ['geolocation'] });
 
-test('prints how long the finder takes to put 500 markers of a page on its map', async ({ page }) => {
+test('prints how long the finder takes to draw a page of 500 schools, then to put them on its map', async ({
+  page,
+}) => {
   await page.route('**/orvo-app/school/getSchools', async (route) => {
     await page.evaluate(() => {
       (window as unknown as { answeredAt: number }).answeredAt = performance.now();
@@ -42,14 +44,14 @@ test('prints how long the finder takes to put 500 markers of a page on its map',
   await page.evaluate(() => window.orvoTestHooks!.enterAsGuest());
   await openHomeAt(page, 2);
   await page.getByRole('button', { name: 'School and nursery finder' }).click();
-  const created = await page.waitForFunction(
+  const listed = await page.waitForFunction(
     () =>
-      document.querySelectorAll('.finder-marker img.finder-marker-hit').length === 500 &&
+      document.querySelector('[aria-setsize="500"] [data-testid="school-card"]') !== null &&
       performance.now() - (window as unknown as { answeredAt: number }).answeredAt,
     undefined,
     { timeout: 60_000 },
   );
-  // Timed in the page, from the tap to the second frame after the map is shown.
+  // The map is made at the tap: timed in the page, from the tap to the second frame after its 500 markers.
   const shownAfter = await page.evaluate(
     () =>
       new Promise<number>((resolve) => {
@@ -57,7 +59,7 @@ test('prints how long the finder takes to put 500 markers of a page on its map',
         const tapped = performance.now();
         button.click();
         const wait = () => {
-          if (!document.querySelector('button[aria-label="Show as a list"]'))
+          if (document.querySelectorAll('.finder-marker img.finder-marker-hit').length < 500)
             return requestAnimationFrame(wait);
           requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - tapped)));
         };
@@ -65,7 +67,8 @@ test('prints how long the finder takes to put 500 markers of a page on its map',
       }),
   );
   await expect(page.getByTestId('finder-map')).not.toHaveAttribute('aria-hidden', 'true');
+  const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
   console.log(
-    `finder, a page of 500 schools: its 500 cards and 500 markers made ${Math.round(Number(await created.jsonValue()))} ms after the answer; the map with them shown ${Math.round(shownAfter)} ms after the tap`,
+    `finder, a page of 500 schools: its first cards drawn ${Math.round(Number(await listed.jsonValue()))} ms after the answer; the map with its 500 markers shown ${Math.round(shownAfter)} ms after the tap, the document then holding ${nodes} elements`,
   );
 });

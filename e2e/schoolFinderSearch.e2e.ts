@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 import {
   control,
   expect,
+  expectListLength,
   lang,
   type Language,
   openHomeAt,
   requestedPaths,
+  schoolList,
   schoolName,
   seriousViolations,
   skipFirstRunPrompts,
@@ -16,7 +18,6 @@ import {
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/schoolFinderSearch-${name}.png` });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true, level: 1 });
-const cards = (page: Page) => page.getByTestId('school-card');
 /** The search's own cards, apart from the finder's list beneath it. */
 const found = (page: Page) => page.getByTestId('school-search-body').getByTestId('school-card');
 
@@ -35,7 +36,7 @@ async function openSearch(page: Page, language: Language, as: 'parent' | 'guest'
   }
   await openHomeAt(page, 2);
   await page.getByRole('button', { name: t.school_nursery_finder }).click();
-  await expect(cards(page)).toHaveCount(10);
+  await expectListLength(schoolList(page, language), 10);
   await page.getByRole('button', { name: t.search, exact: true }).click();
   await expect(page.getByRole('searchbox')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);

@@ -426,6 +426,9 @@ const sampleSchools = ['schools', 'nurseries'].flatMap(
 /** The name of a sample school or nursery. */
 export const schoolName = (id: number, language: Language) =>
   sampleSchools.find((school) => school.id === id)!.title[language];
+/** The finder's list of schools, which draws only the cards near its viewport. */
+export const schoolList = (page: Page, language: Language) =>
+  page.getByRole('list', { name: lang(language).school_nursery_finder, exact: true });
 
 const schoolOptions = JSON.parse(readFileSync('local-backend/data/school-options.json', 'utf8')) as Record<
   string,

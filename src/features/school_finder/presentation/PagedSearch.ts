@@ -2,10 +2,6 @@ import type { Filter } from '../suggestions/data/models/Filter';
 import { SchoolListResponse } from '../suggestions/data/models/SchoolListResponse';
 import type { SearchSchoolRequest } from '../suggestions/data/models/SearchSchoolRequest';
 
-/** A scrolled list is at its very end (a pixel's rounding aside). */
-export const isAtEnd = ({ scrollTop, scrollHeight, clientHeight }: HTMLElement): boolean =>
-  scrollHeight - scrollTop - clientHeight <= 1;
-
 /** The page's schools after those shown; the page is shown as it is when nothing was. */
 export function appendPage(shown: SchoolListResponse, page: SchoolListResponse): SchoolListResponse {
   if (!shown.schools) return page;

@@ -3,7 +3,7 @@ import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef, useSta
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
-import { VirtualList } from '@/core/ui/widgets/virtual_list/VirtualList';
+import { type ListPlace, VirtualList } from '@/core/ui/widgets/virtual_list/VirtualList';
 
 /** How long a scroll stays still before it counts as ended. */
 export const SCROLL_REST_MS = 120;
@@ -117,6 +117,8 @@ export interface PagedItemListProps<T> {
   onEndReached: () => void;
   /** The scrolling area's own spacing, such as its side padding. */
   style?: CSSProperties;
+  /** Where the list comes back to when it is drawn again, such as after a view in its place. */
+  place?: ListPlace;
 }
 
 /**
@@ -132,6 +134,7 @@ export function PagedItemList<T>({
   hasMore,
   onEndReached,
   style = { paddingInline: 16 },
+  place,
 }: PagedItemListProps<T>) {
   const [area, setArea] = useState<HTMLDivElement | null>(null);
   return (
@@ -143,6 +146,7 @@ export function PagedItemList<T>({
         renderItem={(item) => renderItem(item)}
         scrollElement={area}
         estimateSize={CARD_ESTIMATE}
+        place={place}
       />
       {hasMore ? <LoadingMoreRow /> : <div style={{ height: 16 }} />}
     </PagedScrollArea>

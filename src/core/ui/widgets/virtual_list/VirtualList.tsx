@@ -3,6 +3,7 @@ import {
   observeElementRect,
   type Rect,
   useVirtualizer,
+  type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
@@ -19,6 +20,15 @@ import {
 export interface VirtualListHandle {
   /** Brings the item at the index to the start of the view, drawn or not. */
   scrollToIndex: (index: number) => void;
+}
+
+/**
+ * Where a column was scrolled to and the sizes its drawn items were measured at: its host keeps it
+ * while the list is out of the document, so that the list comes back on the very same items.
+ */
+export interface ListPlace {
+  offset: number;
+  measured: VirtualItem[];
 }
 
 export interface VirtualListProps<T> {
@@ -40,6 +50,8 @@ export interface VirtualListProps<T> {
   /** Styles each item's own box, such as its padding. */
   itemStyle?: (index: number) => CSSProperties | undefined;
   ref?: Ref<VirtualListHandle>;
+  /** A column's place to come back to: read when the list is drawn, written when it is taken out. */
+  place?: ListPlace;
 }
 
 // Items drawn beyond each end of the viewport, so that a fling shows cards rather than blanks.
@@ -78,6 +90,7 @@ export function VirtualList<T>({
   horizontal = false,
   itemStyle,
   ref,
+  place,
 }: VirtualListProps<T>) {
   const list = useRef<HTMLUListElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -95,7 +108,19 @@ export function VirtualList<T>({
     observeElementRect: observeRect,
     // An item not laid out yet keeps its estimate rather than counting as nothing.
     measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimateSize,
+    initialOffset: place?.offset,
+    initialMeasurementsCache: place?.measured,
   });
+
+  useLayoutEffect(() => {
+    if (!place || !scrollElement) return;
+    // The box is new: it is scrolled to the place before it is painted.
+    scrollElement.scrollTop = place.offset;
+    return () => {
+      place.offset = virtualizer.scrollOffset ?? 0;
+      place.measured = virtualizer.takeSnapshot();
+    };
+  }, [place, scrollElement, virtualizer]);
 
   const total = virtualizer.getTotalSize();
   const boxHeight = virtualizer.scrollRect?.height;

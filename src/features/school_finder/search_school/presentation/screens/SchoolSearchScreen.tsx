@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { type UIEvent, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
@@ -22,7 +22,7 @@ import { DEFAULT_CENTRE, hasPosition } from '../../../domain/DevicePosition';
 import { currentFilterValues, type FilterPageResult } from '../../../filter/domain/filterPageArgs';
 import { openFilterPage } from '../../../filter/presentation/openFilterPage';
 import { openSchoolPage } from '../../../presentation/openSchoolPage';
-import { isAtEnd, PagedSearch } from '../../../presentation/PagedSearch';
+import { PagedSearch } from '../../../presentation/PagedSearch';
 import { QuickFilterHeader } from '../../../presentation/QuickFilterHeader';
 import { useLatest, useStableCallback } from '../../../presentation/useLatest';
 import { Filter } from '../../../suggestions/data/models/Filter';
@@ -36,7 +36,7 @@ import {
   flagsFromOptions,
   NO_FLAGS,
 } from '../../../suggestions/presentation/widgets/quickChips';
-import { SchoolResultRow } from '../../../suggestions/presentation/widgets/schoolListContent';
+import { SchoolResultList } from '../../../suggestions/presentation/widgets/schoolListContent';
 import '../../../presentation/schoolFinder.css';
 import { RemoveRecentSearchRequest } from '../../data/models/RemoveRecentSearchRequest';
 import type { SchoolRecentSearchResponse } from '../../data/models/SchoolRecentSearchResponse';
@@ -253,8 +253,7 @@ function SearchContent(props: SchoolSearchPageArgs) {
     });
   });
 
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    if (!isAtEnd(event.currentTarget)) return;
+  const onEndReached = () => {
     const next = shown.current.nextPage();
     if (next !== undefined) void sendSearch(shown.current, next);
   };
@@ -295,30 +294,15 @@ function SearchContent(props: SchoolSearchPageArgs) {
             {texts.plural('results_for', count)} &apos;<bdi>{controller.text}</bdi>&apos; {t('found')}
           </span>
         </p>
-        <ul
-          style={{
-            listStyle: 'none',
-            margin: 0,
-            padding: `${su.setHeight(12)}px ${su.setWidth(16)}px ${su.setHeight(40)}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: su.setHeight(12),
-          }}
-        >
-          {results.schools?.map((school, index) => (
-            <SchoolResultRow
-              key={`${school.schoolId ?? 'school'}-${index}`}
-              school={school}
-              showDistance={nearYou}
-              onTap={onSchoolTap}
-            />
-          ))}
-          {loadingMore && (
-            <li style={{ display: 'flex', justifyContent: 'center' }}>
-              {getCircularProgressIndicator(c, { label: t('label_loading') })}
-            </li>
-          )}
-        </ul>
+        <SchoolResultList
+          testId="school-search-results"
+          schools={results.schools ?? []}
+          showDistance={nearYou}
+          onTap={onSchoolTap}
+          loadingMore={loadingMore}
+          onEndReached={onEndReached}
+          style={{ padding: `${su.setHeight(12)}px ${su.setWidth(16)}px ${su.setHeight(40)}px` }}
+        />
       </>
     );
   };
@@ -360,7 +344,17 @@ function SearchContent(props: SchoolSearchPageArgs) {
           onSearchState={() => {}}
         />
       </div>
-      <div data-testid="school-search-body" onScroll={onScroll} style={{ flex: 1, overflowY: 'auto' }}>
+      <div
+        data-testid="school-search-body"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          // The result list scrolls on its own, under the chips and the count.
+          overflowY: view === 'results' && results.schools?.length ? 'hidden' : 'auto',
+        }}
+      >
         {body}
       </div>
     </IonPage>

@@ -8,6 +8,7 @@ import { Prefs } from '@/core/preference/Prefs';
 import { closeAllKitModals } from '@/core/ui/dialogs/kitModals';
 import { sl } from '@/di/ServiceLocator';
 import { renderApp, routeNames } from '@/test/appHarness';
+import { scrollListToEnd } from '@/test/contentScreens';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { type DeviceLocation, DeviceLocationToken } from '../../../data/device/DeviceLocation';
 import type { DevicePosition } from '../../../domain/DevicePosition';
@@ -85,10 +86,16 @@ const searches = async () =>
 const map = () => screen.getByTestId('finder-map');
 const schoolMarkers = () => map().querySelectorAll('.leaflet-marker-icon img.finder-marker-hit');
 const pins = () => map().querySelectorAll('.leaflet-marker-icon img[src*="my-location"]');
-const marker = (title: string) => map().querySelector<HTMLElement>(`.leaflet-marker-icon[title="${title}"]`);
+// A marker's title sets the school's name apart, so that it keeps its own direction.
+const marker = (title: string) =>
+  map().querySelector<HTMLElement>(`.leaflet-marker-icon[title="\u2068${title}\u2069"]`);
 const showMap = async () => {
   fireEvent.click(screen.getByRole('button', { name: 'Show on the map' }));
   await screen.findByRole('button', { name: 'Show as a list' });
+};
+const showList = async () => {
+  fireEvent.click(screen.getByRole('button', { name: 'Show as a list' }));
+  await listShown();
 };
 
 describe('the finder start', () => {
@@ -124,11 +131,12 @@ describe('the finder start', () => {
     await openFinder();
     await listShown();
     expect((await searches())[0].userlocation).toEqual(sent);
-    expect(pins()).toHaveLength(pinCount);
     expect(location.asked).toBe(0);
     // A distance is the parent's only: none measured from the default centre.
     const cards = await screen.findAllByTestId('school-card');
     expect(cards.map((card) => card.textContent?.includes(' km'))).toEqual(cards.map(() => distances));
+    await showMap();
+    expect(pins()).toHaveLength(pinCount);
   });
 
   it.each([
@@ -151,13 +159,19 @@ describe('the finder map', () => {
     location.granted = true;
     await openFinder();
     await listShown();
+    // The map is made when it is first shown, and kept under the list after.
+    expect(screen.queryByTestId('finder-map')).toBeNull();
+    await showMap();
     expect(schoolMarkers()).toHaveLength(10);
     expect(pins()).toHaveLength(1);
+    await showList();
     // A further page adds its schools; every search refreshes the position, which moves the pin.
     location.position = { latitude: 24.46, longitude: 54.37 };
-    fireEvent.scroll(screen.getByTestId('school-list'));
+    const pin = pins()[0];
+    await scrollListToEnd('school-list');
     await waitFor(() => expect(schoolMarkers()).toHaveLength(15));
     expect(pins()).toHaveLength(1);
+    expect(pins()[0]).not.toBe(pin);
 
     fireEvent.click(screen.getByRole('button', { name: 'School type' }));
     fireEvent.click(await screen.findByRole('checkbox', { name: 'Nursery' }));
@@ -228,7 +242,7 @@ describe('the location dialog', () => {
     expect(Prefs.getBool(PrefKeys.allowLocation)).toBe(false);
     expect(location.settingsOpened).toBe(settings);
 
-    fireEvent.scroll(screen.getByTestId('school-list'));
+    await scrollListToEnd('school-list');
     await waitFor(async () => expect(await searches()).toHaveLength(2));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.queryByText(DIALOG_TEXT)).toBeNull();

@@ -69,12 +69,14 @@ function FinderScreen({
   const [firstPage, setFirstPage] = useState<SchoolListResponse>();
   const [failed, setFailed] = useState<FailedStep>();
   const [shownSchools, setShownSchools] = useState<readonly Schools[]>([]);
-  const [position, setPosition] = useState<DevicePosition>(DEFAULT_CENTRE);
+  // Where the map opens: where the searches were made from when the first page came.
+  const [mapCentre, setMapCentre] = useState<DevicePosition>(DEFAULT_CENTRE);
   const [pin, setPin] = useState<DevicePosition>();
   // Where the parent is, once the device has said: the cards' distances are measured from it only.
   const [parentPosition, setParentPosition] = useState<DevicePosition>(NO_POSITION);
-  const [isLocationEnabled, setLocationEnabled] = useState(false);
   const [isMapView, setMapView] = useState(false);
+  // The map is made the first time it is shown, and kept for the next.
+  const [isMapMade, setMapMade] = useState(false);
   const [catchment, setCatchment] = useState<CatchmentCoordinates[]>();
   // What the searches read between renders: the position sent and whether a first page came.
   const positionNow = useRef<DevicePosition>(DEFAULT_CENTRE);
@@ -93,8 +95,6 @@ function FinderScreen({
         logger.i('getUserPosition: the device gave no position; the last known one is sent');
       }
     }
-    setLocationEnabled(true);
-    setPosition(positionNow.current);
     setPin(positionNow.current);
   };
 
@@ -147,6 +147,7 @@ function FinderScreen({
       if (!hasFirstPage.current) {
         hasFirstPage.current = true;
         setFirstPage(state.response);
+        setMapCentre(positionNow.current);
         setShownSchools(state.response.schools ?? []);
       }
       void askForLocation();
@@ -161,7 +162,9 @@ function FinderScreen({
       return;
     }
     try {
-      setLocationEnabled(await location.requestPermission());
+      // The answer counts for the searches to come: the map opens where the first page was found.
+      await location.requestPermission();
+      setMapMade(true);
       setMapView(true);
     } catch {
       goBack(navigator);
@@ -239,27 +242,27 @@ function FinderScreen({
     <IonPage>
       {appBar}
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-        <div
-          data-testid="finder-map"
-          aria-hidden={!isMapView}
-          inert={!isMapView}
-          // Its own stacking context: the map's panes stay under the cover and the list.
-          style={{ position: 'absolute', inset: 0, zIndex: 0 }}
-        >
-          <SchoolFinderMap
-            centre={isLocationEnabled ? position : DEFAULT_CENTRE}
-            language={prefHelper.getLanguage()}
-            schools={shownSchools}
-            position={pin}
-            catchment={catchment}
-            onSchool={onSchool}
-            onCharter={onCharter}
-          />
-        </div>
-        {!isMapView && <div style={{ position: 'absolute', inset: 0, zIndex: 1, background: c.white.css }} />}
-        <div
-          style={{ position: 'absolute', inset: 0, zIndex: 2, pointerEvents: isMapView ? 'none' : 'auto' }}
-        >
+        {isMapMade && (
+          <div
+            data-testid="finder-map"
+            aria-hidden={!isMapView}
+            inert={!isMapView}
+            // Its own stacking context: the map's panes stay under the list.
+            style={{ position: 'absolute', inset: 0, zIndex: 0 }}
+          >
+            <SchoolFinderMap
+              centre={mapCentre}
+              language={prefHelper.getLanguage()}
+              schools={shownSchools}
+              position={pin}
+              catchment={catchment}
+              onSchool={onSchool}
+              onCharter={onCharter}
+            />
+          </div>
+        )}
+        {/* Over the map; kept while the map is shown, with its pages, chips and scroll, drawing nothing. */}
+        <div style={{ position: 'absolute', inset: 0, zIndex: 1, display: isMapView ? 'none' : 'block' }}>
           <SchoolListWidget
             {...lists}
             onSearchRequest={fetchSchool}

@@ -1,4 +1,5 @@
 import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/CheckmarkModel';
+import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
@@ -12,6 +13,7 @@ import { Prefs } from '@/core/preference/Prefs';
 import { closeAllKitModals } from '@/core/ui/dialogs/kitModals';
 import { sl } from '@/di/ServiceLocator';
 import { renderApp, routeNames } from '@/test/appHarness';
+import { drawnPlacesIn, listLengthIn, scrollListToEnd } from '@/test/contentScreens';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import type { FilterPageArgs, FilterPageResult } from '../../../filter/domain/filterPageArgs';
 import { registerSchoolFinder } from '../../../services';
@@ -52,21 +54,30 @@ const lists = ({ preselectedType = false, curricula = true } = {}): Lists => ({
   kalveraRatingList: [option(1, 'Outstanding'), option(2, 'Very good')],
 });
 
+/** The list as the finder holds it, with a button that shows its map in its place and back. */
 function HostedList({ firstPage, options }: { firstPage: SchoolListResponse; options: Lists }) {
   const bloc = useBloc(SchoolFinderSuggestionBloc);
+  const [isMapView, setMapView] = useState(false);
   return (
-    <SchoolListWidget
-      {...options}
-      gradeList={[]}
-      facilityList={[]}
-      studentsGenderList={[]}
-      isMapView={false}
-      firstPage={firstPage}
-      currentPosition={POSITION}
-      onSearchRequest={(filter, page) =>
-        bloc.add(new SchoolFinderSuggestionInitialEvent(new SearchSchoolRequest('', page, POSITION, filter)))
-      }
-    />
+    <>
+      <button type="button" onClick={() => setMapView(!isMapView)}>
+        switch view
+      </button>
+      <SchoolListWidget
+        {...options}
+        gradeList={[]}
+        facilityList={[]}
+        studentsGenderList={[]}
+        isMapView={isMapView}
+        firstPage={firstPage}
+        currentPosition={POSITION}
+        onSearchRequest={(filter, page) =>
+          bloc.add(
+            new SchoolFinderSuggestionInitialEvent(new SearchSchoolRequest('', page, POSITION, filter)),
+          )
+        }
+      />
+    </>
   );
 }
 
@@ -114,9 +125,12 @@ async function showList(options: Lists, firstPage?: SchoolListResponse): Promise
   return root;
 }
 
+/** The cards drawn, near the viewport. */
 const cards = () => screen.queryAllByTestId('school-card');
+/** How many schools the list holds in all, drawn or not. */
+const listed = () => listLengthIn('school-list');
 const chip = (name: string) => screen.getByRole('button', { name });
-const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('school-list'));
+const scrollToEnd = () => scrollListToEnd('school-list');
 const searches = async () =>
   (await env.backend.requests())
     .filter((r) => r.path === SEARCH)
@@ -134,9 +148,9 @@ async function applyChip(name: string, ...ticks: string[]) {
 describe('the school list', () => {
   it('asks for the next page with the list filter, no chip chosen: empty chip lists, the rest null', async () => {
     await showList(lists());
-    expect(cards()).toHaveLength(10);
-    scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(15));
+    expect(listed()).toBe(10);
+    await scrollToEnd();
+    await waitFor(() => expect(listed()).toBe(15));
     expect(await lastSearch()).toStrictEqual({
       searchText: '',
       page: 2,
@@ -159,8 +173,7 @@ describe('the school list', () => {
       },
     });
     // Every school the server counts is in: no further request.
-    scrollToEnd();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await scrollToEnd();
     expect(await searches()).toHaveLength(2);
   });
 
@@ -169,7 +182,7 @@ describe('the school list', () => {
     await showList(lists({ preselectedType: true }), page);
     expect(chip('School type')).toHaveAttribute('aria-pressed', 'true');
     expect(chip('Curriculum')).toHaveAttribute('aria-pressed', 'false');
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(async () => expect(filterOf(await lastSearch())?.schoolTypeIds).toEqual(['1']));
     expect((await lastSearch())?.page).toBe(2);
   });
@@ -188,7 +201,7 @@ describe('the school list', () => {
   it('asks for the first page again when a chip is applied with nothing ticked, the chip plain', async () => {
     await showList(lists({ preselectedType: true }));
     await applyChip('School type', 'Nursery');
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
     expect(filterOf(await lastSearch())?.schoolTypeIds).toEqual([]);
     expect(chip('School type')).toHaveAttribute('aria-pressed', 'false');
   });
@@ -204,32 +217,64 @@ describe('the school list', () => {
   it('ends the progress row of a failed page and asks for the same page at the next scroll', async () => {
     await showList(lists());
     await env.backend.fault(SEARCH, { kind: 'status', status: 500 }, 1);
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(async () => expect(await searches()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(cards()).toHaveLength(10);
-    scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(15));
+    await waitFor(() => expect(screen.queryByTestId('loading-more')).toBeNull());
+    expect(listed()).toBe(10);
+    await scrollToEnd();
+    await waitFor(() => expect(listed()).toBe(15));
     expect((await searches()).map((body) => body.page)).toEqual([1, 2, 2]);
   });
 
   it('asks for one further page at a time', async () => {
     await showList(lists());
-    await env.backend.fault(SEARCH, { kind: 'delay', ms: 200 }, 1);
-    scrollToEnd();
-    scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(15));
+    await env.backend.fault(SEARCH, { kind: 'delay', ms: 800 }, 1);
+    await scrollToEnd();
+    expect(screen.getByTestId('loading-more')).toBeInTheDocument();
+    // The end reached again while the page is on its way.
+    await scrollToEnd();
+    await waitFor(() => expect(listed()).toBe(15));
     expect((await searches()).map((body) => body.page)).toEqual([1, 2]);
   });
 
   it('drops a page of the search it moved past', async () => {
     await showList(lists());
-    await env.backend.fault(SEARCH, { kind: 'delay', ms: 300 }, 1);
-    scrollToEnd();
+    await env.backend.fault(SEARCH, { kind: 'delay', ms: 600 }, 1);
+    await scrollToEnd();
     await applyChip('School type', 'Nursery');
     await waitFor(() => expect(cards()).toHaveLength(4));
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(cards()).toHaveLength(4);
+  });
+
+  it('keeps its pages, chips and scroll while the map takes its place, and asks for nothing at its return', async () => {
+    await showList(lists());
+    await scrollToEnd();
+    await waitFor(() => expect(listed()).toBe(15));
+    const area = screen.getByTestId('school-list');
+    area.scrollTop = 1400;
+    fireEvent.scroll(area);
+    await waitFor(() => expect(drawnPlacesIn('school-list')[0]).toBeGreaterThan(5));
+    const drawn = drawnPlacesIn('school-list');
+    const switchView = screen.getByRole('button', { name: 'switch view' });
+
+    fireEvent.click(switchView);
+    // Out of the document while the map is shown: no card, no chip.
+    expect(screen.queryByTestId('school-list')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'School type' })).toBeNull();
+    fireEvent.click(switchView);
+    expect(listed()).toBe(15);
+    expect(screen.getByTestId('school-list').scrollTop).toBe(1400);
+    expect(drawnPlacesIn('school-list')).toEqual(drawn);
+
+    await applyChip('School type', 'Nursery');
+    await waitFor(() => expect(listed()).toBe(4));
+    fireEvent.click(switchView);
+    fireEvent.click(switchView);
+    expect(listed()).toBe(4);
+    expect(chip('School type')).toHaveAttribute('aria-pressed', 'true');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect((await searches()).map((body) => body.page)).toEqual([1, 2, 1]);
   });
 
   it('opens a school on the nearest stack with the bar', async () => {
@@ -249,12 +294,12 @@ describe('the list taken over from outside', () => {
     await waitFor(() => expect(cards()).toHaveLength(4));
     const cleared = await firstPageOf(new Filter());
     act(() => globalKeys.schoolListGlobalKey.current?.clearedFilterList(cleared));
-    expect(cards()).toHaveLength(10);
+    expect(listed()).toBe(10);
     expect(chip('School type')).toHaveAttribute('aria-pressed', 'false');
     // The options keep their marks: the filter page clears those itself.
     expect(options.schoolTypeList[0].isSelected).toBe(true);
-    scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(15));
+    await scrollToEnd();
+    await waitFor(() => expect(listed()).toBe(15));
     expect(filterOf(await lastSearch())).toMatchObject({
       schoolTypeIds: [],
       curriculumIds: [],

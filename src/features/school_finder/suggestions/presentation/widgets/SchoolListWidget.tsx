@@ -1,4 +1,4 @@
-import { type UIEvent, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
@@ -10,6 +10,7 @@ import type { CheckmarkModel } from '@/core/ui/widgets/checkmark_widget/Checkmar
 import { SearchEmptyResult } from '@/core/ui/widgets/common_search_empty_state/SearchEmptyResult';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
+import type { ListPlace } from '@/core/ui/widgets/virtual_list/VirtualList';
 import {
   currentFilterValues,
   type FinderOptionLists,
@@ -19,7 +20,7 @@ import { openFilterPage } from '../../../filter/presentation/openFilterPage';
 import { type DevicePosition, hasPosition } from '../../../domain/DevicePosition';
 import { openSchoolPage } from '../../../presentation/openSchoolPage';
 import { QuickFilterHeader } from '../../../presentation/QuickFilterHeader';
-import { isAtEnd, PagedSearch } from '../../../presentation/PagedSearch';
+import { PagedSearch } from '../../../presentation/PagedSearch';
 import { useLatest, useStableCallback } from '../../../presentation/useLatest';
 import { Filter } from '../../data/models/Filter';
 import { SchoolListResponse } from '../../data/models/SchoolListResponse';
@@ -34,7 +35,7 @@ import {
   quickChips,
   selectedIds,
 } from './quickChips';
-import { SchoolResultRow } from './schoolListContent';
+import { SchoolResultList } from './schoolListContent';
 import '../../../presentation/schoolFinder.css';
 
 declare module '@/core/navigation/globalKeys' {
@@ -47,7 +48,7 @@ declare module '@/core/navigation/globalKeys' {
 export interface SchoolListWidgetProps extends FinderOptionLists {
   /** Asks the finder for a page of the filter's search; settles once its answer was handled. */
   onSearchRequest: (filter: Filter, page: number) => Promise<void>;
-  /** The finder shows its map: the list keeps its state and draws nothing. */
+  /** The finder shows its map: the list keeps its state, its scroll included, and draws nothing. */
   isMapView: boolean;
   /** The page shown when the list starts; read once. */
   firstPage: SchoolListResponse;
@@ -90,6 +91,8 @@ export function SchoolListWidget(props: SchoolListWidgetProps) {
   const [flags, setFlags] = useState<ChipFlags>(() => flagsFromOptions(props));
   const [chips] = useState<QuickChip[]>(() => quickChips(props, (key) => texts.text(key)));
   const search = useRef(new PagedSearch(startFilter(props), firstPage));
+  // Where the cards were scrolled to, kept while the map takes the list's place.
+  const [place] = useState<ListPlace>(() => ({ offset: 0, measured: [] }));
   const latestProps = useLatest(props);
 
   const show = (next: SchoolListResponse) => {
@@ -123,14 +126,8 @@ export function SchoolListWidget(props: SchoolListWidgetProps) {
     show(search.current.arrived(state.response));
   });
 
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    if (!isAtEnd(event.currentTarget)) return;
-    const current = search.current;
-    if (!current.result.schools) {
-      if (failedFirstPage && current.awaiting === undefined) void requestPage(1);
-      return;
-    }
-    const next = current.nextPage();
+  const onEndReached = () => {
+    const next = search.current.nextPage();
     if (next !== undefined) void requestPage(next);
   };
 
@@ -194,62 +191,40 @@ export function SchoolListWidget(props: SchoolListWidgetProps) {
     });
   });
 
-  const progress = getCircularProgressIndicator(c, { label: texts.text('label_loading') });
-  let body;
-  if (!result.schools) {
-    body = failedFirstPage ? (
-      <LoadFailureView compact kind="error" onRetry={() => void requestPage(1)} />
-    ) : (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: su.setHeight(40) }}>
-        {progress}
-      </div>
-    );
-  } else if (result.schools.length === 0) {
-    body = <SearchEmptyResult screenUtil={su} appColors={c} />;
-  } else {
+  if (isMapView) return null;
+
+  let body: ReactNode;
+  if (result.schools?.length) {
     body = (
-      <ul
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: `20px ${su.setWidth(16)}px 175px`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: su.setHeight(12),
-        }}
-      >
-        {result.schools.map((school, index) => (
-          <SchoolResultRow
-            key={`${school.schoolId ?? 'school'}-${index}`}
-            school={school}
-            showDistance={showDistance}
-            onTap={onSchoolTap}
-          />
-        ))}
-        {loadingMore && (
-          <li style={{ display: 'flex', justifyContent: 'center', paddingBottom: 20 }}>{progress}</li>
-        )}
-      </ul>
+      <SchoolResultList
+        testId="school-list"
+        schools={result.schools}
+        showDistance={showDistance}
+        onTap={onSchoolTap}
+        loadingMore={loadingMore}
+        onEndReached={onEndReached}
+        // Room at the end for the map button over the last card.
+        style={{ padding: `20px ${su.setWidth(16)}px 175px` }}
+        place={place}
+      />
     );
+  } else {
+    let shown;
+    if (result.schools) shown = <SearchEmptyResult screenUtil={su} appColors={c} />;
+    else if (failedFirstPage)
+      shown = <LoadFailureView compact kind="error" onRetry={() => void requestPage(1)} />;
+    else
+      shown = (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: su.setHeight(40) }}>
+          {getCircularProgressIndicator(c, { label: texts.text('label_loading') })}
+        </div>
+      );
+    body = <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{shown}</div>;
   }
 
   return (
-    // Kept while the map is shown, so that coming back to the list costs nothing.
-    <div
-      data-testid="school-list"
-      hidden={isMapView}
-      onScroll={onScroll}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: c.white.css }}
-    >
-      <div
-        style={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 1,
-          background: c.white.css,
-          paddingTop: su.setHeight(10),
-        }}
-      >
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: c.white.css }}>
+      <div style={{ flex: 'none', paddingTop: su.setHeight(10) }}>
         <QuickFilterHeader
           chips={chips.map((chip) => ({
             label: chip.entries.data[0].name ?? '',

@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { type CSSProperties, memo, type ReactElement } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import type { Color } from '@/core/colors/Color';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
@@ -11,7 +11,9 @@ import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { getSecondaryGray12w400TextStyle } from '@/core/ui/style/textStyleGetters';
 import { textWidget } from '@/core/ui/style/textWidget';
+import { PagedItemList } from '@/core/ui/widgets/paged_list/PagedScrollArea';
 import { RoundedCommonImage } from '@/core/ui/widgets/rounded_image/RoundedCommonImage';
+import type { ListPlace } from '@/core/ui/widgets/virtual_list/VirtualList';
 import type { Schools } from '../../data/models/Schools';
 import { colorOfCss, nationalScore, readableOn, shownPrice } from './schoolCardRules';
 import '../../../presentation/schoolFinder.css';
@@ -228,7 +230,7 @@ export function schoolListContent(
 }
 
 /** One school of a result list as a tap target, drawn again only when its school or the distance flag changes. */
-export const SchoolResultRow = memo(function SchoolResultRow({
+const SchoolResultRow = memo(function SchoolResultRow({
   school,
   showDistance,
   onTap,
@@ -239,10 +241,44 @@ export const SchoolResultRow = memo(function SchoolResultRow({
 }) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   return (
-    <li>
+    <div style={{ paddingBottom: su.setHeight(12) }}>
       <button type="button" className="finder-tap" onClick={() => onTap(school)}>
         {schoolListContent(school, su, c, showDistance)}
       </button>
-    </li>
+    </div>
   );
 });
+
+export interface SchoolResultListProps {
+  testId: string;
+  schools: readonly Schools[];
+  showDistance: boolean;
+  onTap: (school: Schools) => void;
+  /** A further page is on its way: the list closes with its spinner row. */
+  loadingMore: boolean;
+  onEndReached: () => void;
+  /** The scrolling area's spacing around the cards. */
+  style: CSSProperties;
+  place?: ListPlace;
+}
+
+/** The schools of a search as cards to tap, only those near the viewport drawn. */
+export function SchoolResultList({
+  schools,
+  showDistance,
+  onTap,
+  loadingMore,
+  ...list
+}: SchoolResultListProps) {
+  const texts = useLocalizations();
+  return (
+    <PagedItemList
+      {...list}
+      label={texts.text('school_nursery_finder')}
+      items={schools}
+      keyOf={(school, index) => `${school.schoolId ?? 'school'}-${index}`}
+      renderItem={(school) => <SchoolResultRow school={school} showDistance={showDistance} onTap={onTap} />}
+      hasMore={loadingMore}
+    />
+  );
+}
