@@ -1,5 +1,6 @@
 import {
   checkPage,
+  expectWholeDescriptionLines,
   openedWindows,
   openToolsTile,
   pageHeading,
@@ -36,6 +37,8 @@ for (const language of ['en', 'ar'] as const) {
       const list = page.getByTestId('curriculum-list');
       await expectListLength(list, 10);
       await checkPage(page, language);
+      // Each card's description shows two whole lines, in Arabic as in English.
+      await expectWholeDescriptionLines(list);
       await shot(page, `curriculum-${language}-list`);
 
       await scrollToEnd(list);
