@@ -22,6 +22,11 @@ const EVENTS = JSON.parse(readFileSync('local-backend/data/content/events.json',
 const titleOf = (id: number, language: Language) => EVENTS.find((event) => event.id === id)!.title[language];
 
 const SEARCH = { en: 'camp', ar: 'مخيم' } as const;
+// The summer camp's first category, longer than its chip's row.
+const CAMP_CATEGORY = {
+  en: 'Marine conservation and coastal science for young families',
+  ar: 'حماية البيئة البحرية وعلوم السواحل للعائلات الشابة',
+} as const;
 const CAMPS = [405, 414, 423];
 
 declare global {
@@ -93,6 +98,18 @@ for (const language of ['en', 'ar'] as const) {
       await expect(
         page.getByText(EVENT_TIME[language], { exact: true }).filter({ visible: true }),
       ).toHaveCount(1);
+      // Its long first category is cut on its one line beside the "+2" chip: the title starts below the row.
+      const chips = page.getByTestId('event-detail-chips');
+      await expect(chips.getByTestId('event-detail-chip')).toHaveText([CAMP_CATEGORY[language], '+2']);
+      const row = (await chips.boundingBox())!;
+      for (const chip of await chips.getByTestId('event-detail-chip').all()) {
+        const box = (await chip.boundingBox())!;
+        expect(box.y + box.height).toBeLessThanOrEqual(row.y + row.height + 0.5);
+        expect(box.x).toBeGreaterThanOrEqual(row.x - 0.5);
+        expect(box.x + box.width).toBeLessThanOrEqual(row.x + row.width + 0.5);
+      }
+      const heading = (await page.getByRole('heading', { name: title, level: 2 }).boundingBox())!;
+      expect(heading.y).toBeGreaterThanOrEqual(row.y + row.height - 0.5);
       await checkScreen(page, `details-${language}`);
 
       await page.getByRole('button', { name: t.see_more }).click();
