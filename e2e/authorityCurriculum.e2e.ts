@@ -1,5 +1,6 @@
 import {
   checkPage,
+  clearAndScrollOn,
   expectWholeDescriptionLines,
   openedWindows,
   openToolsTile,
@@ -27,7 +28,7 @@ for (const language of ['en', 'ar'] as const) {
   const t = lang(language);
 
   test.describe(`the curriculum guides in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
-    test('from the Tools tile: pages, a search, a guide, its tabs, its table, a link and the finder', async ({
+    test('from the Tools tile: pages, a search, the whole list again, a guide, its tabs, its table, a link and the finder', async ({
       page,
     }) => {
       test.slow();
@@ -44,6 +45,8 @@ for (const language of ['en', 'ar'] as const) {
       await scrollToEnd(list);
       await expectListLength(list, 14);
       await expect(page.getByTestId('loading-more')).toHaveCount(0);
+
+      await clearAndScrollOn(list, 'curriculum-guides', SEARCH[language], language, 14);
 
       await page.getByRole('searchbox').fill(SEARCH[language]);
       await expectListLength(list, 1);

@@ -1,5 +1,6 @@
 import {
   checkPage,
+  clearAndScrollOn,
   openedWindows,
   openToolsTile,
   pageHeading,
@@ -19,7 +20,9 @@ for (const language of ['en', 'ar'] as const) {
   const t = lang(language);
 
   test.describe(`the authority's services and policies in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
-    test('from the Tools tile: pages, a search, a service and its request link', async ({ page }) => {
+    test('from the Tools tile: pages, a search, the whole list again, a service and its request link', async ({
+      page,
+    }) => {
       test.slow();
       await recordOpenedWindows(page);
       await openToolsTile(page, language, 'orvo_services');
@@ -31,6 +34,8 @@ for (const language of ['en', 'ar'] as const) {
 
       await scrollToEnd(list);
       await expectListLength(list, 20);
+
+      await clearAndScrollOn(list, 'services', SERVICE_SEARCH[language], language, 20);
 
       await page.getByRole('searchbox').fill(SERVICE_SEARCH[language]);
       await expectListLength(list, 1);

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { control, expect, lang, seriousViolations, shownPage, test, type Language } from './support';
+import {
+  control,
+  expect,
+  expectListLength,
+  lang,
+  seriousViolations,
+  shownPage,
+  test,
+  type Language,
+} from './support';
 import { openRoute, signedIn } from './eventsSupport';
 
 interface EventsRequest {
@@ -79,6 +88,32 @@ async function swipeToNext(page: Page, language: Language) {
   await page.mouse.move(box.x + to, y, { steps: 5 });
   await page.mouse.up();
 }
+
+/** The local days of this month, "yyyy-MM-dd". */
+const daysOfThisMonth = () => {
+  const now = new Date();
+  const length = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  return Array.from({ length }, (_, at) =>
+    [now.getFullYear(), now.getMonth() + 1, at + 1].map((n) => String(n).padStart(2, '0')).join('-'),
+  );
+};
+
+/** Every answer for the calendar's ranges holds three events on each day of this month. */
+const answerABusyMonth = (page: Page) =>
+  page.route('**/orvo-app/calendar/calendarEventsByDates', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { data: { calendarEventList: unknown[] } };
+    answer.data.calendarEventList = daysOfThisMonth().map((date, day) => ({
+      date,
+      eventList: [1, 2, 3].map((n) => ({
+        id: 100 * (day + 1) + n,
+        title: `day ${day + 1} event ${n}`,
+        startDate: date,
+        childrens: [{ childrenId: 1001, name: 'Omar' }],
+      })),
+    }));
+    await route.fulfill({ response, json: answer });
+  });
 
 /** The calendar of a signed-in parent, once its first month is drawn with its marks. */
 async function openCalendar(page: Page, language: Language) {
@@ -171,6 +206,30 @@ for (const language of ['en', 'ar'] as const) {
       await expect(todayButton(page, language)).toHaveCount(0);
       await expect.poll(async () => (await eventsRequests()).at(-1)!.startDate).toBe(dayText(monday));
       await expect(calendar(page).locator('.school-calendar-today')).toBeVisible();
+    });
+
+    test("a tap on a far day of a busy month brings that day's group into view", async ({ page }) => {
+      await answerABusyMonth(page);
+      await openCalendar(page, language);
+      const days = daysOfThisMonth();
+      const list = shownPage(page).getByTestId('calendar-list');
+      await expectListLength(list, days.length);
+      // Only the days near the view are drawn: the last one is not, until it is asked for.
+      const lastGroup = list.locator(`[aria-posinset="${days.length}"]`);
+      await expect(lastGroup).toHaveCount(0);
+
+      await calendar(page)
+        .locator(`[data-day="${days.at(-1)}"] button`)
+        .click();
+      await expect(lastGroup).toBeInViewport();
+      await expect(lastGroup.getByTestId('calendar-event-card')).toHaveCount(3);
+      await expect(lastGroup.getByRole('heading').first()).toHaveText(`Day ${days.length} Event 1`);
+      await expect(list.locator('[aria-posinset="1"]')).toHaveCount(0);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/calendar-far-day-${language}.png` });
+
+      await calendar(page).locator(`[data-day="${days[0]}"] button`).click();
+      await expect(list.locator('[aria-posinset="1"]')).toBeInViewport();
     });
 
     test("the child sheet's choice changes what is asked for and shown", async ({ page }) => {

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   control,
   expect,
+  expectListLength,
   type Language,
   lang,
   openHomeAt,
@@ -75,6 +76,29 @@ export async function scrollToEnd(list: Locator): Promise<void> {
       await nextFrames();
     } while (element.scrollHeight !== height);
   });
+}
+
+/**
+ * A search, then the box cleared: the whole list's first page comes back. Two letters typed then
+ * search nothing, so the page that scrolling on brings is the whole list's, its first card the
+ * sample file's eleventh item.
+ */
+export async function clearAndScrollOn(
+  list: Locator,
+  file: string,
+  search: string,
+  language: Language,
+  lengthAfter: number,
+): Promise<void> {
+  const box = list.page().getByRole('searchbox');
+  await box.fill(search);
+  await expectListLength(list, 1);
+  await box.fill('');
+  await expectListLength(list, 10);
+  await box.fill(search.slice(0, 2));
+  await scrollToEnd(list);
+  await expectListLength(list, lengthAfter);
+  await expect(list.locator('[aria-posinset="11"]')).toContainText(sampleContent(file)[10].title[language]);
 }
 
 /** A link of the attribution service handed to its stand-in, as a link tapped outside the app arrives. */

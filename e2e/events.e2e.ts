@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { scrollToEnd } from './contentSupport';
 import {
   expect,
+  expectListLength,
   expectRoundPictureClearOfBar,
   lang,
   type Language,
@@ -45,6 +47,7 @@ const recordOpenedPages = (page: Page) =>
     };
   });
 
+const list = (page: Page) => shownPage(page).getByTestId('events-scroller');
 const cards = (page: Page) => shownPage(page).getByTestId('event-card');
 const titles = (page: Page) => shownPage(page).getByTestId('event-title').allTextContents();
 // The summer camp's times, as its page shows them.
@@ -57,11 +60,15 @@ async function checkScreen(page: Page, name: string) {
   await shot(page, name);
 }
 
-/** The list asks its next page: the scroll comes to rest at the very bottom. */
-async function scrollToEnd(page: Page) {
-  await page
-    .getByTestId('events-scroller')
-    .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+/** Scrolls the list half a screen at a time until the card is drawn, as a parent looks for it. */
+async function scrollUntilDrawn(page: Page, card: Locator) {
+  await expect
+    .poll(async () => {
+      if ((await card.count()) > 0) return true;
+      await list(page).evaluate((element) => element.scrollBy({ top: element.clientHeight / 2 }));
+      return false;
+    })
+    .toBe(true);
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -78,13 +85,14 @@ for (const language of ['en', 'ar'] as const) {
       await carousel.getByRole('button', { name: t.view_all }).click();
 
       await expect(page.getByRole('heading', { name: t.events, level: 1 })).toBeVisible();
-      await expect(cards(page)).toHaveCount(10);
+      await expectListLength(list(page), 10);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'en' ? 'ltr' : 'rtl');
       await checkScreen(page, `list-${language}`);
 
-      await scrollToEnd(page);
-      await expect(cards(page)).toHaveCount(20);
-      expect(new Set(await titles(page)).size).toBe(20);
+      await scrollToEnd(list(page));
+      await expectListLength(list(page), 20);
+      const drawn = await titles(page);
+      expect(new Set(drawn).size).toBe(drawn.length);
 
       await page.getByRole('searchbox').fill(SEARCH[language]);
       await expect.poll(() => titles(page)).toEqual(CAMPS.map((id) => titleOf(id, language)));
@@ -142,8 +150,10 @@ for (const language of ['en', 'ar'] as const) {
       await signedIn(page, language);
       await page.evaluate(() => window.orvoTestHooks!.changeTabManually(2));
       await page.getByRole('button', { name: t.events, exact: true }).click();
-      await expect(cards(page)).toHaveCount(10);
-      await cards(page).nth(7).click();
+      await expectListLength(list(page), 10);
+      const eighth = cards(page).filter({ hasText: titleOf(408, language) });
+      await scrollUntilDrawn(page, eighth);
+      await eighth.click();
       await expect(page.getByRole('heading', { name: titleOf(408, language), level: 2 })).toBeVisible();
       const directions = page.waitForRequest((request) => request.url().startsWith('geo:'));
       await page.getByRole('button', { name: t.label_event_get_directions }).click();
@@ -175,7 +185,7 @@ for (const language of ['en', 'ar'] as const) {
       await signedIn(page, language);
       // The page's code is loaded once online, as any page opened before is.
       await page.evaluate(() => window.orvoTestHooks!.openRoute!('event_listing'));
-      await expect(cards(page)).toHaveCount(10);
+      await expectListLength(list(page), 10);
       await context.setOffline(true);
       await page.evaluate(() => window.orvoTestHooks!.openRoute!('event_listing'));
       await expect(page.getByText(t.no_connection_title)).toBeVisible();
@@ -187,7 +197,7 @@ for (const language of ['en', 'ar'] as const) {
         .filter({ hasText: t.no_connection_title })
         .getByRole('button', { name: t.label_retry })
         .click();
-      await expect(cards(page)).toHaveCount(10);
+      await expectListLength(list(page), 10);
     });
   });
 }

@@ -404,7 +404,8 @@ for (const language of ['en', 'ar'] as const) {
       await field(page, t.firstName).fill('Khaled');
       await context.setOffline(true);
       await page.getByRole('button', { name: t.update }).click();
-      await expect(page.getByText(t.offline)).toBeVisible();
+      // A lookup still under way when the connection went may have told it just before, its bar leaving.
+      await expect(page.getByText(t.offline).first()).toBeVisible();
       await expect(page.getByRole('button', { name: t.cancel })).toBeVisible();
       await expect(field(page, t.firstName)).toHaveValue('Khaled');
       await expect(field(page, t.firstName)).toBeEnabled();

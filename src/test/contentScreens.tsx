@@ -97,3 +97,62 @@ export const loadFailureCases = (env: BackendAndCore, ...paths: string[]): LoadF
     "This couldn't be loaded",
   ]),
 ];
+
+/** The page and the search text of each list request one step sent, by step. */
+export type SentByStep = Array<[step: string, sent: Array<[page: number, searchText: string | null]>]>;
+
+/**
+ * Takes a searchable list through its search and paging steps, each once the one before has been
+ * answered, and tells what each step sent: opening, the next page, a search, the done key pressed
+ * twice on it, the box cleared, two letters typed (which search nothing), and the next page then.
+ */
+export async function searchTextsByStep(
+  backend: TestBackend,
+  testId: string,
+  open: () => Promise<void>,
+  search: string,
+): Promise<SentByStep> {
+  const box = () => screen.getByRole('searchbox');
+  const bodies = () => bodiesOf<{ page: number; searchText: string | null }>(backend, 'orvo-app/getContent');
+  let unfiltered = 0;
+  let before = 0;
+  const answered = (sent: number) =>
+    waitFor(async () => {
+      expect(await bodies()).toHaveLength(before + sent);
+      expect(screen.queryByTestId('list-progress')).toBeNull();
+      expect(screen.getByTestId(testId)).toBeInTheDocument();
+    }, PATIENT);
+  // The list's end is watched once its lazily drawn scroll element is ready: scroll until it is.
+  const nextPage = () =>
+    waitFor(async () => {
+      const shown = listLengthIn(testId);
+      await scrollListToEnd(testId);
+      expect(listLengthIn(testId)).toBeGreaterThan(shown);
+    }, PATIENT);
+  const steps: Array<[string, number, () => Promise<unknown>]> = [
+    ['opening', 1, open],
+    ['page 2', 1, nextPage],
+    ['a search', 1, () => userEvent.type(box(), search)],
+    ['the done key pressed twice', 2, () => userEvent.keyboard('{Enter}{Enter}')],
+    [
+      'cleared',
+      1,
+      async () => {
+        await userEvent.clear(box());
+        await waitFor(() => expect(listLengthIn(testId)).toBe(unfiltered), PATIENT);
+      },
+    ],
+    ['two letters typed', 0, () => userEvent.type(box(), search.slice(0, 2))],
+    ['page 2 after clearing', 1, nextPage],
+  ];
+  const byStep: SentByStep = [];
+  for (const [step, sent, act] of steps) {
+    await act();
+    await answered(sent);
+    if (step === 'opening') unfiltered = listLengthIn(testId);
+    const all = await bodies();
+    byStep.push([step, all.slice(before).map(({ page, searchText }) => [page, searchText])]);
+    before = all.length;
+  }
+  return byStep;
+}

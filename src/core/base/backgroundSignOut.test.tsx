@@ -35,6 +35,8 @@ beforeEach(async () => {
   currentToast.value = null;
   root = await renderApp({ initialRoute: 'manage_profile' });
   await screen.findByText('profile screen');
+  // The screen counts itself in from an effect, which a loaded machine may not have run yet.
+  await act(async () => {});
   await backgroundWatched();
   vi.useFakeTimers();
 });

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { addDays, format } from 'date-fns';
+import { addDays, endOfMonth, format, startOfMonth } from 'date-fns';
 import { navigatePush } from '@/core/navigation/navigationHelpers';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { buildPage } from '@/core/navigation/pageRegistry';
@@ -10,8 +10,17 @@ import { kitModals } from '@/core/ui/dialogs/kitModals';
 import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { installFeatures } from '@/routes/installFeatures';
 import { renderApp } from '@/test/appHarness';
+import { drawnPlacesIn, listLengthIn } from '@/test/contentScreens';
 import { setUpBackendAndCore } from '@/test/coreHarness';
+import { scrollToOffsetsAtOnce } from '@/test/instantScroll';
 import { calendarFeature } from '.';
+import { RemoteFetchCalendarEventsDataSourceImpl } from './data/datasources/RemoteFetchCalendarEventsDataSource';
+import {
+  CalendarEventsResponseModel,
+  CalendarEventsResponseModelData,
+} from './data/models/CalendarEventsResponseModel';
+import { Childrens } from './data/models/Childrens';
+import { CalendarEventList, EventList } from './data/models/EventList';
 
 const env = setUpBackendAndCore();
 let root: Navigator;
@@ -147,6 +156,66 @@ describe('the school calendar', () => {
     expect(currentToast.value).toBeNull();
     await userEvent.click(await screen.findByRole('button', { name: /retry/i }));
     expect(await screen.findAllByTestId('calendar-day')).not.toHaveLength(0);
+  });
+});
+
+describe('a month with events on every day', () => {
+  beforeEach(() => signIn());
+
+  /** Three events a day, each day in a group of its own. */
+  const busyMonth = () => {
+    const days = Array.from({ length: endOfMonth(new Date()).getDate() }, (_, at) =>
+      format(addDays(startOfMonth(new Date()), at), 'yyyy-MM-dd'),
+    );
+    const groups = days.map(
+      (day, at) =>
+        new CalendarEventList(
+          day,
+          [1, 2, 3].map(
+            (n) =>
+              new EventList({
+                id: at * 3 + n,
+                title: `Event ${n} of ${day}`,
+                startDate: day,
+                childrens: [new Childrens(1001, 'Omar')],
+              }),
+          ),
+        ),
+    );
+    vi.spyOn(RemoteFetchCalendarEventsDataSourceImpl.prototype, 'getCalendarEvents').mockResolvedValue(
+      new CalendarEventsResponseModel(true, 200, 'OK', new CalendarEventsResponseModelData(groups)),
+    );
+    return days;
+  };
+
+  scrollToOffsetsAtOnce();
+
+  it("draws the first days only, and a tap on a far day draws that day's group at the top of the list", async () => {
+    const days = busyMonth();
+    await openCalendar();
+    await screen.findAllByTestId('calendar-day');
+    expect(listLengthIn('calendar-list')).toBe(days.length);
+    const first = drawnPlacesIn('calendar-list');
+    expect(first[0]).toBe(1);
+    expect(first.length).toBeLessThan(days.length - 10);
+
+    // jsdom lays nothing out: the list area is given a long content.
+    Object.defineProperties(screen.getByTestId('calendar-list'), {
+      scrollHeight: { configurable: true, value: 100 * days.length },
+      clientHeight: { configurable: true, value: 400 },
+    });
+    const far = days.at(-2)!;
+    await userEvent.click(
+      screen.getByTestId('school-calendar').querySelector<HTMLElement>(`[data-day="${far}"] button`)!,
+    );
+    const group = await screen.findByRole('region', { name: format(new Date(far), 'EEEE d MMMM') });
+    expect(within(group).getAllByTestId('calendar-event-card')).toHaveLength(3);
+    expect(drawnPlacesIn('calendar-list')).toContain(days.length - 1);
+    expect(drawnPlacesIn('calendar-list')).not.toContain(1);
+    const item = group.closest('li')!;
+    await waitFor(() =>
+      expect(screen.getByTestId('calendar-list').scrollTop).toBe(parseFloat(item.style.top)),
+    );
   });
 });
 

@@ -48,7 +48,8 @@ describe('the calendar search', () => {
     expect(await searches()).toEqual([]);
     await userEvent.clear(box);
     await userEvent.type(box, 'spor');
-    await waitFor(async () => expect(await searches()).toEqual(['spo', 'spor']));
+    // Both are under way at once, so the server may take them in either order.
+    await waitFor(async () => expect((await searches()).sort()).toEqual(['spo', 'spor']));
   });
 
   it('shows the count, the tab "All" and the answer\'s tabs, and the events by the day they start', async () => {

@@ -1,5 +1,5 @@
 import { cleanup } from '@testing-library/react';
-import { createElement, createRef } from 'react';
+import { createElement } from 'react';
 import { bench, describe } from 'vitest';
 import { renderKit, startKitServices } from '@/test/kitHarness';
 import { Childrens } from './data/models/Childrens';
@@ -34,7 +34,6 @@ const groups = Array.from(
 );
 
 const { eventsByDay, count } = groupByStartDay(groups, { withoutStaff: true });
-const dayKeys = new Map([...eventsByDay.keys()].map((key) => [key, createRef<HTMLElement>()]));
 
 describe('the calendar list', () => {
   bench(`grouping ${count} calendar events into days`, () => {
@@ -44,7 +43,9 @@ describe('the calendar list', () => {
   bench(
     `drawing the ${eventsByDay.size} days of ${count} events`,
     async () => {
-      await renderKit(createElement(RangeEventCards, { eventsByDay, dayKeys, view: 'month' }));
+      await renderKit(
+        createElement(RangeEventCards, { eventsByDay, view: 'month', scrollElement: document.body }),
+      );
       cleanup();
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },

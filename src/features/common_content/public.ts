@@ -43,6 +43,7 @@ export {
 } from './data/models/AboutOrvoContentResponse';
 export { ContentBloc, type ContentOutcome } from './presentation/bloc/ContentBloc';
 export { listSectionRows } from './presentation/listSection';
+export { ContentSearchPage, type ContentSearchPageProps } from './presentation/ContentSearchPage';
 export { useContentPages, type ContentPages, type ContentPagesOptions } from './presentation/useContentPages';
 export {
   ApiLoadShimmerState,

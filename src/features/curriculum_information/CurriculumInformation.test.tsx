@@ -13,6 +13,7 @@ import {
   registerContentHost,
   listLengthIn,
   scrollListToEnd,
+  searchTextsByStep,
   tapWhenReady,
 } from '@/test/contentScreens';
 import { setUpBackendAndCore } from '@/test/coreHarness';
@@ -54,7 +55,7 @@ describe('the curriculum guides', { timeout: 40_000 }, () => {
       (await listBodies()).map(({ page, contentType, searchText }) => [page, contentType, searchText]),
     ).toEqual([
       [1, 7, null],
-      [2, 7, null],
+      [2, 7, ''],
     ]);
   });
 
@@ -71,6 +72,31 @@ describe('the curriculum guides', { timeout: 40_000 }, () => {
     await userEvent.clear(box);
     await waitFor(() => expect(listed()).toBe(10), PATIENT);
     expect((await listBodies()).map((body) => body.searchText)).toEqual([null, 'Jap', 'Japx', null]);
+  });
+
+  it('asks its unfiltered first page with no search text and its further pages with the empty text', async () => {
+    expect(
+      await searchTextsByStep(
+        env.backend,
+        'curriculum-list',
+        () => open('CurriculumInformationPage', {}),
+        'Jap',
+      ),
+    ).toEqual([
+      ['opening', [[1, null]]],
+      ['page 2', [[2, '']]],
+      ['a search', [[1, 'Jap']]],
+      [
+        'the done key pressed twice',
+        [
+          [1, 'Jap'],
+          [1, 'Jap'],
+        ],
+      ],
+      ['cleared', [[1, null]]],
+      ['two letters typed', []],
+      ['page 2 after clearing', [[2, '']]],
+    ]);
   });
 
   it('shows a description with markup as its text only', async () => {

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
@@ -9,7 +9,10 @@ import {
   recordToasts,
   registerContentHost,
   listLengthIn,
+  drawnPlacesIn,
+  scrollListDown,
   scrollListToEnd,
+  searchTextsByStep,
   loadFailureCases,
   tapWhenReady,
 } from '@/test/contentScreens';
@@ -26,6 +29,22 @@ import { FamilySavingsItemWidget } from './presentation/widgets/FamilySavingsIte
 
 const share = vi.hoisted(() => vi.fn((_options: object) => Promise.resolve({})));
 vi.mock('@capacitor/share', () => ({ Share: { share } }));
+
+// The device's location service, off: each check and each opening of its settings is noted.
+const locationQuestions = vi.hoisted(() => [] as string[]);
+vi.mock('./location/LocationServiceCheck', async (original) => ({
+  ...(await original<object>()),
+  platformLocationService: (): LocationServiceCheck => ({
+    isEnabled: () => {
+      locationQuestions.push('checked');
+      return Promise.resolve(false);
+    },
+    askToEnable: () => {
+      locationQuestions.push('settings');
+      return Promise.resolve();
+    },
+  }),
+}));
 
 const env = setUpBackendAndCore();
 const toasts = recordToasts();
@@ -81,6 +100,26 @@ describe('the offers list', { timeout: 20_000 }, () => {
     ]);
   });
 
+  it('asks its unfiltered pages with the empty text, and further pages with the search of the list shown', async () => {
+    expect(
+      await searchTextsByStep(env.backend, 'offer-list', () => open('FamilySavingsPage', {}), 'swi'),
+    ).toEqual([
+      ['opening', [[1, '']]],
+      ['page 2', [[2, '']]],
+      ['a search', [[1, 'swi']]],
+      [
+        'the done key pressed twice',
+        [
+          [1, 'swi'],
+          [1, 'swi'],
+        ],
+      ],
+      ['cleared', [[1, '']]],
+      ['two letters typed', []],
+      ['page 2 after clearing', [[2, '']]],
+    ]);
+  });
+
   it('keeps its offers under the message of a failed page, and asks for it again at the next end', async () => {
     await open('FamilySavingsPage', {});
     await waitFor(() => expect(listed()).toBe(10));
@@ -94,6 +133,32 @@ describe('the offers list', { timeout: 20_000 }, () => {
     expect(listed()).toBe(10);
     await scrollListToEnd('offer-list');
     await waitFor(() => expect(listed()).toBe(12));
+  });
+
+  describe('with the device location off', () => {
+    beforeEach(() => {
+      locationQuestions.length = 0;
+    });
+
+    it('asks once, at the first card, however often the cards are drawn again', async () => {
+      await open('FamilySavingsPage', {});
+      await waitFor(() => expect(listed()).toBe(10));
+      expect(drawnPlacesIn('offer-list')).toContain(1);
+      const area = screen.getByTestId('offer-list');
+      scrollListDown('offer-list');
+      await waitFor(() => expect(drawnPlacesIn('offer-list')).not.toContain(1));
+      area.scrollTop = 0;
+      fireEvent.scroll(area);
+      await waitFor(() => expect(drawnPlacesIn('offer-list')).toContain(1));
+      expect(locationQuestions).toEqual(['checked', 'settings']);
+    });
+
+    it('asks nothing while the list has no card', async () => {
+      await env.backend.fault('orvo-app/getContent', { kind: 'status', status: 500 }, 1);
+      await open('FamilySavingsPage', {});
+      expect(await screen.findByRole('heading', { name: "This couldn't be loaded" })).toBeInTheDocument();
+      expect(locationQuestions).toEqual([]);
+    });
   });
 
   it.each(loadFailureCases(env, 'orvo-app/getContent', 'orvo-app/getGenericTabList'))(

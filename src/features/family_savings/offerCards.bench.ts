@@ -1,14 +1,11 @@
 import { cleanup } from '@testing-library/react';
 import { createElement, Fragment } from 'react';
 import { bench, describe } from 'vitest';
-import { sl } from '@/di/ServiceLocator';
 import { renderKit, startKitServices } from '@/test/kitHarness';
 import { FamilySavingsList } from './data/models/FamilySavingsCommentContentListResponse';
-import { browserLocationService, LocationServiceCheckToken } from './location/LocationServiceCheck';
 import { FamilySavingsItemWidget } from './presentation/widgets/FamilySavingsItemWidget';
 
 await startKitServices();
-sl.registerSingleton(LocationServiceCheckToken, browserLocationService);
 
 const ITEMS = 2000;
 const offers = Array.from({ length: ITEMS }, (_, i) =>

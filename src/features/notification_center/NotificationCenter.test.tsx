@@ -1,9 +1,14 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { InboxData, InboxMessage, MoEngageInbox } from '@/core/moengage/MoEngageInbox';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { installFeatures } from '@/routes/installFeatures';
-import { openOverHost as open, registerContentHost } from '@/test/contentScreens';
+import {
+  drawnPlacesIn,
+  listLengthIn,
+  openOverHost as open,
+  registerContentHost,
+} from '@/test/contentScreens';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { notificationCenterFeature } from '.';
 
@@ -84,6 +89,23 @@ describe('the notification inbox', { timeout: 20_000 }, () => {
     expect(withoutIsolation(screen.getByTestId('empty-inbox').textContent)).toContain(
       `You're all caught up, ${name}`,
     );
+  });
+
+  it('draws a screenful of 2,000 messages, each telling its place, and the later ones as the parent scrolls', async () => {
+    useInbox(Array.from({ length: 2000 }, (_, at) => ({ id: `m${at + 1}`, title: `Message ${at + 1}` })));
+    await open('NotificationCenterPage', { text: 'Huda' });
+    expect(await title(2000)).toBeInTheDocument();
+    await waitFor(() => expect(listLengthIn('inbox-list')).toBe(2000));
+    const first = drawnPlacesIn('inbox-list');
+    expect(first[0]).toBe(1);
+    expect(first.length).toBeLessThan(30);
+
+    const box = await screen.getByTestId<HTMLIonContentElement>('inbox-list').getScrollElement();
+    box.scrollTop = 100 * 1000;
+    fireEvent.scroll(box);
+    await waitFor(() => expect(drawnPlacesIn('inbox-list')).toContain(1001));
+    expect(drawnPlacesIn('inbox-list')).not.toContain(1);
+    expect(screen.getByText('Message 1001')).toBeInTheDocument();
   });
 
   it('closes the menu without deleting', async () => {

@@ -12,6 +12,7 @@ import {
   registerContentHost,
   listLengthIn,
   scrollListToEnd,
+  searchTextsByStep,
   tapWhenReady,
 } from '@/test/contentScreens';
 import { setUpBackendAndCore } from '@/test/coreHarness';
@@ -85,7 +86,27 @@ describe('the services list', { timeout: 40_000 }, () => {
     expect(await screen.findByText('No results found', {}, PATIENT)).toBeInTheDocument();
     await userEvent.clear(box);
     await waitFor(() => expect(listed()).toBe(10), PATIENT);
-    expect((await listBodies()).map((body) => body.searchText)).toEqual(['', 'Cer', 'Cerx', null]);
+    expect((await listBodies()).map((body) => body.searchText)).toEqual(['', 'Cer', 'Cerx', '']);
+  });
+
+  it('asks its unfiltered pages with the empty text, and further pages with the search of the list shown', async () => {
+    expect(
+      await searchTextsByStep(env.backend, 'service-list', () => open('OrvoServicesPage', {}), 'Cer'),
+    ).toEqual([
+      ['opening', [[1, '']]],
+      ['page 2', [[2, '']]],
+      ['a search', [[1, 'Cer']]],
+      [
+        'the done key pressed twice',
+        [
+          [1, 'Cer'],
+          [1, 'Cer'],
+        ],
+      ],
+      ['cleared', [[1, '']]],
+      ['two letters typed', []],
+      ['page 2 after clearing', [[2, '']]],
+    ]);
   });
 
   it('keeps its cards after a failed page and asks for it again at the next end', async () => {

@@ -1,11 +1,19 @@
 import { type Bloc, useBlocListener } from '@/core/bloc';
-import { appendPage, type MergePage, type PageAnswer } from '@/core/ui/widgets/paged_list/paging';
+import { appendPage, type MergePage } from '@/core/ui/widgets/paged_list/paging';
 import { type PagingControls, usePaging } from '@/core/ui/widgets/paged_list/usePaging';
-import { type ListQuery, listQueryFor } from '@/core/ui/widgets/search_bar/searchRules';
+import { type ListQuery, listQueryFor, type SearchTextRule } from '@/core/ui/widgets/search_bar/searchRules';
 import type { ContentType } from '../data/models/ContentType';
 import { FetchCommonContentListRequest } from '../data/models/FetchCommonContentListRequest';
 
 type Request = FetchCommonContentListRequest;
+
+/** One page of a content list as the backend's answer holds it. */
+export interface ContentPageModel<T> {
+  readonly contentList?: readonly T[] | null;
+  readonly page?: number | null;
+  readonly lastPage?: number | null;
+  readonly totalCount?: number | null;
+}
 
 export interface ContentPagesOptions<T, E extends object, S> {
   /** The page's bloc that fetches this list. */
@@ -13,9 +21,11 @@ export interface ContentPagesOptions<T, E extends object, S> {
   contentType: ContentType;
   /** The bloc's event that asks for one page. */
   event: (request: Request) => E;
-  /** The page a state of the bloc carries, with the request it answers; undefined for other states. */
-  read: (state: S) => { request?: Request; answer: PageAnswer<T> } | undefined;
+  /** The state of the bloc that carries a page, with the request it answers; undefined for other states. */
+  read: (state: S) => { request?: Request; model: ContentPageModel<T> } | undefined;
   merge?: MergePage<T>;
+  /** The search text of each request; the query as asked unless the list's backend expects otherwise. */
+  searchTextOf?: SearchTextRule;
 }
 
 export interface ContentPages<T> extends PagingControls<T, ListQuery, Request> {
@@ -33,16 +43,24 @@ export function useContentPages<T, E extends object, S>({
   event,
   read,
   merge = appendPage,
+  searchTextOf = (query) => query,
 }: ContentPagesOptions<T, E, S>): ContentPages<T> {
   const controls = usePaging<T, ListQuery, Request>({
     build: (query, page) =>
-      new FetchCommonContentListRequest({ type: 1, searchText: query, contentType, page }),
+      new FetchCommonContentListRequest({
+        type: 1,
+        searchText: searchTextOf(query, page),
+        contentType,
+        page,
+      }),
     send: (request) => bloc.add(event(request)),
     merge,
   });
   useBlocListener(bloc, (state) => {
     const taken = read(state);
-    if (taken) controls.take(taken.request, taken.answer);
+    if (!taken) return;
+    const { contentList, page, lastPage, totalCount } = taken.model;
+    controls.take(taken.request, { items: contentList, page, lastPage, totalCount });
   });
   const search = (text: string) => {
     const now = controls.current();

@@ -6,8 +6,11 @@ import { buildPage } from '@/core/navigation/pageRegistry';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
 import { kitModals } from '@/core/ui/dialogs/kitModals';
+import { ApiResponse } from '@/core/models/ApiResponse';
 import { installFeatures } from '@/routes/installFeatures';
+import { RemoteFetchCommonContentDataSourceImpl } from '@/features/common_content/data/datasources/RemoteFetchCommonContentDataSource';
 import { renderApp } from '@/test/appHarness';
+import { drawnPlacesIn, listLengthIn } from '@/test/contentScreens';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { eventsFeature } from '..';
 
@@ -38,6 +41,8 @@ async function openListing(searchText = '') {
 }
 
 const box = () => screen.getByRole('searchbox');
+const listed = () => listLengthIn('events-scroller');
+const loadingRow = () => screen.queryByTestId('loading-more');
 
 describe('the events catalogue', () => {
   it('asks the first page with the starting text, and the tabs of the events once connected', async () => {
@@ -66,12 +71,12 @@ describe('the events catalogue', () => {
   it("keeps a search's cards when the box is cut back to two letters, and lists every event again once cleared", async () => {
     await openListing();
     await userEvent.type(box(), 'camp');
-    await waitFor(() => expect(cardTitles()).toHaveLength(3));
+    await waitFor(() => expect(listed()).toBe(3));
     await userEvent.type(box(), '{Backspace}{Backspace}');
-    expect(cardTitles()).toHaveLength(3);
+    expect(listed()).toBe(3);
     await userEvent.clear(box());
     await waitFor(async () => expect((await asked()).at(-1)).toEqual({ page: 1, searchText: null }));
-    await waitFor(() => expect(cardTitles()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
   });
 
   it('asks the next page when a scroll comes to rest at the bottom, and none after the last', async () => {
@@ -87,13 +92,13 @@ describe('the events catalogue', () => {
       await new Promise((resolve) => setTimeout(resolve, 200));
     };
     await scrollToEnd();
-    await waitFor(() => expect(cardTitles()).toHaveLength(20));
+    await waitFor(() => expect(listed()).toBe(20));
     await scrollToEnd();
-    await waitFor(() => expect(cardTitles()).toHaveLength(28));
-    expect(screen.queryByTestId('events-loading')).toBeNull();
+    await waitFor(() => expect(listed()).toBe(28));
+    expect(loadingRow()).toBeNull();
     await scrollToEnd();
     expect((await asked()).map((request) => request.page)).toEqual([1, 2, 3]);
-    expect(new Set(cardTitles()).size).toBe(28);
+    expect(new Set(cardTitles()).size).toBe(cardTitles().length);
   });
 
   it("opens an event's page from its card", async () => {
@@ -109,7 +114,7 @@ describe('the events catalogue', () => {
     expect(screen.getByRole('heading', { name: 'Events', level: 1 })).toBeInTheDocument();
     env.core.network.connected = true;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(cardTitles()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(10));
   });
 
   it('keeps its cards when a next page fails, and asks for that page again on the next scroll', async () => {
@@ -127,10 +132,42 @@ describe('the events catalogue', () => {
     };
     await scrollToEnd();
     await waitFor(async () => expect((await asked()).map((request) => request.page)).toEqual([1, 2]));
-    await waitFor(() => expect(screen.queryByTestId('events-loading')).not.toBeNull());
-    expect(cardTitles()).toHaveLength(10);
+    await waitFor(() => expect(loadingRow()).not.toBeNull());
+    expect(listed()).toBe(10);
     await scrollToEnd();
-    await waitFor(() => expect(cardTitles()).toHaveLength(20));
+    await waitFor(() => expect(listed()).toBe(20));
     expect((await asked()).map((request) => request.page)).toEqual([1, 2, 2]);
+  });
+
+  it('draws a screenful of a page of 2,000 events, each telling its place, and the later ones as the parent scrolls', async () => {
+    // The backend's own first page, lengthened: called on the instance the spy is called on.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    const fetchList = RemoteFetchCommonContentDataSourceImpl.prototype.getCommonContentList;
+    vi.spyOn(RemoteFetchCommonContentDataSourceImpl.prototype, 'getCommonContentList').mockImplementation(
+      async function (this: RemoteFetchCommonContentDataSourceImpl, request) {
+        const answer = await fetchList.call(this, request);
+        const data = answer.data as { contentList: Record<string, unknown>[] };
+        const contentList = Array.from({ length: 2000 }, (_, at) => ({
+          ...data.contentList[0],
+          id: at + 1,
+          title: `Event ${at + 1}`,
+        }));
+        const long = { ...data, page: 1, lastPage: 1, contentList };
+        return new ApiResponse(answer.status, answer.message, long, answer.statusCode);
+      },
+    );
+    await openListing();
+    expect(listed()).toBe(2000);
+    const first = drawnPlacesIn('events-scroller');
+    expect(first[0]).toBe(1);
+    expect(first.length).toBeLessThan(30);
+
+    const scroller = screen.getByTestId('events-scroller');
+    scroller.scrollTop = 140 * 1000;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(drawnPlacesIn('events-scroller')).toContain(1001));
+    expect(drawnPlacesIn('events-scroller')).not.toContain(1);
+    expect(cardTitles()).toContain('Event 1001');
+    expect(loadingRow()).toBeNull();
   });
 });

@@ -47,3 +47,16 @@ export async function checkLocationService(check: LocationServiceCheck): Promise
     // The settings page could not open: the card works without the location.
   }
 }
+
+/**
+ * The location question of one opening of the offers list: the first card drawn asks it, and no
+ * card asks again while the list is open, however often the cards are drawn again as it scrolls.
+ */
+export function locationQuestionOnce(check: () => LocationServiceCheck): () => void {
+  let asked = false;
+  return () => {
+    if (asked) return;
+    asked = true;
+    void checkLocationService(check());
+  };
+}

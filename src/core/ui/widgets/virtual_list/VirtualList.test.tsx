@@ -1,16 +1,32 @@
-import { render, screen, within } from '@testing-library/react';
-import { useState } from 'react';
-import { VirtualList } from './VirtualList';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { useRef, useState } from 'react';
+import { scrollToOffsetsAtOnce } from '@/test/instantScroll';
+import { VirtualList, type VirtualListHandle } from './VirtualList';
 
 const COUNT = 2000;
 const ITEM = 100;
 const items = Array.from({ length: COUNT }, (_, at) => `Item ${at + 1}`);
 
-function Long({ horizontal }: { horizontal: boolean }) {
+function Long({
+  horizontal,
+  above = 0,
+  onHandle,
+}: {
+  horizontal: boolean;
+  /** What scrolls above the list in its box, in pixels. */
+  above?: number;
+  onHandle?: (handle: VirtualListHandle | null) => void;
+}) {
   const [area, setArea] = useState<HTMLDivElement | null>(null);
+  const handle = useRef<VirtualListHandle>(null);
   return (
     <div ref={setArea} data-testid="area" style={{ overflow: 'auto' }}>
+      {above > 0 && <header style={{ height: above }}>Above the list</header>}
       <VirtualList
+        ref={(value) => {
+          handle.current = value;
+          onHandle?.(value);
+        }}
         label="Items"
         items={items}
         keyOf={(item) => item}
@@ -24,6 +40,7 @@ function Long({ horizontal }: { horizontal: boolean }) {
 }
 
 const drawn = () => within(screen.getByRole('list', { name: 'Items' })).getAllByRole('listitem');
+const places = () => drawn().map((item) => Number(item.getAttribute('aria-posinset')));
 
 describe('VirtualList', () => {
   it.each([
@@ -42,5 +59,33 @@ describe('VirtualList', () => {
     // The whole list keeps its length, so the scroll box scrolls to its end.
     const list = screen.getByRole('list', { name: 'Items' });
     expect(horizontal ? list.style.width : list.style.height).toBe(`${COUNT * ITEM}px`);
+  });
+
+  describe('below content that scrolls with it', () => {
+    const ABOVE = 300;
+    const scrolledTo = scrollToOffsetsAtOnce();
+    // jsdom lays nothing out: the box is given its size and its content's, the list its place under the header.
+    beforeEach(() => {
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(ABOVE + COUNT * ITEM);
+      vi.spyOn(HTMLUListElement.prototype, 'getBoundingClientRect').mockReturnValue(
+        DOMRect.fromRect({ y: ABOVE, width: 390, height: COUNT * ITEM }),
+      );
+    });
+
+    it('places its items from its own top, and brings an item not drawn to the top of the box by its place', async () => {
+      let handle: VirtualListHandle | null = null;
+      render(<Long horizontal={false} above={ABOVE} onHandle={(value) => (handle = value)} />);
+      await waitFor(() => expect(drawn()[0].style.top).toBe('0px'));
+      expect(places()).not.toContain(1500);
+
+      act(() => handle!.scrollToIndex(1499));
+      await waitFor(() => expect(places()).toContain(1500));
+      expect(scrolledTo.at(-1)).toBe(ABOVE + 1499 * ITEM);
+      expect(places()).not.toContain(1);
+      const item = drawn().find((row) => row.getAttribute('aria-posinset') === '1500')!;
+      expect(item.style.top).toBe(`${1499 * ITEM}px`);
+      expect(within(item).getByText('Item 1500')).toBeInTheDocument();
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { createRef, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Failure } from '@/core/apirepo/Failure';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
@@ -19,6 +19,7 @@ import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import { shownLoadFailure } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import '@/core/ui/widgets/primary_button/buttonFrame.css';
+import type { VirtualListHandle } from '@/core/ui/widgets/virtual_list/VirtualList';
 import { StringExtension } from '@/core/utils/StringExtension';
 import {
   FetchChildDataState,
@@ -48,13 +49,9 @@ import {
 } from '../calendar/calendarSheets';
 import { SchoolCalendar } from '../calendar/SchoolCalendar';
 import { dayKey, type EventsByDay, groupByStartDay } from '../widgets/calendarDays';
-import { type CalendarView, type DayKeys, EventsListView } from '../widgets/CalendarUtils';
+import { type CalendarView, EventsListView } from '../widgets/CalendarUtils';
 
-interface Shown {
-  eventsByDay: EventsByDay;
-  dayKeys: DayKeys;
-}
-const NOTHING: Shown = { eventsByDay: new Map(), dayKeys: new Map() };
+const NOTHING: EventsByDay = new Map();
 
 const BANNER_HEIGHT = 42;
 
@@ -114,7 +111,7 @@ function CalendarWidget() {
   const [focused, setFocused] = useState(() => new Date());
   const [selected, setSelected] = useState(() => new Date());
   const [range, setRange] = useState<DayRange>(() => rangeOf('month', new Date()));
-  const [shown, setShown] = useState<Shown>(NOTHING);
+  const [eventsByDay, setEventsByDay] = useState<EventsByDay>(NOTHING);
   const [firstLoad, setFirstLoad] = useState(true);
   const [loading, setLoading] = useState(true);
   const [banner, setBanner] = useState(false);
@@ -154,19 +151,21 @@ function CalendarWidget() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const scrollTo = (day: Date) =>
-    shown.dayKeys.get(dayKey(day))?.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  // The days scroll in the list area; a day's group is reached by its place, drawn or not.
+  const [listArea, setListArea] = useState<HTMLDivElement | null>(null);
+  const days = useRef<VirtualListHandle>(null);
+  const scrollTo = (day: Date) => {
+    const index = [...eventsByDay.keys()].indexOf(dayKey(day));
+    if (index >= 0) days.current?.scrollToIndex(index);
+  };
 
   useBlocListener(calendarBloc, (state) => {
     if (!(state instanceof GetCalendarEventApiSuccessState) || state.request !== latest.current) return;
-    const { eventsByDay } = groupByStartDay(state.model.data?.calendarEventList, { withoutStaff: true });
-    setShown({
-      eventsByDay,
-      dayKeys: new Map([...eventsByDay.keys()].map((key) => [key, createRef<HTMLElement>()])),
-    });
+    const answer = groupByStartDay(state.model.data?.calendarEventList, { withoutStaff: true }).eventsByDay;
+    setEventsByDay(answer);
     setFirstLoad(false);
     setLoading(false);
-    setBanner(showsNoEventsBanner(eventsByDay, selected, range));
+    setBanner(showsNoEventsBanner(answer, selected, range));
     answered.current = true;
   });
   useBlocListener(childsBloc, (state) => {
@@ -189,7 +188,7 @@ function CalendarWidget() {
   };
   const dayTapped = (day: Date) => {
     setSelected(day);
-    setBanner(hasNoEventsOn(shown.eventsByDay, day));
+    setBanner(hasNoEventsOn(eventsByDay, day));
     scrollTo(day);
   };
   const backToToday = () => {
@@ -200,7 +199,7 @@ function CalendarWidget() {
   };
   const chooseView = (next: CalendarView) => {
     const now = new Date();
-    setShown(NOTHING);
+    setEventsByDay(NOTHING);
     setView(next);
     setFocused(now);
     setSelected(now);
@@ -276,7 +275,7 @@ function CalendarWidget() {
           view={view}
           focused={focused}
           selected={selected}
-          eventsByDay={shown.eventsByDay}
+          eventsByDay={eventsByDay}
           language={language}
           onDayTap={dayTapped}
           onPageChange={pageChanged}
@@ -309,6 +308,7 @@ function CalendarWidget() {
           </button>
         </div>
         <div
+          ref={setListArea}
           data-testid="calendar-list"
           // Reachable by keyboard, as a region that scrolls on its own.
           tabIndex={0}
@@ -324,11 +324,12 @@ function CalendarWidget() {
             <LoadFailureView {...shownLoadFailure(failure)} onRetry={() => request(range)} compact />
           ) : (
             <EventsListView
+              ref={days}
               first={range.first}
               last={range.last}
-              eventsByDay={shown.eventsByDay}
-              dayKeys={shown.dayKeys}
+              eventsByDay={eventsByDay}
               view={view}
+              scrollElement={listArea}
             />
           )}
         </div>

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { createRef, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
@@ -18,14 +18,13 @@ import {
   FetchCalendarSearchEventsApiSuccessState,
 } from '../bloc/CalendarBloc';
 import { type EventsByDay, groupByStartDay } from '../widgets/calendarDays';
-import { type DayKeys, RangeEventCards } from '../widgets/CalendarUtils';
+import { RangeEventCards } from '../widgets/CalendarUtils';
 
 /** Texts this short (blanks included) search nothing and leave the last result on screen. */
 export const MIN_SEARCH_LENGTH = 3;
 
 interface SearchResult {
   eventsByDay: EventsByDay;
-  dayKeys: DayKeys;
   tabs: string[];
   count: number;
 }
@@ -35,11 +34,10 @@ export function searchResult(
   model: CalendarSearchResponseModel,
 ): Omit<SearchResult, 'tabs'> & { tabs: string[] } {
   const { eventsByDay, count } = groupByStartDay(model.calendarEventList, { withoutStaff: false });
-  const dayKeys = new Map([...eventsByDay.keys()].map((key) => [key, createRef<HTMLElement>()]));
-  return { eventsByDay, dayKeys, count, tabs: (model.tabs ?? []).map((tab) => tab.title ?? '') };
+  return { eventsByDay, count, tabs: (model.tabs ?? []).map((tab) => tab.title ?? '') };
 }
 
-const EMPTY: SearchResult = { eventsByDay: new Map(), dayKeys: new Map(), tabs: [], count: 0 };
+const EMPTY: SearchResult = { eventsByDay: new Map(), tabs: [], count: 0 };
 
 function CalendarSearchWidget() {
   const { appColors: c, screenUtil: su } = useBaseScreen();
@@ -49,6 +47,7 @@ function CalendarSearchWidget() {
   const [focusNode] = useState(() => new FocusNode());
   const [result, setResult] = useState<SearchResult>(EMPTY);
   const [selectedTab, setSelectedTab] = useState(0);
+  const [resultArea, setResultArea] = useState<HTMLDivElement | null>(null);
   // Only the answer to the latest text sent is shown.
   const latestSent = useRef<string>(undefined);
 
@@ -127,8 +126,12 @@ function CalendarSearchWidget() {
           </div>
         </>
       )}
-      <div style={{ flex: 1, overflowY: 'auto', background: c.white.css, paddingBlockEnd: 16 }}>
-        <RangeEventCards view="month" dayKeys={result.dayKeys} eventsByDay={result.eventsByDay} isSearch />
+      <div
+        ref={setResultArea}
+        data-testid="calendar-search-list"
+        style={{ flex: 1, overflowY: 'auto', background: c.white.css, paddingBlockEnd: 16 }}
+      >
+        <RangeEventCards view="month" eventsByDay={result.eventsByDay} isSearch scrollElement={resultArea} />
       </div>
     </IonPage>
   );

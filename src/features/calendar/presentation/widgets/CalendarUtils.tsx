@@ -1,5 +1,5 @@
 import { format, parseISO } from 'date-fns';
-import type { RefObject } from 'react';
+import type { Ref } from 'react';
 import { assetPictureUrl } from '@/assets/assetPictures';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
@@ -13,12 +13,10 @@ import { textWidget } from '@/core/ui/style/textWidget';
 import '@/core/ui/widgets/primary_button/buttonFrame.css';
 import { dateLocale } from '@/core/utils/dateFormats';
 import { StringExtension } from '@/core/utils/StringExtension';
+import { VirtualList, type VirtualListHandle } from '@/core/ui/widgets/virtual_list/VirtualList';
 import type { EventList } from '../../data/models/EventList';
 import { isStaffEvent } from '../../utils/calendarText';
 import { type EventsByDay, getEventsForRange } from './calendarDays';
-
-/** The key objects of the day groups, by day key: the screen scrolls to a day's group through its key. */
-export type DayKeys = ReadonlyMap<string, RefObject<HTMLElement | null>>;
 
 export type CalendarView = 'month' | 'week';
 
@@ -74,23 +72,16 @@ export function CalendarEventCard({ event }: { event?: EventList }) {
 }
 
 /** One day: its short weekday name and day number on the start side, and its events' cards. */
-export function DayEventCards({
-  events,
-  myKey,
-}: {
-  events: readonly EventList[];
-  myKey?: RefObject<HTMLElement | null>;
-}) {
+export function DayEventCards({ events }: { events: readonly EventList[] }) {
   const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
   const arabic = prefHelper.getLanguage() === 'ar';
   const locale = dateLocale(prefHelper.getLanguage());
   const first = events[0]?.startDate ? parseISO(events[0].startDate) : undefined;
   return (
     <section
-      ref={myKey}
       data-testid="calendar-day"
       aria-label={first ? format(first, 'EEEE d MMMM', { locale }) : undefined}
-      style={{ display: 'flex', paddingInline: 16, scrollMarginBlockStart: 8 }}
+      style={{ display: 'flex', paddingInline: 16 }}
     >
       {/* A weekday name wider than the column stays whole on its line, centred over the column. */}
       <div
@@ -206,23 +197,43 @@ export function EmptyStateCalendar({ isSearch }: { isSearch: boolean }) {
   );
 }
 
-/** Every day of the events map, in its order, or the empty state when it has none. */
+/** A day's height until it is drawn and measured: one card. */
+const DAY_ESTIMATE = 90;
+
+/** Where the days are drawn, and how the screen reaches one. */
+interface DaysListProps {
+  /** The box the days scroll in, which may hold more above them. */
+  scrollElement: HTMLElement | null;
+  ref?: Ref<VirtualListHandle>;
+}
+
+/**
+ * Every day of the events map, in its order, or the empty state when it has none; only the days
+ * near the viewport are drawn, and the screen brings a day into view by its place in the map.
+ */
 export function RangeEventCards({
   eventsByDay,
-  dayKeys,
   isSearch = false,
-}: {
+  scrollElement,
+  ref,
+}: DaysListProps & {
   eventsByDay: EventsByDay;
-  dayKeys: DayKeys;
   view: CalendarView;
   isSearch?: boolean;
 }) {
+  const texts = useLocalizations();
   if (eventsByDay.size === 0) return <EmptyStateCalendar isSearch={isSearch} />;
   return (
     <div style={{ paddingBlockStart: 16 }}>
-      {[...eventsByDay].map(([key, events]) => (
-        <DayEventCards key={key} events={events} myKey={dayKeys.get(key)} />
-      ))}
+      <VirtualList
+        ref={ref}
+        label={texts.text('events')}
+        items={[...eventsByDay]}
+        keyOf={([key]) => key}
+        renderItem={([, events]) => <DayEventCards events={events} />}
+        scrollElement={scrollElement}
+        estimateSize={DAY_ESTIMATE}
+      />
     </div>
   );
 }
@@ -235,17 +246,19 @@ export function EventsListView({
   first,
   last,
   eventsByDay,
-  dayKeys,
   view,
-}: {
+  scrollElement,
+  ref,
+}: DaysListProps & {
   first: Date;
   last: Date;
   eventsByDay: EventsByDay;
-  dayKeys: DayKeys;
   view: CalendarView;
 }) {
   const inRange = getEventsForRange(first, last, eventsByDay);
-  const list = <RangeEventCards view={view} dayKeys={dayKeys} eventsByDay={eventsByDay} />;
+  const list = (
+    <RangeEventCards ref={ref} view={view} eventsByDay={eventsByDay} scrollElement={scrollElement} />
+  );
   if (inRange.size > 0) return list;
   return (
     <div

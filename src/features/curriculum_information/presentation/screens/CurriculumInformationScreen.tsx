@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useBloc, useBlocListener } from '@/core/bloc';
@@ -7,25 +6,20 @@ import {
   InternetCheckBloc,
   InternetIsNotConnectedState,
 } from '@/core/bloc/InternetCheckBloc';
-import { MasterBloc } from '@/core/bloc/MasterBloc';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { Pages } from '@/core/navigation/Pages';
 import { ORVONavBarNavigator } from '@/core/ui/widgets/BottomNavigationBar/ORVONavBarNavigator';
-import { loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
-import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
-import { CentredProgress, NoResultsLine, PagedItemList } from '@/core/ui/widgets/paged_list/PagedScrollArea';
-import { hasMorePages } from '@/core/ui/widgets/paged_list/paging';
-import { SearchableListPage } from '@/core/ui/widgets/paged_list/SearchableListPage';
+import { noTextOnUnfilteredFirstPage } from '@/core/ui/widgets/search_bar/searchRules';
 import { CurriculumListShimmer } from '@/core/ui/widgets/shimmer/molecules/CurriculumListShimmer';
 import {
   CommonContentBloc,
+  ContentSearchPage,
   ContentType,
   type CurriculumGuideContentList,
   FetchCurriculumGuideContentEvent,
   FetchCurriculumGuideContentState,
-  useContentPages,
 } from '@/features/common_content/public';
 import { CurriculumWidget } from '../widgets/CurriculumWidget';
 import { CurriculumInformationDetailPage } from '../pages/CurriculumInformationDetailPage';
@@ -34,37 +28,8 @@ function CurriculumInformationList() {
   const { showToast } = useBaseScreen();
   const texts = useLocalizations();
   const internetBloc = useBloc(InternetCheckBloc);
-  const masterBloc = useBloc(MasterBloc);
   const navigator = useNavigator();
   const contentBloc = useBloc(CommonContentBloc);
-  const started = useRef(false);
-
-  const { paging, askFirst, askNext, retry, search } = useContentPages({
-    contentType: ContentType.curriculumGuides,
-    bloc: contentBloc,
-    event: (request) => new FetchCurriculumGuideContentEvent(request),
-    read: (state) =>
-      state instanceof FetchCurriculumGuideContentState
-        ? {
-            request: state.request,
-            answer: {
-              items: state.model.contentList,
-              page: state.model.page,
-              lastPage: state.model.lastPage,
-              totalCount: state.model.totalCount,
-            },
-          }
-        : undefined,
-  });
-
-  useEffect(() => {
-    // Once per opening, also under StrictMode's second run of effects.
-    if (started.current) return;
-    started.current = true;
-    void internetBloc.add(new CheckInternetEvent());
-    askFirst(null);
-    MoengageHelper.instance.moEngage.trackEvent('view_curriculum_guide', {});
-  });
 
   useBlocListener(internetBloc, (state) => {
     if (state instanceof InternetIsNotConnectedState)
@@ -78,41 +43,32 @@ function CurriculumInformationList() {
       Pages.CurriculumInformationDetailPage,
     );
 
-  const listArea = () => {
-    if (paging.failed)
-      return <LoadFailureView kind={loadFailureKindOf(masterBloc.objectModel)} onRetry={retry} />;
-    if (!paging.answered) return <CurriculumListShimmer />;
-    // A search's first page on its way: its spinner in place of the list it replaces.
-    if (paging.first?.query) return <CentredProgress />;
-    if ((paging.totalCount ?? 0) <= 0) return <NoResultsLine />;
-    return (
-      <PagedItemList
-        testId="curriculum-list"
-        label={texts.text('curriculum_guide')}
-        items={paging.items}
-        keyOf={(guide, index) => `${guide.id ?? 'guide'}-${index}`}
-        renderItem={(guide) => (
-          <CurriculumWidget
-            title={guide.title ?? ''}
-            image={guide.img ?? ''}
-            description={guide.description ?? ''}
-            onTap={() => openGuide(guide)}
-          />
-        )}
-        hasMore={hasMorePages(paging)}
-        onEndReached={askNext}
-      />
-    );
-  };
-
   return (
-    <SearchableListPage
+    <ContentSearchPage
       title="curriculum_guide"
-      hintText={texts.text('hint_search_curriculum')}
-      onSearch={search}
-    >
-      {listArea()}
-    </SearchableListPage>
+      hint="hint_search_curriculum"
+      testId="curriculum-list"
+      contentType={ContentType.curriculumGuides}
+      bloc={contentBloc}
+      event={(request) => new FetchCurriculumGuideContentEvent(request)}
+      read={(state) => (state instanceof FetchCurriculumGuideContentState ? state : undefined)}
+      searchTextOf={noTextOnUnfilteredFirstPage}
+      onOpen={() => {
+        void internetBloc.add(new CheckInternetEvent());
+        MoengageHelper.instance.moEngage.trackEvent('view_curriculum_guide', {});
+      }}
+      skeleton={<CurriculumListShimmer />}
+      isEmpty={(paging) => (paging.totalCount ?? 0) <= 0}
+      keyOf={(guide, index) => `${guide.id ?? 'guide'}-${index}`}
+      renderItem={(guide) => (
+        <CurriculumWidget
+          title={guide.title ?? ''}
+          image={guide.img ?? ''}
+          description={guide.description ?? ''}
+          onTap={() => openGuide(guide)}
+        />
+      )}
+    />
   );
 }
 

@@ -18,8 +18,13 @@ import { CentredProgress, PagedItemList } from '@/core/ui/widgets/paged_list/Pag
 import { appendPage, hasMorePages } from '@/core/ui/widgets/paged_list/paging';
 import { SearchableListPage } from '@/core/ui/widgets/paged_list/SearchableListPage';
 import { usePaging } from '@/core/ui/widgets/paged_list/usePaging';
-import { type ListQuery, listQueryFor } from '@/core/ui/widgets/search_bar/searchRules';
+import {
+  emptyTextWhenUnfiltered,
+  type ListQuery,
+  listQueryFor,
+} from '@/core/ui/widgets/search_bar/searchRules';
 import { FamilySavingsShimmer } from '@/core/ui/widgets/shimmer/molecules/FamilySavingsShimmer';
+import { sl } from '@/di/ServiceLocator';
 import {
   CommonContentBloc,
   ContentType,
@@ -35,6 +40,7 @@ import {
   GenericTabBloc,
 } from '@/features/generic_tabs/public';
 import type { FamilySavingsList } from '../../data/models/FamilySavingsCommentContentListResponse';
+import { LocationServiceCheckToken, locationQuestionOnce } from '../../location/LocationServiceCheck';
 import { FamilySavingsItemWidget } from '../widgets/FamilySavingsItemWidget';
 
 // The one list shown is the "all" category's: the tab list puts "all" first, and no tab strip shows.
@@ -52,6 +58,7 @@ function FamilySavingsWidget() {
   const [tabsFailure, setTabsFailure] = useState<LoadFailureKind>();
   // The last page taken came without an item list: the list says there is nothing.
   const [noList, setNoList] = useState(false);
+  const [askLocation] = useState(() => locationQuestionOnce(() => sl.get(LocationServiceCheckToken)));
 
   const { paging, current, askFirst, askNext, retry, take } = usePaging<
     FamilySavingsList,
@@ -61,7 +68,7 @@ function FamilySavingsWidget() {
     build: (query, page) =>
       new FetchCommonContentListRequest({
         type: ALL_CATEGORY,
-        searchText: query,
+        searchText: emptyTextWhenUnfiltered(query, page),
         contentType: ContentType.familySavings,
         page,
       }),
@@ -136,7 +143,11 @@ function FamilySavingsWidget() {
         items={paging.items}
         keyOf={(item, index) => `${item.id ?? 'offer'}-${index}`}
         renderItem={(item) => (
-          <FamilySavingsItemWidget item={item} favouriteButton={<FavouriteButtonPage />} />
+          <FamilySavingsItemWidget
+            item={item}
+            favouriteButton={<FavouriteButtonPage />}
+            askLocation={askLocation}
+          />
         )}
         hasMore={hasMorePages(paging)}
         onEndReached={askNext}

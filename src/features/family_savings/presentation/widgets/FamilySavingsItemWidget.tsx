@@ -13,18 +13,22 @@ import { categoryChipTexts } from '@/core/ui/widgets/category_tag_widget/categor
 import { CategoryTagWidget } from '@/core/ui/widgets/category_tag_widget/CategoryTagWidget';
 import { Tags } from '@/core/ui/widgets/category_tag_widget/Tags';
 import { formatDateGlobal } from '@/core/utils/dateRanges';
-import { sl } from '@/di/ServiceLocator';
 import type { FamilySavingsList } from '../../data/models/FamilySavingsCommentContentListResponse';
-import { checkLocationService, LocationServiceCheckToken } from '../../location/LocationServiceCheck';
 
 export interface FamilySavingsItemWidgetProps {
   item: FamilySavingsList;
   /** The favourite button at the end of the provider's row. */
   favouriteButton?: ReactNode;
+  /** Asks that the device's location be turned on; the list hands every card the one question it asks once. */
+  askLocation?: () => void;
 }
 
 /** The card of one offer: its banner, provider and categories, title, end date and first priced line. */
-export function FamilySavingsItemWidget({ item, favouriteButton }: FamilySavingsItemWidgetProps) {
+export function FamilySavingsItemWidget({
+  item,
+  favouriteButton,
+  askLocation,
+}: FamilySavingsItemWidgetProps) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
   const navigator = useNavigator();
@@ -32,9 +36,7 @@ export function FamilySavingsItemWidget({ item, favouriteButton }: FamilySavings
   const chips = categoryChipTexts(item.categories);
   const tagId = item.categories?.[0]?.taxonomyCategoryId ?? 0;
 
-  useEffect(() => {
-    void checkLocationService(sl.get(LocationServiceCheckToken));
-  }, []);
+  useEffect(() => askLocation?.(), [askLocation]);
 
   const open = () =>
     void navigatePush(

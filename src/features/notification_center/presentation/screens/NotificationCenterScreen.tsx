@@ -9,6 +9,7 @@ import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { sheetLabel } from '@/core/ui/widgets/bottom_sheets/sheetLabel';
+import { VirtualList } from '@/core/ui/widgets/virtual_list/VirtualList';
 import { ACTION_SHEET, NotificationActionWidget } from '../widgets/NotificationActionWidget';
 import { NotificationItemWidget } from '../widgets/NotificationItemWidget';
 
@@ -63,6 +64,9 @@ function EmptyInbox({ greetingName }: { greetingName: string }) {
   );
 }
 
+/** A card's height until it is drawn and measured. */
+const CARD_ESTIMATE = 100;
+
 export interface NotificationCenterScreenProps {
   /** The name the empty inbox greets; the empty text from a deep link. */
   greetingName: string;
@@ -102,6 +106,19 @@ export function NotificationCenterScreen({ greetingName }: NotificationCenterScr
     };
   }, [updateData]);
 
+  // The cards scroll in the page's content, whose scrolling box Ionic keeps inside it.
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollBox, setScrollBox] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((box) => {
+      if (live) setScrollBox(box);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
   const messages = data?.messages ?? [];
   const openActions = (message: InboxMessage) =>
     void showKitBottomSheet(
@@ -123,20 +140,20 @@ export function NotificationCenterScreen({ greetingName }: NotificationCenterScr
           c,
         )}
       />
-      <IonContent>
+      <IonContent ref={content} data-testid="inbox-list">
         {messages.length === 0 ? (
           <EmptyInbox greetingName={greetingName} />
         ) : (
-          <ul
-            aria-label={texts.text('title_notifications')}
-            style={{ listStyle: 'none', margin: 0, padding: 0 }}
-          >
-            {messages.map((message, index) => (
-              <li key={message.id || index}>
-                <NotificationItemWidget message={message} now={at} onActionTap={() => openActions(message)} />
-              </li>
-            ))}
-          </ul>
+          <VirtualList
+            label={texts.text('title_notifications')}
+            items={messages}
+            keyOf={(message, index) => message.id || `at-${index}`}
+            renderItem={(message) => (
+              <NotificationItemWidget message={message} now={at} onActionTap={() => openActions(message)} />
+            )}
+            scrollElement={scrollBox}
+            estimateSize={CARD_ESTIMATE}
+          />
         )}
       </IonContent>
     </IonPage>

@@ -44,17 +44,7 @@ function ORVOProgramList() {
     contentType: ContentType.programmes,
     bloc: contentBloc,
     event: (request) => new FetchORVOProgramContentEvent(request),
-    read: (state) =>
-      state instanceof FetchORVOProgramContentState
-        ? {
-            request: state.request,
-            answer: {
-              items: state.model.contentList,
-              page: state.model.page,
-              lastPage: state.model.lastPage,
-            },
-          }
-        : undefined,
+    read: (state) => (state instanceof FetchORVOProgramContentState ? state : undefined),
     merge: mergeProgrammes,
   });
 

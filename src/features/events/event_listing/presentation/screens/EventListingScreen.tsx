@@ -1,4 +1,4 @@
-import { IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { Failure } from '@/core/apirepo/Failure';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
@@ -22,6 +22,7 @@ import { TextEditingController } from '@/core/ui/input/TextEditingController';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import { loadFailureKindOf } from '@/core/ui/widgets/load_failure/loadFailureKind';
+import { PagedItemList } from '@/core/ui/widgets/paged_list/PagedScrollArea';
 import { CustomSearchbarWidget } from '@/core/ui/widgets/search_bar/CustomSearchbarWidget';
 import {
   CommonContentBloc,
@@ -48,9 +49,6 @@ import {
   showsLoadingRow,
 } from './eventListing';
 
-/** How long a scroll stays still before it counts as come to rest. */
-const SCROLL_REST_MS = 120;
-
 export interface EventListingScreenProps {
   searchText: string;
 }
@@ -72,7 +70,6 @@ function EventListingWidget({ searchText }: EventListingScreenProps) {
   const [firstFailure, setFirstFailure] = useState<Failure>();
   const started = useRef(false);
   const tabsAsked = useRef(false);
-  const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const update = (next: EventListing) => {
     listing.current = next;
@@ -99,8 +96,6 @@ function EventListingWidget({ searchText }: EventListingScreenProps) {
     MoengageHelper.instance.moEngage.trackEvent('view_activities_events');
     ask(openedListing(searchText).ask);
   });
-
-  useEffect(() => () => clearTimeout(restTimer.current), []);
 
   useBlocListener(internetBloc, (state) => {
     if (!(state instanceof InternetIsConnectedState) || tabsAsked.current) return;
@@ -132,13 +127,9 @@ function EventListingWidget({ searchText }: EventListingScreenProps) {
     ask({ page: 1, searchText: listing.current.search });
   };
 
-  const onScroll = (element: HTMLElement) => {
-    clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => {
-      const atEnd = element.scrollHeight - element.scrollTop - element.clientHeight <= 1;
-      const wanted = atEnd ? nextPage(listing.current) : undefined;
-      if (wanted) ask(wanted);
-    }, SCROLL_REST_MS);
+  const askNext = () => {
+    const wanted = nextPage(listing.current);
+    if (wanted) ask(wanted);
   };
 
   const openEvent = (id: number) =>
@@ -151,29 +142,24 @@ function EventListingWidget({ searchText }: EventListingScreenProps) {
     if (firstFailure) return <LoadFailureView kind={loadFailureKindOf(firstFailure)} onRetry={retry} />;
     if (latest?.contentList?.length === 0 && shown.length === 0 && !view.waitingFirst) return null;
     return (
-      <>
-        {shown.length > 0 && (
-          <div role="list" aria-label={texts.text('events')} style={{ paddingBlockEnd: 16 }}>
-            {shown.map((item, index) => (
-              <div role="listitem" key={item.id ?? `at-${index}`} style={{ paddingBlockStart: 16 }}>
-                <EventContentItemWidget
-                  item={item}
-                  contentType={ContentType.events}
-                  onTap={item.id === undefined ? undefined : () => openEvent(item.id as number)}
-                />
-              </div>
-            ))}
+      <PagedItemList
+        testId="events-scroller"
+        label={texts.text('events')}
+        items={shown}
+        keyOf={(item, index) => String(item.id ?? `at-${index}`)}
+        renderItem={(item) => (
+          <div style={{ paddingBlockStart: 16 }}>
+            <EventContentItemWidget
+              item={item}
+              contentType={ContentType.events}
+              onTap={item.id === undefined ? undefined : () => openEvent(item.id as number)}
+            />
           </div>
         )}
-        {showsLoadingRow(view) && (
-          <div
-            data-testid="events-loading"
-            style={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <IonSpinner aria-label={texts.text('label_loading')} />
-          </div>
-        )}
-      </>
+        hasMore={showsLoadingRow(view)}
+        onEndReached={askNext}
+        style={{ paddingInline: 8 }}
+      />
     );
   };
 
@@ -192,9 +178,7 @@ function EventListingWidget({ searchText }: EventListingScreenProps) {
       </div>
       <div aria-hidden="true" style={{ flex: 'none', height: 2, background: c.greyBorderColor.css }} />
       <div
-        data-testid="events-scroller"
-        onScroll={(event) => onScroll(event.currentTarget)}
-        style={{ flex: 1, overflowY: 'auto', paddingInline: 8, background: c.white.css }}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: c.white.css }}
       >
         {listArea()}
       </div>
