@@ -1,6 +1,7 @@
 import {
   checkPage,
   clearAndScrollOn,
+  expectWholeDescriptionLines,
   openedWindows,
   openToolsTile,
   pageHeading,
@@ -37,6 +38,8 @@ for (const language of ['en', 'ar'] as const) {
       const list = page.getByTestId('curriculum-list');
       await expectListLength(list, 10);
       await checkPage(page, language);
+      // Each card's description shows two whole lines, in Arabic as in English.
+      await expectWholeDescriptionLines(list);
       await shot(page, `curriculum-${language}-list`);
 
       await scrollToEnd(list);

@@ -7,9 +7,9 @@ const TEXTS = {
   en: {
     yousef: 'Yousef Saeed Al Marri',
     renamed: 'Yusuf Saeed Al Marri',
-    sheet: '\u2068Yousef\u2069’s Profile',
+    sheet: 'Yousef’s Profile',
   },
-  ar: { yousef: 'يوسف سعيد المري', renamed: 'Yusuf Saeed Al Marri', sheet: 'الملف الشخصي \u2068يوسف\u2069' },
+  ar: { yousef: 'يوسف سعيد المري', renamed: 'Yusuf Saeed Al Marri', sheet: 'الملف الشخصي يوسف' },
 } as const;
 
 const UPDATE = 'orvo-app/child/updateChildAddedManually';

@@ -118,9 +118,13 @@ for (const language of ['en', 'ar'] as const) {
       await openDashboardAs(page, request, language);
       await openResults(page, language, 'shamma', 2);
       // Named with the parent's stored first name.
-      const welcome = t.quick_tour.replace('{name}', '\u2068Fatima\u2069');
-      await expect(page.getByRole('dialog', { name: welcome })).toBeVisible();
-      await expect(modal(page, welcome)).toContainText(t.quick_tour_desc_sba);
+      // The dialog's name is plain text, the name isolated in it; its heading draws the name in an element.
+      await expect(
+        page.getByRole('dialog', { name: t.quick_tour.replace('{name}', '\u2068Fatima\u2069') }),
+      ).toBeVisible();
+      await expect(modal(page, t.quick_tour.replace('{name}', 'Fatima'))).toContainText(
+        t.quick_tour_desc_sba,
+      );
       await page.waitForTimeout(400);
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-offer`);

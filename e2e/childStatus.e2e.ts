@@ -7,10 +7,11 @@ const TEXTS = {
     strip: 'Manage child profile',
     omar: 'Omar Saeed Al Marri',
     yousef: 'Yousef Saeed Al Marri',
-    omarTitle: '\u2068Omar\u2069’s Profile',
-    yousefTitle: '\u2068Yousef\u2069’s Profile',
-    omarStatus: '\u2068Omar\u2069’s profile status',
-    yousefStatus: '\u2068Yousef\u2069’s profile status',
+    omarTitle: 'Omar’s Profile',
+    omarLabel: '\u2068Omar\u2069’s Profile',
+    yousefTitle: 'Yousef’s Profile',
+    omarStatus: 'Omar’s profile status',
+    yousefStatus: 'Yousef’s profile status',
     verified: 'Profile verified',
     notVerified: 'Profile not verified',
     enrolled: 'Enrolled',
@@ -30,10 +31,11 @@ const TEXTS = {
     strip: 'إدارة ملف الطفل',
     omar: 'عمر سعيد المري',
     yousef: 'يوسف سعيد المري',
-    omarTitle: 'الملف الشخصي \u2068عمر\u2069',
-    yousefTitle: 'الملف الشخصي \u2068يوسف\u2069',
-    omarStatus: 'حالة ملف \u2068عمر\u2069',
-    yousefStatus: 'حالة ملف \u2068يوسف\u2069',
+    omarTitle: 'الملف الشخصي عمر',
+    omarLabel: 'الملف الشخصي \u2068عمر\u2069',
+    yousefTitle: 'الملف الشخصي يوسف',
+    omarStatus: 'حالة ملف عمر',
+    yousefStatus: 'حالة ملف يوسف',
     verified: 'الملف موثّق',
     notVerified: 'الملف غير موثّق',
     enrolled: 'مسجّل',
@@ -86,8 +88,8 @@ for (const language of ['en', 'ar'] as const) {
       await strip.getByRole('button', { name: t.omar }).click();
       const omar = sheet(page, t.omarTitle);
       await settled(page, omar);
-      // The sheet is named by its title for assistive technology.
-      await expect(page.getByRole('dialog', { name: t.omarTitle })).toBeVisible();
+      // The sheet is named by its title for assistive technology, the name isolated in that plain text.
+      await expect(page.getByRole('dialog', { name: t.omarLabel })).toBeVisible();
       await expect(omar.getByRole('button', { name: t.interests })).toBeVisible();
       await expect(omar.getByRole('button', { name: t.editProfile })).toHaveCount(0);
       expect(await seriousViolations(page)).toEqual([]);

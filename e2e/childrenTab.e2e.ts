@@ -11,8 +11,8 @@ const TEXTS = {
     mahra: 'Mahra Ali Al Shamsi',
     zayed: 'Zayed Ali Al Shamsi',
     shamma: 'Shamma Ali Al Shamsi',
-    hamdanSheet: '\u2068Hamdan\u2069’s Profile',
-    mahraSheet: '\u2068Mahra\u2069’s Profile',
+    hamdanSheet: 'Hamdan’s Profile',
+    mahraSheet: 'Mahra’s Profile',
     options: (name: string) => `Options for ${name}`,
   },
   ar: {
@@ -22,8 +22,8 @@ const TEXTS = {
     mahra: 'مهرة علي الشامسي',
     zayed: 'زايد علي الشامسي',
     shamma: 'شما علي الشامسي',
-    hamdanSheet: 'الملف الشخصي \u2068حمدان\u2069',
-    mahraSheet: 'الملف الشخصي \u2068مهرة\u2069',
+    hamdanSheet: 'الملف الشخصي حمدان',
+    mahraSheet: 'الملف الشخصي مهرة',
     options: (name: string) => `خيارات ${name}`,
   },
 } as const;

@@ -24,6 +24,11 @@ const EVENTS = JSON.parse(readFileSync('local-backend/data/content/events.json',
 const titleOf = (id: number, language: Language) => EVENTS.find((event) => event.id === id)!.title[language];
 
 const SEARCH = { en: 'camp', ar: 'مخيم' } as const;
+// The summer camp's first category, longer than its chip's row.
+const CAMP_CATEGORY = {
+  en: 'Marine conservation and coastal science for young families',
+  ar: 'حماية البيئة البحرية وعلوم السواحل للعائلات الشابة',
+} as const;
 const CAMPS = [405, 414, 423];
 
 declare global {
@@ -48,6 +53,18 @@ const titles = (page: Page) => shownPage(page).getByTestId('event-title').allTex
 // The summer camp's times, as its page shows them.
 const EVENT_TIME = { en: '08:00 AM - 01:00 PM', ar: '08:00 ص - 01:00 م' } as const;
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/events-${name}.png` });
+
+/** The chips stand within their row, each on its one line, and the title starts below the row. */
+async function expectChipsAbove(row: Locator, chips: Locator, title: Locator) {
+  const rowBox = (await row.boundingBox())!;
+  for (const chip of await chips.all()) {
+    const box = (await chip.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(rowBox.y + rowBox.height + 0.5);
+    expect(box.x).toBeGreaterThanOrEqual(rowBox.x - 0.5);
+    expect(box.x + box.width).toBeLessThanOrEqual(rowBox.x + rowBox.width + 0.5);
+  }
+  expect((await title.boundingBox())!.y).toBeGreaterThanOrEqual(rowBox.y + rowBox.height - 0.5);
+}
 
 async function checkScreen(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready);
@@ -91,6 +108,13 @@ for (const language of ['en', 'ar'] as const) {
 
       await page.getByRole('searchbox').fill(SEARCH[language]);
       await expect.poll(() => titles(page)).toEqual(CAMPS.map((id) => titleOf(id, language)));
+      // The camp's card keeps its long category on the chip's one line too, above the card's title.
+      const camp = cards(page).first();
+      await expectChipsAbove(
+        camp.getByTestId('event-chips'),
+        camp.getByTestId('category-tag'),
+        camp.getByTestId('event-title'),
+      );
       await checkScreen(page, `search-${language}`);
 
       await cards(page).first().click();
@@ -101,6 +125,14 @@ for (const language of ['en', 'ar'] as const) {
       await expect(
         page.getByText(EVENT_TIME[language], { exact: true }).filter({ visible: true }),
       ).toHaveCount(1);
+      // Its long first category is cut on its one line beside the "+2" chip: the title starts below the row.
+      const chips = page.getByTestId('event-detail-chips');
+      await expect(chips.getByTestId('event-detail-chip')).toHaveText([CAMP_CATEGORY[language], '+2']);
+      await expectChipsAbove(
+        chips,
+        chips.getByTestId('event-detail-chip'),
+        page.getByRole('heading', { name: title, level: 2 }),
+      );
       await checkScreen(page, `details-${language}`);
 
       await page.getByRole('button', { name: t.see_more }).click();

@@ -126,7 +126,8 @@ for (const language of ['en', 'ar'] as const) {
 
       await both.getByRole('button', { name: `${t.label_delete} \u2068report.pdf\u2069` }).click();
       const confirmation = page.locator('ion-modal').last();
-      await expect(confirmation).toContainText(`${t.delete_confirmation} \u2068report.pdf\u2069?`);
+      // The sheet draws the name in an element of its own.
+      await expect(confirmation).toContainText(`${t.delete_confirmation} report.pdf?`);
       expect(await seriousViolations(page)).toEqual([]);
       await shot(page, `${language}-delete`);
       await confirmation.getByRole('button', { name: t.label_delete, exact: true }).click();

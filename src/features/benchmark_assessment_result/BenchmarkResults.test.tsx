@@ -175,7 +175,7 @@ describe('the tour', () => {
     ],
   ])('after it was %s, is still due or not', async (_case, exit, stillDue) => {
     const root = await openResults(SHAMMA);
-    expect(await screen.findByRole('heading', { name: 'Welcome, \u2068Fatima\u2069!' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Welcome, Fatima!' })).toBeInTheDocument();
     await offer();
     await Promise.resolve(exit(root));
     await waitFor(() => expect(Prefs.getBool(PrefKeys.isFirstSbaTutorial)).toBe(stillDue));

@@ -300,6 +300,7 @@ export function KitPreviewPage() {
                   `${t('delete_confirmation')} report.pdf?`,
                   () => {},
                   `${t('label_delete')} report.pdf`,
+                  `${t('label_delete')} report.pdf`,
                 ),
               )}
               {opener('kit_preview_open_alert', () =>

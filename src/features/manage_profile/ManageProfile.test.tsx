@@ -142,8 +142,10 @@ describe('the manage-profile page', () => {
   it('sets each suggested user name apart from the text around it', async () => {
     await openEditing();
     await retype('User name', 'sarah.m');
-    await waitFor(() =>
-      expect(field('User name')).toHaveAccessibleDescription(/^\u2068sarah\.m\S*\u2069, \u2068/),
-    );
+    await waitFor(() => expect(field('User name')).toHaveAccessibleDescription(/^sarah\.m\S*, sarah/));
+    const line = document.getElementById(field('User name').getAttribute('aria-describedby')!)!;
+    const names = [...line.querySelectorAll('bdi')].map((name) => name.textContent);
+    expect(names.length).toBeGreaterThan(1);
+    expect(line.textContent).toBe(names.join(', '));
   });
 });

@@ -229,9 +229,7 @@ describe("a strip child's status sheet", () => {
     await openMore('parent');
     await tapChild('Omar Saeed Al Marri');
     await waitFor(() => expect(openKeys()).toEqual(['\u2068Omar\u2069’s Profile']));
-    expect(
-      await screen.findByRole('button', { name: '\u2068Omar\u2069’s profile status' }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Omar’s profile status' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Manage child profile' })).toBeNull();
     const details = (await env.backend.requests()).filter(({ path }) => path.endsWith('getStudentDetails'));
     expect(details.map(({ rawQuery }) => rawQuery)).toEqual(['childId=1001']);

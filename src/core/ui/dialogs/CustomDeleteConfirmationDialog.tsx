@@ -3,7 +3,7 @@ import { useLocalizations } from '@/core/localizations/useLocalizations';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { useGoBack } from '@/core/ui/navigation/kitNavigation';
-import { StyledText } from '@/core/ui/style/StyledText';
+import { StyledText, type TextContent } from '@/core/ui/style/StyledText';
 import { globalTextScaleFactor } from '@/core/ui/style/textScale';
 import {
   get12w400TextStyleWithScaleFactor,
@@ -18,8 +18,8 @@ import { showKitBottomSheet } from './showKitDialog';
 interface SheetProps {
   screenUtil: MyScreenUtil;
   appColors: ColorsInf;
-  message: string;
-  title: string;
+  message: TextContent;
+  title: TextContent;
   onDelete: (text: string) => void;
 }
 
@@ -129,9 +129,11 @@ export const CustomDeleteConfirmationDialog = {
   showDeleteConfirmationSheet(
     screenUtil: MyScreenUtil,
     appColors: ColorsInf,
-    message: string,
+    message: TextContent,
     onDelete: (text: string) => void,
-    title: string,
+    title: TextContent,
+    /** The title as plain text: the sheet's name for assistive technology. */
+    label: string,
   ): void {
     void showKitBottomSheet(
       <DeleteConfirmationSheet
@@ -141,7 +143,7 @@ export const CustomDeleteConfirmationDialog = {
         title={title}
         onDelete={onDelete}
       />,
-      { key: `DeleteConfirmationSheet|${title}`, label: title },
+      { key: `DeleteConfirmationSheet|${label}`, label },
     );
   },
 };

@@ -139,6 +139,7 @@ describe('the delete confirmation sheet', () => {
         'Delete report.pdf?',
         onDelete,
         'Delete report.pdf',
+        'Delete report.pdf',
       ),
     );
 

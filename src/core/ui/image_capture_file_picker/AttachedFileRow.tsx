@@ -16,7 +16,8 @@ export interface AttachedFileRowProps {
 export function AttachedFileRow({ name, onDeleteConfirmed }: AttachedFileRowProps) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const texts = useLocalizations();
-  const title = `${texts.text('label_delete')} ${isolateText(name)}`;
+  // The name is the parent's file: drawn in an element of its own, isolated in the button's and the sheet's names.
+  const label = `${texts.text('label_delete')} ${isolateText(name)}`;
   return (
     <div
       style={{
@@ -33,14 +34,19 @@ export function AttachedFileRow({ name, onDeleteConfirmed }: AttachedFileRowProp
         {MyCustomTextStyles.getBlue12W600Text(<bdi>{name}</bdi>, su, c)}
       </div>
       <KitIconButton
-        label={title}
+        label={label}
         onTap={() =>
           CustomDeleteConfirmationDialog.showDeleteConfirmationSheet(
             su,
             c,
-            `${texts.text('delete_confirmation')} ${isolateText(name)}?`,
+            <>
+              {texts.text('delete_confirmation')} <bdi>{name}</bdi>?
+            </>,
             onDeleteConfirmed,
-            title,
+            <>
+              {texts.text('label_delete')} <bdi>{name}</bdi>
+            </>,
+            label,
           )
         }
       >

@@ -264,8 +264,14 @@ describe('the upload box of a document', () => {
     await userEvent.click(box());
     await choose('Upload a file');
     await userEvent.click(await screen.findByRole('button', { name: 'Delete \u2068report.pdf\u2069' }));
-    const sheet = await topSheet('Are you sure you want to delete \u2068report.pdf\u2069?');
-    expect(within(sheet).getByText('Delete \u2068report.pdf\u2069')).toBeInTheDocument();
+    // The sheet draws the name in elements of its own; its name for assistive technology isolates it.
+    const sheet = await topSheet('Are you sure you want to delete report.pdf?');
+    expect(sheet).toHaveTextContent('Delete report.pdf');
+    expect([...sheet.querySelectorAll('bdi')].map((name) => name.textContent)).toEqual([
+      'report.pdf',
+      'report.pdf',
+    ]);
+    expect(kitModals.value.at(-1)?.label).toBe('Delete \u2068report.pdf\u2069');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
     expect(onDelete).toHaveBeenCalledWith(pdf);
     expect(documents.fileOf('EID')).toBeUndefined();

@@ -51,7 +51,10 @@ describe("an event's page", () => {
     // Three pictures, three dots; the chips are the first category and the count of the others.
     expect(within(screen.getByTestId('event-slider')).getAllByTestId('banner-image')).toHaveLength(3);
     expect(screen.getByTestId('event-dots').querySelectorAll('span')).toHaveLength(3);
-    expect(within(screen.getByTestId('event-detail-chips')).getByText('+1')).toBeInTheDocument();
+    expect(screen.getAllByTestId('event-detail-chip').map((chip) => chip.textContent)).toEqual([
+      'Marine conservation and coastal science for young families',
+      '+2',
+    ]);
     await userEvent.click(screen.getByRole('button', { name: 'See more' }));
     expect(launchURL).toHaveBeenCalledWith('https://summer-science-camp.example.ae/programme');
   });

@@ -66,7 +66,8 @@ export function TourSection() {
     void startTutorialDialog({
       appColors: c,
       screenUtil: su,
-      title: texts.text('quick_tour', { name: t('kit_cards_parent_name') }),
+      title: texts.nodes('quick_tour', { name: t('kit_cards_parent_name') }),
+      label: texts.text('quick_tour', { name: t('kit_cards_parent_name') }),
       description: t('quick_tour_desc'),
       outlineLabel: t('maybe_later'),
       primaryLabel: t('start_now'),

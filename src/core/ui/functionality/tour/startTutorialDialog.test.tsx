@@ -21,6 +21,7 @@ const open = async () => {
     appColors: new ColorsLight(),
     screenUtil: new MyScreenUtil(360, 800),
     title: 'Welcome, Huda!',
+    label: 'Welcome, Huda!',
     description: 'Take a quick tour.',
     outlineLabel: 'Maybe later',
     primaryLabel: 'Start now',

@@ -8,6 +8,7 @@ import { showKitDialog } from '@/core/ui/dialogs/showKitDialog';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { interceptBack, useGoBack } from '@/core/ui/navigation/kitNavigation';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import type { TextContent } from '@/core/ui/style/StyledText';
 import { WidgetPadding } from '@/core/ui/widget_extension/WidgetPadding';
 import { KitIconButton } from '@/core/ui/widgets/icon_button/KitIconButton';
 import { PrimaryButton } from '@/core/ui/widgets/primary_button/PrimaryButton';
@@ -18,8 +19,10 @@ const PICTURE_GROUND = new Color(0xfff5f6ff);
 export interface StartTutorialDialogArgs {
   appColors: ColorsInf;
   screenUtil: MyScreenUtil;
-  /** Translated already, as every text here. */
-  title: string;
+  /** Translated already, as every text here; a backend value in it stands in an element of its own. */
+  title: TextContent;
+  /** The title as plain text: the dialog's name for assistive technology. */
+  label: string;
   description: string;
   outlineLabel: string;
   primaryLabel: string;
@@ -126,7 +129,7 @@ function StartTutorialDialog(args: StartTutorialDialogArgs) {
 export function startTutorialDialog(args: StartTutorialDialogArgs): Promise<unknown> {
   return showKitDialog(<StartTutorialDialog {...args} />, {
     key: 'startTutorialDialog',
-    label: args.title,
+    label: args.label,
     dismissible: false,
   });
 }

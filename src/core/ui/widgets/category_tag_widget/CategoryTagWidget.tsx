@@ -1,8 +1,8 @@
 import type { Color } from '@/core/colors/Color';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { backendText } from '@/core/ui/style/backendText';
-import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
-import { WidgetPadding } from '@/core/ui/widget_extension/WidgetPadding';
+import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
+import { lineLimit, textWidget } from '@/core/ui/style/textWidget';
 import type { Tags } from './Tags';
 
 // The category whose tags are drawn on cream.
@@ -14,30 +14,28 @@ export interface CategoryTagWidgetProps {
   withOffset: boolean;
   isSmall: boolean;
   backgroundColor?: Color;
+  /** Keeps its whole width in a row too narrow for every tag: a counter beside a long tag. */
+  keepsWidth?: boolean;
 }
 
-/** A rounded tag with its title. */
-export function CategoryTagWidget({ tag, withOffset, isSmall, backgroundColor }: CategoryTagWidgetProps) {
-  const { appColors, screenUtil } = useBaseScreen();
+/**
+ * A rounded tag with its title on one line: a title longer than the row leaves it is cut with an
+ * ellipsis, so that the tag never grows a line over what follows it.
+ */
+export function CategoryTagWidget({
+  tag,
+  withOffset,
+  isSmall,
+  backgroundColor,
+  keepsWidth = false,
+}: CategoryTagWidgetProps) {
+  const { appColors, screenUtil: su } = useBaseScreen();
   const fill =
     backgroundColor ??
     (tag.categoryType === CREAM_CATEGORY ? appColors.creamTagColor : appColors.disableBorderColor);
-  const label = isSmall
-    ? WidgetPadding.paddingOnly(
-        MyCustomTextStyles.getBlue8W600Text(backendText(tag.title), screenUtil, appColors),
-        screenUtil,
-        {
-          paddingTop: 3,
-          paddingRight: 8,
-          paddingLeft: 8,
-          paddingBottom: 3,
-        },
-      )
-    : WidgetPadding.paddingOnly(
-        MyCustomTextStyles.getDarkBlueText10W600Text(backendText(tag.title), screenUtil, appColors),
-        screenUtil,
-        { paddingTop: 5, paddingRight: 8, paddingLeft: 8, paddingBottom: 5 },
-      );
+  const [size, color, block] = isSmall
+    ? [8, appColors.primaryColor, 3]
+    : [10, appColors.darkBlueTextColor, 5];
   return (
     <div
       data-testid="category-tag"
@@ -45,13 +43,19 @@ export function CategoryTagWidget({ tag, withOffset, isSmall, backgroundColor }:
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
+        minWidth: 0,
+        flexShrink: keepsWidth ? 0 : 1,
+        paddingInline: su.setWidth(8),
+        paddingBlock: su.setHeight(block),
         background: fill.css,
-        borderRadius: screenUtil.setWidth(15),
+        borderRadius: su.setWidth(15),
         marginTop: withOffset ? 8 : 0,
         marginInlineStart: withOffset ? 8 : 0,
       }}
     >
-      {label}
+      <span style={{ minWidth: 0 }}>
+        {textWidget(backendText(tag.title), kitTextStyle(su, { size, weight: 600, color }), lineLimit(1))}
+      </span>
     </div>
   );
 }

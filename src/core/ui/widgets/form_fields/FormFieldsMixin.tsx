@@ -9,6 +9,7 @@ import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import type { InputFormatter } from '@/core/ui/input/inputFormatters';
 import type { TextEditingController } from '@/core/ui/input/TextEditingController';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import type { TextContent } from '@/core/ui/style/StyledText';
 import {
   getBlue12w400TextStyle,
   getSecondary10w600TextStyle,
@@ -36,7 +37,7 @@ export interface FieldError {
 export interface TextFieldOptions {
   border?: boolean | null;
   enabled?: boolean | null;
-  errorText?: string | null;
+  errorText?: TextContent | null;
   inputFormatter?: InputFormatter[] | null;
   isSuccess?: boolean | null;
   key?: FieldKey | null;

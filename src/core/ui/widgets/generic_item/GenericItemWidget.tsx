@@ -1,4 +1,4 @@
-import { type MouseEvent, type ReactNode, useRef } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { useNavigator } from '@/core/navigation/navigationContext';
@@ -8,7 +8,8 @@ import { Pages } from '@/core/navigation/Pages';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
 import { backendText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
-import { useWholeLines } from '@/core/ui/style/useWholeLines';
+import { clampedLineHeight } from '@/core/ui/style/fonts';
+import '@/core/ui/style/wholeLines.css';
 import { BannerImageWidget } from '@/core/ui/widgets/banner_image_widget/BannerImageWidget';
 import { PlayOverlay } from '@/core/ui/widgets/banner_image_widget/PlayOverlay';
 import type { GenericItem } from './GenericItem';
@@ -39,9 +40,6 @@ export function GenericItemWidget({ item, isSurvey, onTap, favouriteButton }: Ge
     category?.taxonomyCategoryId !== BANNER_ONLY_CATEGORY &&
     !isSurvey &&
     item.bannerDisplayType === 'videoUrl';
-  // Two lines where they fit whole under a long title, else one: never a line cut through its letters.
-  const descriptionBox = useRef<HTMLDivElement>(null);
-  const descriptionLines = useWholeLines(descriptionBox, 2);
 
   const open = () => {
     onTap();
@@ -101,6 +99,7 @@ export function GenericItemWidget({ item, isSurvey, onTap, favouriteButton }: Ge
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'flex-start',
+          lineHeight: clampedLineHeight(rightToLeft),
         }}
       >
         <div style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' }}>
@@ -143,21 +142,13 @@ export function GenericItemWidget({ item, isSurvey, onTap, favouriteButton }: Ge
             {MyCustomTextStyles.getSecondaryGray12W400Text(dateText, su, c)}
           </div>
         )}
+        {/* Two lines where they fit whole under a long title, else one: never a line cut through its letters. */}
         <div
-          ref={descriptionBox}
           data-testid="item-description"
-          style={{
-            position: 'relative',
-            flex: '1 1 0',
-            minHeight: 0,
-            alignSelf: 'stretch',
-            overflow: 'hidden',
-            visibility: descriptionLines > 0 ? undefined : 'hidden',
-          }}
+          className="whole-lines"
+          style={{ flex: '1 1 0', minHeight: 0, alignSelf: 'stretch', overflow: 'hidden' }}
         >
-          {MyCustomTextStyles.getText12W400Text(backendText(item.description), su, c, {
-            maxLine: Math.max(descriptionLines, 1),
-          })}
+          {MyCustomTextStyles.getText12W400Text(backendText(item.description), su, c, { maxLine: 2 })}
         </div>
       </div>
     </article>

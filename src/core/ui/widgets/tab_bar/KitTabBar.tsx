@@ -2,12 +2,14 @@ import { type KeyboardEvent, type ReactNode, useEffect, useRef } from 'react';
 import type { Color } from '@/core/colors/Color';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
+import type { TextContent } from '@/core/ui/style/StyledText';
 import { textWidget } from '@/core/ui/style/textWidget';
 import { TabIndicator } from '@/core/ui/widgets/tab_indicator/TabIndicator';
 import '@/core/ui/widgets/primary_button/buttonFrame.css';
 
 export interface KitTab {
-  label: string;
+  /** A backend value in it stands in an element of its own. */
+  label: TextContent;
   /** Drawn above the label; told whether its tab is the selected one. */
   icon?: (selected: boolean) => ReactNode;
 }

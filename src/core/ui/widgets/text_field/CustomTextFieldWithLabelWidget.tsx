@@ -7,7 +7,7 @@ import type { FocusNode } from '@/core/ui/input/FocusNode';
 import { applyFormatters, type InputFormatter } from '@/core/ui/input/inputFormatters';
 import type { TextEditingController } from '@/core/ui/input/TextEditingController';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
-import type { TextAlign, TextDirection } from '@/core/ui/style/StyledText';
+import type { TextAlign, TextContent, TextDirection } from '@/core/ui/style/StyledText';
 import {
   getBlue12w400TextStyle,
   getSecondary10w600TextStyle,
@@ -31,7 +31,7 @@ export interface CustomTextFieldWithLabelWidgetProps {
   borderColor?: Color | null;
   enabled?: boolean;
   /** The line under the box; empty shows none. */
-  errorText?: string | null;
+  errorText?: TextContent | null;
   focusNode?: FocusNode | null;
   inputFormatter?: InputFormatter[] | null;
   isObscure?: boolean;

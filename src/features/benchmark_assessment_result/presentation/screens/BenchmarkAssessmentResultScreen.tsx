@@ -120,7 +120,7 @@ function BenchmarkResults({ child, initialTab }: BenchmarkAssessmentResultPageAr
     showSBACoachmarksDialog({
       appColors: c,
       screenUtil: su,
-      text: (key, args) => texts.text(key, args),
+      texts,
       firstName,
       isFirstSBATutorial: () => prefHelper.isFirstSBATutorial(),
       showFirstPage: () => pages.jumpToPage(0),

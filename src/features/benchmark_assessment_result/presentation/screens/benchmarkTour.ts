@@ -1,5 +1,6 @@
 import type { GlobalKey } from '@/config/NavigationService';
 import type { ColorsInf } from '@/core/colors/ColorsInf';
+import type { AppLocalizations } from '@/core/localizations/AppLocalizations';
 import type { MyScreenUtil } from '@/core/my_screen_util/MyScreenUtil';
 import { PrefKeys } from '@/core/preference/PrefKeys';
 import { Prefs } from '@/core/preference/Prefs';
@@ -142,7 +143,7 @@ export function setupCoachMarksSBA({
 
 export interface BenchmarkOfferArgs extends BenchmarkTourArgs {
   appColors: ColorsInf;
-  text: (key: string, args?: Record<string, unknown>) => string;
+  texts: AppLocalizations;
   /** The parent's first name as stored; none when the profile could not be read. */
   firstName?: string;
   isFirstSBATutorial: () => boolean;
@@ -154,14 +155,17 @@ export interface BenchmarkOfferArgs extends BenchmarkTourArgs {
  */
 export function showSBACoachmarksDialog(args: BenchmarkOfferArgs): void {
   if (!args.isFirstSBATutorial()) return;
-  const { appColors, screenUtil, text, firstName } = args;
+  const { appColors, screenUtil, texts, firstName } = args;
   void startTutorialDialog({
     appColors,
     screenUtil,
-    title: firstName ? text('quick_tour', { name: isolateText(firstName) }) : text('quick_tour_no_name'),
-    description: text('quick_tour_desc_sba'),
-    outlineLabel: text('maybe_later'),
-    primaryLabel: text('start_now'),
+    title: firstName ? texts.nodes('quick_tour', { name: firstName }) : texts.text('quick_tour_no_name'),
+    label: firstName
+      ? texts.text('quick_tour', { name: isolateText(firstName) })
+      : texts.text('quick_tour_no_name'),
+    description: texts.text('quick_tour_desc_sba'),
+    outlineLabel: texts.text('maybe_later'),
+    primaryLabel: texts.text('start_now'),
     onOutline: endOffer,
     onPrimary: () => setupCoachMarksSBA(args),
     onClose: endOffer,

@@ -1,4 +1,5 @@
 import { useBaseScreen } from '@/core/base/useBaseScreen';
+import { clampedLineHeight } from '@/core/ui/style/fonts';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { CardTitleButton } from '@/core/ui/widgets/paged_list/CardTitleButton';
 import { removeHtmlTags } from '@/core/utils/removeHtmlTags';
@@ -14,7 +15,7 @@ export interface CurriculumWidgetProps {
 
 /** One guide's card: its flag, its title and the start of its description; a tap opens the guide. */
 export function CurriculumWidget({ title, image, description, onTap }: CurriculumWidgetProps) {
-  const { appColors: c, screenUtil: su } = useBaseScreen();
+  const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
   const plain = description ? removeHtmlTags(description) : '';
   return (
     <article
@@ -35,7 +36,16 @@ export function CurriculumWidget({ title, image, description, onTap }: Curriculu
         </CardTitleButton>
       </div>
       {plain !== '' && (
-        <div dir="auto" style={{ height: 50, marginTop: su.setHeight(8), overflow: 'hidden' }}>
+        // Two whole lines: in a box 50 high, or as high as the Arabic face's two lines need.
+        <div
+          data-testid="item-description"
+          dir="auto"
+          style={{
+            minHeight: 50,
+            marginTop: su.setHeight(8),
+            lineHeight: clampedLineHeight(prefHelper.isArabic()),
+          }}
+        >
           {MyCustomTextStyles.getText12W400Text(plain, su, c, { maxLine: 2 })}
         </div>
       )}

@@ -12,7 +12,7 @@ import { sl } from '@/di/ServiceLocator';
 import { validateAccountManuallyFeature } from '@/features/validate_account_manually';
 import { provideValidateAccountManuallyBloc } from '@/features/validate_account_manually/public';
 import { clearStores } from '@/test/coreHarness';
-import { HOSTILE } from '@/test/isolation';
+import { expectIsolated, HOSTILE } from '@/test/isolation';
 import { renderKit, startKitServices } from '@/test/kitHarness';
 import {
   type DashboardPrompts,
@@ -238,9 +238,11 @@ describe('the tour start dialog', () => {
   it('welcomes the parent by a first name set apart in its own direction', async () => {
     const prompts = await mount(unverified, { firstName: HOSTILE });
     await firstLoad(prompts);
-    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(
-      `Welcome, \u2068${HOSTILE.replace('\u202E', '')}\u2069!`,
-    );
+    const heading = screen.getByRole('heading', { level: 2 });
+    expect(heading.textContent).toBe(`Welcome, ${HOSTILE}!`);
+    expectIsolated(heading);
+    // The dialog's name is plain text: the name isolated, its unpaired override taken out.
+    expect(kitModals.value.at(-1)?.label).toBe(`Welcome, \u2068${HOSTILE.replace('\u202E', '')}\u2069!`);
   });
 
   it('runs the pending prompts after "maybe later", and stores the tour as done', async () => {

@@ -151,10 +151,12 @@ export function useDashboardPrompts(input: DashboardPromptsInput): DashboardProm
       if (AppsFlyerHelper.isDeeplinking.value) return;
       g.isCoachMarkStarted = true;
       const { texts: t, appColors: c, screenUtil: su, input: current } = now();
+      const name = current.firstName ?? '';
       void startTutorialDialog({
         appColors: c,
         screenUtil: su,
-        title: t.text('quick_tour', { name: isolateText(current.firstName ?? '') }),
+        title: t.nodes('quick_tour', { name }),
+        label: t.text('quick_tour', { name: isolateText(name) }),
         description: t.text('quick_tour_desc'),
         outlineLabel: t.text('maybe_later'),
         primaryLabel: t.text('start_now'),

@@ -31,6 +31,7 @@ export function TagChips({
           withOffset={withOffset}
           isSmall={false}
           backgroundColor={c.skyBlueColor}
+          keepsWidth
         />
       )}
     </div>

@@ -30,7 +30,7 @@ const shown = () => kitModals.value.filter((modal) => !modal.closing);
 const shownKeys = () => shown().map((modal) => modal.key);
 /** The names assistive technology gives the sheets shown. */
 const shownLabels = () => shown().map((modal) => modal.label);
-const OMARS_STATUS = '\u2068Omar\u2069’s profile status';
+const OMARS_STATUS = 'Omar’s profile status';
 
 /** The status sheet and the question, told apart by the button each has. */
 const BUTTON_OF = {
@@ -122,19 +122,25 @@ const tap = (name: string | RegExp, within_: HTMLElement = document.body) =>
   act(() => within(within_).getByRole('button', { name }).click());
 
 describe('the profile status sheet', () => {
-  // The first word stands isolated in its own direction (between U+2068 and U+2069).
-  it.each<[KitLanguage, string, string, string]>([
-    ['en', 'Omar', '\u2068Omar\u2069’s Profile', '\u2068Omar\u2069’s profile status'],
-    ['en', 'Omar Saeed Al Marri', '\u2068Omar\u2069’s Profile', '\u2068Omar\u2069’s profile status'],
-    ['en', '', '\u2068\u2069’s Profile', '\u2068\u2069’s profile status'],
-    ['ar', 'عمر', 'الملف الشخصي \u2068عمر\u2069', 'حالة ملف \u2068عمر\u2069'],
-    ['ar', 'عمر سعيد المري', 'الملف الشخصي \u2068عمر\u2069', 'حالة ملف \u2068عمر\u2069'],
-    ['ar', '', 'الملف الشخصي \u2068\u2069', 'حالة ملف \u2068\u2069'],
-  ])('in %s names %j by its first word: %j, %j', async (language, name, title, status) => {
+  // The first word stands in an element of its own where it is drawn, and isolated in its own
+  // direction (between U+2068 and U+2069) in the sheet's name for assistive technology.
+  it.each<[KitLanguage, string, string, string, string]>([
+    ['en', 'Omar', 'Omar’s Profile', 'Omar’s profile status', '\u2068Omar\u2069’s Profile'],
+    ['en', 'Omar Saeed Al Marri', 'Omar’s Profile', 'Omar’s profile status', '\u2068Omar\u2069’s Profile'],
+    ['en', '', '’s Profile', '’s profile status', '\u2068\u2069’s Profile'],
+    ['ar', 'عمر', 'الملف الشخصي عمر', 'حالة ملف عمر', 'الملف الشخصي \u2068عمر\u2069'],
+    ['ar', 'عمر سعيد المري', 'الملف الشخصي عمر', 'حالة ملف عمر', 'الملف الشخصي \u2068عمر\u2069'],
+    ['ar', '', 'الملف الشخصي ', 'حالة ملف ', 'الملف الشخصي \u2068\u2069'],
+  ])('in %s names %j by its first word: %j, %j', async (language, name, title, status, label) => {
     const { sheet } = await openSheet({ language, name });
-    expect(within(sheet).getByRole('heading').textContent).toBe(title);
-    expect(within(sheet).getByRole('button', { expanded: false }).textContent).toBe(status);
-    expect(shownLabels()).toEqual([title]);
+    const firstWord = name.split(' ')[0];
+    const heading = within(sheet).getByRole('heading');
+    const statusButton = within(sheet).getByRole('button', { expanded: false });
+    expect(heading.textContent).toBe(title);
+    expect(statusButton.textContent).toBe(status);
+    for (const drawn of [heading, statusButton])
+      expect(drawn.querySelector('bdi')?.textContent).toBe(firstWord);
+    expect(shownLabels()).toEqual([label]);
   });
 
   const ROWS = {

@@ -17,7 +17,7 @@ import { showValidateAccountPopup } from '@/features/validate_account_manually/p
 import { afterChildRemoval } from './afterChildRemoval';
 import { ProfileStatusSheet, type StatusSheetActions } from './ProfileStatusSheet';
 import { RemoveChildSheet } from './RemoveChildSheet';
-import { firstWordOf, statusSheetTitle } from './statusSheetTexts';
+import { firstWordOf, statusSheetLabel } from './statusSheetTexts';
 import './statusSheetPages';
 
 /** Opens a child's profile status sheet; returns at once. */
@@ -148,7 +148,7 @@ export function useProfileStatusBottomSheet(): ShowProfileStatusBottomSheet {
             isEnrolledChild={options?.isEnrolledChild ?? false}
             actions={actions}
           />,
-          { key: 'ProfileStatusBottomSheet', label: statusSheetTitle(firstWord, texts) },
+          { key: 'ProfileStatusBottomSheet', label: statusSheetLabel(firstWord, texts) },
         );
       }
       show();

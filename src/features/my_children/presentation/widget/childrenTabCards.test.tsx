@@ -169,7 +169,7 @@ describe('the added profile’s card', () => {
 
     // The sheet of a hand-made child leads to its edit page; that of a verified child does not.
     tap(screen.getByRole('button', { name: 'Options for Sara Ali' }));
-    const sheet = await screen.findByRole('heading', { name: '\u2068Sara\u2069’s Profile' });
+    const sheet = await screen.findByRole('heading', { name: 'Sara’s Profile' });
     expect(
       within(sheet.closest('ion-modal')!).queryByRole('button', { name: 'Manage child profile' }) !== null,
     ).toBe(byHand);

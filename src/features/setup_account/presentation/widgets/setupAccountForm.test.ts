@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { renderToStaticMarkup } from 'react-dom/server';
+import type { TextContent } from '@/core/ui/style/StyledText';
 import { UserNameAvailabilityResponse } from '@/features/profile_setup/public';
 import {
   answerUserName,
@@ -12,6 +14,9 @@ import {
   passwordIndicators,
   type SetupAccountForm,
 } from './setupAccountForm';
+
+/** The markup a message is drawn with. */
+const drawn = (text: TextContent | undefined) => renderToStaticMarkup(text);
 
 const free = new UserNameAvailabilityResponse(true);
 const taken = new UserNameAvailabilityResponse(false, ['[noura1]', 'noura_uae']);
@@ -51,16 +56,15 @@ describe('the user name', () => {
 
   it('shows nothing before an answer and the suggestions without brackets after a taken name', () => {
     expect(nameMessage(typed(name('ab')))).toEqual({ isSuccess: false });
-    expect(nameMessage(typed(name('noura'), answer(taken)))).toEqual({
-      text: '\u2068noura1\u2069, \u2068noura_uae\u2069',
-      isSuccess: true,
-    });
+    const message = nameMessage(typed(name('noura'), answer(taken)));
+    expect(message.isSuccess).toBe(true);
+    expect(drawn(message.text)).toBe('<bdi>noura1</bdi>, <bdi>noura_uae</bdi>');
   });
 
-  it('isolates each suggested name, its unpaired override taken out, so that none can reorder the list', () => {
+  it('sets each suggested name in an element of its own, so that an override in one cannot reorder the list', () => {
     const hostile = new UserNameAvailabilityResponse(false, ['\u202Eaurona', 'noura_uae']);
-    expect(nameMessage(typed(name('noura'), answer(hostile))).text).toBe(
-      '\u2068aurona\u2069, \u2068noura_uae\u2069',
+    expect(drawn(nameMessage(typed(name('noura'), answer(hostile))).text)).toBe(
+      '<bdi>\u202Eaurona</bdi>, <bdi>noura_uae</bdi>',
     );
   });
 

@@ -1,3 +1,4 @@
+import type { TextContent } from '@/core/ui/style/StyledText';
 import { suggestedNamesText, type UserNameAvailabilityResponse } from '@/features/profile_setup/public';
 
 /** The full rule: 8 to 100 characters with an uppercase and a lowercase letter, a digit and a special character. */
@@ -95,7 +96,11 @@ export const canSubmit = (form: SetupAccountForm): boolean =>
   form.nameAccepted && form.passwordValid && form.confirmationMatches;
 
 /** What the name field shows under it: nothing before an answer, the suggestions after a taken name. */
-export function nameMessage(form: SetupAccountForm): { key?: string; text?: string; isSuccess: boolean } {
+export function nameMessage(form: SetupAccountForm): {
+  key?: string;
+  text?: TextContent;
+  isSuccess: boolean;
+} {
   const answer = form.lastAnswer;
   if (!answer) return { isSuccess: false };
   if (answer.isUserNameAvailable === true) return { key: form.nameError, isSuccess: false };

@@ -16,6 +16,7 @@ import { globalKeys } from '@/core/navigation/globalKeys';
 import { useNavigator } from '@/core/navigation/navigationContext';
 import { goBack } from '@/core/navigation/navigationHelpers';
 import type { PageArgs } from '@/core/navigation/pageRegistry';
+import { isolateText } from '@/core/ui/style/backendText';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
@@ -115,7 +116,7 @@ function ChildInterestsScreenWidget({
     // This page, and the add form or the status sheet it was opened from.
     goBack(navigator, { result: true });
     if (isFromAdd) goBack(navigator);
-    showToast(texts.text('interests_updated', { name: `\u2068${name ?? ''}\u2069` }));
+    showToast(texts.text('interests_updated', { name: isolateText(name ?? '') }));
   };
 
   useBlocListener(childrenBloc, (state) => {

@@ -14,7 +14,9 @@ import { ApiErrorState, MasterBloc } from '@/core/bloc/MasterBloc';
 import { launchURL } from '@/core/common/launchURL';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
 import { MoengageHelper } from '@/core/moengage/MoengageHelper';
+import { kitTextStyle } from '@/core/ui/style/kitTextStyle';
 import { MyCustomTextStyles } from '@/core/ui/style/MyCustomTextStyles';
+import { lineLimit, textWidget } from '@/core/ui/style/textWidget';
 import { AppBarCommon } from '@/core/ui/widgets/app_bar_common/AppBarCommon';
 import { BackIcon } from '@/core/ui/widgets/app_bar_common/BackIcon';
 import { HeaderBackdrop, useHeaderScroll } from '@/core/ui/widgets/collapsing_header/useHeaderScroll';
@@ -50,27 +52,38 @@ export interface EventDetailsScreenProps {
   id: number;
 }
 
-/** The event's chips: the first category, and "+n" for the others. */
+/**
+ * The event's chips: the first category, and "+n" for the others. A long category is cut on its
+ * one line, so that the row keeps its height and the title stays below it.
+ */
 function DetailChips({ names }: { names: readonly string[] }) {
   const { appColors: c, screenUtil: su } = useBaseScreen();
   const chip = (text: string, style?: CSSProperties) => (
     <span
+      data-testid="event-detail-chip"
       style={{
         display: 'inline-flex',
         alignItems: 'center',
+        minWidth: 0,
         paddingInline: 8,
         borderRadius: 15,
         background: c.skyBlueColor.css,
         ...style,
       }}
     >
-      {MyCustomTextStyles.getDarkBlueText10W600Text(<bdi>{text}</bdi>, su, c)}
+      <span style={{ minWidth: 0 }}>
+        {textWidget(
+          <bdi>{text}</bdi>,
+          kitTextStyle(su, { size: 10, weight: 600, color: c.darkBlueTextColor }),
+          lineLimit(1),
+        )}
+      </span>
     </span>
   );
   return (
     <div data-testid="event-detail-chips" style={{ display: 'flex', height: 28 }}>
       {names.length > 0 && chip(names[0])}
-      {names.length > 1 && chip(`+${names.length - 1}`, { marginInlineStart: 13 })}
+      {names.length > 1 && chip(`+${names.length - 1}`, { flex: 'none', marginInlineStart: 13 })}
     </div>
   );
 }

@@ -21,24 +21,28 @@ export interface EventContentItemWidgetProps {
   onTap?: () => void;
 }
 
-/** The card's chips: the first category, and "+ n" for the others; an empty row without any. */
+/**
+ * The card's chips: the first category, and "+ n" for the others; an empty row without any. The row
+ * is 36 high, more where the Arabic face's line needs it, so that the title always starts below it.
+ */
 export function EventCategoryChips({ names }: { names: readonly string[] }) {
   const { appColors: c } = useBaseScreen();
-  const chip = (text: string) => (
+  const chip = (text: string, keepsWidth = false) => (
     <CategoryTagWidget
       tag={new Tags(0, text, 1)}
       withOffset
       isSmall={false}
       backgroundColor={c.skyBlueColor}
+      keepsWidth={keepsWidth}
     />
   );
   return (
     <div
       data-testid="event-chips"
-      style={{ display: 'flex', alignItems: 'flex-start', height: 36, minWidth: 0 }}
+      style={{ display: 'flex', alignItems: 'flex-start', minHeight: 36, minWidth: 0 }}
     >
       {names.length > 0 && chip(names[0])}
-      {names.length > 1 && chip(`+ ${names.length - 1}`)}
+      {names.length > 1 && chip(`+ ${names.length - 1}`, true)}
     </div>
   );
 }

@@ -260,15 +260,10 @@ describe('a child’s profile', () => {
       'a linked child with its school',
       FATIMA,
       HAMDAN,
-      ['\u2068Hamdan\u2069’s Profile', 'Crescent Bay British Academy', 'Enrolled'],
+      ['Hamdan’s Profile', 'Crescent Bay British Academy', 'Enrolled'],
     ],
-    [
-      'a child of the identity authority',
-      FATIMA,
-      MAHRA,
-      ['\u2068Mahra\u2069’s Profile', 'the school', 'Withdrawn'],
-    ],
-    ['a hand-made child', FATIMA, ZAYED, ['\u2068Zayed\u2069’s Profile', 'Profile not verified']],
+    ['a child of the identity authority', FATIMA, MAHRA, ['Mahra’s Profile', 'the school', 'Withdrawn']],
+    ['a hand-made child', FATIMA, ZAYED, ['Zayed’s Profile', 'Profile not verified']],
   ])('opens the status sheet of %s from its card', async (_case, email, make, texts) => {
     await signIn(email);
     await open(make(), undefined);

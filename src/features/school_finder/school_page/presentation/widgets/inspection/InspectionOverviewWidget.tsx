@@ -232,7 +232,11 @@ export function InspectionOverviewWidget({ inspection, history, standards }: Ins
           selected={yearIndex}
           onSelect={setYearIndex}
           tabs={years.map((entry) => ({
-            label: `${t('ay')} ${isolateText(entry.academicYear ?? '')}`,
+            label: (
+              <>
+                {t('ay')} <bdi>{entry.academicYear ?? ''}</bdi>
+              </>
+            ),
             icon: (selected) =>
               ImageExtension.getImage(FRAMEWORK_ICON, su, {
                 width: 20,
