@@ -77,7 +77,7 @@ export function helpCentreDriver(texts: () => Record<string, string>, backend: (
 
   async function deleteRow(name: string) {
     await userEvent.click(screen.getByRole('button', { name: `${t.label_delete} \u2068${name}\u2069` }));
-    const sheet = await topSheet(`${t.delete_confirmation} \u2068${name}\u2069?`);
+    const sheet = await topSheet(`${t.delete_confirmation} ${name}?`);
     await userEvent.click(within(sheet).getByRole('button', { name: t.label_delete }));
     await sheetsGone();
   }
