@@ -69,3 +69,32 @@ export function getEventsForRange(
   }
   return inRange;
 }
+
+/** One line of the list of days: one event's card, the first of a day's beside the day's date. */
+export interface DayRow {
+  key: string;
+  /** The day's events, whose first one's start names the day. */
+  day: readonly EventList[];
+  /** Only the first line of a day shows its date. */
+  opensDay: boolean;
+  /** Absent for a day whose events are all staff events: its date stands alone. */
+  event?: EventList;
+}
+
+/**
+ * The lines of the list, day after day in the map's order, and where each day's first line is:
+ * a line per event a parent may see, so that a busy day is drawn a screenful at a time.
+ */
+export function dayRows(eventsByDay: EventsByDay): { rows: DayRow[]; firstRowOf: Map<string, number> } {
+  const rows: DayRow[] = [];
+  const firstRowOf = new Map<string, number>();
+  for (const [key, day] of eventsByDay) {
+    firstRowOf.set(key, rows.length);
+    const shown = day.filter((event) => !isStaffEvent(event.title ?? ''));
+    if (shown.length === 0) rows.push({ key, day, opensDay: true });
+    shown.forEach((event, at) =>
+      rows.push({ key: at === 0 ? key : `${key}#${at}`, day, opensDay: at === 0, event }),
+    );
+  }
+  return { rows, firstRowOf };
+}
