@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { Failure } from '@/core/apirepo/Failure';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
@@ -152,16 +152,24 @@ function CalendarWidget() {
 
   // The days scroll in the list area; a day's group is reached by its first line, drawn or not.
   const [listArea, setListArea] = useState<HTMLDivElement | null>(null);
+  // The lines are drawn once the calendar above them is on screen, in a task of their own.
+  const holdListArea = useCallback(
+    (area: HTMLDivElement | null) => startTransition(() => setListArea(area)),
+    [],
+  );
   const days = useRef<DaysListHandle>(null);
   const scrollTo = (day: Date) => days.current?.scrollToDay(dayKey(day));
 
   useBlocListener(calendarBloc, (state) => {
     if (!(state instanceof GetCalendarEventApiSuccessState) || state.request !== latest.current) return;
     const answer = groupByStartDay(state.model.data?.calendarEventList, { withoutStaff: true }).eventsByDay;
-    setEventsByDay(answer);
-    setFirstLoad(false);
-    setLoading(false);
-    setBanner(showsNoEventsBanner(answer, selected, range));
+    // Drawn in slices that leave the page free to answer a tap meanwhile.
+    startTransition(() => {
+      setEventsByDay(answer);
+      setFirstLoad(false);
+      setLoading(false);
+      setBanner(showsNoEventsBanner(answer, selected, range));
+    });
     answered.current = true;
   });
   useBlocListener(childsBloc, (state) => {
@@ -304,7 +312,7 @@ function CalendarWidget() {
           </button>
         </div>
         <div
-          ref={setListArea}
+          ref={holdListArea}
           data-testid="calendar-list"
           // Reachable by keyboard, as a region that scrolls on its own.
           tabIndex={0}

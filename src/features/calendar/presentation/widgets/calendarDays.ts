@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 import type { CalendarEventList, EventList } from '../../data/models/EventList';
 import { isStaffEvent } from '../../utils/calendarText';
 
@@ -7,17 +7,32 @@ export type EventsByDay = ReadonlyMap<string, readonly EventList[]>;
 
 // A date-time with its own zone names its day in that zone's terms, UTC, as written.
 const ZONED = /(Z|[+-]\d{2}:?\d{2})$/i;
+// A date, or a date-time without a zone, names its day as written: read without parsing it whole.
+const LOCAL = /^(\d{4})-(\d{2})-(\d{2})(?:T([01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d+)?)?)?$/;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Whether the month of the year has the day; years taken in their 400-year cycle, which keeps leap years. */
+const hasDay = (year: number, month: number, day: number) =>
+  month >= 1 &&
+  month <= 12 &&
+  day >= 1 &&
+  day <= new Date(Date.UTC(2000 + (year % 400), month, 0)).getUTCDate();
 
 /** The day key of an ISO 8601 date or date-time; nothing for a text that is neither. */
 export function dayKeyOf(text: string | undefined): string | undefined {
   if (!text) return undefined;
+  const local = LOCAL.exec(text);
+  if (local)
+    return hasDay(Number(local[1]), Number(local[2]), Number(local[3])) ? text.slice(0, 10) : undefined;
   const date = parseISO(text);
   if (!isValid(date)) return undefined;
-  return ZONED.test(text) ? date.toISOString().slice(0, 10) : format(date, 'yyyy-MM-dd');
+  return ZONED.test(text) ? date.toISOString().slice(0, 10) : dayKey(date);
 }
 
-/** The day key of a calendar day. */
-export const dayKey = (day: Date): string => format(day, 'yyyy-MM-dd');
+/** The day key of a calendar day, in its local terms. */
+export const dayKey = (day: Date): string =>
+  `${String(day.getFullYear()).padStart(4, '0')}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
 
 /**
  * The events of an answer under the day each one starts, whatever group it came in, and how many

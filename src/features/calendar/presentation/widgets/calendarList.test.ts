@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { Childrens } from '../../data/models/Childrens';
 import { CalendarEventList, EventList } from '../../data/models/EventList';
-import { dayKeyOf, dayRows, daysInRange, getEventsForRange, groupByStartDay } from './calendarDays';
+import { dayKey, dayKeyOf, dayRows, daysInRange, getEventsForRange, groupByStartDay } from './calendarDays';
 import { childrenNames, formattedEventTitle } from './CalendarUtils';
 
 describe("a card's texts", () => {
@@ -65,10 +65,22 @@ describe('grouping by start day', () => {
     ['2027-01-05T23:30:00', '2027-01-05'],
     ['2027-01-05T23:30:00Z', '2027-01-05'],
     ['20270105', '2027-01-05'],
+    ['2027-01-05T09:00', '2027-01-05'],
+    ['2028-02-29', '2028-02-29'],
+    ['2027-02-29', undefined],
+    ['2027-13-01', undefined],
+    ['2027-01-05T25:00:00', undefined],
     ['05/01/2027', undefined],
     ['', undefined],
   ])('"%s" starts on %s', (text, key) => {
     expect(dayKeyOf(text)).toBe(key);
+  });
+
+  it('names a local day as the calendar does, also in a year before 1000', () => {
+    expect(dayKey(new Date(2027, 0, 5, 23, 30))).toBe('2027-01-05');
+    const early = new Date(2027, 11, 31);
+    early.setFullYear(999);
+    expect(dayKey(early)).toBe('0999-12-31');
   });
 });
 
