@@ -208,22 +208,26 @@ for (const language of ['en', 'ar'] as const) {
       await expect(calendar(page).locator('.school-calendar-today')).toBeVisible();
     });
 
-    test("a tap on a far day of a busy month brings that day's group into view", async ({ page }) => {
+    test("a tap on a far day of a busy month brings that day's first line into view", async ({ page }) => {
       await answerABusyMonth(page);
       await openCalendar(page, language);
       const days = daysOfThisMonth();
       const list = shownPage(page).getByTestId('calendar-list');
-      await expectListLength(list, days.length);
-      // Only the days near the view are drawn: the last one is not, until it is asked for.
-      const lastGroup = list.locator(`[aria-posinset="${days.length}"]`);
-      await expect(lastGroup).toHaveCount(0);
+      // A line per event, three a day.
+      await expectListLength(list, days.length * 3);
+      const lastDay = [1, 2, 3].map((n) => list.locator(`[aria-posinset="${(days.length - 1) * 3 + n}"]`));
+      // Only the lines near the view are drawn: the last day's are not, until it is asked for.
+      await expect(lastDay[0]).toHaveCount(0);
 
       await calendar(page)
         .locator(`[data-day="${days.at(-1)}"] button`)
         .click();
-      await expect(lastGroup).toBeInViewport();
-      await expect(lastGroup.getByTestId('calendar-event-card')).toHaveCount(3);
-      await expect(lastGroup.getByRole('heading').first()).toHaveText(`Day ${days.length} Event 1`);
+      await expect(lastDay[0]).toBeInViewport();
+      await expect(lastDay[0].getByTestId('calendar-day')).toHaveCount(1);
+      for (const [at, line] of lastDay.entries())
+        await expect(line.getByRole('heading', { level: 3 })).toHaveText(
+          `Day ${days.length} Event ${at + 1}`,
+        );
       await expect(list.locator('[aria-posinset="1"]')).toHaveCount(0);
       expect(await seriousViolations(page)).toEqual([]);
       await page.screenshot({ path: `test-results/calendar-far-day-${language}.png` });

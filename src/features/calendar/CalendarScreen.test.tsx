@@ -159,10 +159,11 @@ describe('the school calendar', () => {
   });
 });
 
-describe('a month with events on every day', () => {
+describe('a month with hundreds of events on every day', () => {
   beforeEach(() => signIn());
 
-  /** Three events a day, each day in a group of its own. */
+  const PER_DAY = 200;
+  /** Each day's events in a group of their own. */
   const busyMonth = () => {
     const days = Array.from({ length: endOfMonth(new Date()).getDate() }, (_, at) =>
       format(addDays(startOfMonth(new Date()), at), 'yyyy-MM-dd'),
@@ -171,11 +172,12 @@ describe('a month with events on every day', () => {
       (day, at) =>
         new CalendarEventList(
           day,
-          [1, 2, 3].map(
-            (n) =>
+          Array.from(
+            { length: PER_DAY },
+            (_, n) =>
               new EventList({
-                id: at * 3 + n,
-                title: `Event ${n} of ${day}`,
+                id: at * PER_DAY + n,
+                title: `Event ${n + 1} of ${day}`,
                 startDate: day,
                 childrens: [new Childrens(1001, 'Omar')],
               }),
@@ -190,31 +192,34 @@ describe('a month with events on every day', () => {
 
   scrollToOffsetsAtOnce();
 
-  it("draws the first days only, and a tap on a far day draws that day's group at the top of the list", async () => {
+  it("draws a screenful of cards, and a tap on a far day brings that day's first line to the top of the list", async () => {
     const days = busyMonth();
     await openCalendar();
     await screen.findAllByTestId('calendar-day');
-    expect(listLengthIn('calendar-list')).toBe(days.length);
-    const first = drawnPlacesIn('calendar-list');
-    expect(first[0]).toBe(1);
-    expect(first.length).toBeLessThan(days.length - 10);
+    // A line per event, a day's first one under the day's heading.
+    const lines = days.length * PER_DAY;
+    expect(listLengthIn('calendar-list')).toBe(lines);
+    expect(drawnPlacesIn('calendar-list')[0]).toBe(1);
+    expect(screen.getAllByTestId('calendar-event-card').length).toBeLessThan(PER_DAY / 10);
+    expect(screen.getAllByTestId('calendar-day')).toHaveLength(1);
 
     // jsdom lays nothing out: the list area is given a long content.
     Object.defineProperties(screen.getByTestId('calendar-list'), {
-      scrollHeight: { configurable: true, value: 100 * days.length },
+      scrollHeight: { configurable: true, value: 90 * lines },
       clientHeight: { configurable: true, value: 400 },
     });
     const far = days.at(-2)!;
     await userEvent.click(
       screen.getByTestId('school-calendar').querySelector<HTMLElement>(`[data-day="${far}"] button`)!,
     );
-    const group = await screen.findByRole('region', { name: format(new Date(far), 'EEEE d MMMM') });
-    expect(within(group).getAllByTestId('calendar-event-card')).toHaveLength(3);
-    expect(drawnPlacesIn('calendar-list')).toContain(days.length - 1);
+    const heading = await screen.findByRole('heading', { name: format(new Date(far), 'EEEE d MMMM') });
+    const firstLine = heading.closest('li')!;
+    expect(firstLine).toHaveAttribute('aria-posinset', String((days.length - 2) * PER_DAY + 1));
+    expect(within(firstLine).getByRole('heading', { level: 3 })).toHaveTextContent(`Event 1 Of ${far}`);
     expect(drawnPlacesIn('calendar-list')).not.toContain(1);
-    const item = group.closest('li')!;
+    expect(screen.getAllByTestId('calendar-event-card').length).toBeLessThan(PER_DAY / 10);
     await waitFor(() =>
-      expect(screen.getByTestId('calendar-list').scrollTop).toBe(parseFloat(item.style.top)),
+      expect(screen.getByTestId('calendar-list').scrollTop).toBe(parseFloat(firstLine.style.top)),
     );
   });
 });

@@ -1,5 +1,5 @@
 import { addDays, addMonths, format, isSameDay, startOfMonth } from 'date-fns';
-import { createContext, useContext, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { type DayButtonProps, DayPicker, type WeekProps } from 'react-day-picker';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { ImageExtension } from '@/core/ui/image/ImageExtension';
@@ -87,38 +87,20 @@ export function SchoolCalendar({
     </KitIconButton>
   );
 
-  return (
-    <div
-      className="school-calendar"
-      data-testid="school-calendar"
-      style={{ ['--mark' as string]: c.lightGreenColor.css, ['--chosen' as string]: c.primaryColor.css }}
-      onPointerDown={(event) => {
-        swipeStart.current = { x: event.clientX, y: event.clientY };
-      }}
-      onPointerUp={(event) => {
-        const start = swipeStart.current;
-        swipeStart.current = undefined;
-        if (!start) return;
-        const [dx, dy] = [event.clientX - start.x, event.clientY - start.y];
-        if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy)) return;
-        // A swipe towards the start of the line brings the next page, in either direction.
-        turn(dx < 0 === english ? 1 : -1);
-      }}
-    >
-      <div className="school-calendar-title">
-        {chevron(-1)}
-        <h2 aria-live="polite" style={{ margin: 0, fontSize: english ? 18 : 20, fontWeight: 600 }}>
-          {title}
-        </h2>
-        {chevron(1)}
-      </div>
+  // The grid is the costly part of the screen: drawn again only when what it shows changes.
+  const dayTap = useRef(onDayTap);
+  useLayoutEffect(() => {
+    dayTap.current = onDayTap;
+  });
+  const month = useMemo(
+    () => (
       <ShownWeek.Provider value={{ view, focused }}>
         <DayPicker
           mode="single"
           required
           month={focused}
           selected={selected}
-          onDayClick={(day) => onDayTap(day)}
+          onDayClick={(day) => dayTap.current(day)}
           onMonthChange={() => undefined}
           locale={locale}
           dir={english ? 'ltr' : 'rtl'}
@@ -144,6 +126,36 @@ export function SchoolCalendar({
           }}
         />
       </ShownWeek.Provider>
+    ),
+    [view, focused, selected, eventsByDay, english, locale],
+  );
+
+  return (
+    <div
+      className="school-calendar"
+      data-testid="school-calendar"
+      style={{ ['--mark' as string]: c.lightGreenColor.css, ['--chosen' as string]: c.primaryColor.css }}
+      onPointerDown={(event) => {
+        swipeStart.current = { x: event.clientX, y: event.clientY };
+      }}
+      onPointerUp={(event) => {
+        const start = swipeStart.current;
+        swipeStart.current = undefined;
+        if (!start) return;
+        const [dx, dy] = [event.clientX - start.x, event.clientY - start.y];
+        if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy)) return;
+        // A swipe towards the start of the line brings the next page, in either direction.
+        turn(dx < 0 === english ? 1 : -1);
+      }}
+    >
+      <div className="school-calendar-title">
+        {chevron(-1)}
+        <h2 aria-live="polite" style={{ margin: 0, fontSize: english ? 18 : 20, fontWeight: 600 }}>
+          {title}
+        </h2>
+        {chevron(1)}
+      </div>
+      {month}
     </div>
   );
 }

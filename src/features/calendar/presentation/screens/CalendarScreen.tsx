@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { Failure } from '@/core/apirepo/Failure';
 import { BaseBlocWidget } from '@/core/base/BaseBlocWidget';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
@@ -19,7 +19,6 @@ import { getCircularProgressIndicator } from '@/core/ui/widgets/loading_dialog';
 import { LoadFailureView } from '@/core/ui/widgets/load_failure/LoadFailureView';
 import { shownLoadFailure } from '@/core/ui/widgets/load_failure/loadFailureKind';
 import '@/core/ui/widgets/primary_button/buttonFrame.css';
-import type { VirtualListHandle } from '@/core/ui/widgets/virtual_list/VirtualList';
 import { StringExtension } from '@/core/utils/StringExtension';
 import {
   FetchChildDataState,
@@ -49,7 +48,7 @@ import {
 } from '../calendar/calendarSheets';
 import { SchoolCalendar } from '../calendar/SchoolCalendar';
 import { dayKey, type EventsByDay, groupByStartDay } from '../widgets/calendarDays';
-import { type CalendarView, EventsListView } from '../widgets/CalendarUtils';
+import { type CalendarView, type DaysListHandle, EventsListView } from '../widgets/CalendarUtils';
 
 const NOTHING: EventsByDay = new Map();
 
@@ -151,21 +150,26 @@ function CalendarWidget() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The days scroll in the list area; a day's group is reached by its place, drawn or not.
+  // The days scroll in the list area; a day's group is reached by its first line, drawn or not.
   const [listArea, setListArea] = useState<HTMLDivElement | null>(null);
-  const days = useRef<VirtualListHandle>(null);
-  const scrollTo = (day: Date) => {
-    const index = [...eventsByDay.keys()].indexOf(dayKey(day));
-    if (index >= 0) days.current?.scrollToIndex(index);
-  };
+  // The lines are drawn once the calendar above them is on screen, in a task of their own.
+  const holdListArea = useCallback(
+    (area: HTMLDivElement | null) => startTransition(() => setListArea(area)),
+    [],
+  );
+  const days = useRef<DaysListHandle>(null);
+  const scrollTo = (day: Date) => days.current?.scrollToDay(dayKey(day));
 
   useBlocListener(calendarBloc, (state) => {
     if (!(state instanceof GetCalendarEventApiSuccessState) || state.request !== latest.current) return;
     const answer = groupByStartDay(state.model.data?.calendarEventList, { withoutStaff: true }).eventsByDay;
-    setEventsByDay(answer);
-    setFirstLoad(false);
-    setLoading(false);
-    setBanner(showsNoEventsBanner(answer, selected, range));
+    // Drawn in slices that leave the page free to answer a tap meanwhile.
+    startTransition(() => {
+      setEventsByDay(answer);
+      setFirstLoad(false);
+      setLoading(false);
+      setBanner(showsNoEventsBanner(answer, selected, range));
+    });
     answered.current = true;
   });
   useBlocListener(childsBloc, (state) => {
@@ -308,7 +312,7 @@ function CalendarWidget() {
           </button>
         </div>
         <div
-          ref={setListArea}
+          ref={holdListArea}
           data-testid="calendar-list"
           // Reachable by keyboard, as a region that scrolls on its own.
           tabIndex={0}

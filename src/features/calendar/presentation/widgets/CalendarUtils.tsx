@@ -1,5 +1,5 @@
 import { format, parseISO } from 'date-fns';
-import type { Ref } from 'react';
+import { type CSSProperties, type Ref, useImperativeHandle, useMemo, useRef } from 'react';
 import { assetPictureUrl } from '@/assets/assetPictures';
 import { useBaseScreen } from '@/core/base/useBaseScreen';
 import { useLocalizations } from '@/core/localizations/useLocalizations';
@@ -15,8 +15,7 @@ import { dateLocale } from '@/core/utils/dateFormats';
 import { StringExtension } from '@/core/utils/StringExtension';
 import { VirtualList, type VirtualListHandle } from '@/core/ui/widgets/virtual_list/VirtualList';
 import type { EventList } from '../../data/models/EventList';
-import { isStaffEvent } from '../../utils/calendarText';
-import { type EventsByDay, getEventsForRange } from './calendarDays';
+import { type DayRow, dayRows, type EventsByDay, getEventsForRange } from './calendarDays';
 
 export type CalendarView = 'month' | 'week';
 
@@ -71,46 +70,48 @@ export function CalendarEventCard({ event }: { event?: EventList }) {
   );
 }
 
-/** One day: its short weekday name and day number on the start side, and its events' cards. */
-export function DayEventCards({ events }: { events: readonly EventList[] }) {
+/**
+ * One line of a day: on the start side the day's short weekday name and day number on its first
+ * line (an empty column of the same width on the others), and one event's card.
+ */
+export function DayEventRow({ row }: { row: DayRow }) {
   const { appColors: c, screenUtil: su, prefHelper } = useBaseScreen();
   const arabic = prefHelper.getLanguage() === 'ar';
   const locale = dateLocale(prefHelper.getLanguage());
-  const first = events[0]?.startDate ? parseISO(events[0].startDate) : undefined;
+  const startDate = row.opensDay ? row.day[0]?.startDate : undefined;
+  const first = startDate ? parseISO(startDate) : undefined;
+  const column: CSSProperties = {
+    flex: 'none',
+    width: arabic ? 42 : 32,
+    margin: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    // A weekday name wider than the column stays whole on its line, centred over the column.
+    whiteSpace: 'nowrap',
+  };
   return (
-    <section
-      data-testid="calendar-day"
-      aria-label={first ? format(first, 'EEEE d MMMM', { locale }) : undefined}
+    <div
+      data-testid={row.opensDay ? 'calendar-day' : undefined}
       style={{ display: 'flex', paddingInline: 16 }}
     >
-      {/* A weekday name wider than the column stays whole on its line, centred over the column. */}
-      <div
-        style={{
-          flex: 'none',
-          width: arabic ? 42 : 32,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {first && (
-          <>
-            {MyCustomTextStyles.getSecondaryGray12W400Text(format(first, 'EE', { locale }), su, c)}
-            {MyCustomTextStyles.getText16W600Text(format(first, 'dd'), su, c)}
-          </>
-        )}
-      </div>
+      {/* The day's first line heads the lines of its events, which follow it in the list. */}
+      {first ? (
+        <h2 aria-label={format(first, 'EEEE d MMMM', { locale })} style={column}>
+          {MyCustomTextStyles.getSecondaryGray12W400Text(format(first, 'EE', { locale }), su, c)}
+          {MyCustomTextStyles.getText16W600Text(format(first, 'dd'), su, c)}
+        </h2>
+      ) : (
+        <div style={column} />
+      )}
       <div style={{ flex: 1, minWidth: 0 }}>
-        {events.map((event, index) =>
-          isStaffEvent(event.title ?? '') ? null : (
-            <div key={event.id ?? `at-${index}`} style={{ paddingBlockEnd: 16 }}>
-              <CalendarEventCard event={event} />
-            </div>
-          ),
+        {row.event && (
+          <div style={{ paddingBlockEnd: 16 }}>
+            <CalendarEventCard event={row.event} />
+          </div>
         )}
       </div>
-    </section>
+    </div>
   );
 }
 
@@ -197,19 +198,25 @@ export function EmptyStateCalendar({ isSearch }: { isSearch: boolean }) {
   );
 }
 
-/** A day's height until it is drawn and measured: one card. */
-const DAY_ESTIMATE = 90;
+/** A line's height until it is drawn and measured: one card and the space under it. */
+const ROW_ESTIMATE = 90;
+
+/** What the screen may ask of its list of days. */
+export interface DaysListHandle {
+  /** Brings the day's first line to the start of the view, drawn or not; a day not listed does nothing. */
+  scrollToDay: (key: string) => void;
+}
 
 /** Where the days are drawn, and how the screen reaches one. */
 interface DaysListProps {
   /** The box the days scroll in, which may hold more above them. */
   scrollElement: HTMLElement | null;
-  ref?: Ref<VirtualListHandle>;
+  ref?: Ref<DaysListHandle>;
 }
 
 /**
- * Every day of the events map, in its order, or the empty state when it has none; only the days
- * near the viewport are drawn, and the screen brings a day into view by its place in the map.
+ * Every day of the events map, in its order, or the empty state when it has none; only the lines
+ * near the viewport are drawn, however many events a day holds.
  */
 export function RangeEventCards({
   eventsByDay,
@@ -222,17 +229,29 @@ export function RangeEventCards({
   isSearch?: boolean;
 }) {
   const texts = useLocalizations();
+  const list = useRef<VirtualListHandle>(null);
+  const { rows, firstRowOf } = useMemo(() => dayRows(eventsByDay), [eventsByDay]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToDay: (key) => {
+        const index = firstRowOf.get(key);
+        if (index !== undefined) list.current?.scrollToIndex(index);
+      },
+    }),
+    [firstRowOf],
+  );
   if (eventsByDay.size === 0) return <EmptyStateCalendar isSearch={isSearch} />;
   return (
     <div style={{ paddingBlockStart: 16 }}>
       <VirtualList
-        ref={ref}
+        ref={list}
         label={texts.text('events')}
-        items={[...eventsByDay]}
-        keyOf={([key]) => key}
-        renderItem={([, events]) => <DayEventCards events={events} />}
+        items={rows}
+        keyOf={(row) => row.key}
+        renderItem={(row) => <DayEventRow row={row} />}
         scrollElement={scrollElement}
-        estimateSize={DAY_ESTIMATE}
+        estimateSize={ROW_ESTIMATE}
       />
     </div>
   );
@@ -255,11 +274,14 @@ export function EventsListView({
   eventsByDay: EventsByDay;
   view: CalendarView;
 }) {
-  const inRange = getEventsForRange(first, last, eventsByDay);
+  const rangeHasEvents = useMemo(
+    () => getEventsForRange(first, last, eventsByDay).size > 0,
+    [first, last, eventsByDay],
+  );
   const list = (
     <RangeEventCards ref={ref} view={view} eventsByDay={eventsByDay} scrollElement={scrollElement} />
   );
-  if (inRange.size > 0) return list;
+  if (rangeHasEvents) return list;
   return (
     <div
       style={{

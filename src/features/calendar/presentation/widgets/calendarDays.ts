@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 import type { CalendarEventList, EventList } from '../../data/models/EventList';
 import { isStaffEvent } from '../../utils/calendarText';
 
@@ -7,17 +7,32 @@ export type EventsByDay = ReadonlyMap<string, readonly EventList[]>;
 
 // A date-time with its own zone names its day in that zone's terms, UTC, as written.
 const ZONED = /(Z|[+-]\d{2}:?\d{2})$/i;
+// A date, or a date-time without a zone, names its day as written: read without parsing it whole.
+const LOCAL = /^(\d{4})-(\d{2})-(\d{2})(?:T([01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d+)?)?)?$/;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Whether the month of the year has the day; years taken in their 400-year cycle, which keeps leap years. */
+const hasDay = (year: number, month: number, day: number) =>
+  month >= 1 &&
+  month <= 12 &&
+  day >= 1 &&
+  day <= new Date(Date.UTC(2000 + (year % 400), month, 0)).getUTCDate();
 
 /** The day key of an ISO 8601 date or date-time; nothing for a text that is neither. */
 export function dayKeyOf(text: string | undefined): string | undefined {
   if (!text) return undefined;
+  const local = LOCAL.exec(text);
+  if (local)
+    return hasDay(Number(local[1]), Number(local[2]), Number(local[3])) ? text.slice(0, 10) : undefined;
   const date = parseISO(text);
   if (!isValid(date)) return undefined;
-  return ZONED.test(text) ? date.toISOString().slice(0, 10) : format(date, 'yyyy-MM-dd');
+  return ZONED.test(text) ? date.toISOString().slice(0, 10) : dayKey(date);
 }
 
-/** The day key of a calendar day. */
-export const dayKey = (day: Date): string => format(day, 'yyyy-MM-dd');
+/** The day key of a calendar day, in its local terms. */
+export const dayKey = (day: Date): string =>
+  `${String(day.getFullYear()).padStart(4, '0')}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
 
 /**
  * The events of an answer under the day each one starts, whatever group it came in, and how many
@@ -68,4 +83,33 @@ export function getEventsForRange(
     if (events?.length) inRange.set(key, events);
   }
   return inRange;
+}
+
+/** One line of the list of days: one event's card, the first of a day's beside the day's date. */
+export interface DayRow {
+  key: string;
+  /** The day's events, whose first one's start names the day. */
+  day: readonly EventList[];
+  /** Only the first line of a day shows its date. */
+  opensDay: boolean;
+  /** Absent for a day whose events are all staff events: its date stands alone. */
+  event?: EventList;
+}
+
+/**
+ * The lines of the list, day after day in the map's order, and where each day's first line is:
+ * a line per event a parent may see, so that a busy day is drawn a screenful at a time.
+ */
+export function dayRows(eventsByDay: EventsByDay): { rows: DayRow[]; firstRowOf: Map<string, number> } {
+  const rows: DayRow[] = [];
+  const firstRowOf = new Map<string, number>();
+  for (const [key, day] of eventsByDay) {
+    firstRowOf.set(key, rows.length);
+    const shown = day.filter((event) => !isStaffEvent(event.title ?? ''));
+    if (shown.length === 0) rows.push({ key, day, opensDay: true });
+    shown.forEach((event, at) =>
+      rows.push({ key: at === 0 ? key : `${key}#${at}`, day, opensDay: at === 0, event }),
+    );
+  }
+  return { rows, firstRowOf };
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { Childrens } from '../../data/models/Childrens';
 import { CalendarEventList, EventList } from '../../data/models/EventList';
-import { dayKeyOf, daysInRange, getEventsForRange, groupByStartDay } from './calendarDays';
+import { dayKey, dayKeyOf, dayRows, daysInRange, getEventsForRange, groupByStartDay } from './calendarDays';
 import { childrenNames, formattedEventTitle } from './CalendarUtils';
 
 describe("a card's texts", () => {
@@ -65,10 +65,22 @@ describe('grouping by start day', () => {
     ['2027-01-05T23:30:00', '2027-01-05'],
     ['2027-01-05T23:30:00Z', '2027-01-05'],
     ['20270105', '2027-01-05'],
+    ['2027-01-05T09:00', '2027-01-05'],
+    ['2028-02-29', '2028-02-29'],
+    ['2027-02-29', undefined],
+    ['2027-13-01', undefined],
+    ['2027-01-05T25:00:00', undefined],
     ['05/01/2027', undefined],
     ['', undefined],
   ])('"%s" starts on %s', (text, key) => {
     expect(dayKeyOf(text)).toBe(key);
+  });
+
+  it('names a local day as the calendar does, also in a year before 1000', () => {
+    expect(dayKey(new Date(2027, 0, 5, 23, 30))).toBe('2027-01-05');
+    const early = new Date(2027, 11, 31);
+    early.setFullYear(999);
+    expect(dayKey(early)).toBe('0999-12-31');
   });
 });
 
@@ -92,5 +104,35 @@ describe('ranges', () => {
     ]);
     const inRange = getEventsForRange(new Date(2027, 0, 1), new Date(2027, 0, 31), byDay);
     expect([...inRange.keys()]).toEqual(['2027-01-02', '2027-01-09']);
+  });
+});
+
+describe('the lines of the list', () => {
+  it("gives each shown event a line, the day's date on its first, and a day of staff events alone its date", () => {
+    const { eventsByDay } = groupByStartDay(
+      [
+        new CalendarEventList('2027-01-05', [
+          event(1, '2027-01-05'),
+          event(2, '2027-01-05', 'Staff day'),
+          event(3, '2027-01-05'),
+        ]),
+        new CalendarEventList('2027-01-06', [event(4, '2027-01-06', 'STAFF meeting')]),
+        new CalendarEventList('2027-01-07', [event(5, '2027-01-07')]),
+      ],
+      { withoutStaff: false },
+    );
+    const { rows, firstRowOf } = dayRows(eventsByDay);
+    expect(rows.map((row) => [row.opensDay, row.event?.id])).toEqual([
+      [true, 1],
+      [false, 3],
+      [true, undefined],
+      [true, 5],
+    ]);
+    expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
+    expect([...firstRowOf]).toEqual([
+      ['2027-01-05', 0],
+      ['2027-01-06', 2],
+      ['2027-01-07', 3],
+    ]);
   });
 });
