@@ -633,7 +633,7 @@ function printMemory(still, running) {
   still.forEach((heap, index) => {
     const mark = index === 0 ? '' : `  ${drift(still, index)} ${check(Math.abs(heap - still[0]) <= 0.2e6)}`;
     const beside = `${mib(running[index])}${index === 0 ? '' : ` ${drift(running, index)}`}`;
-    console.log(`  round ${index + 1}: ${mib(heap)}${mark}   (as it runs: ${beside})`);
+    console.log(`  round ${index + 1}: ${`${mib(heap)}${mark}`.padEnd(24)}   (as it runs: ${beside})`);
   });
 }
 
