@@ -29,7 +29,10 @@ export function ScaleDownToFit({ children }: { children: ReactNode }) {
   return (
     // Centred also while it overflows, so that scaling about its centre brings it inside in either direction.
     <span ref={box} style={{ display: 'flex', justifyContent: 'center', minWidth: 0, overflow: 'hidden' }}>
-      <span ref={content} style={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'center' }}>
+      <span
+        ref={content}
+        style={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'center' }}
+      >
         {children}
       </span>
     </span>
