@@ -6,7 +6,8 @@
 //   - each long list at 2,000 items beside the same list at 50, each filled by scrolling to its end:
 //     the ratios of the time to settle, the DOM nodes and the heap, and the longest task;
 //   - the dashboard with 2,000 children: whether it draws, and the elements of its children strip;
-//   - the heap after a forced collection after each of three rounds of 30 screens and home again.
+//   - the heap after a forced collection after each of three rounds of 30 screens and home again,
+//     judged with the engine's compilers held still (see STILL_ENGINE), printed beside it as it runs.
 // Next to each figure stands what it should be (✓ or ✗); it measures and marks, it fails nothing.
 //
 //   npm run bench:screens -- --runs=7         runs of each side, alternating (default 7)
@@ -39,6 +40,11 @@ const LARGE = 2000;
 const MAP_SCHOOLS = 500;
 const ROUNDS = 3;
 const SCREENS_PER_ROUND = 30;
+// As its functions warm up over a session, the engine compiles them again into machine code, a cache
+// bounded by the app's code that grows by some 0.5 MB a round for ten rounds and more. The memory rounds
+// are judged in a browser whose engine interprets every function and gives it its feedback at once, so
+// that what grows from round to round is what the app keeps.
+const STILL_ENGINE = '--js-flags=--no-sparkplug --no-maglev --no-turbofan --no-lazy-feedback-allocation';
 
 // Each long list, by the link that opens it.
 const LISTS = [
@@ -616,17 +622,18 @@ function printDashboard(small, large) {
   console.log(`  ${check(large.drew)} draws   ${check(bounded)} bounded strip`);
 }
 
-function printMemory(heaps) {
+function printMemory(still, running) {
   console.log(
-    `\nHeap after a forced collection, after each round of ${SCREENS_PER_ROUND} screens and home (wanted: rounds 2 and 3 within 0.2 MB of round 1)`,
+    `\nHeap after a forced collection, after each round of ${SCREENS_PER_ROUND} screens and home, the engine's compilers held still (wanted: rounds 2 and 3 within 0.2 MB of round 1); as the engine runs beside it`,
   );
-  heaps.forEach((heap, index) => {
-    const drift = heap - heaps[0];
-    const mark =
-      index === 0
-        ? ''
-        : `  ${drift >= 0 ? '+' : ''}${(drift / 1e6).toFixed(2)} MB ${check(Math.abs(drift) <= 0.2e6)}`;
-    console.log(`  round ${index + 1}: ${mib(heap)}${mark}`);
+  const drift = (heaps, index) => {
+    const change = heaps[index] - heaps[0];
+    return `${change >= 0 ? '+' : ''}${(change / 1e6).toFixed(2)} MB`;
+  };
+  still.forEach((heap, index) => {
+    const mark = index === 0 ? '' : `  ${drift(still, index)} ${check(Math.abs(heap - still[0]) <= 0.2e6)}`;
+    const beside = `${mib(running[index])}${index === 0 ? '' : ` ${drift(running, index)}`}`;
+    console.log(`  round ${index + 1}: ${`${mib(heap)}${mark}`.padEnd(24)}   (as it runs: ${beside})`);
   });
 }
 
@@ -745,9 +752,16 @@ try {
       report.push(() => printDashboard(few, many));
     }
     if (wanted('memory')) {
-      console.log(`  memory rounds of ${SCREENS_PER_ROUND} screens:`);
-      const heaps = await measureMemory(browser, samples);
-      report.push(() => printMemory(heaps));
+      console.log(`  memory rounds of ${SCREENS_PER_ROUND} screens, the engine as it runs:`);
+      const running = await measureMemory(browser, samples);
+      console.log(`  memory rounds of ${SCREENS_PER_ROUND} screens, the engine's compilers held still:`);
+      const stillBrowser = await chromium.launch({ executablePath, args: [...BROWSER_ARGS, STILL_ENGINE] });
+      try {
+        const still = await measureMemory(stillBrowser, samples);
+        report.push(() => printMemory(still, running));
+      } finally {
+        await stillBrowser.close();
+      }
     }
     for (const print of report) print();
   } finally {

@@ -1,3 +1,5 @@
+import { keepLatest } from '@/core/utils/keepLatest';
+
 export type DataCollectionLevel = 'off' | 'performance' | 'userBehavior';
 
 export interface UserPrivacyOptions {
@@ -18,7 +20,7 @@ export interface Dynatrace {
   reportCrash(errorName: string, reason: string, stacktrace: string): Promise<void>;
 }
 
-/** Stands in for the vendor's monitoring, which needs its own network: keeps what it is told in memory. */
+/** Stands in for the vendor's monitoring, which needs its own network: keeps the latest of what it is told in memory. */
 export class LocalDynatrace implements Dynatrace {
   started = false;
   privacyOptions: UserPrivacyOptions | undefined;
@@ -32,7 +34,7 @@ export class LocalDynatrace implements Dynatrace {
     this.privacyOptions = options;
   }
   reportCrash(errorName: string, reason: string, stacktrace: string): Promise<void> {
-    this.crashes.push({ errorName, reason, stacktrace });
+    keepLatest(this.crashes, { errorName, reason, stacktrace });
     return Promise.resolve();
   }
 }

@@ -1,4 +1,5 @@
 import { Token } from '@/di/ServiceLocator';
+import { KEPT_RECORDS, keepLatest } from '@/core/utils/keepLatest';
 
 /** Crash reporting as the app uses it: breadcrumb lines, custom keys and recorded errors. */
 export interface CrashReporter {
@@ -14,7 +15,7 @@ export interface RecordedError {
 }
 
 /** The breadcrumbs kept: the latest lines only, each cut to a length, so memory stays flat over days. */
-export const CRASH_LOG_LINES = 200;
+export const CRASH_LOG_LINES = KEPT_RECORDS;
 export const CRASH_LOG_LINE_LENGTH = 500;
 
 /**
@@ -29,14 +30,13 @@ export class LocalCrashReporter implements CrashReporter {
   collectionEnabled = false;
 
   log(line: string): void {
-    this.lines.push(line.slice(0, CRASH_LOG_LINE_LENGTH));
-    if (this.lines.length > CRASH_LOG_LINES) this.lines.splice(0, this.lines.length - CRASH_LOG_LINES);
+    keepLatest(this.lines, line.slice(0, CRASH_LOG_LINE_LENGTH), CRASH_LOG_LINES);
   }
   setCustomKey(key: string, value: string): void {
     this.customKeys.set(key, value);
   }
   recordError(error: unknown, fatal: boolean): void {
-    this.errors.push({ error, fatal });
+    keepLatest(this.errors, { error, fatal });
   }
   setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> {
     this.collectionEnabled = enabled;

@@ -1,4 +1,5 @@
 import { Token } from '@/di/ServiceLocator';
+import { keepLatest } from '@/core/utils/keepLatest';
 
 export interface FirebaseAnalytics {
   setCurrentScreen(screenName: string, screenClass: string): Promise<void>;
@@ -9,12 +10,12 @@ export interface ScreenView {
   screenClass: string;
 }
 
-/** Stands in for the vendor's analytics, which needs its own network: keeps the screen views in memory. */
+/** Stands in for the vendor's analytics, which needs its own network: keeps the latest screen views in memory. */
 export class LocalFirebaseAnalytics implements FirebaseAnalytics {
   readonly screenViews: ScreenView[] = [];
 
   setCurrentScreen(screenName: string, screenClass: string): Promise<void> {
-    this.screenViews.push({ screenName, screenClass });
+    keepLatest(this.screenViews, { screenName, screenClass });
     return Promise.resolve();
   }
 }

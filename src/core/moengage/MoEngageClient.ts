@@ -1,3 +1,5 @@
+import { keepLatest } from '@/core/utils/keepLatest';
+
 export type EngagementValue = string | number | boolean;
 export type EngagementAttributes = Readonly<Record<string, EngagementValue>>;
 
@@ -32,7 +34,7 @@ export interface TrackedEvent {
   attributes?: EngagementAttributes;
 }
 
-/** Stands in for the engagement SDK, which needs its own network: keeps what it is told in memory. */
+/** Stands in for the engagement SDK, which needs its own network: keeps the latest of what it is told in memory. */
 export class LocalMoEngageClient implements MoEngageClient {
   initialised = false;
   inAppsEnabled = false;
@@ -56,7 +58,7 @@ export class LocalMoEngageClient implements MoEngageClient {
     this.inAppsEnabled = true;
   }
   trackEvent(name: string, attributes?: EngagementAttributes): void {
-    this.events.push(attributes ? { name, attributes: { ...attributes } } : { name });
+    keepLatest(this.events, attributes ? { name, attributes: { ...attributes } } : { name });
   }
   setUniqueId(uniqueId: string): void {
     this.uniqueId = uniqueId;
@@ -71,10 +73,10 @@ export class LocalMoEngageClient implements MoEngageClient {
     this.loggedOut = true;
   }
   pushPermissionResponseAndroid(granted: boolean): void {
-    this.pushPermissionResponses.push(granted);
+    keepLatest(this.pushPermissionResponses, granted);
   }
   passFCMPushToken(token: string): void {
-    this.pushTokens.push(token);
+    keepLatest(this.pushTokens, token);
   }
   setupNotificationChannelsAndroid(): void {
     this.notificationChannelsSetUp = true;
