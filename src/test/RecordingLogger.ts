@@ -1,11 +1,11 @@
-import type { Logger } from '@/core/loggers/Logger';
+import { type Logger, type LogMessage, textOf } from '@/core/loggers/Logger';
 
 /** A logger that keeps each line as its level letter, a blank and the message ("t REQUEST[GET] …"). */
 export class RecordingLogger implements Logger {
   readonly lines: string[] = [];
-  t = (message: string) => void this.lines.push(`t ${message}`);
-  d = (message: string) => void this.lines.push(`d ${message}`);
-  i = (message: string) => void this.lines.push(`i ${message}`);
-  w = (message: string) => void this.lines.push(`w ${message}`);
-  e = (message: string) => void this.lines.push(`e ${message}`);
+  t = (message: LogMessage) => void this.lines.push(`t ${textOf(message)}`);
+  d = (message: LogMessage) => void this.lines.push(`d ${textOf(message)}`);
+  i = (message: LogMessage) => void this.lines.push(`i ${textOf(message)}`);
+  w = (message: LogMessage) => void this.lines.push(`w ${textOf(message)}`);
+  e = (message: LogMessage) => void this.lines.push(`e ${textOf(message)}`);
 }

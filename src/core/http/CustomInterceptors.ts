@@ -15,20 +15,25 @@ function answerBody(data: unknown): unknown {
   }
 }
 
-/** One log line per request, answer and error; every item passes on unchanged. */
+/**
+ * One log line per request, answer and error; every item passes on unchanged. A body is turned
+ * into text only when its line is kept: answers run to whole lists.
+ */
 export class CustomInterceptors {
   constructor(private readonly logger: Logger) {}
 
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     this.logger.t(
-      `REQUEST[${config.method?.toUpperCase()}] => PATH: ${pathOf(config.url)} => PARAM: ${bodyText(config.data)}`,
+      () =>
+        `REQUEST[${config.method?.toUpperCase()}] => PATH: ${pathOf(config.url)} => PARAM: ${bodyText(config.data)}`,
     );
     return config;
   };
 
   onResponse = (response: AxiosResponse): AxiosResponse => {
     this.logger.t(
-      `RESPONSE[${response.status}] => PATH: ${pathOf(response.config.url)} => PARAM: ${bodyText(answerBody(response.data))}`,
+      () =>
+        `RESPONSE[${response.status}] => PATH: ${pathOf(response.config.url)} => PARAM: ${bodyText(answerBody(response.data))}`,
     );
     return response;
   };

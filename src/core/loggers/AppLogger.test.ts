@@ -23,13 +23,26 @@ describe('AppLogger', () => {
     expect(crash.lines).toEqual(forwarded ? ['a line'] : []);
   });
 
+  it('writes a line given as its writer only when the line is kept', () => {
+    const crash = new LocalCrashReporter();
+    const logger = loggerOver(crash);
+    const writer = vi.fn(() => 'response {"children":[]}');
+    logger.t(writer);
+    expect(writer).not.toHaveBeenCalled();
+    logger.d(writer);
+    expect(crash.lines).toEqual(['response {…}']);
+  });
+
   it.each([
     ['its digits', 'PARAM: {"idn":"784199011122233"}', 'PARAM: {"idn":"***"}'],
     ['the card groups', 'id 784-1990-1112223-3 sent', 'id *** sent'],
     ['the entry mask', 'entry 784 - 1990 - 1112223 - 3.', 'entry ***.'],
   ])('masks an Emirates ID written as %s, at every level', (_form, line, masked) => {
     const events: LogEvent[] = [];
-    const logger = new AppLogger(new AppLogFilter(), { log: (event) => events.push(event) });
+    const logger = new AppLogger(new AppLogFilter(), {
+      keeps: () => true,
+      log: (event) => events.push(event),
+    });
     for (const level of ['t', 'd', 'i', 'w', 'e'] as const) logger[level](line);
     expect(events.map((event) => event.message)).toEqual(Array(5).fill(masked));
   });

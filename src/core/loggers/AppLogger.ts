@@ -1,5 +1,5 @@
 import type { CrashReporter } from '@/core/firebase/CrashReporter';
-import { type LogEvent, type Logger, LogLevel } from './Logger';
+import { type LogEvent, type Logger, LogLevel, type LogMessage, textOf } from './Logger';
 import { maskIdentityNumbers } from './maskIdentityNumbers';
 import { withoutBodies } from './withoutBodies';
 
@@ -18,14 +18,20 @@ export class AppLogFilter {
 export class AppLogPrinter implements LogPrinter {
   constructor(private readonly crashReporter: CrashReporter) {}
 
+  keeps(level: LogLevel): boolean {
+    return level > LogLevel.trace;
+  }
+
   log(event: LogEvent): string[] {
-    if (event.level > LogLevel.trace) this.crashReporter.log(withoutBodies(event.message));
+    this.crashReporter.log(withoutBodies(event.message));
     return [];
   }
 }
 
 /** Where the lines that pass the filter go. */
 export interface LogPrinter {
+  /** Whether lines of the level go anywhere: the others are not even written. */
+  keeps(level: LogLevel): boolean;
   log(event: LogEvent): unknown;
 }
 
@@ -35,29 +41,30 @@ export class AppLogger implements Logger {
     private readonly printer: LogPrinter,
   ) {}
 
-  private write(level: LogLevel, message: string): void {
+  private write(level: LogLevel, message: LogMessage): void {
     try {
+      if (!this.printer.keeps(level)) return;
       // A national identity number never leaves in the clear, whichever line carries it.
-      const event = { level, message: maskIdentityNumbers(message) };
+      const event = { level, message: maskIdentityNumbers(textOf(message)) };
       if (this.filter.shouldLog(event)) this.printer.log(event);
     } catch {
       // A log line never fails its caller.
     }
   }
 
-  t(message: string): void {
+  t(message: LogMessage): void {
     this.write(LogLevel.trace, message);
   }
-  d(message: string): void {
+  d(message: LogMessage): void {
     this.write(LogLevel.debug, message);
   }
-  i(message: string): void {
+  i(message: LogMessage): void {
     this.write(LogLevel.info, message);
   }
-  w(message: string): void {
+  w(message: LogMessage): void {
     this.write(LogLevel.warning, message);
   }
-  e(message: string): void {
+  e(message: LogMessage): void {
     this.write(LogLevel.error, message);
   }
 }

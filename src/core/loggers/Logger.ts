@@ -13,12 +13,17 @@ export interface LogEvent {
   message: string;
 }
 
+/** A line, or what writes it, for a line that costs work to write: it is written only when kept. */
+export type LogMessage = string | (() => string);
+
+export const textOf = (message: LogMessage): string => (typeof message === 'string' ? message : message());
+
 export interface Logger {
-  t(message: string): void;
-  d(message: string): void;
-  i(message: string): void;
-  w(message: string): void;
-  e(message: string): void;
+  t(message: LogMessage): void;
+  d(message: LogMessage): void;
+  i(message: LogMessage): void;
+  w(message: LogMessage): void;
+  e(message: LogMessage): void;
 }
 
 export const LoggerToken = new Token<Logger>('Logger');

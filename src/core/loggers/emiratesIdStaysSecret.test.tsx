@@ -37,7 +37,7 @@ beforeAll(async () => {
   // The app's own logger, every line of every level kept as it leaves the logger.
   sl.registerSingleton(
     LoggerToken,
-    new AppLogger(new AppLogFilter(), { log: (event) => logged.push(event) }),
+    new AppLogger(new AppLogFilter(), { keeps: () => true, log: (event) => logged.push(event) }),
   );
   installFeatures([authFeature, homeDashboardFeature, profileSetupFeature, uaePassFeature]);
   registerPage('HomePage', () =>

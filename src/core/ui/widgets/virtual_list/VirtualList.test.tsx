@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { scrollToOffsetsAtOnce } from '@/test/instantScroll';
 import { VirtualList, type VirtualListHandle } from './VirtualList';
 
@@ -87,5 +87,50 @@ describe('VirtualList', () => {
       expect(item.style.top).toBe(`${1499 * ITEM}px`);
       expect(within(item).getByText('Item 1500')).toBeInTheDocument();
     });
+  });
+
+  it('takes the items not drawn yet at the size of those drawn, not at the first guess', async () => {
+    const DRAWN = 300;
+    // jsdom lays nothing out: each item drawn measures three times the guess.
+    Object.defineProperty(HTMLLIElement.prototype, 'offsetHeight', { configurable: true, get: () => DRAWN });
+    try {
+      render(<Long horizontal={false} />);
+      const list = screen.getByRole('list', { name: 'Items' });
+      await waitFor(() => expect(list.style.height).toBe(`${COUNT * DRAWN}px`));
+    } finally {
+      delete (HTMLLIElement.prototype as { offsetHeight?: number }).offsetHeight;
+    }
+  });
+
+  it('draws an item again when its host draws it anew, not when the list alone draws again', () => {
+    const drawnItems: string[] = [];
+    function Host({ version, tick }: { version: number; tick: number }) {
+      const [area, setArea] = useState<HTMLDivElement | null>(null);
+      const renderItem = useCallback(
+        (item: string) => {
+          drawnItems.push(item);
+          return <p>{`${item} v${version}`}</p>;
+        },
+        [version],
+      );
+      return (
+        <div ref={setArea} data-tick={tick} style={{ overflow: 'auto' }}>
+          <VirtualList
+            label="Items"
+            items={items}
+            keyOf={(item) => item}
+            renderItem={renderItem}
+            scrollElement={area}
+            estimateSize={ITEM}
+          />
+        </div>
+      );
+    }
+    const { rerender } = render(<Host version={1} tick={0} />);
+    drawnItems.length = 0;
+    rerender(<Host version={1} tick={1} />);
+    expect(drawnItems).toEqual([]);
+    rerender(<Host version={2} tick={1} />);
+    expect(drawnItems.map((item) => `${item} v2`)).toEqual(drawn().map((item) => item.textContent));
   });
 });

@@ -8,6 +8,7 @@ import {
 } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   type Ref,
   useImperativeHandle,
@@ -43,7 +44,10 @@ export interface VirtualListProps<T> {
    * own effects have run.
    */
   scrollElement: HTMLElement | null;
-  /** The size an item is taken at until it is drawn and measured: its height, or its width across. */
+  /**
+   * The size an item is taken at before any is measured: its height, or its width across. Once
+   * some are drawn, the others are taken at their mean.
+   */
   estimateSize: number;
   /** Across, in the reading direction (right to left in Arabic), instead of down. */
   horizontal?: boolean;
@@ -55,7 +59,28 @@ export interface VirtualListProps<T> {
 }
 
 // Items drawn beyond each end of the viewport, so that a fling shows cards rather than blanks.
-const OVERSCAN = 4;
+const OVERSCAN = 2;
+
+/**
+ * The sizes of the items measured so far, by index. An item not yet drawn is taken at their mean, so
+ * that a jump far down the list draws as many items as fill the view, not as many as the first guess.
+ */
+class MeasuredSizes {
+  private readonly sizes = new Map<number, number>();
+  private total = 0;
+
+  constructor(private readonly guess: number) {}
+
+  record(index: number, size: number): number {
+    this.total += size - (this.sizes.get(index) ?? 0);
+    this.sizes.set(index, size);
+    return size;
+  }
+
+  get estimate(): number {
+    return this.sizes.size === 0 ? this.guess : Math.round(this.total / this.sizes.size);
+  }
+}
 
 /** A box not laid out yet (a page still hidden) is taken at the viewport's size, so it draws a screenful. */
 const viewportWhenUnsized = (rect: Rect): Rect =>
@@ -65,6 +90,20 @@ const observeRect = <E extends Element>(
   instance: Virtualizer<HTMLElement, E>,
   notify: (rect: Rect) => void,
 ) => observeElementRect(instance, (rect) => notify(viewportWhenUnsized(rect)));
+
+interface ItemContentProps<T> {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * An item's content, drawn again when its item, its place or its host's drawing changes, not each
+ * time the list scrolls or measures.
+ */
+const ItemContent = memo(function ItemContent<T>({ item, index, render }: ItemContentProps<T>) {
+  return render(item, index);
+}) as <T>(props: ItemContentProps<T>) => ReactNode;
 
 /**
  * How far down its scroll box's content a list begins: what scrolls above it with the page (a
@@ -94,20 +133,24 @@ export function VirtualList<T>({
 }: VirtualListProps<T>) {
   const list = useRef<HTMLUListElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
+  const [sizes] = useState(() => new MeasuredSizes(estimateSize));
   // The virtualiser answers anew at each render by design, so the list is drawn unmemoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => estimateSize,
+    estimateSize: () => sizes.estimate,
     getItemKey: (index) => keyOf(items[index], index),
     horizontal,
     isRtl: horizontal && document.documentElement.dir === 'rtl',
     overscan: OVERSCAN,
     scrollMargin,
     observeElementRect: observeRect,
-    // An item not laid out yet keeps its estimate rather than counting as nothing.
-    measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimateSize,
+    // An item not laid out yet keeps the estimate rather than counting as nothing.
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      return size ? sizes.record(instance.indexFromElement(element), size) : sizes.estimate;
+    },
     initialOffset: place?.offset,
     initialMeasurementsCache: place?.measured,
   });
@@ -168,7 +211,7 @@ export function VirtualList<T>({
             ...itemStyle?.(row.index),
           }}
         >
-          {renderItem(items[row.index], row.index)}
+          <ItemContent item={items[row.index]} index={row.index} render={renderItem} />
         </li>
       ))}
     </ul>
