@@ -43,6 +43,8 @@ for (const language of ['en', 'ar'] as const) {
 
       await scrollToEnd(list);
       await expectListLength(list, 15);
+      // The new page is drawn below where the spinner was; the end of the list is a scroll further.
+      await scrollToEnd(list);
       await expect(list.getByRole('listitem').last()).toContainText(title(315));
       await expect(page.getByTestId('loading-more')).toHaveCount(0);
 
