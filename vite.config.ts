@@ -13,19 +13,31 @@ process.env.VITE_APP_VERSION ??= (
 
 const ICON_PREFIX = '\0ionicon:';
 
+// The outline icons' strokes are drawn by classes the toolkit's icon element styles; a drawing
+// shown as an image carries those styles itself.
+const ICON_STYLES =
+  '.ionicon{stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}';
+const withOwnStyles = (svg: string) =>
+  svg.replace(/^<svg[^>]*>/, (tag) => `${tag}<style>${ICON_STYLES}</style>`);
+
 /**
- * Gives each ionicon a file of its own, which the icon element fetches when it first draws it. The
- * icons module is one module, and a module sits in one chunk: every icon any lazily loaded page used
- * was kept in the start-up chunk with the shell's own. Nor does the icons' drawing stay in the code
- * as data: the table of the asset icons alone, in the start page's chunk, held some ninety drawings
- * in memory from the start, whether a screen drew them or not.
+ * Gives each ionicon a file of its own, which the icon draws as its mask. The icons module is one
+ * module, and a module sits in one chunk: every icon any lazily loaded page used was kept in the
+ * start-up chunk with the shell's own. Nor does the icons' drawing stay in the code as data: the
+ * table of the asset icons alone, in the start page's chunk, held some ninety drawings in memory
+ * from the start, whether a screen drew them or not. The dev server serves each as a data address.
  */
 function ioniconsPerIcon(): Plugin {
   let icons: Promise<Record<string, unknown>> | undefined;
+  let serving = false;
   return {
     name: 'ionicons-per-icon',
-    apply: 'build',
+    // The unit tests read the package's own values.
+    apply: (_config, { mode }) => mode !== 'test',
     enforce: 'pre',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
     transform(code, id) {
       if (id.includes('node_modules') || !code.includes("'ionicons/icons'")) return null;
       return code.replace(/import\s*\{([^}]*)\}\s*from\s*'ionicons\/icons';/g, (_match, names: string) =>
@@ -47,8 +59,10 @@ function ioniconsPerIcon(): Plugin {
       const icon = id.slice(ICON_PREFIX.length);
       const value = (await icons)[icon];
       if (typeof value !== 'string') this.error(`ionicons has no icon named ${icon}`);
-      // The same drawing the data address holds, as a file.
-      const svg = value.slice(value.indexOf(',') + 1);
+      const svg = withOwnStyles(value.slice(value.indexOf(',') + 1));
+      if (serving) {
+        return `export default ${JSON.stringify(`data:image/svg+xml,${encodeURIComponent(svg)}`)};`;
+      }
       const file = this.emitFile({ type: 'asset', name: `${icon}.svg`, source: svg });
       return `export default import.meta.ROLLUP_FILE_URL_${file};`;
     },

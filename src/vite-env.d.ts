@@ -46,8 +46,3 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
-
-/** Ionic's icon element, which the package ships without its types. */
-declare module '@ionic/core/components/ion-icon.js' {
-  export function defineCustomElement(): void;
-}

@@ -54,7 +54,8 @@ async function logInThroughTheForm() {
   const field = (key: string) => screen.getByLabelText(en[key], { exact: true });
   fireEvent.change(field('login_hint'), { target: { value: 'huda.almarri@example.com' } });
   fireEvent.change(field('password'), { target: { value: 'Falcon#2024' } });
-  await act(async () => (await screen.findByRole('button', { name: en.login })).click());
+  const login = await screen.findByRole('button', { name: en.login });
+  await act(async () => login.click());
   // The dashboard loads the profile and keeps its copy.
   await waitFor(() => expect(Prefs.getString(PrefKeys.userProfileInfo)).toMatch(HUDAS_ID), {
     timeout: 10_000,

@@ -23,8 +23,11 @@ beforeAll(async () => {
   en = (await shippedTranslations('en')) as Record<string, string>;
 });
 
-const press = async (key: string) =>
-  act(async () => (await screen.findByRole('button', { name: en[key] })).click());
+const press = async (key: string) => {
+  // Found before the tap: inside act, the page it is on would not be drawn until act ends.
+  const button = await screen.findByRole('button', { name: en[key] });
+  await act(async () => button.click());
+};
 const header = (key: string) => screen.findByRole('heading', { level: 2, name: en[key] });
 const storedToken = () => sl.get(EncryptedSecureStorageToken).read(PrefKeys.token);
 

@@ -30,11 +30,15 @@ beforeEach(async () => {
 });
 
 const field = (key: string) => screen.getByLabelText(en[key], { exact: true });
-const type = (key: string, text: string): void => {
-  fireEvent.change(field(key), { target: { value: text } });
+// A field may be on a page still coming in.
+const type = async (key: string, text: string) => {
+  fireEvent.change(await screen.findByLabelText(en[key], { exact: true }), { target: { value: text } });
 };
-const press = async (key: string) =>
-  act(async () => (await screen.findByRole('button', { name: en[key] })).click());
+const press = async (key: string) => {
+  // Found before the tap: inside act, the page it is on would not be drawn until act ends.
+  const button = await screen.findByRole('button', { name: en[key] });
+  await act(async () => button.click());
+};
 const secure = (key: SecureKey<'secure'>) => sl.get(EncryptedSecureStorageToken).read(key);
 const sent = async (path: string) =>
   (await env.backend.requests()).filter((request) => request.path === path);
@@ -61,8 +65,8 @@ async function openLoginForm() {
 
 async function submitCredentials(userName: string, secret: string) {
   await openLoginForm();
-  type('login_hint', userName);
-  type('password', secret);
+  await type('login_hint', userName);
+  await type('password', secret);
   await press('login');
 }
 
@@ -91,9 +95,9 @@ describe('the login form', () => {
 
   it('keeps the button disabled until both fields hold text', async () => {
     await openLoginForm();
-    type('login_hint', 'huda.almarri');
+    await type('login_hint', 'huda.almarri');
     await press('login');
-    type('login_hint', '');
+    await type('login_hint', '');
     expect(await screen.findByText(en.empty_email_username_phone)).toBeVisible();
     expect(await sent('orvo-app/login')).toEqual([]);
   });
@@ -150,8 +154,8 @@ describe('the login form', () => {
 
   it('stores the session, the refresh token in the secure store, and opens the home shell alone', async () => {
     const root = await openLoginForm();
-    type('login_hint', 'huda.almarri');
-    type('password', 'Falcon#2024');
+    await type('login_hint', 'huda.almarri');
+    await type('password', 'Falcon#2024');
     await press('login');
     expect(await screen.findByText('home shell')).toBeVisible();
     expect(routeNames(root)).toEqual(['HomePage']);
@@ -174,8 +178,8 @@ describe('the login form', () => {
     await press('login');
     await press('label_login_with_email');
     await screen.findByTestId('LoginWithEmailPage');
-    type('login_hint', 'sarah.m');
-    type('password', 'Harbour&Lights5');
+    await type('login_hint', 'sarah.m');
+    await type('password', 'Harbour&Lights5');
     await press('login');
     expect(await screen.findByText('profile set-up')).toBeVisible();
     expect(routeNames(root)).toEqual(['login', 'ProfileSetupPage']);
@@ -186,9 +190,9 @@ describe('the login form', () => {
 
 async function fillSignUp(email: string, secret: string) {
   await open('signup', 'SignupPage');
-  type('email', email);
-  type('password', secret);
-  type('confirmed_password', secret);
+  await type('email', email);
+  await type('password', secret);
+  await type('confirmed_password', secret);
 }
 
 describe('sign-up', () => {
@@ -197,9 +201,9 @@ describe('sign-up', () => {
     const root = await open('login', 'LoginSignUpPage');
     await press('label_signup_with_email');
     await screen.findByTestId('SignupPage');
-    type('email', 'amal.rashed@example.com');
-    type('password', 'Desert#Rose9');
-    type('confirmed_password', 'Desert#Rose9');
+    await type('email', 'amal.rashed@example.com');
+    await type('password', 'Desert#Rose9');
+    await type('confirmed_password', 'Desert#Rose9');
     await press('create_your_account');
     expect(await screen.findByTestId('SignupVerificationPage')).toBeVisible();
     expect(routeNames(root)).toEqual(['login', 'SignupVerificationPage']);
@@ -288,7 +292,7 @@ describe('recovery', () => {
   ])('%s sends the address and shows the result page', async (entry, button, email, path) => {
     await open('reset_password', 'ResetTroubleWithLoginPage');
     await press(entry);
-    type('email_address', email);
+    await type('email_address', email);
     await press(button);
     expect(await screen.findByTestId('SubmitInfoPage')).toBeVisible();
     expect((await sent(path)).map((request) => request.body)).toEqual([{ email }]);
@@ -297,7 +301,7 @@ describe('recovery', () => {
   it('shows an unknown address as a toast and keeps the form', async () => {
     await open('reset_password', 'ResetTroubleWithLoginPage');
     await press('reset_my_password');
-    type('email_address', 'nobody@example.com');
+    await type('email_address', 'nobody@example.com');
     await press('button_trouble_login_reset_password');
     await waitFor(() => expect(currentToast.value?.message).toBe('No account uses this e-mail address.'));
     expect(screen.queryByTestId('SubmitInfoPage')).toBeNull();
@@ -306,8 +310,8 @@ describe('recovery', () => {
   it('signs in with the retrieved address and shows it', async () => {
     await open('reset_password', 'ResetTroubleWithLoginPage');
     await press('retrieve_my_email_address');
-    type('username', 'khalid_n');
-    type('password', 'Palm!Tree88');
+    await type('username', 'khalid_n');
+    await type('password', 'Palm!Tree88');
     await press('retrieve_my_email');
     expect(await screen.findByText('khalid.nuaimi@example.com')).toBeVisible();
     const [login] = await sent('orvo-app/login');

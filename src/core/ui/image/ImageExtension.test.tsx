@@ -49,10 +49,10 @@ describe('ImageExtension.getImage', () => {
       }),
     );
     const icon = box.firstElementChild as HTMLElement;
-    expect([box.style.width, box.style.height, icon.tagName, icon.style.width]).toEqual([
+    expect([box.style.width, box.style.height, icon.className, icon.style.width]).toEqual([
       '16.5px',
       '30px',
-      'ION-ICON',
+      'kit-icon',
       '30px',
     ]);
   });

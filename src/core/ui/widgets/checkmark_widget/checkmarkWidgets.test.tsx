@@ -122,7 +122,7 @@ describe('CheckmarkWidget', () => {
     await tile({ model: model({ image: PIXEL, isquroRegistered: true }), isImageDisplay: true });
     const photo = photoOf(screen.getByRole('checkbox')) as HTMLImageElement;
     expect(photo.style.border).toBe(`2px solid ${cssColour(c.darkOrangeColor.css)}`);
-    expect(photo.nextElementSibling?.querySelector('ion-icon')).not.toBeNull();
+    expect(photo.nextElementSibling?.querySelector('.kit-icon')).not.toBeNull();
   });
 
   it('puts an empty box in the check box place when the item has none', async () => {

@@ -1,36 +1,38 @@
-import { type AriaAttributes, type AriaRole, type CSSProperties, useEffect } from 'react';
+import type { AriaAttributes, AriaRole, CSSProperties } from 'react';
 
-// Ionic's own copy of the icon element, on the runtime its other elements share. Ionic React's
-// wrapper brings the icon package's copy with a second runtime, which it kept in the start-up
-// chunk; this one is fetched when an icon is first drawn.
-let defined: Promise<void> | undefined;
-const defineIconElement = () => {
-  defined ??= import('@ionic/core/components/ion-icon.js').then(({ defineCustomElement }) =>
-    defineCustomElement(),
-  );
-};
-
-interface IconElementProps extends AriaAttributes {
+interface KitIconProps extends AriaAttributes {
   icon: string;
   role?: AriaRole;
   style?: CSSProperties;
   'data-testid'?: string;
 }
 
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React's JSX types are a namespace
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-icon': IconElementProps;
-    }
-  }
-}
-
 /**
- * An icon of the icons package (its `ionicons/icons` value: the drawing's data address, or in a
- * build the address of its file), drawn in the current text colour.
+ * An icon of the icons package (its `ionicons/icons` value: the address of its drawing), drawn in
+ * the current text colour, 1em square unless sized. The drawing is the box's mask: the browser
+ * decodes each drawing once, and an icon is one plain element, where the toolkit's icon element
+ * builds a shadow tree and parses the drawing again for every icon on the page, which a long list
+ * draws by the hundred.
  */
-export function KitIcon(props: IconElementProps) {
-  useEffect(defineIconElement, []);
-  return <ion-icon {...props} />;
+export function KitIcon({ icon, style, role, ...aria }: KitIconProps) {
+  const named = aria['aria-label'] !== undefined || aria['aria-labelledby'] !== undefined;
+  return (
+    <span
+      className="kit-icon"
+      role={role ?? (named ? 'img' : undefined)}
+      aria-hidden={named ? undefined : true}
+      {...aria}
+      style={{
+        display: 'inline-block',
+        width: '1em',
+        height: '1em',
+        backgroundColor: 'currentColor',
+        maskImage: `url(${JSON.stringify(icon)})`,
+        maskSize: 'contain',
+        maskRepeat: 'no-repeat',
+        maskPosition: 'center',
+        ...style,
+      }}
+    />
+  );
 }

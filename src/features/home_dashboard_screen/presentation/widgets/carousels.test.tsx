@@ -30,7 +30,7 @@ const tiles = (count: number) =>
   );
 
 const cardsOf = (section: HTMLElement) => within(section).queryAllByRole('listitem');
-const dotsOf = (section: HTMLElement) => section.querySelectorAll('[aria-hidden="true"] > span').length;
+const dotsOf = (section: HTMLElement) => section.querySelectorAll('div[aria-hidden="true"] > span').length;
 
 describe('the carousel frame', () => {
   // A long section draws the cards in view (one, or two of half width) and two either side of them.

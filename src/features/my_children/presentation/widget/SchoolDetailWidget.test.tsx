@@ -69,7 +69,7 @@ describe('the school card’s status', () => {
       await card({ status }).shown;
       const chip = within(section()).getByTestId('status-chip');
       expect(chip).toHaveTextContent(label);
-      expect(chip.querySelector('ion-icon') !== null).toBe(open);
+      expect(chip.querySelector('.kit-icon') !== null).toBe(open);
       expect(chip.tagName).toBe(open ? 'BUTTON' : 'SPAN');
       if (!open) return;
       await userEvent.click(chip);
