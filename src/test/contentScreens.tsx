@@ -65,6 +65,10 @@ export function scrollListDown(testId: string): void {
 export const listLengthIn = (testId: string): number =>
   Number(screen.getByTestId(testId).querySelector('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0);
 
+/** Waits until every long list on screen has drawn the items in its reach: they draw a few at a time. */
+export const listsDrawn = () =>
+  waitFor(() => expect(document.querySelector('[role="list"][aria-busy="true"]')).toBeNull());
+
 /** The places in the whole list (from 1) of the items drawn in a scroll area, in order. */
 export const drawnPlacesIn = (testId: string): number[] =>
   Array.from(screen.getByTestId(testId).querySelectorAll('[aria-posinset]'), (item) =>

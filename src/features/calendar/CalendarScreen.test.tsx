@@ -10,7 +10,7 @@ import { kitModals } from '@/core/ui/dialogs/kitModals';
 import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { installFeatures } from '@/routes/installFeatures';
 import { renderApp } from '@/test/appHarness';
-import { drawnPlacesIn, listLengthIn } from '@/test/contentScreens';
+import { drawnPlacesIn, listLengthIn, listsDrawn } from '@/test/contentScreens';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { scrollToOffsetsAtOnce } from '@/test/instantScroll';
 import { calendarFeature } from '.';
@@ -134,6 +134,7 @@ describe('the school calendar', () => {
   it('drops a late answer for a month it has left, and shows the month on screen', async () => {
     await openCalendar();
     await screen.findAllByTestId('calendar-day');
+    await listsDrawn();
     const namesNow = cardNames();
     await env.backend.fault('orvo-app/calendar/calendarEventsByDates', { kind: 'delay', ms: 1200 }, 1);
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));

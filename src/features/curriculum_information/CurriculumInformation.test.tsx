@@ -12,6 +12,7 @@ import {
   PATIENT,
   registerContentHost,
   listLengthIn,
+  listsDrawn,
   scrollListToEnd,
   searchTextsByStep,
   tapWhenReady,
@@ -102,6 +103,7 @@ describe('the curriculum guides', { timeout: 40_000 }, () => {
   it('shows a description with markup as its text only', async () => {
     await open('CurriculumInformationPage', {});
     await waitFor(() => expect(listed()).toBe(10), PATIENT);
+    await listsDrawn();
     const american = cards()[3];
     expect(american).toHaveTextContent('The American curriculum follows state standards');
     expect(american.querySelector('script, a, img[src*="never-loaded"]')).toBeNull();

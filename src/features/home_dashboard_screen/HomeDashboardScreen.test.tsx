@@ -17,6 +17,7 @@ import { installFeatures } from '@/routes/installFeatures';
 import { renderApp, routeNames } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { homeDashboardFeature } from '.';
+import { listsDrawn } from '@/test/contentScreens';
 
 const env = setUpBackendAndCore();
 let root: Navigator;
@@ -117,6 +118,7 @@ describe('the home dashboard', () => {
     await signIn('huda.almarri@example.com');
     await openDashboard();
     const strip = await screen.findByRole('list', { name: 'My children' });
+    await listsDrawn();
     const names = within(strip)
       .getAllByRole('button')
       .map((button) => button.textContent);

@@ -10,6 +10,7 @@ import {
   recordToasts,
   registerContentHost,
   listLengthIn,
+  listsDrawn,
   scrollListToEnd,
   loadFailureCases,
   tapWhenReady,
@@ -50,10 +51,12 @@ describe('the resource library', { timeout: 20_000 }, () => {
   it('shows page after page in order, each once, and asks for the next page only before the last', async () => {
     await open('ResourceHubPage', {});
     await waitFor(() => expect(listed()).toBe(10));
+    await listsDrawn();
     // The whole list, place by place, from what is drawn at its top and then at its end.
     const titles = new Map(placedTitles());
     await scrollToEnd();
     await waitFor(() => expect(listed()).toBe(15));
+    await listsDrawn();
     for (const [place, title] of placedTitles()) titles.set(place, title);
     expect([...titles.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: 15 }, (_, at) => at + 1));
     expect(new Set(titles.values()).size).toBe(15);

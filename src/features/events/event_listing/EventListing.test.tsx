@@ -10,7 +10,7 @@ import { ApiResponse } from '@/core/models/ApiResponse';
 import { installFeatures } from '@/routes/installFeatures';
 import { RemoteFetchCommonContentDataSourceImpl } from '@/features/common_content/data/datasources/RemoteFetchCommonContentDataSource';
 import { renderApp } from '@/test/appHarness';
-import { drawnPlacesIn, listLengthIn } from '@/test/contentScreens';
+import { drawnPlacesIn, listLengthIn, listsDrawn } from '@/test/contentScreens';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { eventsFeature } from '..';
 
@@ -38,6 +38,7 @@ const cardTitles = () => screen.queryAllByTestId('event-title').map((title) => t
 async function openListing(searchText = '') {
   act(() => void navigatePush(root, buildPage('EventListingPage', { searchText }), 'EventListingPage'));
   await screen.findAllByTestId('event-card', {}, { timeout: 15_000 });
+  await listsDrawn();
 }
 
 const box = () => screen.getByRole('searchbox');
@@ -100,6 +101,28 @@ describe('the events catalogue', () => {
     expect((await asked()).map((request) => request.page)).toEqual([1, 2, 3]);
     expect(new Set(cardTitles()).size).toBe(cardTitles().length);
   });
+
+  it.each([
+    ['rests there', 600, 600, [1, 2]],
+    ['is then moved a few pixels off it as the cards brought in are measured', 600, 587, [1, 2]],
+    ['stops short of it', 500, 500, [1]],
+  ])(
+    'at a scroll that reaches the end and %s, asks for the next page as it should',
+    async (_case, reached, restsAt, pages) => {
+      await openListing();
+      const scroller = screen.getByTestId('events-scroller');
+      Object.defineProperties(scroller, {
+        scrollHeight: { configurable: true, value: 1000 },
+        clientHeight: { configurable: true, value: 400 },
+      });
+      for (const top of [reached, restsAt]) {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      await waitFor(async () => expect((await asked()).map((request) => request.page)).toEqual(pages));
+    },
+  );
 
   it("opens an event's page from its card", async () => {
     await openListing();

@@ -13,7 +13,7 @@ export const isAtEnd = ({ scrollTop, scrollHeight, clientHeight }: HTMLElement):
   scrollHeight - scrollTop - clientHeight <= 1;
 
 export interface PagedScrollAreaProps {
-  /** Told when a scroll comes to rest with nothing left below. */
+  /** Told when a scroll comes to rest having reached the end, with nothing left below. */
   onEndReached: () => void;
   children?: ReactNode;
   style?: CSSProperties;
@@ -21,9 +21,14 @@ export interface PagedScrollAreaProps {
   ref?: Ref<HTMLDivElement>;
 }
 
-/** The scrolling area of a paged list: the next page is asked for when a scroll ends at the bottom. */
+/**
+ * The scrolling area of a paged list: the next page is asked for when a scroll that reached the
+ * bottom comes to rest. A scroll that reached it counts even when the list then moved a few pixels
+ * off it as it measured the cards the scroll brought in.
+ */
 export function PagedScrollArea({ onEndReached, children, style, testId, ref }: PagedScrollAreaProps) {
   const rest = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const reachedEnd = useRef(false);
   const latest = useRef(onEndReached);
   useEffect(() => {
     latest.current = onEndReached;
@@ -36,9 +41,12 @@ export function PagedScrollArea({ onEndReached, children, style, testId, ref }: 
       data-testid={testId}
       onScroll={(event) => {
         const element = event.currentTarget;
+        if (isAtEnd(element)) reachedEnd.current = true;
         clearTimeout(rest.current);
         rest.current = setTimeout(() => {
-          if (isAtEnd(element)) latest.current();
+          const ended = reachedEnd.current || isAtEnd(element);
+          reachedEnd.current = false;
+          if (ended) latest.current();
         }, SCROLL_REST_MS);
       }}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', ...style }}

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { useCallback, useRef, useState } from 'react';
 import { scrollToOffsetsAtOnce } from '@/test/instantScroll';
-import { VirtualList, type VirtualListHandle } from './VirtualList';
+import { itemsToDraw, VirtualList, type VirtualListHandle } from './VirtualList';
 
 const COUNT = 2000;
 const ITEM = 100;
@@ -132,5 +132,34 @@ describe('VirtualList', () => {
     expect(drawnItems).toEqual([]);
     rerender(<Host version={2} tick={1} />);
     expect(drawnItems.map((item) => `${item} v2`)).toEqual(drawn().map((item) => item.textContent));
+  });
+});
+
+describe('what a draw adds', () => {
+  // Ten items of 100 from 0; the view shows 500 to 800, items 5 to 7.
+  const rows = Array.from({ length: 10 }, (_, index) => ({
+    key: `k${index}`,
+    index,
+    start: index * 100,
+    end: index * 100 + 100,
+    size: 100,
+    lane: 0,
+  }));
+  const view = { start: 500, end: 800 };
+  const indexes = (onScreen: string[], allowed: number) =>
+    itemsToDraw(rows.slice(3, 10), new Set(onScreen), view, allowed).map((row) => row.index);
+
+  it.each([
+    [
+      'everything, when no more are new than it may add',
+      ['k3', 'k4', 'k5', 'k6', 'k7'],
+      3,
+      [3, 4, 5, 6, 7, 8, 9],
+    ],
+    ['the new ones in view before those beyond it', [], 3, [5, 6, 7]],
+    ['those in view, then the nearest beyond it', ['k5'], 3, [4, 5, 6, 7]],
+    ['nothing new when it may add none', ['k8', 'k9'], 0, [8, 9]],
+  ])('draws %s', (_case, onScreen, allowed, expected) => {
+    expect(indexes(onScreen, allowed)).toEqual(expected);
   });
 });

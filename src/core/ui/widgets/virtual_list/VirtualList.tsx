@@ -11,6 +11,9 @@ import {
   memo,
   type ReactNode,
   type Ref,
+  startTransition,
+  useEffect,
+  useDeferredValue,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -60,6 +63,72 @@ export interface VirtualListProps<T> {
 
 // Items drawn beyond each end of the viewport, so that a fling shows cards rather than blanks.
 const OVERSCAN = 2;
+
+// Items drawn for the first time in one draw, at most. A screen's first screenful or a jump far down
+// a list draws the others in the tasks after it, those in view first, so that no one task lays out
+// a whole screenful of cards while the parent's taps wait.
+const NEW_ITEMS_PER_DRAW = 3;
+
+/**
+ * The items to draw now: those already on screen, and up to `allowed` of those new to it, the ones
+ * in the viewport first, then the nearest to it.
+ */
+export function itemsToDraw(
+  rows: readonly VirtualItem[],
+  onScreen: ReadonlySet<VirtualItem['key']>,
+  view: { start: number; end: number },
+  allowed: number,
+): VirtualItem[] {
+  const fresh = rows.filter((row) => !onScreen.has(row.key));
+  if (fresh.length <= allowed) return [...rows];
+  // How far an item lies outside the view: 0 for one in it or touching it.
+  const distance = (row: VirtualItem) => Math.max(view.start - row.end, row.start - view.end, 0);
+  const inView = (row: VirtualItem) => row.end > view.start && row.start < view.end;
+  const first = new Set(
+    [
+      ...fresh.filter(inView),
+      ...fresh.filter((row) => !inView(row)).sort((a, b) => distance(a) - distance(b)),
+    ]
+      .slice(0, allowed)
+      .map((row) => row.key),
+  );
+  return rows.filter((row) => onScreen.has(row.key) || first.has(row.key));
+}
+
+/** What the list's last commit drew, and the draw whose new items it drew. */
+class ItemsOnScreen {
+  keys: ReadonlySet<VirtualItem['key']> = new Set();
+  private addedIn = -1;
+
+  /** Whether a draw may add new items: once each, or whenever none of its rows is on screen yet. */
+  mayAdd(rows: readonly VirtualItem[], draw: number): boolean {
+    return this.addedIn !== draw || !rows.some((row) => this.keys.has(row.key));
+  }
+
+  committed(drawn: readonly VirtualItem[], draw: number): void {
+    if (drawn.some((row) => !this.keys.has(row.key))) this.addedIn = draw;
+    this.keys = new Set(drawn.map((row) => row.key));
+  }
+}
+
+/**
+ * The items to draw, new ones a few at a time, one draw each: the first draw, and each that one
+ * left waiting asks for as a transition, a task of its own that a tap or a scroll goes before.
+ * Measuring what a draw added draws the list again at once, in the same task, but adds nothing new
+ * to it, unless nothing it shows is on screen yet (new items, a jump far away).
+ */
+function useItemsInTurn(rows: VirtualItem[], view: { start: number; end: number }) {
+  const [draw, drawMore] = useState(0);
+  const [onScreen] = useState(() => new ItemsOnScreen());
+  const allowed = onScreen.mayAdd(rows, draw) ? NEW_ITEMS_PER_DRAW : 0;
+  const drawn = itemsToDraw(rows, onScreen.keys, view, allowed);
+  const waiting = rows.length - drawn.length;
+  useLayoutEffect(() => onScreen.committed(drawn, draw));
+  useEffect(() => {
+    if (waiting > 0) startTransition(() => drawMore(draw + 1));
+  });
+  return { drawn, waiting };
+}
 
 /**
  * The sizes of the items measured so far, by index. An item not yet drawn is taken at their mean, so
@@ -124,7 +193,7 @@ export function VirtualList<T>({
   items,
   keyOf,
   renderItem,
-  scrollElement,
+  scrollElement: hostBox,
   estimateSize,
   horizontal = false,
   itemStyle,
@@ -132,6 +201,8 @@ export function VirtualList<T>({
   place,
 }: VirtualListProps<T>) {
   const list = useRef<HTMLUListElement>(null);
+  // The list draws its first items in a task after its host's first draw, not in the same one.
+  const scrollElement = useDeferredValue(hostBox, null);
   const [scrollMargin, setScrollMargin] = useState(0);
   const [sizes] = useState(() => new MeasuredSizes(estimateSize));
   // The virtualiser answers anew at each render by design, so the list is drawn unmemoised.
@@ -144,6 +215,9 @@ export function VirtualList<T>({
     horizontal,
     isRtl: horizontal && document.documentElement.dir === 'rtl',
     overscan: OVERSCAN,
+    // A view at the list's end stays there while the items above it are measured, as they are a
+    // few at a time, so that a scroll to the end still ends at the end when it comes to rest.
+    anchorTo: 'end',
     scrollMargin,
     observeElementRect: observeRect,
     // An item not laid out yet keeps the estimate rather than counting as nothing.
@@ -164,6 +238,13 @@ export function VirtualList<T>({
       place.measured = virtualizer.takeSnapshot();
     };
   }, [place, scrollElement, virtualizer]);
+
+  const viewStart = virtualizer.scrollOffset ?? 0;
+  const viewSize = (horizontal ? virtualizer.scrollRect?.width : virtualizer.scrollRect?.height) ?? 0;
+  const { drawn, waiting } = useItemsInTurn(virtualizer.getVirtualItems(), {
+    start: viewStart,
+    end: viewStart + viewSize,
+  });
 
   const total = virtualizer.getTotalSize();
   const boxHeight = virtualizer.scrollRect?.height;
@@ -187,6 +268,8 @@ export function VirtualList<T>({
       ref={list}
       role="list"
       aria-label={label}
+      // Busy while items in reach are still to be drawn, so that nothing reads the list half drawn.
+      aria-busy={waiting > 0 || undefined}
       style={{
         listStyle: 'none',
         margin: 0,
@@ -196,7 +279,7 @@ export function VirtualList<T>({
         ...(horizontal ? { width: total, height: '100%' } : { height: total }),
       }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {drawn.map((row) => (
         <li
           key={row.key}
           data-index={row.index}
