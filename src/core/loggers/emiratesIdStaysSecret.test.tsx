@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Preferences } from '@capacitor/preferences';
 import { MasterBloc } from '@/core/bloc/MasterBloc';
 import { buildPage, registerPage } from '@/core/navigation/pageRegistry';
@@ -55,7 +55,7 @@ async function logInThroughTheForm() {
   fireEvent.change(field('login_hint'), { target: { value: 'huda.almarri@example.com' } });
   fireEvent.change(field('password'), { target: { value: 'Falcon#2024' } });
   const login = await screen.findByRole('button', { name: en.login });
-  await act(async () => login.click());
+  fireEvent.click(login);
   // The dashboard loads the profile and keeps its copy.
   await waitFor(() => expect(Prefs.getString(PrefKeys.userProfileInfo)).toMatch(HUDAS_ID), {
     timeout: 10_000,

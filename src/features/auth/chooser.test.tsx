@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { buildPage, registerPage } from '@/core/navigation/pageRegistry';
 import { Routes } from '@/core/navigation/Routes';
 import { PrefKeys } from '@/core/preference/PrefKeys';
@@ -24,9 +24,9 @@ beforeAll(async () => {
 });
 
 const press = async (key: string) => {
-  // Found before the tap: inside act, the page it is on would not be drawn until act ends.
+  // Found before the tap, not inside act(), where the page it is on would not be drawn until act ends.
   const button = await screen.findByRole('button', { name: en[key] });
-  await act(async () => button.click());
+  fireEvent.click(button);
 };
 const header = (key: string) => screen.findByRole('heading', { level: 2, name: en[key] });
 const storedToken = () => sl.get(EncryptedSecureStorageToken).read(PrefKeys.token);

@@ -35,9 +35,9 @@ const type = async (key: string, text: string) => {
   fireEvent.change(await screen.findByLabelText(en[key], { exact: true }), { target: { value: text } });
 };
 const press = async (key: string) => {
-  // Found before the tap: inside act, the page it is on would not be drawn until act ends.
+  // Found before the tap, not inside act(), where the page it is on would not be drawn until act ends.
   const button = await screen.findByRole('button', { name: en[key] });
-  await act(async () => button.click());
+  fireEvent.click(button);
 };
 const secure = (key: SecureKey<'secure'>) => sl.get(EncryptedSecureStorageToken).read(key);
 const sent = async (path: string) =>
