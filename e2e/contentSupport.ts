@@ -63,18 +63,20 @@ export const dashboardSection = (page: Page, language: Language, titleKey: strin
 
 /**
  * Scrolls the list to its end and lets the scroll come to rest, which asks for the next page. The
- * cards drawn at the end are measured as they come, which can lengthen the list: the scroll goes on
- * until the end holds, as a parent's thumb would.
+ * cards drawn at the end come a few at a time and are measured as they come, which can lengthen
+ * the list: the scroll goes on until the end holds and the list has drawn them all, as a parent's
+ * thumb would.
  */
 export async function scrollToEnd(list: Locator): Promise<void> {
   await list.evaluate(async (element) => {
     const nextFrames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const drawing = () => element.querySelector('[aria-busy="true"]') !== null;
     let height: number;
     do {
       height = element.scrollHeight;
       element.scrollTo({ top: height });
       await nextFrames();
-    } while (element.scrollHeight !== height);
+    } while (element.scrollHeight !== height || drawing());
   });
 }
 

@@ -102,6 +102,37 @@ describe('VirtualList', () => {
     }
   });
 
+  it('comes back to its place on the items at the sizes they were drawn at, before measuring any', async () => {
+    // Twenty items were drawn 200 high, twenty 400: the list comes back at item 21's top.
+    const measured = Array.from({ length: 40 }, (_, index) => {
+      const start = index < 20 ? index * 200 : 4000 + (index - 20) * 400;
+      const size = index < 20 ? 200 : 400;
+      return { key: items[index], index, start, end: start + size, size, lane: 0 };
+    });
+    function Back() {
+      const [area, setArea] = useState<HTMLDivElement | null>(null);
+      return (
+        <div ref={setArea} style={{ overflow: 'auto' }}>
+          <VirtualList
+            label="Items"
+            items={items}
+            keyOf={(item) => item}
+            renderItem={(item) => <p>{item}</p>}
+            scrollElement={area}
+            estimateSize={ITEM}
+            place={{ offset: 4000, measured }}
+          />
+        </div>
+      );
+    }
+    render(<Back />);
+    await waitFor(() => expect(places()).toContain(21));
+    const back = drawn().find((item) => item.getAttribute('aria-posinset') === '21');
+    expect(back).toHaveStyle({ top: '4000px' });
+    // Those not drawn before are taken at the mean of those that were.
+    expect(screen.getByRole('list', { name: 'Items' }).style.height).toBe(`${12_000 + 1960 * 300}px`);
+  });
+
   it('draws an item again when its host draws it anew, not when the list alone draws again', () => {
     const drawnItems: string[] = [];
     function Host({ version, tick }: { version: number; tick: number }) {

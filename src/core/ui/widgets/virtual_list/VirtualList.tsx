@@ -138,7 +138,13 @@ class MeasuredSizes {
   private readonly sizes = new Map<number, number>();
   private total = 0;
 
-  constructor(private readonly guess: number) {}
+  /** `known`: the sizes a list coming back to its place was drawn at before. */
+  constructor(
+    private readonly guess: number,
+    known: readonly VirtualItem[] = [],
+  ) {
+    for (const item of known) this.record(item.index, item.size);
+  }
 
   record(index: number, size: number): number {
     this.total += size - (this.sizes.get(index) ?? 0);
@@ -148,6 +154,11 @@ class MeasuredSizes {
 
   get estimate(): number {
     return this.sizes.size === 0 ? this.guess : Math.round(this.total / this.sizes.size);
+  }
+
+  /** The item's own size once it was measured, else the estimate. */
+  sizeOf(index: number): number {
+    return this.sizes.get(index) ?? this.estimate;
   }
 }
 
@@ -204,20 +215,17 @@ export function VirtualList<T>({
   // The list draws its first items in a task after its host's first draw, not in the same one.
   const scrollElement = useDeferredValue(hostBox, null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  const [sizes] = useState(() => new MeasuredSizes(estimateSize));
+  const [sizes] = useState(() => new MeasuredSizes(estimateSize, place?.measured));
   // The virtualiser answers anew at each render by design, so the list is drawn unmemoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => sizes.estimate,
+    estimateSize: (index) => sizes.sizeOf(index),
     getItemKey: (index) => keyOf(items[index], index),
     horizontal,
     isRtl: horizontal && document.documentElement.dir === 'rtl',
     overscan: OVERSCAN,
-    // A view at the list's end stays there while the items above it are measured, as they are a
-    // few at a time, so that a scroll to the end still ends at the end when it comes to rest.
-    anchorTo: 'end',
     scrollMargin,
     observeElementRect: observeRect,
     // An item not laid out yet keeps the estimate rather than counting as nothing.
