@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { useCallback, useRef, useState } from 'react';
 import { scrollToOffsetsAtOnce } from '@/test/instantScroll';
-import { itemsToDraw, VirtualList, type VirtualListHandle } from './VirtualList';
+import { itemsToDraw, type ListPlace, VirtualList, type VirtualListHandle } from './VirtualList';
 
 const COUNT = 2000;
 const ITEM = 100;
@@ -11,11 +11,13 @@ function Long({
   horizontal,
   above = 0,
   onHandle,
+  place,
 }: {
   horizontal: boolean;
   /** What scrolls above the list in its box, in pixels. */
   above?: number;
   onHandle?: (handle: VirtualListHandle | null) => void;
+  place?: ListPlace;
 }) {
   const [area, setArea] = useState<HTMLDivElement | null>(null);
   const handle = useRef<VirtualListHandle>(null);
@@ -34,6 +36,7 @@ function Long({
         scrollElement={area}
         estimateSize={ITEM}
         horizontal={horizontal}
+        place={place}
       />
     </div>
   );
@@ -109,23 +112,7 @@ describe('VirtualList', () => {
       const size = index < 20 ? 200 : 400;
       return { key: items[index], index, start, end: start + size, size, lane: 0 };
     });
-    function Back() {
-      const [area, setArea] = useState<HTMLDivElement | null>(null);
-      return (
-        <div ref={setArea} style={{ overflow: 'auto' }}>
-          <VirtualList
-            label="Items"
-            items={items}
-            keyOf={(item) => item}
-            renderItem={(item) => <p>{item}</p>}
-            scrollElement={area}
-            estimateSize={ITEM}
-            place={{ offset: 4000, measured }}
-          />
-        </div>
-      );
-    }
-    render(<Back />);
+    render(<Long horizontal={false} place={{ offset: 4000, measured }} />);
     await waitFor(() => expect(places()).toContain(21));
     const back = drawn().find((item) => item.getAttribute('aria-posinset') === '21');
     expect(back).toHaveStyle({ top: '4000px' });
