@@ -112,7 +112,8 @@ for (const language of ['en', 'ar'] as const) {
       const refused = async (open: () => Promise<unknown>, shotName?: string) => {
         await open();
         await expect(toast(page)).toHaveJSProperty('message', t.deep_link_to_unauthorised);
-        expect(await shownNames()).toEqual(before);
+        // A link by address starts the app again: its stack is read once it has settled.
+        await expect.poll(shownNames).toEqual(before);
         await expect(bar).toBeVisible();
         if (shotName) {
           expect(await seriousViolations(page)).toEqual([]);
