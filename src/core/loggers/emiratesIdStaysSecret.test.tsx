@@ -22,6 +22,7 @@ import { logInSignUpUAEPASS } from '@/features/uae_pass/public';
 import { UAEPassRequestModel } from '@/features/uae_pass/data/models/UAEPassRequestModel';
 import { UaePassRepoToken } from '@/features/uae_pass/domain/repositories/UaePassRepo';
 import { installFeatures } from '@/routes/installFeatures';
+import { tapWhenReady } from '@/test/contentScreens';
 import { renderApp, shippedTranslations } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { stackClosingWith } from '@/test/providerStack';
@@ -54,8 +55,7 @@ async function logInThroughTheForm() {
   const field = (key: string) => screen.getByLabelText(en[key], { exact: true });
   fireEvent.change(field('login_hint'), { target: { value: 'huda.almarri@example.com' } });
   fireEvent.change(field('password'), { target: { value: 'Falcon#2024' } });
-  const login = await screen.findByRole('button', { name: en.login });
-  fireEvent.click(login);
+  await tapWhenReady(en.login);
   // The dashboard loads the profile and keeps its copy.
   await waitFor(() => expect(Prefs.getString(PrefKeys.userProfileInfo)).toMatch(HUDAS_ID), {
     timeout: 10_000,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { buildPage, registerPage } from '@/core/navigation/pageRegistry';
 import { Routes } from '@/core/navigation/Routes';
 import { PrefKeys } from '@/core/preference/PrefKeys';
@@ -8,6 +8,7 @@ import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { sl } from '@/di/ServiceLocator';
 import { ChangeEmailRequest } from '@/features/profile_setup/public';
 import { installFeatures } from '@/routes/installFeatures';
+import { tapWhenReady } from '@/test/contentScreens';
 import { renderApp, routeNames, shippedTranslations } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { RecordingLogger } from '@/test/RecordingLogger';
@@ -23,11 +24,7 @@ beforeAll(async () => {
   en = (await shippedTranslations('en')) as Record<string, string>;
 });
 
-const press = async (key: string) => {
-  // Found before the tap, not inside act(), where the page it is on would not be drawn until act ends.
-  const button = await screen.findByRole('button', { name: en[key] });
-  fireEvent.click(button);
-};
+const press = (key: string) => tapWhenReady(en[key]);
 const header = (key: string) => screen.findByRole('heading', { level: 2, name: en[key] });
 const storedToken = () => sl.get(EncryptedSecureStorageToken).read(PrefKeys.token);
 

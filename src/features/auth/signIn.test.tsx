@@ -9,6 +9,7 @@ import { currentSnackBar } from '@/core/ui/widgets/snack_bar/snackBars';
 import { currentToast } from '@/core/ui/widgets/toast/toasts';
 import { sl } from '@/di/ServiceLocator';
 import { installFeatures } from '@/routes/installFeatures';
+import { tapWhenReady } from '@/test/contentScreens';
 import { renderApp, routeNames, shippedTranslations } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { RecordingLogger } from '@/test/RecordingLogger';
@@ -34,11 +35,7 @@ const field = (key: string) => screen.getByLabelText(en[key], { exact: true });
 const type = async (key: string, text: string) => {
   fireEvent.change(await screen.findByLabelText(en[key], { exact: true }), { target: { value: text } });
 };
-const press = async (key: string) => {
-  // Found before the tap, not inside act(), where the page it is on would not be drawn until act ends.
-  const button = await screen.findByRole('button', { name: en[key] });
-  fireEvent.click(button);
-};
+const press = (key: string) => tapWhenReady(en[key]);
 const secure = (key: SecureKey<'secure'>) => sl.get(EncryptedSecureStorageToken).read(key);
 const sent = async (path: string) =>
   (await env.backend.requests()).filter((request) => request.path === path);
