@@ -6,6 +6,7 @@ import { installFeatures } from '@/routes/installFeatures';
 import {
   drawnPlacesIn,
   listLengthIn,
+  listsDrawn,
   openOverHost as open,
   registerContentHost,
 } from '@/test/contentScreens';
@@ -58,12 +59,14 @@ describe('the notification inbox', { timeout: 20_000 }, () => {
     useInbox(MESSAGES);
     await open('NotificationCenterPage', { text: 'Huda' });
     expect(await title(3)).toBeInTheDocument();
+    await listsDrawn();
     expect(cards()).toHaveLength(3);
     expect(within(cards()[0]).getByText('Just now')).toBeInTheDocument();
 
     await userEvent.click(within(cards()[1]).getByRole('button', { name: 'Actions' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
     expect(await title(2)).toBeInTheDocument();
+    await listsDrawn();
     expect(inbox.deleted).toEqual([MESSAGES[1]]);
     expect(inbox.fetches).toBe(2);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull());
@@ -72,6 +75,7 @@ describe('the notification inbox', { timeout: 20_000 }, () => {
       await userEvent.click(within(cards()[0]).getByRole('button', { name: 'Actions' }));
       await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
       expect(await title(remaining)).toBeInTheDocument();
+      await listsDrawn();
       await waitFor(() => expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull());
     }
     expect(withoutIsolation(screen.getByRole('heading', { level: 2 }).textContent)).toBe(
