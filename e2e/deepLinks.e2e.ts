@@ -108,6 +108,8 @@ for (const language of ['en', 'ar'] as const) {
       await enterAsGuest(page, language);
       const bar = page.getByRole('navigation');
       const shownNames = () => page.evaluate(() => window.orvoTestHooks!.shownRouteNames!());
+      // The shell shows its tab's own stack once the tab is drawn, as it does after each reload.
+      await expect.poll(async () => (await shownNames())[0]).not.toBe('HomePage');
       const before = await shownNames();
       const refused = async (open: () => Promise<unknown>, shotName?: string) => {
         await open();
