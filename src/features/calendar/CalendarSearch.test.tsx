@@ -14,6 +14,7 @@ import { renderApp } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { calendarFeature } from '.';
 import { EmptyStateCalendar } from './presentation/widgets/CalendarUtils';
+import { listsDrawn } from '@/test/contentScreens';
 
 const env = setUpBackendAndCore();
 let root: Navigator;
@@ -56,6 +57,7 @@ describe('the calendar search', () => {
     const box = await openSearch();
     await userEvent.type(box, 'sunday');
     expect(await screen.findByText('2 Results')).toBeInTheDocument();
+    await listsDrawn();
     const tabs = screen.getAllByRole('tab').map((tab) => tab.textContent);
     expect(tabs).toEqual(['All', 'Holidays and school-wide', 'Assessments', 'Activities']);
     expect(screen.getAllByRole('tab')[0]).toHaveAttribute('aria-selected', 'true');

@@ -16,6 +16,7 @@ import { renderApp, routeNames } from '@/test/appHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { moreScreenFeature } from '.';
 import { childrenForStrip } from './presentation/screens/stripChildren';
+import { listsDrawn } from '@/test/contentScreens';
 
 const env = setUpBackendAndCore();
 
@@ -218,12 +219,14 @@ describe("a strip child's status sheet", () => {
     kitModals.value = [];
   });
   const openKeys = () => kitModals.value.filter((modal) => !modal.closing).map((modal) => modal.label);
-  const tapChild = async (name: string) =>
-    userEvent.click(
+  const tapChild = async (name: string) => {
+    await listsDrawn();
+    return userEvent.click(
       within(await screen.findByRole('region', { name: 'Manage child profile' })).getByRole('button', {
         name,
       }),
     );
+  };
 
   it('opens once the record is in, verified for a linked child and not for one added by hand', async () => {
     await openMore('parent');

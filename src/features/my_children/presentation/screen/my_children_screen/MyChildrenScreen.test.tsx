@@ -14,6 +14,7 @@ import { renderApp } from '@/test/appHarness';
 import type { Fault } from '@/test/backendHarness';
 import { setUpBackendAndCore } from '@/test/coreHarness';
 import { myChildrenFeature } from '../../..';
+import { listsDrawn } from '@/test/contentScreens';
 
 const env = setUpBackendAndCore();
 
@@ -76,10 +77,14 @@ async function openTab({ email, userType, verified = true, authority = true }: P
 
 const paths = async () => (await env.backend.requests()).map(({ path }) => path);
 const region = (name: string) => screen.findByRole('region', { name });
-const cardNames = async (name: string) =>
-  within(await region(name))
+const cardNames = async (name: string) => {
+  const shown = await region(name);
+  await waitFor(() => within(shown).getAllByRole('group'));
+  await listsDrawn();
+  return within(shown)
     .getAllByRole('group')
     .map((card) => card.getAttribute('aria-label'));
+};
 const sheetLabels = () => kitModals.value.filter((modal) => !modal.closing).map((modal) => modal.label);
 
 describe('the children tab', () => {
