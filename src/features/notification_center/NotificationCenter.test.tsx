@@ -116,6 +116,7 @@ describe('the notification inbox', { timeout: 20_000 }, () => {
     useInbox(MESSAGES);
     await open('NotificationCenterPage', { text: 'Huda' });
     await title(3);
+    await listsDrawn();
     await userEvent.click(cards()[0]);
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
     await userEvent.click(within(cards()[0]).getByRole('button', { name: 'Actions' }));
